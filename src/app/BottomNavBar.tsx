@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, radii, shadows } from '../theme';
+import type { TabId } from './routes';
+import { tabGlyph, tabSet } from './tabs';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+interface Props {
+  activeTab?: TabId;
+  onTabPress: (tab: TabId) => void;
+  isPro?: boolean;
+  isPatient?: boolean;
+  isGuest?: boolean;
+}
+
+export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient = false, isGuest = false }: Props) {
+  const insets = useSafeAreaInsets();
+  const tabs = tabSet({ isPro, isPatient, isGuest });
+  return (
+    <View style={[styles.bar, { bottom: insets.bottom + 16 }]} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const active = tab.id === activeTab;
+        const tint = active ? colors.white : colors.textMuted;
+        return (
+          <Pressable
+            key={tab.id}
+            onPress={() => onTabPress(tab.id)}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed]}
+          >
+            <Ionicons name={tabGlyph(tab, active) as Glyph} size={20} color={tint} />
+            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    borderRadius: radii.lg,
+    padding: 6,
+    gap: 4,
+    ...shadows.card,
+  },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderRadius: radii.md,
+    gap: 2,
+  },
+  active: { backgroundColor: colors.primary },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 10, fontWeight: '700' },
+});

@@ -1,0 +1,76 @@
+import type { Id } from '../api/records';
+
+export type Route =
+  | { name: 'roleChooser' }
+  | { name: 'login' }
+  | { name: 'register'; role: string }
+  | { name: 'home' }
+  | { name: 'eventDetail'; eventId: Id }
+  | { name: 'myRegistrations' }
+  | { name: 'profile' }
+  | { name: 'myFormations' }
+  | { name: 'formations' }
+  | { name: 'formationDetail'; formationId: Id }
+  | { name: 'formationPlaylist'; formationId: Id }
+  | { name: 'notifications' }
+  | { name: 'calendar' }
+  | { name: 'healthTips' }
+  | { name: 'chat' }
+  | { name: 'recommendations' };
+
+export type RouteName = Route['name'];
+
+export interface Session {
+  token: string;
+  fullName: string;
+  email: string;
+  role: string;
+  isGuest?: boolean;
+}
+
+export const VISITOR_SESSION: Session = Object.freeze({
+  token: '',
+  fullName: 'Visiteur',
+  email: '',
+  role: 'guest',
+  isGuest: true,
+});
+
+export type TabId = 'home' | 'events' | 'formations' | 'calendar' | 'profile' | 'healthTips' | 'chat';
+
+const ROUTE_TABS: Partial<Record<string, TabId>> = {
+  home: 'home',
+  eventDetail: 'home',
+  recommendations: 'home',
+  myRegistrations: 'events',
+  formations: 'formations',
+  formationDetail: 'formations',
+  formationPlaylist: 'formations',
+  myFormations: 'profile',
+  profile: 'profile',
+  calendar: 'calendar',
+  healthTips: 'healthTips',
+  chat: 'chat',
+};
+
+/** The tab a route belongs to, or undefined for routes without a tab bar. */
+export function getActiveTab(route: { name: string }): TabId | undefined {
+  return Object.prototype.hasOwnProperty.call(ROUTE_TABS, route.name) ? ROUTE_TABS[route.name] : undefined;
+}
+
+const TAB_ROUTES: Record<TabId, { member: RouteName; visitor: RouteName }> = {
+  home: { member: 'home', visitor: 'home' },
+  events: { member: 'myRegistrations', visitor: 'home' },
+  formations: { member: 'formations', visitor: 'formations' },
+  calendar: { member: 'calendar', visitor: 'calendar' },
+  profile: { member: 'profile', visitor: 'login' },
+  healthTips: { member: 'healthTips', visitor: 'healthTips' },
+  chat: { member: 'chat', visitor: 'login' },
+};
+
+/** Where a tab press leads; undefined for an unknown tab id. */
+export function routeForTab(tab: string, isGuest: boolean): Route | undefined {
+  const entry = (TAB_ROUTES as Partial<Record<string, { member: RouteName; visitor: RouteName }>>)[tab];
+  if (!entry) return undefined;
+  return { name: isGuest ? entry.visitor : entry.member } as Route;
+}

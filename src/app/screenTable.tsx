@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+
+import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
+import type { Route, RouteName, Session } from './routes';
+
+/** What App hands the screen table: the route, the session and the moves between screens. */
+export interface ScreenContext<R extends Route = Route> {
+  route: R;
+  session: Session;
+  token: string;
+  isGuest: boolean;
+  userRole: string;
+  userName: string;
+  go: (route: Route) => void;
+  handleLogin: (session: Session) => void;
+  handleGuest: () => void;
+  handleLogout: () => void;
+  /** The registration wizard's success: the account-created dialog over the login screen. */
+  handleRegistered: (email: string) => void;
+}
+
+type Renderers = { [N in RouteName]?: (ctx: ScreenContext<Extract<Route, { name: N }>>) => ReactElement };
+
+// One entry per route. A route whose screen is missing falls back to the role chooser.
+export const SCREENS: Renderers = {
+  roleChooser: (ctx) => (
+    <RoleChooserScreen
+      onPick={(role) => ctx.go({ name: 'register', role })}
+      onLogin={() => ctx.go({ name: 'login' })}
+      onGuest={ctx.handleGuest}
+    />
+  ),
+  // ---- accounts ----
+  // ---- events ----
+  // ---- trainings ----
+  // ---- personal ----
+  // ---- guidance ----
+};
+
+export function renderRoute(ctx: ScreenContext): ReactElement {
+  const render = (SCREENS as Partial<Record<string, (c: ScreenContext) => ReactElement>>)[ctx.route.name];
+  return (render ?? (SCREENS.roleChooser as (c: ScreenContext) => ReactElement))(ctx);
+}

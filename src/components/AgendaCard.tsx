@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radii, shadows } from '../theme';
+import { dayShort, hourLabel, statusDot } from './agenda';
+
+interface Props {
+  when: Date;
+  title: string;
+  kind: string;
+  subtitle?: string;
+  onPress: () => void;
+}
+
+export function AgendaCard({ when, title, kind, subtitle, onPress }: Props) {
+  const isEvent = kind === 'event';
+  const tag = isEvent ? 'Session' : 'Formation';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${tag} ${dayShort(when)} ${hourLabel(when)} : ${title}`}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>
+          {dayShort(when)} {hourLabel(when)}
+        </Text>
+      </View>
+      <View style={styles.tagRow}>
+        <Ionicons name={isEvent ? 'calendar-outline' : 'book-outline'} size={14} color={colors.textMuted} />
+        <Text style={styles.tag}>{tag.toUpperCase()}</Text>
+        <View style={[styles.dot, { backgroundColor: statusDot(when) }]} testID="agenda-status-dot" />
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 220,
+    backgroundColor: colors.surface,
+    borderColor: colors.divider,
+    borderWidth: 1,
+    borderRadius: radii.md,
+    padding: 14,
+    gap: 8,
+    ...shadows.soft,
+  },
+  pressed: { opacity: 0.85 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.primarySoft,
+    borderRadius: radii.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillText: { color: colors.primary, fontWeight: '800', fontSize: 12 },
+  tagRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tag: { flex: 1, color: colors.textMuted, fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
+  dot: { width: 9, height: 9, borderRadius: 5 },
+  title: { color: colors.ink, fontWeight: '800', fontSize: 15, lineHeight: 20 },
+  subtitle: { color: colors.textMuted, fontSize: 13 },
+});

@@ -1,0 +1,40 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+
+const logo = require('../../assets/logo.png');
+
+interface Props {
+  showWordmark?: boolean;
+  compact?: boolean;
+}
+
+export function CorTalisLogo({ showWordmark = true, compact = false }: Props) {
+  const size = compact ? 52 : 66;
+  const picture = (
+    <Image
+      source={logo}
+      style={{ width: size, height: size }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      testID="cortalis-logo-picture"
+    />
+  );
+  if (!showWordmark) return picture;
+  return (
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel="CorTalis">
+      {picture}
+      <Text style={[styles.wordmark, compact ? styles.compact : styles.regular]}>
+        <Text style={{ color: colors.ink }}>Cor</Text>
+        <Text style={{ color: colors.primary }}>Talis</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  wordmark: { fontWeight: '900', letterSpacing: -0.9 },
+  regular: { fontSize: 28, lineHeight: 30 },
+  compact: { fontSize: 22, lineHeight: 24 },
+});

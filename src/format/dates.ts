@@ -1,0 +1,50 @@
+const BARE_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A server date text as a moment. A bare YYYY-MM-DD is that calendar day at local midnight:
+ * reading it as UTC midnight would put it a day early west of UTC. Anything else is an
+ * instant. Unreadable or absent texts give undefined.
+ */
+export function parseDate(text: string | null | undefined): Date | undefined {
+  if (!text || typeof text !== 'string') return undefined;
+  const bare = BARE_DAY.exec(text.trim());
+  if (bare) {
+    const day = new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]));
+    return Number.isNaN(day.getTime()) ? undefined : day;
+  }
+  const stamp = new Date(text);
+  return Number.isNaN(stamp.getTime()) ? undefined : stamp;
+}
+
+export function startOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** YYYY-MM-DD of the moment's local calendar day. */
+export function localDayKey(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** French date formatting with formatters built once per option set. */
+export function formatFr(date: Date, options: Intl.DateTimeFormatOptions): string {
+  const key = JSON.stringify(options);
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('fr-FR', options);
+    formatters.set(key, formatter);
+  }
+  return formatter.format(date);
+}
+
+/** French form of a server date text, or the fallback when it does not parse. */
+export function formatDateText(
+  text: string | null | undefined,
+  options: Intl.DateTimeFormatOptions,
+  fallback = '',
+): string {
+  const date = parseDate(text);
+  return date ? formatFr(date, options) : fallback;
+}

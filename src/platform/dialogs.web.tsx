@@ -1,0 +1,139 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radii, shadows } from '../theme';
+import type { DialogButton } from './dialogs';
+
+export type { DialogButton };
+
+// react-native-web's Alert does nothing, so the browser gets an in-app dialog layer with the
+// same buttons, labels and order.
+interface Dialog {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+}
+
+let queue: Dialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(): void {
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => queue;
+
+function dismiss(id: number): void {
+  queue = queue.filter((d) => d.id !== id);
+  publish();
+}
+
+function push(title: string, message: string | undefined, buttons: DialogButton[]): void {
+  queue = [...queue, { id: nextId++, title, message, buttons }];
+  publish();
+}
+
+export function alertInfo(title: string, message?: string): void {
+  push(title, message, [{ text: 'OK' }]);
+}
+
+export function alertConfirm(title: string, message: string, buttons: DialogButton[]): void {
+  push(title, message, buttons.length > 0 ? buttons : [{ text: 'OK' }]);
+}
+
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
+
+  const current = dialogs[0];
+  if (!current) return null;
+
+  const choose = (button: DialogButton) => {
+    dismiss(current.id);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {
+      const cancel = current.buttons.find((b) => b.style === 'cancel');
+      if (cancel) choose(cancel);
+    }}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => choose(button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancel,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructiveText,
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(14, 27, 51, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: 22,
+    gap: 10,
+    ...shadows.card,
+  },
+  title: { fontSize: 18, fontWeight: '800', color: colors.ink },
+  message: { fontSize: 15, lineHeight: 21, color: colors.text },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 10, marginTop: 8 },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 18,
+    borderRadius: radii.md,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: colors.mist },
+  destructive: { backgroundColor: colors.danger },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  cancelText: { color: colors.text },
+  destructiveText: { color: colors.white },
+});

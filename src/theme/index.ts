@@ -1,0 +1,58 @@
+export const colors = {
+  page: '#F4F8FF',
+  pageAlt: '#ECF3FF',
+  surface: '#FFFFFF',
+  surfaceSoft: '#F8FBFF',
+  border: '#D8E4F2',
+  borderStrong: '#BFD3EA',
+  text: '#142C4D',
+  textMuted: '#62748F',
+  textSoft: '#90A0B6',
+  primary: '#0F4C92',
+  primaryStrong: '#062F65',
+  primarySoft: '#EAF3FF',
+  primaryInk: '#0A2A52',
+  ink: '#0E1B33',
+  mist: '#F0F5FB',
+  divider: '#E4ECF6',
+  chipBg: '#F2F6FC',
+  positive: '#0F8A5F',
+  accent: '#FFC515',
+  accentSoft: '#FFF4CC',
+  success: '#159A63',
+  successSoft: '#DDF7EA',
+  danger: '#C94A43',
+  dangerSoft: '#FCE9E7',
+  warning: '#A46A07',
+  warningSoft: '#FFF0CC',
+  slate: '#5E6D84',
+  slateSoft: '#E7EEF8',
+  white: '#FFFFFF',
+  placeholder: '#9AA6BF',
+} as const;
+
+export const radii = {
+  xl: 32,
+  lg: 24,
+  md: 18,
+  sm: 14,
+  xs: 10,
+  pill: 999,
+} as const;
+
+export const shadows = {
+  card: {
+    shadowColor: '#214E84',
+    shadowOpacity: 0.1,
+    shadowRadius: 22,
+    shadowOffset: { width: 0, height: 10 },
+    elevation: 5,
+  },
+  soft: {
+    shadowColor: '#214E84',
+    shadowOpacity: 0.06,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 3,
+  },
+} as const;

@@ -1,0 +1,24 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+import { AppBackdrop } from './AppBackdrop';
+
+interface Props {
+  text?: string;
+}
+
+/** The busy view a screen shows until its first answer. */
+export function LoadingView({ text }: Props) {
+  return (
+    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel={text ?? 'Chargement'}>
+      <AppBackdrop />
+      <ActivityIndicator size="large" color={colors.primary} />
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, backgroundColor: colors.page },
+  text: { fontSize: 15, color: colors.textMuted },
+});

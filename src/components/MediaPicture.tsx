@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { resolveMediaUrl } from '../api/domain';
+import { colors } from '../theme';
+
+interface Props {
+  /** A media path from a record; resolved unless `resolved` says it is already a URL to use as sent. */
+  path?: string;
+  resolved?: boolean;
+  style: StyleProp<ImageStyle>;
+  placeholder?: string;
+}
+
+/** A record's picture, or the letters "CT" on the soft brand tone when there is none or it fails. */
+export function MediaPicture({ path, resolved = false, style, placeholder = 'CT' }: Props) {
+  const [failed, setFailed] = useState(false);
+  const uri = resolved ? path || undefined : resolveMediaUrl(path);
+  if (!uri || failed) {
+    return (
+      <View style={[styles.placeholder, style as object]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text style={styles.letters}>{placeholder}</Text>
+      </View>
+    );
+  }
+  return <Image source={{ uri }} style={style} resizeMode="cover" onError={() => setFailed(true)} accessibilityIgnoresInvertColors />;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  letters: { color: colors.primary, fontWeight: '900', fontSize: 20, letterSpacing: 1 },
+});

@@ -1,0 +1,60 @@
+import { getActiveTab, routeForTab } from './routes';
+import { tabGlyph, tabSet } from './tabs';
+
+describe('getActiveTab', () => {
+  it.each([
+    ['home', 'home'],
+    ['eventDetail', 'home'],
+    ['recommendations', 'home'],
+    ['myRegistrations', 'events'],
+    ['formations', 'formations'],
+    ['formationDetail', 'formations'],
+    ['formationPlaylist', 'formations'],
+    ['myFormations', 'profile'],
+    ['profile', 'profile'],
+    ['calendar', 'calendar'],
+    ['healthTips', 'healthTips'],
+    ['chat', 'chat'],
+    ['roleChooser', undefined],
+    ['login', undefined],
+    ['register', undefined],
+    ['notifications', undefined],
+    ['toString', undefined],
+    ['unknown', undefined],
+  ])('%s → %p', (name, tab) => {
+    expect(getActiveTab({ name })).toBe(tab);
+  });
+});
+
+describe('routeForTab', () => {
+  it.each([
+    ['home', 'home', 'home'],
+    ['events', 'myRegistrations', 'home'],
+    ['formations', 'formations', 'formations'],
+    ['calendar', 'calendar', 'calendar'],
+    ['profile', 'profile', 'login'],
+    ['healthTips', 'healthTips', 'healthTips'],
+    ['chat', 'chat', 'login'],
+  ])('%s: member → %s, visitor → %s', (tab, member, visitor) => {
+    expect(routeForTab(tab, false)).toEqual({ name: member });
+    expect(routeForTab(tab, true)).toEqual({ name: visitor });
+  });
+});
+
+describe('tab sets', () => {
+  const ids = (flags: Parameters<typeof tabSet>[0]) => tabSet(flags).map((t) => `${t.id}:${t.label}`);
+  it.each([
+    ['professional, also marked visitor: isPro wins', { isPro: true, isGuest: true }, ['home:Accueil', 'formations:Formations', 'events:Événements', 'calendar:Agenda', 'chat:Assistance', 'profile:Profil']],
+    ['patient', { isPatient: true }, ['home:Accueil', 'healthTips:Conseils', 'formations:Catalogue', 'chat:Assistance', 'profile:Profil']],
+    ['visitor: third tab is Connexion with the profile id', { isGuest: true }, ['home:Accueil', 'formations:Catalogue', 'profile:Connexion']],
+    ['any other user', {}, ['home:Accueil', 'formations:Formations', 'events:Événements', 'profile:Profil']],
+  ])('%s', (_name, flags, expected) => {
+    expect(ids(flags)).toEqual(expected);
+  });
+
+  it('inactive tabs use the outline glyph', () => {
+    const connexion = tabSet({ isGuest: true })[2];
+    expect(tabGlyph(connexion, false)).toBe('log-in-outline');
+    expect(tabGlyph(connexion, true)).toBe('log-in');
+  });
+});

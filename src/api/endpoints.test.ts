@@ -34,6 +34,8 @@ describe('formationQueryString', () => {
     [{ search: 'cardio', page: 1, limit: 10 }, 'search=cardio&page=1&limit=10'],
     [{ search: 'santé mentale & co', letter: 'S', page: 3, limit: 10 }, 'search=sant%C3%A9+mentale+%26+co&letter=S&page=3&limit=10'],
     [{ search: '', letter: 'B', page: 2, limit: 10 }, 'letter=B&page=2&limit=10'],
+    // The platform's own URLSearchParams would leave these as they are.
+    [{ search: "l'asthme (enfant)!~*", page: 1, limit: 10 }, 'search=l%27asthme+%28enfant%29%21%7E*&page=1&limit=10'],
   ])('%p → %s', (query, expected) => {
     expect(api.formationQueryString(query)).toBe(expected);
   });

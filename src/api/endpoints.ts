@@ -203,14 +203,24 @@ export interface FormationQuery {
   limit: number;
 }
 
+/**
+ * application/x-www-form-urlencoded as the URL standard serialises it: a space becomes "+" and
+ * everything but letters, digits and *-._ is percent-encoded. Written out because React Native's
+ * own URLSearchParams leaves !'()~ as they are.
+ */
+export function formEncode(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
 /** Keys in a fixed order: search (when not empty), letter (when chosen), page, limit. */
 export function formationQueryString(query: FormationQuery): string {
-  const params = new URLSearchParams();
-  if (query.search) params.append('search', query.search);
-  if (query.letter) params.append('letter', query.letter);
-  params.append('page', String(query.page));
-  params.append('limit', String(query.limit));
-  return params.toString();
+  const pairs: [string, string][] = [];
+  if (query.search) pairs.push(['search', query.search]);
+  if (query.letter) pairs.push(['letter', query.letter]);
+  pairs.push(['page', String(query.page)], ['limit', String(query.limit)]);
+  return pairs.map(([key, value]) => `${key}=${formEncode(value)}`).join('&');
 }
 
 export interface FormationPage {

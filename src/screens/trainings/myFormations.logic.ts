@@ -1,0 +1,76 @@
+import { effectiveEnrollmentStatus, type Enrollment } from '../../api/records';
+import { formatFr, parseDate } from '../../format/dates';
+import { colors } from '../../theme';
+
+export type StatusKey = 'active' | 'pending' | 'rejected' | 'cancelled';
+export type Filter = 'all' | StatusKey;
+
+export interface StatusVisuals {
+  key: StatusKey;
+  label: string;
+  icon: 'checkmark-circle' | 'time' | 'close-circle' | 'remove-circle';
+  tone: string;
+  background: string;
+}
+
+export const STATUS_VISUALS: Record<StatusKey, StatusVisuals> = {
+  active: { key: 'active', label: 'Approuvées', icon: 'checkmark-circle', tone: colors.success, background: colors.successSoft },
+  pending: { key: 'pending', label: 'En attente', icon: 'time', tone: colors.warning, background: colors.warningSoft },
+  rejected: { key: 'rejected', label: 'Refusées', icon: 'close-circle', tone: colors.danger, background: colors.dangerSoft },
+  cancelled: { key: 'cancelled', label: 'Annulées', icon: 'remove-circle', tone: colors.slate, background: colors.slateSoft },
+};
+
+export const STATUS_KEYS: StatusKey[] = ['active', 'pending', 'rejected', 'cancelled'];
+
+function isStatusKey(value: string): value is StatusKey {
+  return (STATUS_KEYS as string[]).includes(value);
+}
+
+/** A status outside the table is drawn as approved. */
+export function visualsFor(status: string): StatusVisuals {
+  return isStatusKey(status) ? STATUS_VISUALS[status] : STATUS_VISUALS.active;
+}
+
+export type Counts = Record<Filter, number>;
+
+export function countByStatus(enrollments: Enrollment[]): Counts {
+  const counts: Counts = { all: enrollments.length, active: 0, pending: 0, rejected: 0, cancelled: 0 };
+  for (const enrollment of enrollments) {
+    const status = effectiveEnrollmentStatus(enrollment);
+    if (isStatusKey(status)) counts[status] += 1;
+  }
+  return counts;
+}
+
+export function filterEnrollments(enrollments: Enrollment[], filter: Filter): Enrollment[] {
+  return filter === 'all' ? enrollments : enrollments.filter((e) => effectiveEnrollmentStatus(e) === filter);
+}
+
+/** Pressing the current filter's tile goes back to all. */
+export function nextFilter(current: Filter, pressed: StatusKey): Filter {
+  return current === pressed ? 'all' : pressed;
+}
+
+export function listHeading(filter: Filter, counts: Counts): string {
+  return filter === 'all' ? `Toutes (${counts.all})` : `${STATUS_VISUALS[filter].label} (${counts[filter]})`;
+}
+
+/** "05 mars 2025"; "—" for a missing or unreadable date. */
+export function formatDate(text: string | undefined): string {
+  const date = parseDate(text);
+  return date ? formatFr(date, { day: '2-digit', month: 'short', year: 'numeric' }) : '—';
+}
+
+export function dateLine(enrollment: Enrollment): string {
+  const status = effectiveEnrollmentStatus(enrollment);
+  if (status === 'cancelled' && enrollment.cancelled_at) return `Annulée le ${formatDate(enrollment.cancelled_at)}`;
+  if (status === 'rejected' && enrollment.updated_at) return `Refusée le ${formatDate(enrollment.updated_at)}`;
+  if (status === 'pending') return `Demande envoyée le ${formatDate(enrollment.enrolled_at)}`;
+  return `Inscrite le ${formatDate(enrollment.enrolled_at)}`;
+}
+
+export function emptyText(filter: Filter): string {
+  return filter === 'all'
+    ? "Vous n'êtes inscrit à aucune formation pour le moment."
+    : 'Aucune inscription dans cette catégorie.';
+}

@@ -137,7 +137,9 @@ export function goodAnswers(): Record<string, unknown> {
 
 /** Every fixture answer as a route of the fake server. */
 export function serveGoodAnswers(server: { on: (method: string, path: string, reply: { json: unknown }) => unknown }): void {
-  for (const [key, json] of Object.entries(goodAnswers())) {
+  // Literal paths are registered last so they win over patterns (/events/stats over /events/:id).
+  const entries = Object.entries(goodAnswers()).sort(([a], [b]) => Number(b.includes(':')) - Number(a.includes(':')));
+  for (const [key, json] of entries) {
     const [method, path] = key.split(' ');
     server.on(method, path, { json });
   }

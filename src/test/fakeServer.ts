@@ -41,7 +41,7 @@ interface Route {
   once: boolean;
 }
 
-function toPattern(path: string): RegExp {
+export function toPattern(path: string): RegExp {
   // ":param" matches one path segment; a path without "?" matches any query.
   const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/?]+');
   return new RegExp(`^${escaped}${path.includes('?') ? '' : '(\\?.*)?'}$`);

@@ -1,0 +1,134 @@
+// A deterministic assistant: it reads the question, finds what it names in the
+// catalogue, the agenda and the health tips, and answers in the app's small
+// markdown (paragraphs, "- " lists, **bold**). No outside service is involved.
+import type { Repos } from '../db';
+import { foldText, localDay } from '../http';
+import { PROFESSIONAL_ROLES } from '../workflow';
+import { SPECIALITIES, SUMMARIES, WHEN_TO_CONSULT, type Speciality } from './topics';
+
+export type ChatTurn = { role: 'user' | 'assistant'; content: string };
+
+const has = (text: string, words: string[]) => words.some((w) => text.includes(w));
+const addDays = (day: string, n: number) => {
+  const d = new Date(`${day}T12:00:00`);
+  d.setDate(d.getDate() + n);
+  return localDay(d);
+};
+const frenchDay = (day: string) =>
+  new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' }).format(new Date(`${day.slice(0, 10)}T12:00:00`));
+const list = (items: string[]) => items.map((i) => `- ${i}`).join('\n');
+const blocks = (...parts: (string | false | undefined)[]) => parts.filter(Boolean).join('\n\n');
+
+export function createAssistant(repos: Repos) {
+  const matchSpeciality = (text: string): Speciality | undefined =>
+    SPECIALITIES.find((s) => foldText(s.name).split(/\s+/).some((w) => w.length > 3 && text.includes(w)) || has(text, s.words));
+
+  const formationsFor = (spec: Speciality) =>
+    repos.formations.all().filter((f) => {
+      const hay = foldText(`${f.specialty ?? ''} ${f.pathology ?? ''} ${f.title}`);
+      return foldText(spec.name) === foldText(f.specialty ?? '') || has(hay, spec.words);
+    });
+
+  const upcomingPanels = (from: string, to: string, spec?: Speciality) => {
+    const rows: { day: string; text: string }[] = [];
+    for (const e of repos.events.list()) {
+      if (e.end_date < from || e.start_date > to) continue;
+      const eventMatches = spec ? foldText(e.specialty ?? '') === foldText(spec.name) : true;
+      for (const p of repos.events.panelsOf(e.id)) {
+        if (!p.date || p.date < from || p.date > to) continue;
+        if (spec && !eventMatches && !has(foldText(p.title), spec.words)) continue;
+        const hour = p.start_time ? ` à ${p.start_time.slice(0, 5)}` : '';
+        rows.push({ day: p.date, text: `**${p.title}** (${e.title}), ${frenchDay(p.date)}${hour}${p.emplacement ? `, ${p.emplacement}` : ''}` });
+      }
+    }
+    return rows.sort((a, b) => a.day.localeCompare(b.day)).map((r) => r.text);
+  };
+
+  const upcomingEvents = (today: string, spec?: Speciality) =>
+    repos.events
+      .list()
+      .filter((e) => e.end_date >= today && (!spec || foldText(e.specialty ?? '') === foldText(spec.name)))
+      .map((e) => `**${e.title}** : ${frenchDay(e.start_date)}${e.localisation ? `, ${e.localisation}` : ''}`);
+
+  const tipsFor = (text: string, spec?: Speciality) =>
+    repos.healthTips.all().filter((t) => {
+      const hay = foldText(`${t.category ?? ''} ${t.title} ${t.content}`);
+      return (spec && has(hay, [foldText(spec.name), ...spec.words])) || text.split(/\W+/).some((w) => w.length > 5 && hay.includes(w));
+    });
+
+  function reply(question: string, role: string): string {
+    const pro = PROFESSIONAL_ROLES.includes(role);
+    const text = foldText(question);
+    const today = localDay();
+    const spec = matchSpeciality(text);
+    const formationTitles = (items: ReturnType<typeof formationsFor>) =>
+      items.slice(0, 5).map((f) => `**${f.title}**${f.duration ? ` (${f.duration})` : ''}`);
+
+    const summary = SUMMARIES.find((s) => has(text, s.words));
+    if (summary && has(text, ['resume', 'synthese', 'points', 'explique', "qu'est-ce", 'c\'est quoi'])) {
+      return blocks(
+        pro ? `Voici ${summary.title} en ${summary.points.length} points :` : `Voici l'essentiel sur ${summary.title}, en termes simples :`,
+        summary.points.map((p, i) => `${i + 1}. ${p}`).join('\n'),
+        pro ? 'Vérifiez ces repères avec les recommandations en vigueur.' : 'Parlez-en à votre médecin pour un avis adapté à votre situation.',
+      );
+    }
+
+    if (has(text, ['quand consulter', 'consulter un medecin', 'urgence', 'urgences']) && !pro) {
+      return blocks('Il vaut mieux consulter un médecin dans ces situations :', list(WHEN_TO_CONSULT), 'En cas de doute, appelez votre médecin traitant ou le service d\'urgence.');
+    }
+
+    if (pro && has(text, ['panel', 'session', 'cette semaine', 'agenda', 'programme'])) {
+      const week = has(text, ['semaine']) ? 7 : 30;
+      const panels = upcomingPanels(today, addDays(today, week), spec).slice(0, 6);
+      if (panels.length === 0) {
+        return blocks(`Aucun panel n'est programmé dans les ${week} prochains jours${spec ? ` en ${spec.name.toLowerCase()}` : ''}.`, 'Consultez les événements à venir depuis l\'accueil pour vous inscrire à une prochaine session.');
+      }
+      return blocks(`Voici les panels des ${week} prochains jours${spec ? ` en ${spec.name.toLowerCase()}` : ''} :`, list(panels), 'Ouvrez l\'événement pour demander votre inscription ; elle sera validée par un administrateur.');
+    }
+
+    if (has(text, ['congres', 'evenement', 'conference', 'colloque', 'journee'])) {
+      const events = upcomingEvents(today, spec).slice(0, 5);
+      if (events.length === 0) return 'Aucun événement à venir ne correspond pour le moment. Revenez bientôt : le programme est mis à jour régulièrement.';
+      return blocks(pro ? 'Voici les prochains congrès et événements :' : 'Voici les prochains événements ouverts :', list(events));
+    }
+
+    if (spec) {
+      const found = formationsFor(spec);
+      const panels = upcomingPanels(today, addDays(today, 60), spec).slice(0, 4);
+      if (pro) {
+        return blocks(
+          found.length > 0 || panels.length > 0 ? `En **${spec.name.toLowerCase()}**, voici ce que je vous propose :` : `Je n'ai rien trouvé en ${spec.name.toLowerCase()} pour le moment.`,
+          found.length > 0 && blocks('Formations :', list(formationTitles(found))),
+          panels.length > 0 && blocks('Panels à venir :', list(panels)),
+          'Ouvrez une formation depuis le catalogue pour demander votre inscription.',
+        );
+      }
+      const tips = tipsFor(text, spec).slice(0, 3);
+      return blocks(
+        `Sujet : **${spec.name}**. Voici quelques repères :`,
+        tips.length > 0 ? list(tips.map((t) => `**${t.title}** : ${t.content}`)) : list(['notez vos symptômes, leur durée et ce qui les soulage ;', 'parlez-en à votre médecin traitant.']),
+        'Ces conseils ne remplacent pas l\'avis d\'un professionnel de santé. En cas de symptôme grave ou soudain, appelez les urgences.',
+      );
+    }
+
+    if (has(text, ['formation', 'cours', 'apprendre'])) {
+      const all = repos.formations.all();
+      return blocks('Le catalogue compte **' + all.length + ' formations**. Quelques-unes pour commencer :', list(formationTitles(all)), 'Précisez une spécialité (par exemple la cardiologie) pour une sélection ciblée.');
+    }
+
+    const tips = tipsFor(text).slice(0, 3);
+    if (tips.length > 0) {
+      return blocks('Voici ce qui pourrait vous aider :', list(tips.map((t) => `**${t.title}** : ${t.content}`)));
+    }
+
+    if (has(text, ['bonjour', 'salut', 'bonsoir', 'merci'])) {
+      return pro ? 'Bonjour Docteur. Que puis-je chercher pour vous : une formation, un panel ou une synthèse ?' : 'Bonjour. Décrivez votre question et je vous oriente.';
+    }
+
+    return pro
+      ? blocks('Je n\'ai pas bien saisi votre demande. Je peux par exemple :', list(['trouver une formation par spécialité (**cardiologie**, **neurologie**...) ;', 'lister les **panels de la semaine** ;', 'résumer un sujet en 3 points (**AVC**, **diabète**, **hypertension**).']))
+      : blocks('Je n\'ai pas bien compris votre question. Je peux par exemple :', list(['vous donner des **conseils santé** (sommeil, alimentation, maux de tête) ;', 'vous dire **quand consulter** un médecin ;', 'vous présenter les **événements** à venir.']));
+  }
+
+  return { reply };
+}

@@ -1,0 +1,76 @@
+// Administration from the command line, on the same database file as the
+// server: npm run admin -- <command> [argument]
+import { createRepos, openDatabase } from './db';
+import { publicUser } from './db/users';
+import { HttpError } from './http';
+import { seedIfEmpty } from './seed';
+import { loadSettings } from './settings';
+import { createWorkflow } from './workflow';
+
+const USAGE = `Utilisation : npm run admin -- <commande> [id]
+  pending                     comptes, inscriptions aux panels et aux formations en attente
+  outbox [n]                  derniers e-mails de l'outbox de développement (liens de vérification)
+  users                       tous les comptes
+  approve-user <id|e-mail>    valider un compte
+  verify-user <id|e-mail>     confirmer l'adresse e-mail d'un compte
+  approve-registration <id>   valider une inscription à un panel
+  reject-registration <id>    refuser une inscription à un panel
+  approve-enrollment <id>     valider une inscription à une formation
+  reject-enrollment <id>      refuser une inscription à une formation`;
+
+export async function runCli(args: string[], log: (line: string) => void = console.log): Promise<number> {
+  const [command, arg] = args;
+  if (!command || command === 'help' || command === '--help') {
+    log(USAGE);
+    return command ? 0 : 1;
+  }
+  const settings = loadSettings();
+  const db = openDatabase(settings.dbFile);
+  try {
+    const repos = createRepos(db);
+    await seedIfEmpty(repos, { ...settings, seedPictures: false });
+    const wf = createWorkflow(repos);
+    const id = () => {
+      const n = Number(arg);
+      if (!Number.isSafeInteger(n) || n < 1) throw new HttpError(400, `Identifiant attendu, reçu : ${arg ?? '(rien)'}`);
+      return n;
+    };
+    const userId = () => (arg && arg.includes('@') ? repos.users.byEmail(arg)?.id ?? -1 : id());
+    const show = (value: unknown) => log(JSON.stringify(value, null, 2));
+    switch (command) {
+      case 'pending': {
+        const p = wf.pending();
+        show({ users: p.users.map(publicUser), registrations: p.registrations, enrollments: p.enrollments });
+        break;
+      }
+      case 'outbox':
+        show(repos.users.listMail(arg ? id() : 20));
+        break;
+      case 'users':
+        show(repos.users.all().map((u) => ({ id: u.id, email: u.email, role: u.role, status: u.status, verified: u.verified === 1 })));
+        break;
+      case 'approve-user': show(publicUser(wf.approveUser(userId()))); break;
+      case 'verify-user': show(publicUser(wf.verifyUser(userId()))); break;
+      case 'approve-registration': show(wf.approveRegistration(id())); break;
+      case 'reject-registration': show(wf.rejectRegistration(id())); break;
+      case 'approve-enrollment': show(wf.approveEnrollment(id())); break;
+      case 'reject-enrollment': show(wf.rejectEnrollment(id())); break;
+      default:
+        log(`Commande inconnue : ${command}\n${USAGE}`);
+        return 1;
+    }
+    return 0;
+  } catch (err) {
+    if (err instanceof HttpError) {
+      log(err.message);
+      return 1;
+    }
+    throw err;
+  } finally {
+    db.close();
+  }
+}
+
+if (require.main === module) {
+  runCli(process.argv.slice(2)).then((code) => process.exit(code));
+}

@@ -1,0 +1,130 @@
+import type { Db } from './schema';
+
+export type EventRow = {
+  id: number;
+  title: string;
+  type: string | null;
+  organisators: string | null;
+  description: string | null;
+  start_date: string;
+  end_date: string;
+  localisation: string | null;
+  price: number | string | null;
+  image: string | null;
+  specialty: string | null;
+  pays: string | null;
+};
+
+export type PanelRow = {
+  id: number;
+  event_id: number;
+  position: number;
+  title: string;
+  date: string | null;
+  start_time: string | null;
+  end_time: string | null;
+  capacity: number | string | null;
+  image: string | null;
+  price: number | string | null;
+  emplacement: string | null;
+  experts: string | null;
+  description: string | null;
+};
+
+export type PanelWithCount = PanelRow & { registered_count: number };
+export type RegistrationRow = {
+  id: number;
+  user_id: number;
+  panel_id: number;
+  status: 'pending' | 'active' | 'rejected';
+  registered_at: string;
+  updated_at: string;
+};
+
+export type MyRegistrationRow = {
+  registration_id: number;
+  event_id: number;
+  panel_id: number;
+  event_title: string;
+  event_start: string;
+  event_image: string | null;
+  event_location: string | null;
+  panel_title: string;
+  panel_date: string | null;
+  start_time: string | null;
+  end_time: string | null;
+  emplacement: string | null;
+  panel_experts: string | null;
+  registered_at: string;
+  status: string;
+};
+
+export type PendingRegistrationRow = MyRegistrationRow & { user_id: number; email: string; prenom: string; nom: string };
+
+const HELD = "(SELECT COUNT(*) FROM registrations r WHERE r.panel_id = p.id AND r.status = 'active')";
+const MY_REG_COLUMNS = `r.id AS registration_id, e.id AS event_id, p.id AS panel_id, e.title AS event_title,
+  e.start_date AS event_start, e.image AS event_image, e.localisation AS event_location, p.title AS panel_title,
+  p.date AS panel_date, p.start_time, p.end_time, p.emplacement, p.experts AS panel_experts, r.registered_at, r.status`;
+
+export function createEventRepo(db: Db) {
+  const s = {
+    list: db.prepare<[], EventRow & { panel_count: number }>(`SELECT e.*,
+      (SELECT COUNT(*) FROM panels p WHERE p.event_id = e.id) AS panel_count
+      FROM events e ORDER BY e.start_date, e.id`),
+    stats: db.prepare<{ today: string }, { total: number; active: number; upcoming: number; past: number }>(`SELECT
+      COUNT(*) AS total,
+      COALESCE(SUM(start_date <= @today AND end_date >= @today), 0) AS active,
+      COALESCE(SUM(start_date > @today), 0) AS upcoming,
+      COALESCE(SUM(end_date < @today), 0) AS past
+      FROM events`),
+    byId: db.prepare<[number], EventRow>('SELECT * FROM events WHERE id = ?'),
+    panelsOf: db.prepare<[number], PanelWithCount>(
+      `SELECT p.*, ${HELD} AS registered_count FROM panels p WHERE p.event_id = ? ORDER BY p.position, p.id`,
+    ),
+    panel: db.prepare<[number, number], PanelWithCount>(
+      `SELECT p.*, ${HELD} AS registered_count FROM panels p WHERE p.id = ? AND p.event_id = ?`,
+    ),
+    panelById: db.prepare<[number], PanelWithCount>(`SELECT p.*, ${HELD} AS registered_count FROM panels p WHERE p.id = ?`),
+    registration: db.prepare<[number, number], RegistrationRow>('SELECT * FROM registrations WHERE user_id = ? AND panel_id = ?'),
+    registrationById: db.prepare<[number], RegistrationRow>('SELECT * FROM registrations WHERE id = ?'),
+    insertRegistration: db.prepare<[number, number, string, string]>(
+      "INSERT INTO registrations (user_id, panel_id, status, registered_at, updated_at) VALUES (?, ?, 'pending', ?, ?)",
+    ),
+    setRegistrationStatus: db.prepare<[string, string, number]>('UPDATE registrations SET status = ?, updated_at = ? WHERE id = ?'),
+    renewRegistration: db.prepare<[string, string, number]>(
+      "UPDATE registrations SET status = 'pending', registered_at = ?, updated_at = ? WHERE id = ?",
+    ),
+    deleteRegistration: db.prepare<[number]>('DELETE FROM registrations WHERE id = ?'),
+    mine: db.prepare<[number], MyRegistrationRow>(`SELECT ${MY_REG_COLUMNS}
+      FROM registrations r JOIN panels p ON p.id = r.panel_id JOIN events e ON e.id = p.event_id
+      WHERE r.user_id = ? AND r.status IN ('pending', 'active')
+      ORDER BY COALESCE(p.date, e.start_date), p.start_time, r.id`),
+    pending: db.prepare<[], PendingRegistrationRow>(`SELECT ${MY_REG_COLUMNS}, u.id AS user_id, u.email, u.prenom, u.nom
+      FROM registrations r JOIN panels p ON p.id = r.panel_id JOIN events e ON e.id = p.event_id JOIN users u ON u.id = r.user_id
+      WHERE r.status = 'pending' ORDER BY r.id`),
+    userEventIds: db.prepare<[number], { event_id: number }>(`SELECT DISTINCT p.event_id FROM registrations r
+      JOIN panels p ON p.id = r.panel_id WHERE r.user_id = ? AND r.status IN ('pending', 'active')`),
+  };
+
+  return {
+    list: () => s.list.all(),
+    stats: (today: string) => s.stats.get({ today })!,
+    byId: (id: number) => s.byId.get(id),
+    panelsOf: (eventId: number) => s.panelsOf.all(eventId),
+    panel: (eventId: number, panelId: number) => s.panel.get(panelId, eventId),
+    panelById: (panelId: number) => s.panelById.get(panelId),
+    registration: (userId: number, panelId: number) => s.registration.get(userId, panelId),
+    registrationById: (id: number) => s.registrationById.get(id),
+    insertRegistration: (userId: number, panelId: number, at: string) =>
+      Number(s.insertRegistration.run(userId, panelId, at, at).lastInsertRowid),
+    setRegistrationStatus: (id: number, status: RegistrationRow['status'], at: string) =>
+      s.setRegistrationStatus.run(status, at, id).changes,
+    renewRegistration: (id: number, at: string) => s.renewRegistration.run(at, at, id).changes,
+    deleteRegistration: (id: number) => s.deleteRegistration.run(id).changes,
+    mine: (userId: number) => s.mine.all(userId),
+    pending: () => s.pending.all(),
+    userEventIds: (userId: number) => s.userEventIds.all(userId).map((r) => r.event_id),
+  };
+}
+
+export type EventRepo = ReturnType<typeof createEventRepo>;

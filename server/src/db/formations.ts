@@ -1,0 +1,145 @@
+import type { Db } from './schema';
+
+export type FormationRow = {
+  id: number;
+  title: string;
+  title_key: string;
+  search_key: string;
+  short_description: string | null;
+  long_description: string | null;
+  chiffres_cles: string | null;
+  sources: string | null;
+  image: string | null;
+  specialty: string | null;
+  pathology: string | null;
+  duration: string | null;
+  price_label: string | null;
+};
+
+export type FormationSummaryRow = FormationRow & { expert_count: number; forum_count: number };
+export type ExpertRow = { id: number; name: string; role: string | null; image: string | null };
+export type EnrollmentRow = {
+  id: number;
+  user_id: number;
+  formation_id: number;
+  status: 'pending' | 'active' | 'rejected' | 'cancelled';
+  enrolled_at: string;
+  updated_at: string;
+  cancelled_at: string | null;
+};
+export type MyEnrollmentRow = {
+  enrollment_id: number;
+  formation_id: number;
+  formation_title: string;
+  formation_image: string | null;
+  specialty: string | null;
+  pathology: string | null;
+  status: string;
+  enrolled_at: string;
+  updated_at: string;
+  cancelled_at: string | null;
+};
+export type PendingEnrollmentRow = MyEnrollmentRow & { user_id: number; email: string; prenom: string; nom: string };
+export type LessonRow = { id: number; chapter_id: number; position: number; title: string; video_url: string | null };
+
+// The catalogue filter takes its words as one JSON list, so a single prepared
+// statement serves any number of words: every word must occur in search_key.
+const CATALOGUE_WHERE = `WHERE (@letter = '' OR substr(f.title_key, 1, 1) = @letter)
+  AND NOT EXISTS (SELECT 1 FROM json_each(@words) w WHERE instr(f.search_key, w.value) = 0)`;
+const SUMMARY_COLUMNS = `f.*,
+  (SELECT COUNT(*) FROM formation_experts fe WHERE fe.formation_id = f.id) AS expert_count,
+  (SELECT COUNT(*) FROM forums fo WHERE fo.formation_id = f.id) AS forum_count`;
+const MY_ENROLMENT_COLUMNS = `en.id AS enrollment_id, f.id AS formation_id, f.title AS formation_title,
+  f.image AS formation_image, f.specialty, f.pathology, en.status, en.enrolled_at, en.updated_at, en.cancelled_at`;
+
+export type CatalogueFilter = { letter: string; words: string[] };
+
+export function createFormationRepo(db: Db) {
+  const s = {
+    count: db.prepare<{ letter: string; words: string }, { n: number }>(`SELECT COUNT(*) AS n FROM formations f ${CATALOGUE_WHERE}`),
+    page: db.prepare<{ letter: string; words: string; limit: number; offset: number }, FormationSummaryRow>(
+      `SELECT ${SUMMARY_COLUMNS} FROM formations f ${CATALOGUE_WHERE} ORDER BY f.title_key, f.id LIMIT @limit OFFSET @offset`,
+    ),
+    all: db.prepare<[], FormationSummaryRow>(`SELECT ${SUMMARY_COLUMNS} FROM formations f ORDER BY f.id`),
+    byId: db.prepare<[number], FormationRow>('SELECT * FROM formations WHERE id = ?'),
+    summaryById: db.prepare<[number], FormationSummaryRow>(`SELECT ${SUMMARY_COLUMNS} FROM formations f WHERE f.id = ?`),
+    experts: db.prepare<[number], ExpertRow>(`SELECT x.* FROM formation_experts fe JOIN experts x ON x.id = fe.expert_id
+      WHERE fe.formation_id = ? ORDER BY fe.position`),
+    forums: db.prepare<[number], { id: number; title: string }>('SELECT id, title FROM forums WHERE formation_id = ? ORDER BY id'),
+    related: db.prepare<{ id: number; specialty: string | null; pathology: string | null }, FormationRow>(`SELECT * FROM formations
+      WHERE id <> @id AND (specialty = @specialty OR pathology = @pathology) ORDER BY (specialty = @specialty) DESC, id LIMIT 4`),
+    chapters: db.prepare<[number], { id: number; title: string }>(
+      'SELECT id, title FROM chapters WHERE formation_id = ? ORDER BY position, id',
+    ),
+    lessons: db.prepare<[number], LessonRow>(`SELECT l.* FROM lessons l JOIN chapters c ON c.id = l.chapter_id
+      WHERE c.formation_id = ? ORDER BY c.position, c.id, l.position, l.id`),
+    documents: db.prepare<[number], { id: number; lesson_id: number; title: string | null; file_url: string | null }>(
+      `SELECT d.* FROM documents d JOIN lessons l ON l.id = d.lesson_id JOIN chapters c ON c.id = l.chapter_id
+      WHERE c.formation_id = ? ORDER BY d.id`,
+    ),
+    lessonInFormation: db.prepare<[number, number], { id: number }>(`SELECT l.id FROM lessons l JOIN chapters c ON c.id = l.chapter_id
+      WHERE l.id = ? AND c.formation_id = ?`),
+    lessonCount: db.prepare<[number], { n: number }>(`SELECT COUNT(*) AS n FROM lessons l JOIN chapters c ON c.id = l.chapter_id
+      WHERE c.formation_id = ?`),
+    completed: db.prepare<[number, number], { lesson_id: number }>(`SELECT lc.lesson_id FROM lesson_completions lc
+      JOIN lessons l ON l.id = lc.lesson_id JOIN chapters c ON c.id = l.chapter_id
+      WHERE lc.user_id = ? AND c.formation_id = ? ORDER BY c.position, l.position, l.id`),
+    complete: db.prepare<[number, number, string]>(
+      'INSERT OR IGNORE INTO lesson_completions (user_id, lesson_id, completed_at) VALUES (?, ?, ?)',
+    ),
+    uncomplete: db.prepare<[number, number]>('DELETE FROM lesson_completions WHERE user_id = ? AND lesson_id = ?'),
+    enrollment: db.prepare<[number, number], EnrollmentRow>('SELECT * FROM enrollments WHERE user_id = ? AND formation_id = ?'),
+    enrollmentById: db.prepare<[number], EnrollmentRow>('SELECT * FROM enrollments WHERE id = ?'),
+    insertEnrollment: db.prepare<[number, number, string, string]>(
+      "INSERT INTO enrollments (user_id, formation_id, status, enrolled_at, updated_at) VALUES (?, ?, 'pending', ?, ?)",
+    ),
+    renewEnrollment: db.prepare<[string, string, number]>(
+      "UPDATE enrollments SET status = 'pending', enrolled_at = ?, updated_at = ?, cancelled_at = NULL WHERE id = ?",
+    ),
+    setEnrollmentStatus: db.prepare<[string, string, number]>('UPDATE enrollments SET status = ?, updated_at = ? WHERE id = ?'),
+    cancelEnrollment: db.prepare<[string, string, number]>(
+      "UPDATE enrollments SET status = 'cancelled', updated_at = ?, cancelled_at = ? WHERE id = ?",
+    ),
+    deleteEnrollment: db.prepare<[number]>('DELETE FROM enrollments WHERE id = ?'),
+    mineActive: db.prepare<[number], MyEnrollmentRow>(`SELECT ${MY_ENROLMENT_COLUMNS} FROM enrollments en
+      JOIN formations f ON f.id = en.formation_id WHERE en.user_id = ? AND en.status = 'active' ORDER BY en.enrolled_at DESC, en.id DESC`),
+    mineAll: db.prepare<[number], MyEnrollmentRow>(`SELECT ${MY_ENROLMENT_COLUMNS} FROM enrollments en
+      JOIN formations f ON f.id = en.formation_id WHERE en.user_id = ? ORDER BY en.enrolled_at DESC, en.id DESC`),
+    pending: db.prepare<[], PendingEnrollmentRow>(`SELECT ${MY_ENROLMENT_COLUMNS}, u.id AS user_id, u.email, u.prenom, u.nom
+      FROM enrollments en JOIN formations f ON f.id = en.formation_id JOIN users u ON u.id = en.user_id
+      WHERE en.status = 'pending' ORDER BY en.id`),
+  };
+
+  const filterParams = (f: CatalogueFilter) => ({ letter: f.letter, words: JSON.stringify(f.words) });
+
+  return {
+    count: (f: CatalogueFilter) => s.count.get(filterParams(f))!.n,
+    page: (f: CatalogueFilter, limit: number, offset: number) => s.page.all({ ...filterParams(f), limit, offset }),
+    all: () => s.all.all(),
+    byId: (id: number) => s.byId.get(id),
+    summaryById: (id: number) => s.summaryById.get(id),
+    experts: (id: number) => s.experts.all(id),
+    forums: (id: number) => s.forums.all(id),
+    related: (f: FormationRow) => s.related.all({ id: f.id, specialty: f.specialty, pathology: f.pathology }),
+    chapters: (id: number) => s.chapters.all(id),
+    lessons: (id: number) => s.lessons.all(id),
+    documents: (id: number) => s.documents.all(id),
+    lessonInFormation: (lessonId: number, formationId: number) => s.lessonInFormation.get(lessonId, formationId) !== undefined,
+    lessonCount: (id: number) => s.lessonCount.get(id)!.n,
+    completedLessonIds: (userId: number, formationId: number) => s.completed.all(userId, formationId).map((r) => r.lesson_id),
+    complete: (userId: number, lessonId: number, at: string) => s.complete.run(userId, lessonId, at).changes,
+    uncomplete: (userId: number, lessonId: number) => s.uncomplete.run(userId, lessonId).changes,
+    enrollment: (userId: number, formationId: number) => s.enrollment.get(userId, formationId),
+    enrollmentById: (id: number) => s.enrollmentById.get(id),
+    insertEnrollment: (userId: number, formationId: number, at: string) =>
+      Number(s.insertEnrollment.run(userId, formationId, at, at).lastInsertRowid),
+    renewEnrollment: (id: number, at: string) => s.renewEnrollment.run(at, at, id).changes,
+    setEnrollmentStatus: (id: number, status: EnrollmentRow['status'], at: string) => s.setEnrollmentStatus.run(status, at, id).changes,
+    cancelEnrollment: (id: number, at: string) => s.cancelEnrollment.run(at, at, id).changes,
+    deleteEnrollment: (id: number) => s.deleteEnrollment.run(id).changes,
+    mine: (userId: number, all: boolean) => (all ? s.mineAll : s.mineActive).all(userId),
+    pending: () => s.pending.all(),
+  };
+}
+
+export type FormationRepo = ReturnType<typeof createFormationRepo>;

@@ -1,0 +1,148 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type Db = Database.Database;
+
+// price and capacity have no declared type on purpose: the app accepts a
+// number or a text ("30 places"), and SQLite then keeps whichever was stored.
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  password_hash TEXT NOT NULL,
+  password_salt TEXT NOT NULL,
+  prenom TEXT NOT NULL,
+  nom TEXT NOT NULL,
+  role TEXT NOT NULL,
+  status INTEGER NOT NULL DEFAULT 0,
+  verified INTEGER NOT NULL DEFAULT 0,
+  tel TEXT, adresse TEXT, profession TEXT, specialites TEXT, pays TEXT, region TEXT,
+  birth_date TEXT, etablissement TEXT, secteur TEXT, numero_ordre TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS one_time_tokens (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  purpose TEXT NOT NULL CHECK (purpose IN ('verify', 'reset')),
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS outbox (
+  id INTEGER PRIMARY KEY,
+  recipient TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  body TEXT NOT NULL,
+  link TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS events (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL, type TEXT, organisators TEXT, description TEXT,
+  start_date TEXT NOT NULL, end_date TEXT NOT NULL, localisation TEXT,
+  price, image TEXT, specialty TEXT, pays TEXT
+);
+CREATE TABLE IF NOT EXISTS panels (
+  id INTEGER PRIMARY KEY,
+  event_id INTEGER NOT NULL REFERENCES events(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  title TEXT NOT NULL, date TEXT, start_time TEXT, end_time TEXT,
+  capacity, image TEXT, price, emplacement TEXT, experts TEXT, description TEXT
+);
+CREATE INDEX IF NOT EXISTS panels_event ON panels(event_id, position);
+CREATE TABLE IF NOT EXISTS registrations (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  panel_id INTEGER NOT NULL REFERENCES panels(id) ON DELETE CASCADE,
+  status TEXT NOT NULL CHECK (status IN ('pending', 'active', 'rejected')),
+  registered_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  UNIQUE (user_id, panel_id)
+);
+CREATE INDEX IF NOT EXISTS registrations_panel ON registrations(panel_id, status);
+CREATE TABLE IF NOT EXISTS formations (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL, title_key TEXT NOT NULL, search_key TEXT NOT NULL,
+  short_description TEXT, long_description TEXT, chiffres_cles TEXT, sources TEXT,
+  image TEXT, specialty TEXT, pathology TEXT, duration TEXT, price_label TEXT
+);
+CREATE INDEX IF NOT EXISTS formations_title ON formations(title_key);
+CREATE TABLE IF NOT EXISTS experts (
+  id INTEGER PRIMARY KEY, name TEXT NOT NULL, role TEXT, image TEXT
+);
+CREATE TABLE IF NOT EXISTS formation_experts (
+  formation_id INTEGER NOT NULL REFERENCES formations(id) ON DELETE CASCADE,
+  expert_id INTEGER NOT NULL REFERENCES experts(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  PRIMARY KEY (formation_id, expert_id)
+);
+CREATE TABLE IF NOT EXISTS forums (
+  id INTEGER PRIMARY KEY,
+  formation_id INTEGER NOT NULL REFERENCES formations(id) ON DELETE CASCADE,
+  title TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS chapters (
+  id INTEGER PRIMARY KEY,
+  formation_id INTEGER NOT NULL REFERENCES formations(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL, title TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS lessons (
+  id INTEGER PRIMARY KEY,
+  chapter_id INTEGER NOT NULL REFERENCES chapters(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL, title TEXT NOT NULL, video_url TEXT
+);
+CREATE TABLE IF NOT EXISTS documents (
+  id INTEGER PRIMARY KEY,
+  lesson_id INTEGER NOT NULL REFERENCES lessons(id) ON DELETE CASCADE,
+  title TEXT, file_url TEXT
+);
+CREATE TABLE IF NOT EXISTS enrollments (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  formation_id INTEGER NOT NULL REFERENCES formations(id) ON DELETE CASCADE,
+  status TEXT NOT NULL CHECK (status IN ('pending', 'active', 'rejected', 'cancelled')),
+  enrolled_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  cancelled_at TEXT,
+  UNIQUE (user_id, formation_id)
+);
+CREATE TABLE IF NOT EXISTS lesson_completions (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  lesson_id INTEGER NOT NULL REFERENCES lessons(id) ON DELETE CASCADE,
+  completed_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, lesson_id)
+);
+CREATE TABLE IF NOT EXISTS notifications (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  content TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'NON_LUE',
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS notifications_user ON notifications(user_id, id);
+CREATE TABLE IF NOT EXISTS health_tips (
+  id INTEGER PRIMARY KEY, category TEXT, title TEXT NOT NULL, content TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS chat_messages (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  role TEXT NOT NULL, content TEXT NOT NULL, created_at TEXT NOT NULL
+);
+`;
+
+export function openDatabase(file: string): Db {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  // In WAL mode NORMAL keeps every commit across a killed process; only a
+  // power cut could lose the last ones, which a demo server can accept.
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  db.exec(SCHEMA);
+  return db;
+}

@@ -1,0 +1,50 @@
+// Our own administration routes: the app has no admin screens, so approvals
+// are made here (or with the CLI). Every route needs an admin's bearer token.
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import { publicUser } from '../db/users';
+import { parseId, positiveParam } from '../http';
+
+type IdParams = { Params: { id: string } };
+
+export async function adminRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  const wf = ctx.workflow;
+  app.addHook('onRequest', async (request) => {
+    ctx.requireAdmin(request);
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/admin/outbox', async (request) => ({
+    success: true,
+    data: ctx.repos.users.listMail(positiveParam(request.query.limit, 'limit', 50, 500)),
+  }));
+
+  app.get('/admin/pending', async () => {
+    const p = wf.pending();
+    return { success: true, data: { users: p.users.map(publicUser), registrations: p.registrations, enrollments: p.enrollments } };
+  });
+
+  app.post<IdParams>('/admin/users/:id/approve', async (request) => ({
+    success: true,
+    message: 'Compte validé.',
+    data: publicUser(wf.approveUser(parseId(request.params.id, 'Utilisateur'))),
+  }));
+  app.post<IdParams>('/admin/users/:id/verify', async (request) => ({
+    success: true,
+    message: 'Adresse e-mail confirmée.',
+    data: publicUser(wf.verifyUser(parseId(request.params.id, 'Utilisateur'))),
+  }));
+
+  const decisions = [
+    ['registrations', 'approve', wf.approveRegistration, 'Inscription validée.'],
+    ['registrations', 'reject', wf.rejectRegistration, 'Inscription refusée.'],
+    ['enrollments', 'approve', wf.approveEnrollment, 'Inscription validée.'],
+    ['enrollments', 'reject', wf.rejectEnrollment, 'Inscription refusée.'],
+  ] as const;
+  for (const [kind, verb, decide, message] of decisions) {
+    app.post<IdParams>(`/admin/${kind}/:id/${verb}`, async (request) => ({
+      success: true,
+      message,
+      data: decide(parseId(request.params.id, 'Inscription')),
+    }));
+  }
+}

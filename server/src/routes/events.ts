@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import type { Context } from '../context';
+import type { PanelWithCount } from '../db/events';
+import { localDay, notFound, parseId } from '../http';
+import { isPanelPast } from '../workflow';
+
+export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  const { events } = ctx.repos;
+
+  app.get('/events', async (request) => {
+    ctx.optionalUser(request);
+    return { success: true, data: events.list() };
+  });
+
+  app.get('/events/stats', async (request) => {
+    ctx.optionalUser(request);
+    return { success: true, data: events.stats(localDay()) };
+  });
+
+  // Declared before /events/:eventId; the router prefers the static segment anyway.
+  app.get('/events/my-registrations', async (request) => {
+    const user = ctx.requireUser(request);
+    const data = events.mine(user.id).map((r) => ({ ...r, pending: r.status === 'pending' }));
+    return { success: true, data };
+  });
+
+  app.get<{ Params: { eventId: string } }>('/events/:eventId', async (request) => {
+    ctx.optionalUser(request);
+    const id = parseId(request.params.eventId, 'Événement');
+    const event = events.byId(id);
+    if (!event) throw notFound('Événement introuvable.');
+    const now = new Date();
+    const panels = events.panelsOf(id).map((p: PanelWithCount) => ({ ...p, is_past: isPanelPast(p, event, now) ? 1 : 0 }));
+    return { success: true, data: { ...event, panel_count: panels.length, panels } };
+  });
+
+  type PanelParams = { Params: { eventId: string; panelId: string } };
+  const panelIds = (p: PanelParams['Params']) => [parseId(p.eventId, 'Événement'), parseId(p.panelId, 'Panel')] as const;
+
+  app.post<PanelParams>('/events/:eventId/panels/:panelId/register', async (request, reply) => {
+    const user = ctx.requireUser(request);
+    const [eventId, panelId] = panelIds(request.params);
+    const message = ctx.workflow.requestPanel(user, eventId, panelId);
+    return reply.code(201).send({ success: true, message, pending: true });
+  });
+
+  app.delete<PanelParams>('/events/:eventId/panels/:panelId/register', async (request) => {
+    const user = ctx.requireUser(request);
+    const [eventId, panelId] = panelIds(request.params);
+    ctx.workflow.withdrawPanel(user, eventId, panelId);
+    return { success: true, message: 'Inscription annulée.' };
+  });
+}

@@ -1,0 +1,184 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { absoluteUrl, type Context } from '../context';
+import type { FormationSummaryRow } from '../db/formations';
+import { renderCertificate } from '../certificate';
+import { HttpError, badRequest, forbidden, foldText, notFound, nowIso, parseId, positiveParam } from '../http';
+
+type Query = { Querystring: Record<string, unknown> };
+type FormationParams = { Params: { formationId: string } };
+type LessonParams = { Params: { formationId: string; lessonId: string } };
+
+const MAX_LIMIT = 50;
+
+export function formationSummary(f: FormationSummaryRow, origin: string) {
+  return {
+    id: f.id,
+    title: f.title,
+    shortDescription: f.short_description,
+    imageUrl: absoluteUrl(origin, f.image),
+    specialty: f.specialty,
+    pathology: f.pathology,
+    expertCount: f.expert_count,
+    forumCount: f.forum_count,
+    duration: f.duration,
+    priceLabel: f.price_label,
+  };
+}
+
+export async function formationRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  const { formations } = ctx.repos;
+
+  const progressOf = (userId: number, formationId: number) => {
+    const totalLessons = formations.lessonCount(formationId);
+    const completedLessonIds = formations.completedLessonIds(userId, formationId);
+    const completedLessons = completedLessonIds.length;
+    const percentage = totalLessons === 0 ? 0 : Math.round((completedLessons * 100) / totalLessons);
+    return { totalLessons, completedLessons, percentage, completedLessonIds };
+  };
+
+  const formationOr404 = (request: FastifyRequest<FormationParams>) => {
+    const id = parseId(request.params.formationId, 'Formation');
+    const formation = formations.byId(id);
+    if (!formation) throw notFound('Formation introuvable.');
+    return formation;
+  };
+
+  app.get<Query>('/patient/formations', async (request) => {
+    ctx.optionalUser(request);
+    const q = request.query;
+    const search = q.search === undefined ? '' : q.search;
+    if (typeof search !== 'string') throw badRequest('Recherche invalide.');
+    if (search.length > 100) throw badRequest('La recherche ne doit pas dépasser 100 caractères.');
+    const letterText = q.letter === undefined ? '' : q.letter;
+    if (typeof letterText !== 'string' || !/^[A-Za-z]?$/.test(letterText)) throw badRequest('La lettre doit être une lettre de A à Z.');
+    const words = foldText(search).split(/\s+/).filter(Boolean).slice(0, 10);
+    const filter = { letter: letterText.toLowerCase(), words };
+
+    const limit = positiveParam(q.limit, 'limit', 10, MAX_LIMIT);
+    const requested = positiveParam(q.page, 'page', 1, 1_000_000_000);
+    const total = formations.count(filter);
+    const totalPages = Math.max(1, Math.ceil(total / limit));
+    const page = Math.min(requested, totalPages);
+    const origin = ctx.origin(request);
+    const data = formations.page(filter, limit, (page - 1) * limit).map((f) => formationSummary(f, origin));
+    return { success: true, data, pagination: { page, limit, total, totalPages } };
+  });
+
+  app.get<Query>('/patient/formations/my-enrollments', async (request) => {
+    const user = ctx.requireUser(request);
+    const origin = ctx.origin(request);
+    const data = formations
+      .mine(user.id, request.query.status === 'all')
+      .map((e) => ({ ...e, formation_image: absoluteUrl(origin, e.formation_image) }));
+    return { success: true, data };
+  });
+
+  app.get<FormationParams>('/patient/formations/:formationId', async (request) => {
+    ctx.optionalUser(request);
+    const f = formationOr404(request);
+    const origin = ctx.origin(request);
+    const summary = formations.summaryById(f.id)!;
+    return {
+      success: true,
+      data: {
+        ...formationSummary(summary, origin),
+        longDescription: f.long_description,
+        chiffresCles: f.chiffres_cles,
+        sources: f.sources,
+        experts: formations.experts(f.id).map((x) => ({ id: x.id, name: x.name, role: x.role, imageUrl: absoluteUrl(origin, x.image) })),
+        forums: formations.forums(f.id),
+        relatedFormations: formations.related(f).map((r) => ({ id: r.id, title: r.title, imageUrl: absoluteUrl(origin, r.image) })),
+      },
+    };
+  });
+
+  app.get<FormationParams>('/patient/formations/:formationId/enrollment-status', async (request) => {
+    const user = ctx.requireUser(request);
+    const f = formationOr404(request);
+    const e = formations.enrollment(user.id, f.id);
+    return { success: true, enrolled: e?.status === 'active', pending: e?.status === 'pending', status: e?.status ?? 'none' };
+  });
+
+  app.get<FormationParams>('/patient/formations/:formationId/progress', async (request) => {
+    const user = ctx.requireUser(request);
+    const f = formationOr404(request);
+    return { success: true, data: progressOf(user.id, f.id) };
+  });
+
+  app.post<FormationParams>('/patient/formations/:formationId/enroll', async (request, reply) => {
+    const user = ctx.requireUser(request);
+    const id = parseId(request.params.formationId, 'Formation');
+    const message = ctx.workflow.requestEnrollment(user, id);
+    return reply.code(201).send({ success: true, message, pending: true });
+  });
+
+  app.delete<FormationParams>('/patient/formations/:formationId/enroll', async (request) => {
+    const user = ctx.requireUser(request);
+    const id = parseId(request.params.formationId, 'Formation');
+    ctx.workflow.cancelEnrollment(user, id);
+    return { success: true, message: 'Inscription annulée.' };
+  });
+
+  app.get<FormationParams & Query>('/patient/formations/:formationId/certificate', async (request, reply) => {
+    const token = request.query.token;
+    if (typeof token !== 'string' || token === '') throw new HttpError(401, 'Authentification requise.');
+    const user = ctx.userFromToken(token);
+    const f = formationOr404(request);
+    const enrollment = formations.enrollment(user.id, f.id);
+    const progress = progressOf(user.id, f.id);
+    if (enrollment?.status !== 'active' || progress.totalLessons === 0 || progress.completedLessons < progress.totalLessons) {
+      throw forbidden('Le certificat est disponible une fois votre inscription validée et la formation terminée à 100 %.');
+    }
+    const pdf = await renderCertificate({ user, formation: f, completedAt: new Date() });
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `inline; filename="certificat-cortalis-${f.id}.pdf"`)
+      .header('Cache-Control', 'no-store')
+      .send(pdf);
+  });
+
+  app.get<FormationParams>('/patient/formations/:formationId/playlist', async (request) => {
+    ctx.optionalUser(request);
+    const f = formationOr404(request);
+    const origin = ctx.origin(request);
+    const docs = formations.documents(f.id);
+    const lessons = formations.lessons(f.id);
+    const chapters = formations.chapters(f.id).map((c) => ({
+      id: c.id,
+      title: c.title,
+      lessons: lessons
+        .filter((l) => l.chapter_id === c.id)
+        .map((l) => ({
+          id: l.id,
+          title: l.title,
+          videoUrl: absoluteUrl(origin, l.video_url) ?? undefined,
+          documents: docs.filter((d) => d.lesson_id === l.id).map((d) => ({ id: d.id, title: d.title, fileUrl: absoluteUrl(origin, d.file_url) })),
+        })),
+    }));
+    return { success: true, data: { id: f.id, title: f.title, chapters } };
+  });
+
+  const lessonTarget = (request: FastifyRequest<LessonParams>) => {
+    const user = ctx.requireUser(request);
+    const formationId = parseId(request.params.formationId, 'Formation');
+    const lessonId = parseId(request.params.lessonId, 'Leçon');
+    if (!formations.byId(formationId)) throw notFound('Formation introuvable.');
+    if (!formations.lessonInFormation(lessonId, formationId)) throw notFound('Leçon introuvable dans cette formation.');
+    if (formations.enrollment(user.id, formationId)?.status !== 'active') {
+      throw forbidden('Votre inscription à cette formation doit être validée pour suivre les leçons.');
+    }
+    return { user, formationId, lessonId };
+  };
+
+  app.put<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', async (request) => {
+    const { user, formationId, lessonId } = lessonTarget(request);
+    formations.complete(user.id, lessonId, nowIso());
+    return { success: true, data: progressOf(user.id, formationId) };
+  });
+
+  app.delete<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', async (request) => {
+    const { user, formationId, lessonId } = lessonTarget(request);
+    formations.uncomplete(user.id, lessonId);
+    return { success: true, data: progressOf(user.id, formationId) };
+  });
+}

@@ -1,0 +1,210 @@
+// Demo data written on the first start in an empty database. Dates are
+// relative to today so the agenda always shows past and coming events.
+import type { Repos } from '../db';
+import type { NewUser } from '../db/users';
+import { foldText, localDay } from '../http';
+import { hashPassword } from '../security';
+import type { Settings } from '../settings';
+import { EVENTS } from './agenda';
+import { EXPERTS, EXPERTS_BY_SPECIALTY, FORMATIONS, FORUM_TITLES, HEALTH_TIPS, LESSON_TITLES } from './catalogue';
+import { portraitSvg, sceneSvg, writeHandout, writeMissingPictures, type PictureJob } from './pictures';
+
+export const DEMO_ACCOUNTS = [
+  { email: 'medecin@demo.cortalis.fr', role: 'medecin', prenom: 'Sarah', nom: 'Benali', status: 1, verified: 1, profession: 'medecin', specialites: 'Cardiologie', pays: 'TN', note: 'médecin, validé' },
+  { email: 'pro@demo.cortalis.fr', role: 'pro_client', prenom: 'Karim', nom: 'Haddad', status: 1, verified: 1, profession: 'pharma', specialites: 'Endocrinologie', pays: 'TN', note: 'professionnel de santé, validé' },
+  { email: 'patient@demo.cortalis.fr', role: 'client', prenom: 'Nadia', nom: 'Cherif', status: 1, verified: 1, profession: null, specialites: null, pays: 'TN', note: 'patient' },
+  { email: 'attente@demo.cortalis.fr', role: 'pro_client', prenom: 'Mehdi', nom: 'Rekik', status: 0, verified: 1, profession: 'infirmier', specialites: 'Pédiatrie', pays: 'TN', note: 'professionnel en attente de validation' },
+  { email: 'admin@demo.cortalis.fr', role: 'admin', prenom: 'Admin', nom: 'CorTalis', status: 1, verified: 1, profession: null, specialites: null, pays: 'TN', note: 'administrateur' },
+] as const;
+
+// Colleagues who fill the small panels, so some show as full.
+const COLLEAGUES = [
+  { email: 'y.trabelsi@demo.cortalis.fr', prenom: 'Yasmine', nom: 'Trabelsi' },
+  { email: 'a.jaziri@demo.cortalis.fr', prenom: 'Anis', nom: 'Jaziri' },
+];
+
+function addDays(day: string, n: number): string {
+  const d = new Date(`${day}T12:00:00`);
+  d.setDate(d.getDate() + n);
+  return localDay(d);
+}
+
+const ago = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+
+export async function seedIfEmpty(repos: Repos, settings: Settings): Promise<void> {
+  const { db } = repos;
+  const empty = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
+  if (empty) {
+    const people = [...DEMO_ACCOUNTS.map((a) => a.email), ...COLLEAGUES.map((c) => c.email)];
+    const hashes = await Promise.all(people.map(() => hashPassword(settings.demoPassword, settings.scryptN)));
+    db.transaction(() => writeSeed(repos, hashes))();
+  }
+  if (settings.seedPictures) await writeSeedFiles(repos, settings.uploadsDir);
+}
+
+function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void {
+  const { db } = repos;
+  const today = localDay();
+  const base = { tel: null, adresse: null, region: null, birth_date: null, etablissement: null, secteur: null, numero_ordre: null };
+  const userIds: Record<string, number> = {};
+  DEMO_ACCOUNTS.forEach((a, i) => {
+    const user: NewUser = {
+      ...base, email: a.email, password_hash: hashes[i].hash, password_salt: hashes[i].salt, prenom: a.prenom, nom: a.nom,
+      role: a.role, status: a.status, verified: a.verified, profession: a.profession, specialites: a.specialites, pays: a.pays,
+      created_at: ago(120 - i * 10),
+      ...(a.role === 'medecin' || a.role === 'pro_client'
+        ? { etablissement: 'Hôpital Charles Nicolle', secteur: 'public', numero_ordre: `TN-${10450 + i}`, tel: '+216 71 000 000' }
+        : a.role === 'client' ? { adresse: '12 rue de Marseille', region: 'Tunis' } : {}),
+    };
+    userIds[a.email] = repos.users.insert(user);
+  });
+  const colleagueIds = COLLEAGUES.map((c, i) => {
+    const h = hashes[DEMO_ACCOUNTS.length + i];
+    return repos.users.insert({ ...base, email: c.email, password_hash: h.hash, password_salt: h.salt, prenom: c.prenom, nom: c.nom,
+      role: 'medecin', status: 1, verified: 1, profession: 'medecin', specialites: null, pays: 'TN', created_at: ago(200) });
+  });
+
+  const insertEvent = db.prepare(`INSERT INTO events (title, type, organisators, description, start_date, end_date, localisation, price, image, specialty, pays)
+    VALUES (@title, @type, @organisators, @description, @start_date, @end_date, @localisation, @price, @image, @specialty, @pays)`);
+  const insertPanel = db.prepare(`INSERT INTO panels (event_id, position, title, date, start_time, end_time, capacity, image, price, emplacement, experts, description)
+    VALUES (@event_id, @position, @title, @date, @start_time, @end_time, @capacity, @image, @price, @emplacement, @experts, @description)`);
+  const insertReg = db.prepare(`INSERT INTO registrations (user_id, panel_id, status, registered_at, updated_at) VALUES (?, ?, ?, ?, ?)`);
+  const panelIds: { id: number; eventIndex: number; capacity: unknown; day: number | null; title: string }[] = [];
+
+  EVENTS.forEach((e, ei) => {
+    const start = addDays(today, e.start);
+    const eventId = Number(insertEvent.run({
+      title: e.title, type: e.type, organisators: e.organisators, description: e.description, start_date: start,
+      end_date: addDays(start, e.days - 1), localisation: e.localisation, price: e.price, image: `/uploads/seed/event-${ei + 1}.png`,
+      specialty: e.specialty, pays: e.pays,
+    }).lastInsertRowid);
+    e.panels.forEach((p, pi) => {
+      const id = Number(insertPanel.run({
+        event_id: eventId, position: pi, title: p.title, date: p.day === null ? null : addDays(start, p.day),
+        start_time: p.start || null, end_time: p.end || null, capacity: p.capacity, image: `/uploads/seed/panel-${ei + 1}-${pi + 1}.png`,
+        price: p.price ?? null, emplacement: p.room, experts: p.experts,
+        description: `<p>${p.title} : exposés, discussion et questions de la salle.</p>`,
+      }).lastInsertRowid);
+      panelIds.push({ id, eventIndex: ei, capacity: p.capacity, day: p.day, title: p.title });
+    });
+  });
+
+  // Panels with 2 seats are filled by the colleagues: they show as full.
+  for (const panel of panelIds.filter((p) => p.capacity === 2)) {
+    for (const uid of colleagueIds) insertReg.run(uid, panel.id, 'active', ago(12), ago(11));
+  }
+  const eventPanel = (eventIndex: number, position: number) => panelIds.filter((p) => p.eventIndex === eventIndex)[position].id;
+  const medecin = userIds['medecin@demo.cortalis.fr'];
+  const pro = userIds['pro@demo.cortalis.fr'];
+  // One confirmed panel within the next days, one awaiting validation, one already attended.
+  insertReg.run(medecin, eventPanel(3, 0), 'active', ago(6), ago(5));
+  insertReg.run(medecin, eventPanel(4, 0), 'pending', ago(2), ago(2));
+  insertReg.run(medecin, eventPanel(0, 0), 'active', ago(45), ago(44));
+  insertReg.run(pro, eventPanel(3, 1), 'active', ago(4), ago(3));
+  insertReg.run(pro, eventPanel(5, 1), 'pending', ago(1), ago(1));
+
+  const insertExpert = db.prepare('INSERT INTO experts (name, role, image) VALUES (?, ?, ?)');
+  const expertIds = EXPERTS.map((x, i) => Number(insertExpert.run(x.name, x.role, `/uploads/seed/expert-${i + 1}.png`).lastInsertRowid));
+  const insertFormation = db.prepare(`INSERT INTO formations (title, title_key, search_key, short_description, long_description, chiffres_cles, sources, image, specialty, pathology, duration, price_label)
+    VALUES (@title, @title_key, @search_key, @short_description, @long_description, @chiffres_cles, @sources, @image, @specialty, @pathology, @duration, @price_label)`);
+  const linkExpert = db.prepare('INSERT INTO formation_experts (formation_id, expert_id, position) VALUES (?, ?, ?)');
+  const insertForum = db.prepare('INSERT INTO forums (formation_id, title) VALUES (?, ?)');
+  const insertChapter = db.prepare('INSERT INTO chapters (formation_id, position, title) VALUES (?, ?, ?)');
+  const insertLesson = db.prepare('INSERT INTO lessons (chapter_id, position, title, video_url) VALUES (?, ?, ?, ?)');
+  const insertDoc = db.prepare('INSERT INTO documents (lesson_id, title, file_url) VALUES (?, ?, ?)');
+  const formationIds: number[] = [];
+  const lessonsOf: Record<number, number[]> = {};
+
+  FORMATIONS.forEach((f, fi) => {
+    const id = Number(insertFormation.run({
+      title: f.title,
+      title_key: foldText(f.title).replace(/^[^a-z0-9]+/, ''),
+      search_key: foldText([f.title, f.specialty, f.pathology, f.summary].join(' ')),
+      short_description: f.summary,
+      long_description: `<p>${f.summary}</p><p>Cette formation s'adresse aux médecins et aux professionnels de santé qui prennent en charge des patients en <strong>${f.specialty.toLowerCase()}</strong>.</p><ul>${f.chapters.map((c) => `<li>${c}</li>`).join('')}</ul>`,
+      chiffres_cles: `<ul><li>${f.chapters.length} chapitres</li><li>${f.duration} de contenu</li><li>Attestation de réussite à 100 %</li></ul>`,
+      sources: '<p>Recommandations des sociétés savantes francophones et revues de la littérature récentes.</p>',
+      image: `/uploads/seed/formation-${fi + 1}.png`,
+      specialty: f.specialty, pathology: f.pathology, duration: f.duration, price_label: f.price,
+    }).lastInsertRowid);
+    formationIds.push(id);
+    const experts = EXPERTS_BY_SPECIALTY[f.specialty] ?? [];
+    [...experts, ...(fi % 3 === 0 ? [(fi + 5) % EXPERTS.length] : [])]
+      .filter((v, i, all) => all.indexOf(v) === i)
+      .forEach((x, pos) => linkExpert.run(id, expertIds[x], pos));
+    FORUM_TITLES.slice(0, fi % 3).forEach((t) => insertForum.run(id, t));
+    lessonsOf[id] = [];
+    f.chapters.forEach((title, ci) => {
+      const chapterId = Number(insertChapter.run(id, ci, title).lastInsertRowid);
+      const count = 2 + ((fi + ci) % 2);
+      for (let li = 0; li < count; li++) {
+        const video = li % 2 === 0 ? `/uploads/videos/formation-${id}-${ci + 1}-${li + 1}.mp4` : null;
+        const lessonId = Number(insertLesson.run(chapterId, li, `${LESSON_TITLES[li % LESSON_TITLES.length]} : ${title.toLowerCase()}`, video).lastInsertRowid);
+        lessonsOf[id].push(lessonId);
+        if (li !== 0) insertDoc.run(lessonId, `Fiche : ${title}`, `/uploads/seed/fiche-${fi + 1}.pdf`);
+      }
+    });
+  });
+
+  const insertEnrolment = db.prepare(`INSERT INTO enrollments (user_id, formation_id, status, enrolled_at, updated_at, cancelled_at) VALUES (?, ?, ?, ?, ?, ?)`);
+  const complete = db.prepare('INSERT INTO lesson_completions (user_id, lesson_id, completed_at) VALUES (?, ?, ?)');
+  const byTitle = (start: string) => formationIds[FORMATIONS.findIndex((f) => f.title.startsWith(start))];
+  const inProgress = byTitle('Insuffisance cardiaque');
+  insertEnrolment.run(medecin, inProgress, 'active', ago(20), ago(19), null);
+  const lessons = lessonsOf[inProgress];
+  lessons.slice(0, Math.round(lessons.length * 0.4)).forEach((l) => complete.run(medecin, l, ago(10)));
+  const done = byTitle('Fibrillation atriale');
+  insertEnrolment.run(medecin, done, 'active', ago(60), ago(59), null);
+  lessonsOf[done].forEach((l) => complete.run(medecin, l, ago(30)));
+  insertEnrolment.run(medecin, byTitle('Syndrome coronarien'), 'pending', ago(1), ago(1), null);
+  insertEnrolment.run(medecin, byTitle('Échographie'), 'rejected', ago(40), ago(38), null);
+  insertEnrolment.run(pro, byTitle('Diabète de type 2'), 'active', ago(15), ago(14), null);
+  lessonsOf[byTitle('Diabète de type 2')].slice(0, 2).forEach((l) => complete.run(pro, l, ago(7)));
+  insertEnrolment.run(pro, byTitle('Thyroïde'), 'pending', ago(2), ago(2), null);
+
+  const note = db.prepare('INSERT INTO notifications (user_id, content, status, created_at) VALUES (?, ?, ?, ?)');
+  const notes: [number, string, string, number][] = [
+    [medecin, 'Bienvenue sur CorTalis, Dr Benali ! Votre compte professionnel est validé.', 'LUE', 100],
+    [medecin, "Votre inscription à la formation « Fibrillation atriale et anticoagulation » est validée. Bonne formation !", 'LUE', 59],
+    [medecin, "Votre demande d'inscription à la formation « Échographie clinique d'urgence » a été refusée.", 'LUE', 38],
+    [medecin, "Votre inscription à la formation « Insuffisance cardiaque à fraction d'éjection réduite » est validée. Bonne formation !", 'LUE', 19],
+    [medecin, "Votre inscription au panel « iSGLT2 et aGLP-1 : pour qui ? » est confirmée.", 'NON_LUE', 5],
+    [medecin, "Votre demande d'inscription au panel « Asthme sévère et biothérapies » a bien été reçue. Elle est en attente de validation.", 'NON_LUE', 2],
+    [medecin, 'Nouveau : le Congrès francophone de médecine d\'urgence ouvre ses inscriptions.', 'NON_LUE', 1],
+    [pro, "Votre inscription au panel « Jeûne du Ramadan et diabète » est confirmée.", 'NON_LUE', 3],
+    [pro, "Votre demande d'inscription à la formation « Thyroïde : nodules et dysfonctions » a bien été reçue. Elle est en attente de validation.", 'NON_LUE', 2],
+    [pro, 'Bienvenue sur CorTalis !', 'LUE', 90],
+    [userIds['patient@demo.cortalis.fr'], 'Bienvenue sur CorTalis ! Découvrez nos conseils santé.', 'NON_LUE', 30],
+    [userIds['attente@demo.cortalis.fr'], 'Votre compte est en attente de validation par un administrateur.', 'NON_LUE', 3],
+  ];
+  for (const [uid, content, status, days] of notes) note.run(uid, content, status, ago(days));
+
+  const tip = db.prepare('INSERT INTO health_tips (category, title, content) VALUES (?, ?, ?)');
+  for (const t of HEALTH_TIPS) tip.run(t.category || null, t.title, t.content);
+}
+
+async function writeSeedFiles(repos: Repos, uploadsDir: string): Promise<void> {
+  const jobs: PictureJob[] = [];
+  const seedFile = (url: string | null) => (url && url.startsWith('/uploads/seed/') ? url.slice('/uploads/'.length) : null);
+  repos.events.list().forEach((e) => {
+    const file = seedFile(e.image);
+    if (file) jobs.push({ file, svg: () => sceneSvg(e.id, 960, 540) });
+    for (const p of repos.events.panelsOf(e.id)) {
+      const pf = seedFile(p.image);
+      if (pf) jobs.push({ file: pf, svg: () => sceneSvg(1000 + p.id, 480, 270) });
+    }
+  });
+  for (const f of repos.formations.all()) {
+    const file = seedFile(f.image);
+    if (file) jobs.push({ file, svg: () => sceneSvg(500 + f.id * 7, 800, 450) });
+  }
+  const experts = repos.db.prepare('SELECT id, image FROM experts').all() as { id: number; image: string | null }[];
+  for (const x of experts) {
+    const file = seedFile(x.image);
+    if (file) jobs.push({ file, svg: () => portraitSvg(x.id, 256) });
+  }
+  await writeMissingPictures(uploadsDir, jobs);
+  await Promise.all(
+    FORMATIONS.map((f, i) => writeHandout(uploadsDir, `seed/fiche-${i + 1}.pdf`, f.title, [f.summary, ...f.chapters])),
+  );
+}

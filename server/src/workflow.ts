@@ -1,0 +1,173 @@
+// The validation workflow: professionals ask, administrators decide, and every
+// step that matters to the user leaves a notification. Routes and the admin CLI
+// both go through here so the rules live in one place.
+import type { Repos } from './db';
+import type { EventRow, PanelWithCount } from './db/events';
+import type { UserRow } from './db/users';
+import { conflict, forbidden, notFound, localDay, localTime, nowIso } from './http';
+
+export const PROFESSIONAL_ROLES = ['medecin', 'pro_client'];
+
+/** Seats of a panel: a positive number, or the first run of digits of a text such as "30 places". */
+export function capacityOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : undefined;
+  if (typeof value === 'string') {
+    const digits = /[0-9]+/.exec(value);
+    const n = digits ? parseInt(digits[0], 10) : 0;
+    return n > 0 ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A dated panel is past once its day is over (or its end hour, on the day); an undated one once its event is. */
+export function isPanelPast(panel: Pick<PanelWithCount, 'date' | 'end_time' | 'start_time'>, event: Pick<EventRow, 'end_date'>, now = new Date()): boolean {
+  const today = localDay(now);
+  if (!panel.date) return event.end_date < today;
+  const day = panel.date.slice(0, 10);
+  if (day !== today) return day < today;
+  const end = panel.end_time ?? panel.start_time;
+  return end ? end.length >= 5 && end.padEnd(8, ':00').slice(0, 8) < localTime(now) : false;
+}
+
+function requireProfessional(user: UserRow, action: string): void {
+  if (!PROFESSIONAL_ROLES.includes(user.role)) {
+    throw forbidden(`Seuls les professionnels de santé peuvent ${action}.`);
+  }
+  if (user.status !== 1) {
+    throw forbidden("Votre compte est en attente de validation par un administrateur : cette action sera possible après validation.");
+  }
+}
+
+export function createWorkflow(repos: Repos) {
+  const { db, events, formations, notifications, users } = repos;
+
+  const requestPanel = db.transaction((user: UserRow, eventId: number, panelId: number): string => {
+    requireProfessional(user, "s'inscrire à un panel");
+    const event = events.byId(eventId);
+    const panel = event && events.panel(eventId, panelId);
+    if (!event || !panel) throw notFound('Panel introuvable.');
+    if (isPanelPast(panel, event)) throw conflict('Ce panel est déjà passé : inscription impossible.');
+    const existing = events.registration(user.id, panelId);
+    if (existing?.status === 'active') throw conflict('Vous êtes déjà inscrit(e) à ce panel.');
+    if (existing?.status === 'pending') throw conflict('Votre demande pour ce panel est déjà en attente de validation.');
+    const capacity = capacityOf(panel.capacity);
+    if (capacity !== undefined && panel.registered_count >= capacity) throw conflict('Ce panel est complet.');
+    const at = nowIso();
+    if (existing) events.renewRegistration(existing.id, at);
+    else events.insertRegistration(user.id, panelId, at);
+    notifications.add(user.id, `Votre demande d'inscription au panel « ${panel.title} » (${event.title}) a bien été reçue. Elle est en attente de validation.`);
+    return `Demande d'inscription pour "${panel.title}" en attente de validation par un administrateur.`;
+  });
+
+  const withdrawPanel = db.transaction((user: UserRow, eventId: number, panelId: number): void => {
+    const panel = events.panel(eventId, panelId);
+    const existing = panel && events.registration(user.id, panelId);
+    if (!panel || !existing || existing.status === 'rejected') throw notFound('Aucune inscription à ce panel.');
+    events.deleteRegistration(existing.id);
+    notifications.add(
+      user.id,
+      existing.status === 'pending'
+        ? `Votre demande d'inscription au panel « ${panel.title} » a été retirée.`
+        : `Votre inscription au panel « ${panel.title} » a été annulée.`,
+    );
+  });
+
+  const decideRegistration = db.transaction((registrationId: number, approve: boolean) => {
+    const reg = events.registrationById(registrationId);
+    if (!reg) throw notFound('Inscription introuvable.');
+    if (reg.status !== 'pending') throw conflict("Cette inscription n'est pas en attente.");
+    const panel = events.panelById(reg.panel_id)!;
+    if (approve) {
+      const capacity = capacityOf(panel.capacity);
+      if (capacity !== undefined && panel.registered_count >= capacity) throw conflict('Ce panel est complet.');
+    }
+    events.setRegistrationStatus(reg.id, approve ? 'active' : 'rejected', nowIso());
+    notifications.add(
+      reg.user_id,
+      approve
+        ? `Votre inscription au panel « ${panel.title} » est confirmée.`
+        : `Votre demande d'inscription au panel « ${panel.title} » a été refusée.`,
+    );
+    return events.registrationById(reg.id)!;
+  });
+
+  const requestEnrollment = db.transaction((user: UserRow, formationId: number): string => {
+    requireProfessional(user, "s'inscrire à une formation");
+    const formation = formations.byId(formationId);
+    if (!formation) throw notFound('Formation introuvable.');
+    const existing = formations.enrollment(user.id, formationId);
+    if (existing?.status === 'active') throw conflict('Vous êtes déjà inscrit(e) à cette formation.');
+    if (existing?.status === 'pending') throw conflict('Votre demande pour cette formation est déjà en attente de validation.');
+    const at = nowIso();
+    if (existing) formations.renewEnrollment(existing.id, at);
+    else formations.insertEnrollment(user.id, formationId, at);
+    notifications.add(user.id, `Votre demande d'inscription à la formation « ${formation.title} » a bien été reçue. Elle est en attente de validation.`);
+    return 'Votre demande d\'inscription est en attente de validation par un administrateur.';
+  });
+
+  const cancelEnrollment = db.transaction((user: UserRow, formationId: number): void => {
+    const formation = formations.byId(formationId);
+    const existing = formation && formations.enrollment(user.id, formationId);
+    if (!formation || !existing || (existing.status !== 'pending' && existing.status !== 'active')) {
+      throw notFound('Aucune inscription à cette formation.');
+    }
+    if (existing.status === 'pending') {
+      formations.deleteEnrollment(existing.id);
+      notifications.add(user.id, `Votre demande d'inscription à la formation « ${formation.title} » a été retirée.`);
+    } else {
+      formations.cancelEnrollment(existing.id, nowIso());
+      notifications.add(user.id, `Votre inscription à la formation « ${formation.title} » a été annulée.`);
+    }
+  });
+
+  const decideEnrollment = db.transaction((enrollmentId: number, approve: boolean) => {
+    const en = formations.enrollmentById(enrollmentId);
+    if (!en) throw notFound('Inscription introuvable.');
+    if (en.status !== 'pending') throw conflict("Cette inscription n'est pas en attente.");
+    const formation = formations.byId(en.formation_id)!;
+    formations.setEnrollmentStatus(en.id, approve ? 'active' : 'rejected', nowIso());
+    notifications.add(
+      en.user_id,
+      approve
+        ? `Votre inscription à la formation « ${formation.title} » est validée. Bonne formation !`
+        : `Votre demande d'inscription à la formation « ${formation.title} » a été refusée.`,
+    );
+    return formations.enrollmentById(en.id)!;
+  });
+
+  const approveUser = db.transaction((userId: number) => {
+    const user = users.byId(userId);
+    if (!user) throw notFound('Utilisateur introuvable.');
+    users.setStatus(userId, 1);
+    if (user.status !== 1) notifications.add(userId, 'Votre compte a été validé par un administrateur. Bienvenue sur CorTalis !');
+    return users.byId(userId)!;
+  });
+
+  const verifyUser = (userId: number) => {
+    if (!users.byId(userId)) throw notFound('Utilisateur introuvable.');
+    users.setVerified(userId);
+    return users.byId(userId)!;
+  };
+
+  const pending = () => ({
+    users: users.awaitingApproval(),
+    registrations: events.pending(),
+    enrollments: formations.pending(),
+  });
+
+  return {
+    requestPanel,
+    withdrawPanel,
+    approveRegistration: (id: number) => decideRegistration(id, true),
+    rejectRegistration: (id: number) => decideRegistration(id, false),
+    requestEnrollment,
+    cancelEnrollment,
+    approveEnrollment: (id: number) => decideEnrollment(id, true),
+    rejectEnrollment: (id: number) => decideEnrollment(id, false),
+    approveUser,
+    verifyUser,
+    pending,
+  };
+}
+
+export type Workflow = ReturnType<typeof createWorkflow>;

@@ -11,7 +11,7 @@ import {
   resultCountText,
 } from './formationList.logic';
 import { progressPercentage } from './formationPlaylist.logic';
-import { countByStatus, dateLine, filterEnrollments, formatDate, nextFilter } from './myFormations.logic';
+import { countByStatus, dateLine, filterEnrollments, nextFilter } from './myFormations.logic';
 
 describe('catalogue query', () => {
   it.each([

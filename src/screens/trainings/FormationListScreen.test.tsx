@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { renderScreen } from '../../test/render';
+import { FormationListScreen } from './FormationListScreen';
+
+const page = (titles: string[], pagination: Record<string, unknown>) => ({
+  json: { data: titles.map((title, i) => ({ id: i + 1, title })), pagination },
+});
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+async function show(props: { isGuest?: boolean } = {}) {
+  renderScreen(<FormationListScreen token="tok" onBack={jest.fn()} onFormationPress={jest.fn()} {...props} />);
+  await act(flush);
+}
+
+const queries = () => server.sent('GET', '/patient/formations').map((r) => r.path.split('?')[1]);
+
+describe('FormationListScreen', () => {
+  it('sends the visitor request without a token, the member request with one', async () => {
+    server.on('GET', '/patient/formations', page(['Cardio'], { page: 1, limit: 10, total: 1, totalPages: 1 }));
+    await show({ isGuest: true });
+    await show();
+    const [visitor, member] = server.sent('GET', '/patient/formations');
+    expect(visitor.path).toBe(member.path);
+    expect(visitor.headers.Authorization).toBeUndefined();
+    expect(member.headers.Authorization).toBe('Bearer tok');
+  });
+
+  it('keeps the current page when the search changes, and pages with the footer', async () => {
+    server.on('GET', '/patient/formations', (r) => {
+      const p = Number(new URLSearchParams(r.path.split('?')[1]).get('page'));
+      return page([`Formation p${p}`], { page: p, limit: 10, total: 31, totalPages: 4 });
+    });
+    await show();
+    expect(screen.getByLabelText('Page précédente')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Page suivante'));
+    await act(flush);
+    fireEvent.press(screen.getByLabelText('Page suivante'));
+    await act(flush);
+    expect(screen.getByText('Page 3 / 4')).toBeTruthy();
+    expect(screen.getByText('31 formations')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Rechercher une formation'), 'c');
+    await act(flush);
+    fireEvent.press(screen.getByLabelText('Lettre B'));
+    await act(flush);
+    fireEvent.press(screen.getByLabelText('Lettre B')); // already chosen: nothing sent
+    await act(flush);
+    expect(queries()).toEqual([
+      'page=1&limit=10',
+      'page=2&limit=10',
+      'page=3&limit=10',
+      'search=c&page=3&limit=10',
+      'search=c&letter=B&page=3&limit=10',
+    ]);
+  });
+
+  it('lets only the latest keystroke write the list', async () => {
+    server.on('GET', '/patient/formations', page([], { page: 1, limit: 10, total: 0, totalPages: 1 }));
+    await show();
+    const slow = deferred();
+    server.once('GET', '/patient/formations?search=car&page=1&limit=10', { deferred: slow });
+    server.once('GET', '/patient/formations?search=cardio&page=1&limit=10', page(['Cardiologie'], { page: 1, limit: 10, total: 1, totalPages: 1 }));
+    const field = screen.getByLabelText('Rechercher une formation');
+    fireEvent.changeText(field, 'car');
+    fireEvent.changeText(field, 'cardio');
+    await act(flush);
+    slow.resolve(page(['Carence martiale'], { page: 1, limit: 10, total: 7, totalPages: 1 }));
+    await act(flush);
+    expect(screen.getByText('Cardiologie')).toBeTruthy();
+    expect(screen.queryByText('Carence martiale')).toBeNull();
+  });
+
+  it('takes over a pagination sent as texts without loading again', async () => {
+    server.on('GET', '/patient/formations', page(['A'], { page: '1', limit: '10', total: '12', totalPages: '2' }));
+    await show();
+    await act(flush);
+    expect(queries()).toEqual(['page=1&limit=10']);
+    expect(screen.getByText('Page 1 / 2')).toBeTruthy();
+  });
+
+  it('follows the page the server names once, then stops', async () => {
+    server.on('GET', '/patient/formations', page(['A'], { page: 2, limit: 10, total: 12, totalPages: 2 }));
+    await show();
+    await act(flush);
+    expect(queries()).toEqual(['page=1&limit=10', 'page=2&limit=10']);
+  });
+
+  it('keeps the empty texts and no footer after a failed first load', async () => {
+    server.on('GET', '/patient/formations', { status: 500, json: { message: 'panne' } });
+    await show();
+    expect(screen.getByText('Aucune formation trouvée')).toBeTruthy();
+    expect(screen.queryByLabelText('Page suivante')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('FormationListScreen loadFormations error:', expect.anything());
+  });
+});

@@ -4,6 +4,7 @@ import { openExternalUrl } from './linking';
 
 describe('openExternalUrl', () => {
   beforeEach(() => {
+    jest.clearAllMocks();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });

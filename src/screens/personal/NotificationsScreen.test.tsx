@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, RefreshControl } from 'react-native';
+
+import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { renderScreen } from '../../test/render';
+import { NotificationsScreen } from './NotificationsScreen';
+
+const LIST = {
+  data: [
+    { id: 1, content: 'Inscription validée au panel Arythmies', status: 'NON_LUE', created_at: '2026-03-20T11:55:00Z' },
+    { id: 2, content: 'Bienvenue sur CorTalis', status: 'LUE', created_at: '2026-03-01T08:00:00Z' },
+    { id: 3, content: 'Nouvelle formation disponible', status: 'NON_LUE' },
+  ],
+  unread: 80,
+};
+
+let server: FakeServer;
+let alert: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }).setSystemTime(new Date('2026-03-20T12:00:00Z'));
+  server = installFakeServer().on('GET', '/notifications', { json: LIST });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  alert.mockRestore();
+  log.mockRestore();
+});
+
+async function open() {
+  renderScreen(<NotificationsScreen token="tok-1" onBack={jest.fn()} />);
+  await screen.findByText('Notifications');
+}
+
+const unreadCard = (content: string) => screen.getByLabelText(`${content}, non lue`);
+
+describe('NotificationsScreen load', () => {
+  it('shows every card and the server count, not the list length; a card without a date still shows', async () => {
+    await open();
+    expect(server.sent('GET', '/notifications?limit=50')[0].headers.Authorization).toBe('Bearer tok-1');
+    expect(screen.getByText('80 non lues')).toBeTruthy();
+    expect(screen.getByText('Il y a 5 min')).toBeTruthy();
+    expect(screen.getByText('01 mars')).toBeTruthy();
+    expect(unreadCard('Nouvelle formation disponible')).toBeTruthy();
+    expect(screen.getAllByLabelText('Supprimer la notification')).toHaveLength(3);
+  });
+
+  it('a failed first load logs and shows the empty state', async () => {
+    server.on('GET', '/notifications', { status: 500, json: { message: 'Panne' } });
+    await open();
+    expect(screen.getByText('Aucune notification')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('NotificationsScreen load error:', expect.objectContaining({ message: 'Panne' }));
+  });
+
+  it('a failed pull-to-refresh keeps the cards shown', async () => {
+    await open();
+    server.on('GET', '/notifications', 'network');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await flush();
+    });
+    expect(server.sent('GET', '/notifications')).toHaveLength(2);
+    expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+    expect(screen.getByText('80 non lues')).toBeTruthy();
+  });
+});
+
+describe('NotificationsScreen actions', () => {
+  it('marking read changes the card only once the server agrees, and a second tap meanwhile is ignored', async () => {
+    const reply = deferred();
+    server.on('PATCH', '/notifications/:id/read', { deferred: reply });
+    await open();
+    fireEvent.press(unreadCard('Inscription validée au panel Arythmies'));
+    fireEvent.press(unreadCard('Inscription validée au panel Arythmies'));
+    await act(flush);
+    expect(server.sent('PATCH', '/notifications/1/read')).toHaveLength(1);
+    expect(screen.getByText('80 non lues')).toBeTruthy();
+
+    await act(async () => {
+      reply.resolve({ status: 204, text: '' });
+      await flush();
+    });
+    expect(screen.getByText('79 non lues')).toBeTruthy();
+    expect(screen.getByLabelText('Inscription validée au panel Arythmies')).toBeTruthy();
+  });
+
+  it('a failed mark-read logs and leaves the card unread', async () => {
+    server.on('PATCH', '/notifications/:id/read', { status: 500, json: {} });
+    await open();
+    fireEvent.press(unreadCard('Nouvelle formation disponible'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('markRead error:', expect.anything()));
+    expect(unreadCard('Nouvelle formation disponible')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('pressing a read card sends nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Bienvenue sur CorTalis'));
+    await act(flush);
+    expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it('delete goes at once without confirmation, without pressing the card, and an unread card lowers the count', async () => {
+    server.on('DELETE', '/notifications/:id', { json: { success: true } });
+    await open();
+    fireEvent.press(screen.getAllByLabelText('Supprimer la notification')[0]);
+    await waitFor(() => expect(screen.queryByText('Inscription validée au panel Arythmies')).toBeNull());
+    expect(server.sent('DELETE', '/notifications/1')).toHaveLength(1);
+    expect(server.sent('PATCH', '/notifications/1/read')).toHaveLength(0);
+    expect(screen.getByText('79 non lues')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a read then a delete of the same card lowers the count once', async () => {
+    server.on('PATCH', '/notifications/:id/read', { status: 204, text: '' });
+    server.on('DELETE', '/notifications/:id', { status: 204, text: '' });
+    await open();
+    fireEvent.press(unreadCard('Nouvelle formation disponible'));
+    await screen.findByText('79 non lues');
+    fireEvent.press(screen.getAllByLabelText('Supprimer la notification')[2]);
+    await waitFor(() => expect(screen.queryByText('Nouvelle formation disponible')).toBeNull());
+    expect(screen.getByText('79 non lues')).toBeTruthy();
+  });
+
+  it('a failed delete shows the error and keeps the card', async () => {
+    server.on('DELETE', '/notifications/:id', 'network');
+    await open();
+    fireEvent.press(screen.getAllByLabelText('Supprimer la notification')[1]);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Erreur', 'Impossible de supprimer la notification.'));
+    expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+  });
+
+  it('mark all read: the unread line and its button leave once the server agrees', async () => {
+    server.on('PATCH', '/notifications/read-all', { status: 204, text: '' });
+    await open();
+    fireEvent.press(screen.getByLabelText('Tout marquer comme lu'));
+    await waitFor(() => expect(screen.queryByText('80 non lues')).toBeNull());
+    expect(screen.queryByLabelText('Tout marquer comme lu')).toBeNull();
+    expect(screen.queryByLabelText(/non lue$/)).toBeNull();
+  });
+
+  it('a failed mark all read shows the error and changes nothing', async () => {
+    server.on('PATCH', '/notifications/read-all', { status: 500, json: {} });
+    await open();
+    fireEvent.press(screen.getByLabelText('Tout marquer comme lu'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Erreur', 'Impossible de marquer les notifications comme lues.'),
+    );
+    expect(screen.getByText('80 non lues')).toBeTruthy();
+  });
+});

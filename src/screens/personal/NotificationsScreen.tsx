@@ -1,0 +1,257 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  deleteNotification,
+  getNotifications,
+  markAllNotificationsRead,
+  markNotificationRead,
+} from '../../api/endpoints';
+import { isUnread, type AppNotification, type Id } from '../../api/records';
+import { AppBackdrop } from '../../components/AppBackdrop';
+import { BackLink } from '../../components/BackLink';
+import { LoadingView } from '../../components/LoadingView';
+import { alertInfo } from '../../platform/dialogs';
+import { colors, radii, shadows } from '../../theme';
+import {
+  EMPTY_NOTIFICATIONS,
+  applyDelete,
+  applyMarkAllRead,
+  applyMarkRead,
+  formatRelativeTime,
+  notificationKey,
+  unreadLine,
+  type NotificationsState,
+} from './notifications.logic';
+
+interface Props {
+  token: string;
+  onBack: () => void;
+}
+
+export function NotificationsScreen({ token, onBack }: Props) {
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<NotificationsState>(EMPTY_NOTIFICATIONS);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  // Notifications whose read or delete request is running: a second tap on them is ignored.
+  const busy = useRef(new Set<Id>());
+
+  // Written as a promise chain so the first load can start from the effect.
+  const loadNotifications = useCallback(
+    () =>
+      getNotifications(token, 50)
+        .then(
+          (page) => {
+            if (mounted.current) setState({ items: page.items, unread: page.unread ?? 0 });
+          },
+          (error: unknown) => console.error('NotificationsScreen load error:', error),
+        )
+        .finally(() => {
+          if (mounted.current) {
+            setLoading(false);
+            setRefreshing(false);
+          }
+        }),
+    [token],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    loadNotifications();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadNotifications]);
+
+  const handleRefresh = () => {
+    setRefreshing(true);
+    loadNotifications();
+  };
+
+  /** Runs one card's request unless one is already running for it. */
+  const runForCard = async (id: Id, request: () => Promise<void>) => {
+    if (busy.current.has(id)) return;
+    busy.current.add(id);
+    try {
+      await request();
+    } finally {
+      busy.current.delete(id);
+    }
+  };
+
+  const handleMarkRead = (id: Id) =>
+    runForCard(id, async () => {
+      try {
+        await markNotificationRead(token, id);
+        if (mounted.current) setState((s) => applyMarkRead(s, id));
+      } catch (error) {
+        console.error('markRead error:', error);
+      }
+    });
+
+  const handleDelete = (id: Id) =>
+    runForCard(id, async () => {
+      try {
+        await deleteNotification(token, id);
+        if (mounted.current) setState((s) => applyDelete(s, id));
+      } catch {
+        alertInfo('Erreur', 'Impossible de supprimer la notification.');
+      }
+    });
+
+  const handleMarkAllRead = async () => {
+    try {
+      await markAllNotificationsRead(token);
+      if (mounted.current) setState(applyMarkAllRead);
+    } catch {
+      alertInfo('Erreur', 'Impossible de marquer les notifications comme lues.');
+    }
+  };
+
+  if (loading) return <LoadingView text="Chargement..." />;
+
+  const header = (
+    <View style={styles.head}>
+      <BackLink onPress={onBack} />
+      <Text style={styles.title} accessibilityRole="header">
+        Notifications
+      </Text>
+      {state.unread > 0 ? (
+        <View style={styles.unreadRow}>
+          <Text style={styles.unreadLine}>{unreadLine(state.unread)}</Text>
+          <Pressable
+            onPress={handleMarkAllRead}
+            accessibilityRole="button"
+            accessibilityLabel="Tout marquer comme lu"
+            style={({ pressed }) => [styles.markAll, pressed && styles.pressed]}
+          >
+            <Ionicons name="checkmark-done-outline" size={17} color={colors.primary} />
+            <Text style={styles.markAllText}>Tout marquer comme lu</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppBackdrop />
+      <FlatList
+        data={state.items}
+        keyExtractor={notificationKey}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyState />}
+        renderItem={({ item }) => (
+          <NotificationCard notification={item} onMarkRead={handleMarkRead} onDelete={handleDelete} />
+        )}
+        contentContainerStyle={[styles.list, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+interface CardProps {
+  notification: AppNotification;
+  onMarkRead: (id: Id) => void;
+  onDelete: (id: Id) => void;
+}
+
+function NotificationCard({ notification, onMarkRead, onDelete }: CardProps) {
+  const unread = isUnread(notification);
+  const { id } = notification;
+  const when = formatRelativeTime(notification.created_at);
+  const content = notification.content ?? '';
+  return (
+    <Pressable
+      onPress={unread && id !== undefined ? () => onMarkRead(id) : undefined}
+      disabled={!unread}
+      accessibilityRole="button"
+      accessibilityLabel={unread ? `${content}, non lue` : content}
+      accessibilityHint={unread ? 'Marquer comme lue' : undefined}
+      style={({ pressed }) => [styles.card, unread ? styles.cardUnread : styles.cardRead, pressed && styles.pressed]}
+    >
+      <View style={styles.cardBody}>
+        <View style={styles.textRow}>
+          {unread ? <View style={styles.dot} /> : null}
+          <Text style={[styles.content, unread && styles.contentUnread]}>{content}</Text>
+        </View>
+        {when ? <Text style={styles.when}>{when}</Text> : null}
+      </View>
+      <Pressable
+        onPress={id !== undefined ? () => onDelete(id) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel="Supprimer la notification"
+        hitSlop={8}
+        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+      >
+        <Ionicons name="trash-outline" size={19} color={colors.danger} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function EmptyState() {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="notifications-off-outline" size={56} color={colors.textMuted} />
+      <Text style={styles.emptyTitle}>Aucune notification</Text>
+      <Text style={styles.emptyText}>
+        Vous recevrez des notifications lors de vos inscriptions aux événements et formations.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  list: { paddingHorizontal: 20, gap: 12 },
+  head: { gap: 6, marginBottom: 6 },
+  title: { fontSize: 28, fontWeight: '800', color: colors.ink, letterSpacing: -0.5, marginTop: 4 },
+  unreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginTop: 4 },
+  unreadLine: { fontSize: 14, color: colors.textMuted, fontWeight: '600' },
+  markAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: radii.pill,
+    backgroundColor: colors.primarySoft,
+  },
+  markAllText: { fontSize: 13, fontWeight: '700', color: colors.primary },
+  pressed: { opacity: 0.7 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingVertical: 14,
+    paddingRight: 12,
+    paddingLeft: 16,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+  },
+  cardUnread: { backgroundColor: colors.primarySoft, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: 13 },
+  cardRead: { backgroundColor: colors.surface, ...shadows.soft },
+  cardBody: { flex: 1, gap: 6 },
+  textRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: 6 },
+  content: { flex: 1, fontSize: 15, lineHeight: 21, color: colors.text, fontWeight: '400' },
+  contentUnread: { fontWeight: '700' },
+  when: { fontSize: 12, color: colors.textMuted },
+  delete: { padding: 4, borderRadius: radii.xs },
+  empty: { alignItems: 'center', gap: 10, paddingTop: 48, paddingHorizontal: 24 },
+  emptyTitle: { fontSize: 18, fontWeight: '800', color: colors.ink },
+  emptyText: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
+});

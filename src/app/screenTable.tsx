@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
+import { ChatScreen } from '../screens/guidance/ChatScreen';
 import type { Route, RouteName, Session } from './routes';
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
@@ -35,6 +36,7 @@ export const SCREENS: Renderers = {
   // ---- trainings ----
   // ---- personal ----
   // ---- guidance ----
+  chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={() => ctx.go({ name: 'home' })} />,
 };
 
 export function renderRoute(ctx: ScreenContext): ReactElement {

@@ -1,0 +1,450 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isProfessionalRole } from '../../api/domain';
+import { clearChatHistory, sendChatMessage } from '../../api/endpoints';
+import { AppBackdrop } from '../../components/AppBackdrop';
+import { MarkdownText } from '../../components/MarkdownText';
+import { alertConfirm } from '../../platform/dialogs';
+import { colors, radii, shadows } from '../../theme';
+import {
+  buildGreeting,
+  buildHistory,
+  chatErrorText,
+  GREETING_ID,
+  isGrouped,
+  nextId,
+  PATIENT_MODE,
+  PRO_MODE,
+  type ChatMessage,
+} from './chat.logic';
+import { PulseIndicator } from './PulseIndicator';
+import { TypingDots } from './TypingDots';
+
+interface Props {
+  token: string;
+  userRole?: string;
+  onBack: () => void;
+}
+
+const FAILED_BG = '#FDECEC';
+const FAILED_BORDER = '#F5C2C2';
+
+export function ChatScreen({ token, userRole, onBack }: Props) {
+  const insets = useSafeAreaInsets();
+  const isPro = isProfessionalRole(userRole);
+  const mode = isPro ? PRO_MODE : PATIENT_MODE;
+  const greeting = useMemo(() => buildGreeting(isPro), [isPro]);
+
+  const [messages, setMessages] = useState<ChatMessage[]>(() => [greeting]);
+  const [input, setInput] = useState('');
+  const [sending, setSending] = useState(false);
+  // While "Recommencer" waits for the server the conversation is busy too, so that no
+  // question is lost under the reset and no reply lands in the new conversation.
+  const [resetting, setResetting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [inputHeight, setInputHeight] = useState(36);
+
+  const busy = sending || resetting;
+  // The flags above only change on the next render; this one guards taps in between.
+  const busyRef = useRef(false);
+  const listRef = useRef<ScrollView>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const scrollSoon = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      listRef.current?.scrollToEnd({ animated: true });
+    }, 50);
+    timers.current.add(timer);
+  }, []);
+
+  const runSend = (text: string, retryId?: string) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setError(null);
+    // Built from the list before this message is placed: a retried message is still "failed".
+    const history = buildHistory(messages);
+    const id = retryId ?? nextId();
+    setMessages((list) =>
+      retryId
+        ? list.map((m) => (m.id === retryId ? { ...m, status: 'sending' } : m))
+        : [...list, { id, role: 'user', content: text, status: 'sending' }],
+    );
+    scrollSoon();
+    setSending(true);
+    sendChatMessage(token, text, history)
+      .then(
+        (reply) => {
+          if (!alive.current) return;
+          const answer: ChatMessage = { id: nextId(), role: 'assistant', content: reply ?? '', status: 'sent' };
+          setMessages((list) => [...list.map((m) => (m.id === id ? { ...m, status: 'sent' as const } : m)), answer]);
+          scrollSoon();
+        },
+        (failure: unknown) => {
+          setMessages((list) => list.map((m) => (m.id === id ? { ...m, status: 'failed' } : m)));
+          setError(chatErrorText(failure));
+        },
+      )
+      .finally(() => {
+        busyRef.current = false;
+        setSending(false);
+      });
+  };
+
+  const send = () => {
+    const text = input.trim();
+    if (!text || busyRef.current) return;
+    setInput('');
+    runSend(text);
+  };
+
+  const handleSuggestion = (text: string) => runSend(text);
+
+  const retry = (message: ChatMessage) => runSend(message.content, message.id);
+
+  const resetConversation = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setResetting(true);
+    try {
+      await clearChatHistory(token);
+    } catch {
+      // The phone starts over all the same.
+    }
+    busyRef.current = false;
+    setResetting(false);
+    setMessages([greeting]);
+    setError(null);
+  };
+
+  const clearThread = () => {
+    if (busyRef.current) return;
+    alertConfirm('Nouvelle conversation', 'Recommencer une discussion ? Le contexte actuel sera réinitialisé.', [
+      { text: 'Annuler', style: 'cancel' },
+      { text: 'Recommencer', style: 'destructive', onPress: () => void resetConversation() },
+    ]);
+  };
+
+  const hasUserMessage = messages.some((m) => m.role === 'user');
+  const canSend = input.trim() !== '' && !busy;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <AppBackdrop />
+
+      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Retour"
+          hitSlop={8}
+          style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+        >
+          <Ionicons name="chevron-back" size={20} color={colors.primaryInk} />
+        </Pressable>
+        <View style={styles.headerAvatar}>
+          <Ionicons name="sparkles" size={18} color={colors.white} />
+        </View>
+        <View style={styles.headerText}>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            Assistance CorTalis
+          </Text>
+          <View style={styles.statusLine}>
+            <PulseIndicator />
+            <Text style={styles.status} numberOfLines={1}>
+              {mode.label} • En ligne
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          onPress={clearThread}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel="Nouvelle conversation"
+          accessibilityState={{ disabled: busy }}
+          hitSlop={8}
+          style={({ pressed }) => [styles.roundButton, busy && styles.disabled, pressed && styles.pressed]}
+        >
+          <Ionicons name="trash-outline" size={19} color={colors.primaryInk} />
+        </Pressable>
+      </View>
+
+      {error ? (
+        <View style={styles.banner} accessibilityRole="alert">
+          <Ionicons name="alert-circle-outline" size={18} color={colors.danger} />
+          <Text style={styles.bannerText}>{error}</Text>
+          <Pressable onPress={() => setError(null)} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={8}>
+            <Ionicons name="close" size={18} color={colors.danger} />
+          </Pressable>
+        </View>
+      ) : null}
+
+      <ScrollView
+        ref={listRef}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: true })}
+        keyboardShouldPersistTaps="handled"
+      >
+        {messages.map((message, index) =>
+          message.id === GREETING_ID ? (
+            <View key={message.id} style={styles.greeting}>
+              <View style={styles.greetingBadge}>
+                <Ionicons name={mode.cardIcon} size={24} color={colors.primary} />
+              </View>
+              <Text style={styles.greetingTitle}>{mode.cardTitle}</Text>
+              <Text style={styles.greetingText}>{message.content}</Text>
+            </View>
+          ) : (
+            <MessageRow key={message.id} message={message} grouped={isGrouped(messages, index)} busy={busy} onRetry={retry} />
+          ),
+        )}
+        {sending ? (
+          <View style={[styles.row, styles.rowAssistant, styles.ungrouped]}>
+            <Avatar />
+            <View style={[styles.bubble, styles.assistantBubble, styles.assistantCorner]}>
+              <TypingDots />
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      {!hasUserMessage && !busy ? (
+        <View style={styles.suggestions}>
+          <Text style={styles.suggestionsLabel}>Suggestions</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+            {mode.suggestions.map((text) => (
+              <Pressable
+                key={text}
+                onPress={() => handleSuggestion(text)}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+              >
+                <Ionicons name="flash-outline" size={14} color={colors.primary} />
+                <Text style={styles.chipText}>{text}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      <View style={[styles.dock, { paddingBottom: insets.bottom + 80 }]}>
+        <View style={styles.pill}>
+          <TextInput
+            value={input}
+            onChangeText={setInput}
+            placeholder={mode.placeholder}
+            placeholderTextColor={colors.textSoft}
+            editable={!busy}
+            multiline
+            accessibilityLabel="Votre message"
+            onContentSizeChange={(e) => setInputHeight(Math.min(120, Math.max(36, e.nativeEvent.contentSize.height)))}
+            style={[styles.input, { height: inputHeight }]}
+          />
+          <Pressable
+            onPress={send}
+            disabled={!canSend}
+            accessibilityRole="button"
+            accessibilityLabel="Envoyer"
+            accessibilityState={{ disabled: !canSend, busy: sending }}
+            style={({ pressed }) => [styles.sendButton, !canSend && styles.sendDisabled, pressed && canSend && styles.pressed]}
+          >
+            {sending ? <ActivityIndicator size="small" color={colors.white} /> : <Ionicons name="arrow-up" size={20} color={colors.white} />}
+          </Pressable>
+        </View>
+        <Text style={styles.disclaimer}>{mode.disclaimer}</Text>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+function Avatar() {
+  return (
+    <View style={styles.avatar}>
+      <Ionicons name="sparkles" size={13} color={colors.white} />
+    </View>
+  );
+}
+
+interface RowProps {
+  message: ChatMessage;
+  grouped: boolean;
+  busy: boolean;
+  onRetry: (message: ChatMessage) => void;
+}
+
+function MessageRow({ message, grouped, busy, onRetry }: RowProps) {
+  const mine = message.role === 'user';
+  const failed = message.status === 'failed';
+  return (
+    <View style={[styles.row, mine ? styles.rowUser : styles.rowAssistant, grouped ? styles.grouped : styles.ungrouped]}>
+      {mine ? null : grouped ? <View style={styles.avatarSpace} /> : <Avatar />}
+      <View style={[styles.bubbleColumn, mine && styles.bubbleColumnUser]}>
+        <View
+          style={[
+            styles.bubble,
+            mine ? styles.userBubble : styles.assistantBubble,
+            !grouped && (mine ? styles.userCorner : styles.assistantCorner),
+            failed && styles.failedBubble,
+          ]}
+        >
+          {mine ? (
+            <Text style={[styles.userText, failed && styles.failedText]}>{message.content}</Text>
+          ) : (
+            <MarkdownText content={message.content} baseStyle={styles.assistantText} boldStyle={styles.assistantBold} />
+          )}
+        </View>
+        {failed ? (
+          <Pressable
+            onPress={() => onRetry(message)}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel="Réessayer"
+            accessibilityState={{ disabled: busy }}
+            hitSlop={6}
+            style={({ pressed }) => [styles.retry, busy && styles.disabled, pressed && styles.pressed]}
+          >
+            <Ionicons name="refresh" size={13} color={colors.danger} />
+            <Text style={styles.retryText}>Réessayer</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.page },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 12 },
+  roundButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    ...shadows.soft,
+  },
+  headerAvatar: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+  headerText: { flex: 1 },
+  title: { fontSize: 17, fontWeight: '800', color: colors.primaryInk },
+  statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  status: { fontSize: 12, color: colors.textMuted, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.45 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    backgroundColor: FAILED_BG,
+    borderColor: FAILED_BORDER,
+  },
+  bannerText: { flex: 1, color: colors.danger, fontSize: 13, fontWeight: '600' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  greeting: {
+    alignItems: 'center',
+    marginTop: 8,
+    marginBottom: 4,
+    padding: 20,
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    ...shadows.soft,
+  },
+  greetingBadge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mist },
+  greetingTitle: { marginTop: 10, fontSize: 16, fontWeight: '800', color: colors.primaryInk },
+  greetingText: { marginTop: 6, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.textMuted },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowUser: { justifyContent: 'flex-end' },
+  rowAssistant: { justifyContent: 'flex-start', gap: 8 },
+  grouped: { marginTop: 4 },
+  ungrouped: { marginTop: 12 },
+  avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+  avatarSpace: { width: 28 },
+  bubbleColumn: { maxWidth: '85%', alignItems: 'flex-start' },
+  bubbleColumnUser: { alignItems: 'flex-end' },
+  bubble: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
+  userBubble: { backgroundColor: colors.primary },
+  userCorner: { borderTopRightRadius: 4 },
+  assistantBubble: { backgroundColor: colors.surface, ...shadows.soft },
+  assistantCorner: { borderTopLeftRadius: 4 },
+  failedBubble: { backgroundColor: FAILED_BG, borderWidth: 1, borderColor: FAILED_BORDER },
+  userText: { color: colors.white, fontSize: 15, lineHeight: 21 },
+  failedText: { color: colors.danger },
+  assistantText: { color: colors.text, fontSize: 15, lineHeight: 21 },
+  assistantBold: { fontWeight: '700', color: colors.primaryInk },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingVertical: 2 },
+  retryText: { color: colors.danger, fontSize: 12, fontWeight: '700' },
+  suggestions: { paddingBottom: 8 },
+  suggestionsLabel: {
+    paddingHorizontal: 16,
+    marginBottom: 6,
+    fontSize: 11,
+    fontWeight: '800',
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.textMuted,
+  },
+  chips: { paddingHorizontal: 16, gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  chipText: { fontSize: 13, fontWeight: '600', color: colors.primaryInk },
+  dock: { paddingHorizontal: 16, paddingTop: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    paddingLeft: 16,
+    paddingRight: 6,
+    paddingVertical: 6,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    ...shadows.soft,
+  },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 8, paddingBottom: 8 },
+  sendButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
+  sendDisabled: { backgroundColor: colors.textSoft, opacity: 0.6 },
+  disclaimer: { marginTop: 6, fontSize: 11, fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },
+});

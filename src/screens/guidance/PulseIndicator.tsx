@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The header's green dot. It checks nothing: the status line always says online. */
+export function PulseIndicator() {
+  const [opacity] = useState(() => new Animated.Value(0.4));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: 900, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 900, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.dot, { opacity }]} />;
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#22C55E' },
+});

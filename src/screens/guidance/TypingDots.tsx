@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme';
+
+const DELAYS = [0, 150, 300] as const;
+const useNativeDriver = Platform.OS !== 'web';
+
+function Dot({ delay }: { delay: number }) {
+  const [opacity] = useState(() => new Animated.Value(0.3));
+  useEffect(() => {
+    // The delay is part of every cycle, so the dots drift apart over time.
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(delay),
+        Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0.3, duration: 400, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [delay, opacity]);
+  return <Animated.View style={[styles.dot, { opacity }]} />;
+}
+
+/** Three pulsing dots while the assistant prepares its answer. */
+export function TypingDots() {
+  return (
+    <View style={styles.row} accessibilityLabel="L'assistant écrit" accessibilityRole="progressbar">
+      {DELAYS.map((delay) => (
+        <Dot key={delay} delay={delay} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 4 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.primary },
+});

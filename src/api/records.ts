@@ -237,8 +237,17 @@ export function readRegistration(o: Json): Registration {
     panel_experts: asText(o.panel_experts),
     registered_at: asText(o.registered_at),
     status: asText(o.status),
-    pending: asBoolean(o.pending),
+    pending: isSetFlag(o.pending),
   };
+}
+
+// Some servers send the pending mark as 1 or a text: any set value counts.
+function isSetFlag(value: unknown): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
+  if (typeof value === 'string') return value !== '';
+  return undefined;
 }
 
 /** A registration awaiting validation, by either of its two marks. */

@@ -1,0 +1,130 @@
+// Panel states of the event detail: past, pill, action row and the programme's day groups.
+import { extractCapacityNumber } from '../../api/domain';
+import { isRegistrationPending, type Id, type Panel, type Registration } from '../../api/records';
+import { formatFr, parseDate, startOfLocalDay } from '../../format/dates';
+
+export const UNSCHEDULED = 'Non planifie';
+
+/** Past when the server says so, or when its day (read in the phone's zone) is before today. */
+export function isPanelPast(panel: Pick<Panel, 'is_past' | 'date'>, today: Date): boolean {
+  if (panel.is_past === 1) return true;
+  const day = parseDate(panel.date);
+  if (!day) return false;
+  return startOfLocalDay(day).getTime() < startOfLocalDay(today).getTime();
+}
+
+export interface RegistrationSets {
+  registered: Set<Id>;
+  pending: Set<Id>;
+}
+
+/** Panels matched by id alone, across all of the member's events. */
+export function registrationSets(registrations: readonly Registration[]): RegistrationSets {
+  const registered = new Set<Id>();
+  const pending = new Set<Id>();
+  for (const registration of registrations) {
+    if (registration.panel_id === undefined) continue;
+    (isRegistrationPending(registration) ? pending : registered).add(registration.panel_id);
+  }
+  return { registered, pending };
+}
+
+export interface PanelState {
+  past: boolean;
+  pending: boolean;
+  registered: boolean;
+  full: boolean;
+}
+
+export function panelState(panel: Panel, sets: RegistrationSets, today: Date): PanelState {
+  const capacity = extractCapacityNumber(panel.capacity);
+  const id = panel.id;
+  return {
+    past: isPanelPast(panel, today),
+    pending: id !== undefined && sets.pending.has(id),
+    registered: id !== undefined && sets.registered.has(id),
+    full: capacity !== undefined && (panel.registered_count ?? 0) >= capacity,
+  };
+}
+
+export type PillTone = 'registered' | 'pending' | 'past' | 'open';
+
+/** The text and the colours follow different orders: a past registration reads "Passe" in green. */
+export function panelPill(state: PanelState): { text: string; tone: PillTone } {
+  const text = state.past
+    ? 'Passe'
+    : state.pending
+      ? 'En attente'
+      : state.registered
+        ? 'Inscrit'
+        : state.full
+          ? 'Complet'
+          : 'Disponible';
+  const tone: PillTone = state.registered ? 'registered' : state.pending ? 'pending' : state.past ? 'past' : 'open';
+  return { text, tone };
+}
+
+export type PanelAction = 'closed' | 'login' | 'professionalsOnly' | 'withdraw' | 'cancel' | 'full' | 'register';
+
+export function panelAction(state: PanelState, viewer: { isGuest: boolean; isPatient: boolean }): PanelAction {
+  if (state.past) return 'closed';
+  if (viewer.isGuest) return 'login';
+  if (viewer.isPatient) return 'professionalsOnly';
+  if (state.pending) return 'withdraw';
+  if (state.registered) return 'cancel';
+  if (state.full) return 'full';
+  return 'register';
+}
+
+export interface PanelGroup {
+  key: string;
+  panels: Panel[];
+}
+
+/** Groups in the order their day first occurs; panels keep the server's order. */
+export function groupPanels(panels: readonly Panel[]): PanelGroup[] {
+  const groups = new Map<string, Panel[]>();
+  for (const panel of panels) {
+    const key = panel.date || UNSCHEDULED;
+    const group = groups.get(key);
+    if (group) group.push(panel);
+    else groups.set(key, [panel]);
+  }
+  return [...groups].map(([key, list]) => ({ key, panels: list }));
+}
+
+/** Panels the server does not count as past. */
+export function openPanelCount(panels: readonly Panel[]): number {
+  return panels.filter((panel) => !panel.is_past).length;
+}
+
+/** "03 mars 2025", month written out. */
+export function formatDate(text: string | undefined): string {
+  if (!text) return '';
+  const date = parseDate(text);
+  return date ? formatFr(date, { day: '2-digit', month: 'long', year: 'numeric' }) : '';
+}
+
+export function formatTime(text: string | undefined): string {
+  return text ? text.slice(0, 5) : '';
+}
+
+export function dateRange(start: string | undefined, end: string | undefined): string {
+  const first = formatDate(start);
+  return end && end !== start ? `${first} au ${formatDate(end)}` : first;
+}
+
+export function scheduleLine(panel: Pick<Panel, 'start_time' | 'end_time'>): string {
+  const start = formatTime(panel.start_time);
+  return panel.end_time ? `${start} - ${formatTime(panel.end_time)}` : start;
+}
+
+export function placesLabel(panel: Pick<Panel, 'capacity' | 'registered_count'>): string {
+  const capacity = extractCapacityNumber(panel.capacity);
+  const count = panel.registered_count ?? 0;
+  return capacity !== undefined ? `${count}/${capacity}` : String(count);
+}
+
+export function groupHeading(key: string): string {
+  return key === UNSCHEDULED ? key : formatDate(key) || key;
+}

@@ -1,0 +1,287 @@
+import type { Enrollment, EventSummary, Progress, Registration } from '../../api/records';
+import {
+  agendaItems,
+  averageProgress,
+  filterEvents,
+  formationToResume,
+  heroDateLine,
+  nextRegistration,
+  organisersOf,
+  priceLabel,
+  tapNotification,
+  unreadBadge,
+  upcomingRegistrations,
+  formatDate as homeDate,
+} from './home.logic';
+import {
+  dateRange,
+  groupPanels,
+  isPanelPast,
+  panelAction,
+  panelPill,
+  panelState,
+  registrationSets,
+  type PanelState,
+} from './eventDetail.logic';
+import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
+
+// Tuesday 10 March 2026, 10:00 in Paris.
+const NOW = new Date(2026, 2, 10, 10, 0);
+const TODAY = new Date(2026, 2, 10);
+
+const progress = (percentage: number): Progress => ({ totalLessons: 10, completedLessons: 0, percentage, completedLessonIds: [] });
+
+describe('event filter', () => {
+  const events: EventSummary[] = [
+    { id: 1, title: 'Journées du coeur', type: 'Cardiologie', organisators: 'SFC', localisation: 'Tunis' },
+    { id: 2, title: 'Diabète', type: 'Atelier', organisators: 'ATD', localisation: 'Sfax' },
+    { id: 3, title: 'Forum', organisators: 'SFC' },
+    { id: 4, title: 'Sans organisateur', organisators: '' },
+  ];
+  it.each([
+    ['capitals and blanks match small letters', '  CARDIO ', null, [1]],
+    ['the place is searched', 'sfax', null, [2]],
+    ['the organiser is searched', 'atd', null, [2]],
+    ['accents are not folded', 'diabete', null, []],
+    ['an organiser is matched exactly', '', 'SFC', [1, 3]],
+    ['search and organiser both hold', 'forum', 'SFC', [3]],
+    ['a selected organiser no longer listed matches nothing', '', 'Gone', []],
+    ['blanks alone keep everything', '   ', null, [1, 2, 3, 4]],
+  ])('%s', (_name, search, organiser, ids) => {
+    expect(filterEvents(events, search, organiser).map((e) => e.id)).toEqual(ids);
+  });
+
+  it('does not join absent parts into false matches', () => {
+    // "undefined" must never be part of the searched text.
+    expect(filterEvents([{ id: 9, title: 'X' }], 'undefined', null)).toEqual([]);
+  });
+
+  it('lists organisers once, in order of appearance, without empty ones', () => {
+    expect(organisersOf(events)).toEqual(['SFC', 'ATD']);
+  });
+});
+
+describe('registrations on the dashboard', () => {
+  const reg = (id: number, panel_date?: string, start_time?: string, extra: Partial<Registration> = {}): Registration => ({
+    registration_id: id,
+    event_id: 100 + id,
+    event_title: `Event ${id}`,
+    panel_title: `Panel ${id}`,
+    panel_date,
+    start_time,
+    ...extra,
+  });
+
+  it('keeps today, later and undated panels as upcoming', () => {
+    const list = [reg(1, '2026-03-09'), reg(2, '2026-03-10', '08:00'), reg(3), reg(4, 'garbage'), reg(5, '2026-04-01')];
+    expect(upcomingRegistrations(list, NOW).map((r) => r.registration_id)).toEqual([2, 3, 4, 5]);
+  });
+
+  it('picks the earliest moment as next, undated last, ties in server order', () => {
+    expect(nextRegistration([reg(1), reg(2, '2026-03-12', '10:00'), reg(3, '2026-03-12', '09:00'), reg(4, '2026-03-12', '09:00')])?.registration_id).toBe(3);
+    expect(nextRegistration([reg(1), reg(2)])?.registration_id).toBe(1);
+    expect(nextRegistration([])).toBeUndefined();
+  });
+
+  describe('agenda', () => {
+    const event = (id: number, start_date: string, extra: Partial<EventSummary> = {}): EventSummary => ({ id, title: `E${id}`, start_date, ...extra });
+
+    it('leaves out an event starting today and keeps one within 14 days', () => {
+      const items = agendaItems([], [event(1, '2026-03-10'), event(2, '2026-03-24'), event(3, '2026-03-25')], NOW);
+      expect(items.map((i) => i.key)).toEqual(['catalog-2']);
+    });
+
+    it('drops a registration 20 days ahead but keeps its event as a catalogue item', () => {
+      const items = agendaItems([reg(1, '2026-03-30', '09:00', { event_id: 7 })], [event(7, '2026-03-12', { localisation: 'Tunis' })], NOW);
+      expect(items).toEqual([expect.objectContaining({ key: 'catalog-7', subtitle: 'Tunis', eventId: 7 })]);
+    });
+
+    it('gives two items for two registrations of one event and drops the event itself', () => {
+      const items = agendaItems(
+        [reg(1, '2026-03-12', '14:00', { event_id: 7 }), reg(2, '2026-03-12', '09:00', { event_id: 7 })],
+        [event(7, '2026-03-12')],
+        NOW,
+      );
+      expect(items.map((i) => i.key)).toEqual(['event-2', 'event-1']);
+      expect(items[0]).toMatchObject({ title: 'Event 2', subtitle: 'Panel 2', kind: 'event', eventId: 7 });
+      expect(items[0].when).toEqual(new Date(2026, 2, 12, 9, 0));
+    });
+
+    it('falls back to the event start for an undated registration and puts registrations first on ties', () => {
+      const items = agendaItems([reg(1, undefined, undefined, { event_id: 5, event_start: '2026-03-15' })], [event(6, '2026-03-15', { type: 'Atelier' })], NOW);
+      expect(items.map((i) => [i.key, i.subtitle])).toEqual([['event-1', 'Panel 1'], ['catalog-6', 'Atelier']]);
+    });
+
+    it('keeps only the 8 earliest of nine', () => {
+      const events = Array.from({ length: 9 }, (_, i) => event(i + 1, `2026-03-${String(20 - i).padStart(2, '0')}`));
+      const items = agendaItems([], events, NOW);
+      expect(items).toHaveLength(8);
+      expect(items.map((i) => i.key)).not.toContain('catalog-1'); // the 20th, the latest
+    });
+  });
+});
+
+describe('training progress', () => {
+  const enr = (formation_id: number, enrolled_at?: string): Enrollment => ({ formation_id, formation_title: `F${formation_id}`, enrolled_at });
+
+  it.each([
+    ['lowest started percentage', [10, 60, 100], 1],
+    ['ties keep enrolment order', [40, 40], 1],
+    ['none started: most recently enrolled', [0, 100, 0], 3],
+  ])('resume: %s', (_name, percentages, expected) => {
+    const enrollments = percentages.map((_, i) => enr(i + 1, `2026-01-0${i + 1}T10:00:00Z`));
+    const map = new Map(percentages.map((p, i) => [i + 1, progress(p)] as const));
+    expect(formationToResume(enrollments, map)?.enrollment.formation_id).toBe(expected);
+  });
+
+  it('resumes without progress entries by latest enrolment, and nothing without enrolments', () => {
+    const choice = formationToResume([enr(1, '2026-02-01T00:00:00Z'), enr(2, '2026-01-01T00:00:00Z')], new Map());
+    expect(choice).toEqual({ enrollment: expect.objectContaining({ formation_id: 1 }), progress: undefined });
+    expect(formationToResume([], new Map())).toBeUndefined();
+  });
+
+  it.each([
+    [[33, 33, 34], 33],
+    [[50, 51], 51],
+    [[], 0],
+  ])('averages %j to %i', (percentages, expected) => {
+    expect(averageProgress(new Map(percentages.map((p, i) => [i, progress(p)] as const)))).toBe(expected);
+  });
+});
+
+describe('home display rules', () => {
+  it.each([
+    [0, undefined],
+    [-2, undefined],
+    [9, '9'],
+    [10, '9+'],
+  ])('badge of %i', (count, badge) => expect(unreadBadge(count)).toBe(badge));
+
+  it.each([
+    [0, 'Gratuit'],
+    [undefined, 'Gratuit'],
+    ['', 'Gratuit'],
+    [25, '25 TND'],
+    ['0.00', '0.00 TND'],
+  ])('price %j', (price, label) => expect(priceLabel(price)).toBe(label));
+
+  it('marks an unread notification read once and never counts below zero', () => {
+    const list = [{ id: 1, status: 'NON_LUE' }, { id: 2, status: 'LUE' }];
+    expect(tapNotification(list, 0, list[0])).toEqual({ notifications: [{ id: 1, status: 'LUE' }, list[1]], unread: 0, markRead: true });
+    expect(tapNotification(list, 3, list[1])).toEqual({ notifications: list, unread: 3, markRead: false });
+  });
+
+  it('writes the hero date with capitals and short months', () => {
+    expect(heroDateLine(NOW)).toBe('Mardi 10 Mars');
+    expect(homeDate('2025-01-15')).toBe('15 janv. 2025');
+    expect(homeDate('')).toBe('');
+  });
+});
+
+describe('panel states', () => {
+  const state = (over: Partial<PanelState>): PanelState => ({ past: false, pending: false, registered: false, full: false, ...over });
+
+  it.each([
+    ['server mark', { is_past: 1, date: '2026-12-01' }, true],
+    ['yesterday despite is_past 0', { is_past: 0, date: '2026-03-09' }, true],
+    ['today', { date: '2026-03-10' }, false],
+    ['undated', {}, false],
+    ['unreadable', { date: 'soon' }, false],
+  ])('isPanelPast: %s', (_name, panel, past) => expect(isPanelPast(panel, NOW)).toBe(past));
+
+  it.each([
+    ['past wins the text, registered the colour', { past: true, registered: true }, 'Passe', 'registered'],
+    ['pending', { pending: true, full: true }, 'En attente', 'pending'],
+    ['registered', { registered: true }, 'Inscrit', 'registered'],
+    ['past only', { past: true }, 'Passe', 'past'],
+    ['full looks like open', { full: true }, 'Complet', 'open'],
+    ['open', {}, 'Disponible', 'open'],
+  ])('pill: %s', (_name, over, text, tone) => expect(panelPill(state(over))).toEqual({ text, tone }));
+
+  const member = { isGuest: false, isPatient: false };
+  it.each([
+    ['past closes for everyone', { past: true }, { isGuest: true, isPatient: false }, 'closed'],
+    ['visitor, even when full', { full: true }, { isGuest: true, isPatient: false }, 'login'],
+    ['patient, even when registered', { registered: true }, { isGuest: false, isPatient: true }, 'professionalsOnly'],
+    ['pending before registered', { pending: true, registered: true }, member, 'withdraw'],
+    ['registered', { registered: true, full: true }, member, 'cancel'],
+    ['full', { full: true }, member, 'full'],
+    ['open', {}, member, 'register'],
+  ])('action: %s', (_name, over, viewer, action) => expect(panelAction(state(over), viewer)).toBe(action));
+
+  it('reads pending by status or flag and matches panels by exact id', () => {
+    const sets = registrationSets([
+      { panel_id: 1, status: 'pending' },
+      { panel_id: 2, pending: true },
+      { panel_id: 3, status: 'active' },
+      { panel_id: 4, status: 'whatever' },
+    ]);
+    expect([...sets.pending]).toEqual([1, 2]);
+    expect([...sets.registered]).toEqual([3, 4]);
+    expect(panelState({ id: '3' }, sets, NOW).registered).toBe(false);
+  });
+
+  it.each([
+    ['30 places', 30, true],
+    [undefined, 30, false],
+    [0, 30, false],
+    ['illimité', 30, false],
+    [20, 19, false],
+  ])('capacity %j with %i taken: full %s', (capacity, registered_count, full) => {
+    expect(panelState({ id: 1, capacity, registered_count }, registrationSets([]), NOW).full).toBe(full);
+  });
+
+  it('groups by first occurrence of the day, undated under "Non planifie"', () => {
+    const groups = groupPanels([{ id: 1, date: '2026-03-12' }, { id: 2, date: '2026-03-10' }, { id: 3 }, { id: 4, date: '2026-03-12' }]);
+    expect(groups.map((g) => [g.key, g.panels.map((p) => p.id)])).toEqual([
+      ['2026-03-12', [1, 4]],
+      ['2026-03-10', [2]],
+      ['Non planifie', [3]],
+    ]);
+  });
+
+  it('shows one date when the end equals the start', () => {
+    expect(dateRange('2025-03-03', '2025-03-03')).toBe('03 mars 2025');
+    expect(dateRange('2025-01-15', '2025-01-16')).toBe('15 janvier 2025 au 16 janvier 2025');
+  });
+});
+
+describe('my registrations', () => {
+  it.each([
+    ['yesterday', '2026-03-09', true],
+    ['today', '2026-03-10', false],
+    ['a stamp of yesterday', '2026-03-09T15:00:00Z', true],
+    ['empty', '', false],
+    ['unreadable', 'bientôt', false],
+  ])('isExpired: %s', (_name, date, expired) => expect(isExpired(date, NOW)).toBe(expired));
+
+  it('counts past and active in any order', () => {
+    const list: Registration[] = [{ panel_date: '2026-03-01' }, { panel_date: '2026-03-20' }, {}, { panel_date: '2026-02-01' }];
+    expect(registrationCounts(list, TODAY)).toEqual({ active: 2, past: 2 });
+  });
+
+  it.each([
+    [{ panel_date: '2025-03-03', start_time: '09:30:00', end_time: '11:00:00' }, '03 mars 2025 • 09:30 - 11:00'],
+    [{ panel_date: '2025-03-03', start_time: '09:30:00' }, '03 mars 2025 • 09:30'],
+    [{ panel_date: '2025-03-03' }, '03 mars 2025'],
+    [{ start_time: '09:30' }, ' • 09:30'],
+  ])('date line %j', (registration, line) => expect(dateLine(registration)).toBe(line));
+});
+
+describe('bare days west of UTC', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/Toronto';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it('keeps a panel of today open and shows its own day', () => {
+    const now = new Date(2026, 2, 10, 20, 0);
+    expect(isPanelPast({ date: '2026-03-10' }, now)).toBe(false);
+    expect(isExpired('2026-03-10', now)).toBe(false);
+    expect(homeDate('2026-03-10')).toBe('10 mars 2026');
+    expect(dateRange('2026-03-10', undefined)).toBe('10 mars 2026');
+  });
+});

@@ -1,0 +1,278 @@
+// Values the home views derive from what the load brought. Pure, so the screen can memoise
+// each one on its own inputs and typing in the search field recomputes only the filter.
+import { parsePanelDateTime } from '../../api/domain';
+import {
+  isUnread,
+  type AppNotification,
+  type Enrollment,
+  type EventSummary,
+  type Id,
+  type Progress,
+  type Registration,
+} from '../../api/records';
+import { formatFr, parseDate, startOfLocalDay } from '../../format/dates';
+
+const AGENDA_HORIZON_MS = 1209600000; // 14 days
+const AGENDA_MAX = 8;
+
+/** Distinct non-empty organisers, in order of first appearance. */
+export function organisersOf(events: readonly EventSummary[]): string[] {
+  const seen = new Set<string>();
+  for (const event of events) {
+    if (event.organisators) seen.add(event.organisators);
+  }
+  return [...seen];
+}
+
+// The lowered search text of an event, built once per record: with thousands of events a
+// keystroke must not rebuild every string.
+const searchTexts = new WeakMap<EventSummary, string>();
+
+function searchTextOf(event: EventSummary): string {
+  let text = searchTexts.get(event);
+  if (text === undefined) {
+    text = [event.title, event.type, event.localisation, event.organisators]
+      .filter((part): part is string => !!part)
+      .join(' ')
+      .toLowerCase();
+    searchTexts.set(event, text);
+  }
+  return text;
+}
+
+/** Events in the server's order that match the organiser (exactly) and the search text. */
+export function filterEvents(
+  events: readonly EventSummary[],
+  search: string,
+  organiser?: string | null,
+): EventSummary[] {
+  const needle = search.trim().toLowerCase();
+  const byOrganiser = organiser !== undefined && organiser !== null;
+  if (!needle && !byOrganiser) return events.slice();
+  return events.filter(
+    (event) =>
+      (!byOrganiser || event.organisators === organiser) && (!needle || searchTextOf(event).includes(needle)),
+  );
+}
+
+/** Registrations whose panel day is today or later; an undated one counts as upcoming. */
+export function upcomingRegistrations(registrations: readonly Registration[], today: Date): Registration[] {
+  const todayStart = startOfLocalDay(today).getTime();
+  return registrations.filter((registration) => {
+    const day = parsePanelDateTime(registration.panel_date);
+    return !day || day.getTime() >= todayStart;
+  });
+}
+
+/** The upcoming registration with the earliest moment; undated ones sort last. */
+export function nextRegistration(upcoming: readonly Registration[]): Registration | undefined {
+  let best: Registration | undefined;
+  let bestTime = Infinity;
+  for (const registration of upcoming) {
+    const moment = parsePanelDateTime(registration.panel_date, registration.start_time);
+    const time = moment ? moment.getTime() : Infinity;
+    if (best === undefined || time < bestTime) {
+      best = registration;
+      bestTime = time;
+    }
+  }
+  return best;
+}
+
+export interface AgendaItem {
+  key: string;
+  title: string;
+  kind: 'event';
+  subtitle?: string;
+  when: Date;
+  /** The event the card opens. */
+  eventId?: Id;
+}
+
+/** The two-week agenda: registrations first, then catalogue events not already covered. */
+export function agendaItems(
+  upcoming: readonly Registration[],
+  events: readonly EventSummary[],
+  now: Date,
+): AgendaItem[] {
+  const start = now.getTime();
+  const horizon = start + AGENDA_HORIZON_MS;
+  const inWindow = (moment: Date | undefined): moment is Date =>
+    !!moment && moment.getTime() >= start && moment.getTime() <= horizon;
+  const items: AgendaItem[] = [];
+  const covered = new Set<Id | undefined>();
+
+  for (const registration of upcoming) {
+    const moment =
+      parsePanelDateTime(registration.panel_date, registration.start_time) ??
+      parsePanelDateTime(registration.event_start);
+    if (!inWindow(moment)) continue;
+    covered.add(registration.event_id);
+    items.push({
+      key: `event-${registration.registration_id}`,
+      title: registration.event_title ?? '',
+      kind: 'event',
+      subtitle: registration.panel_title,
+      when: moment,
+      eventId: registration.event_id,
+    });
+  }
+
+  for (const event of events) {
+    if (covered.has(event.id)) continue;
+    const moment = parsePanelDateTime(event.start_date);
+    if (!inWindow(moment)) continue;
+    items.push({
+      key: `catalog-${event.id}`,
+      title: event.title ?? '',
+      kind: 'event',
+      subtitle: event.localisation || event.type || undefined,
+      when: moment,
+      eventId: event.id,
+    });
+  }
+
+  // Array.prototype.sort is stable: ties keep registrations before catalogue events.
+  return items.sort((a, b) => a.when.getTime() - b.when.getTime()).slice(0, AGENDA_MAX);
+}
+
+export type ProgressMap = ReadonlyMap<Id | undefined, Progress>;
+
+export interface ResumeChoice {
+  enrollment: Enrollment;
+  progress?: Progress;
+}
+
+/** The started formation with the least progress, else the most recently enrolled one. */
+export function formationToResume(enrollments: readonly Enrollment[], progress: ProgressMap): ResumeChoice | undefined {
+  if (enrollments.length === 0) return undefined;
+  const pairs = enrollments.map((enrollment) => ({ enrollment, progress: progress.get(enrollment.formation_id) }));
+
+  let started: ResumeChoice | undefined;
+  for (const pair of pairs) {
+    const pct = pair.progress?.percentage;
+    if (pct === undefined || pct <= 0 || pct >= 100) continue;
+    if (!started || pct < (started.progress?.percentage ?? 0)) started = pair;
+  }
+  if (started) return started;
+
+  let latest = pairs[0];
+  let latestTime = enrolledTime(latest.enrollment);
+  for (const pair of pairs.slice(1)) {
+    const time = enrolledTime(pair.enrollment);
+    if (time > latestTime) {
+      latest = pair;
+      latestTime = time;
+    }
+  }
+  return latest;
+}
+
+function enrolledTime(enrollment: Enrollment): number {
+  return parseDate(enrollment.enrolled_at)?.getTime() ?? -Infinity;
+}
+
+/** Mean percentage, rounded half up; 0 without entries. */
+export function averageProgress(progress: ProgressMap): number {
+  if (progress.size === 0) return 0;
+  let sum = 0;
+  for (const entry of progress.values()) sum += entry.percentage ?? 0;
+  return Math.round(sum / progress.size);
+}
+
+/** Progress keyed by formation id; for a repeated id the later enrolment wins. */
+export function progressMap(enrollments: readonly Enrollment[], answers: readonly Progress[]): Map<Id | undefined, Progress> {
+  const map = new Map<Id | undefined, Progress>();
+  enrollments.forEach((enrollment, index) => map.set(enrollment.formation_id, answers[index]));
+  return map;
+}
+
+// ---- notification tap ----
+
+export interface NotificationTap {
+  notifications: AppNotification[];
+  unread: number;
+  /** Whether the read mark must be sent to the server. */
+  markRead: boolean;
+}
+
+export function tapNotification(
+  notifications: readonly AppNotification[],
+  unread: number,
+  item: AppNotification,
+): NotificationTap {
+  if (!isUnread(item)) return { notifications: notifications.slice(), unread, markRead: false };
+  return {
+    notifications: notifications.map((n) => (n.id === item.id ? { ...n, status: 'LUE' } : n)),
+    unread: Math.max(0, unread - 1),
+    markRead: true,
+  };
+}
+
+// ---- display helpers ----
+
+/** The text before the first blank. */
+export function firstWord(name: string | undefined): string {
+  if (!name) return '';
+  const blank = name.search(/\s/);
+  return blank < 0 ? name : name.slice(0, blank);
+}
+
+/** No badge at 0 or below, the count up to 9, then "9+". */
+export function unreadBadge(count: number): string | undefined {
+  if (count <= 0) return undefined;
+  return count > 9 ? '9+' : String(count);
+}
+
+const ROLE_LABELS: Record<string, string> = {
+  pro_client: 'Pro client',
+  client: 'Client',
+  medecin: 'Medecin',
+  patient: 'Patient',
+  admin: 'Admin',
+};
+
+export function roleLabel(role: string | undefined): string {
+  if (!role) return 'Compte';
+  return Object.prototype.hasOwnProperty.call(ROLE_LABELS, role) ? ROLE_LABELS[role] : role;
+}
+
+/** The account card's status line. */
+export function accountStatusLine(user: { status?: number; profession?: string } | undefined): string {
+  if (!user || user.status !== 1) return 'Validation en attente';
+  return user.profession || 'Compte actif';
+}
+
+/** "03 mars 2025", "15 janv. 2025"; a bare day is that day in the phone's zone. */
+export function formatDate(text: string | undefined): string {
+  if (!text) return '';
+  const date = parseDate(text);
+  return date ? formatFr(date, { day: '2-digit', month: 'short', year: 'numeric' }) : '';
+}
+
+/** "Lundi 3 Mars" */
+export function heroDateLine(now: Date): string {
+  return formatFr(now, { weekday: 'long', day: 'numeric', month: 'long' }).replace(
+    /(^|\s)(\p{L})/gu,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+/** Free when absent, empty or the number 0; a text such as "0.00" is shown as sent. */
+export function isFree(price: number | string | undefined): boolean {
+  return price === undefined || price === '' || price === 0;
+}
+
+export function priceLabel(price: number | string | undefined): string {
+  return isFree(price) ? 'Gratuit' : `${price} TND`;
+}
+
+/** "1 resultat", "2 resultats": 0 and 1 stay singular. */
+export function countLabel(count: number, word: string): string {
+  return `${count} ${word}${count > 1 ? 's' : ''}`;
+}
+
+/** One column up to 980 wide, two beyond. */
+export function columnsFor(width: number): 1 | 2 {
+  return width > 980 ? 2 : 1;
+}

@@ -1,0 +1,32 @@
+// Rules of the registrations list: which are past, the counts and the date line.
+import type { Registration } from '../../api/records';
+import { parseDate, startOfLocalDay } from '../../format/dates';
+import { formatDate } from './home.logic';
+
+export { formatDate };
+
+/** Past when its day, read in the phone's zone, is before today; empty or unreadable is not. */
+export function isExpired(panelDate: string | undefined, today: Date): boolean {
+  const day = parseDate(panelDate);
+  if (!day) return false;
+  return startOfLocalDay(day).getTime() < startOfLocalDay(today).getTime();
+}
+
+export function registrationCounts(registrations: readonly Registration[], today: Date): { active: number; past: number } {
+  const past = registrations.filter((r) => isExpired(r.panel_date, today)).length;
+  return { active: registrations.length - past, past };
+}
+
+export function formatTime(text: string | undefined): string {
+  return text ? text.slice(0, 5) : '';
+}
+
+/** "03 mars 2025 • 09:30 - 11:00"; without a start time the date alone. */
+export function dateLine(registration: Registration): string {
+  let line = formatDate(registration.panel_date);
+  if (registration.start_time) {
+    line += ` • ${formatTime(registration.start_time)}`;
+    if (registration.end_time) line += ` - ${formatTime(registration.end_time)}`;
+  }
+  return line;
+}

@@ -23,11 +23,14 @@ export function createAssistant(repos: Repos) {
   const matchSpeciality = (text: string): Speciality | undefined =>
     SPECIALITIES.find((s) => foldText(s.name).split(/\s+/).some((w) => w.length > 3 && text.includes(w)) || has(text, s.words));
 
-  const formationsFor = (spec: Speciality) =>
-    repos.formations.all().filter((f) => {
-      const hay = foldText(`${f.specialty ?? ''} ${f.pathology ?? ''} ${f.title}`);
-      return foldText(spec.name) === foldText(f.specialty ?? '') || has(hay, spec.words);
-    });
+  // Formations of the speciality itself come first, then those that only mention it.
+  const formationsFor = (spec: Speciality) => {
+    const exact = (f: { specialty: string | null }) => foldText(spec.name) === foldText(f.specialty ?? '');
+    return repos.formations
+      .all()
+      .filter((f) => exact(f) || has(foldText(`${f.pathology ?? ''} ${f.title}`), spec.words))
+      .sort((a, b) => Number(exact(b)) - Number(exact(a)));
+  };
 
   const upcomingPanels = (from: string, to: string, spec?: Speciality) => {
     const rows: { day: string; text: string }[] = [];
@@ -62,7 +65,7 @@ export function createAssistant(repos: Repos) {
     const today = localDay();
     const spec = matchSpeciality(text);
     const formationTitles = (items: ReturnType<typeof formationsFor>) =>
-      items.slice(0, 5).map((f) => `**${f.title}**${f.duration ? ` (${f.duration})` : ''}`);
+      items.slice(0, 6).map((f) => `**${f.title}**${f.duration ? ` (${f.duration})` : ''}`);
 
     const summary = SUMMARIES.find((s) => has(text, s.words));
     if (summary && has(text, ['resume', 'synthese', 'points', 'explique', "qu'est-ce", 'c\'est quoi'])) {

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { API_BASE_URL } from '../../api/client';
+import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { openExternalUrl } from '../../platform/linking';
+import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { renderScreen } from '../../test/render';
+import { FormationDetailScreen } from './FormationDetailScreen';
+
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn() }));
+
+const formation = (id: number, title: string, extra: Record<string, unknown> = {}) => ({
+  json: {
+    data: { id, title, experts: [{ id: 1, name: 'Dr Amel' }], forums: [], relatedFormations: [{ id: 8, title: 'Autre' }], ...extra },
+  },
+});
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  server.on('GET', '/patient/formations/:id', formation(7, 'Insuffisance cardiaque'));
+  server.on('GET', '/patient/formations/:id/enrollment-status', { json: { enrolled: false, pending: false } });
+  server.on('GET', '/patient/formations/:id/progress', { json: { data: { percentage: 0 } } });
+});
+
+const defaults = {
+  token: 'a b+c',
+  formationId: 7 as number | string,
+  userRole: 'medecin',
+  isGuest: false,
+  onBack: jest.fn(),
+  onOpenPlaylist: jest.fn(),
+  onOpenFormation: jest.fn(),
+  onLoginRequired: jest.fn(),
+};
+
+const wrap = (props: Partial<typeof defaults> = {}) => (
+  <SafeAreaProvider>
+    <FormationDetailScreen {...defaults} {...props} />
+  </SafeAreaProvider>
+);
+
+async function show(props: Partial<typeof defaults> = {}) {
+  const view = renderScreen(<FormationDetailScreen {...defaults} {...props} />);
+  await act(flush);
+  return view;
+}
+
+/** Presses "Oui" on the last confirmation shown. */
+async function confirmYes() {
+  const buttons = (alertConfirm as jest.Mock).mock.calls.at(-1)[2] as DialogButton[];
+  await act(async () => {
+    buttons[1].onPress?.();
+    await flush();
+  });
+}
+
+const ACTION_LABELS = [
+  "Se connecter pour s'inscrire",
+  'Retirer la demande',
+  "Demander l'inscription",
+  'Accéder à la formation',
+  'Télécharger le certificat',
+  "Annuler l'inscription",
+];
+const visibleActions = () => ACTION_LABELS.filter((label) => screen.queryByLabelText(label));
+
+describe('FormationDetailScreen action area', () => {
+  it.each([
+    ['visitor', { isGuest: true }, { enrolled: true }, 100, [ACTION_LABELS[0]], false],
+    ['patient member', { userRole: 'patient' }, { enrolled: true }, 100, [], true],
+    ['pending', {}, { enrolled: true, pending: true }, 100, ['Retirer la demande'], false],
+    ['not enrolled', {}, {}, 0, ["Demander l'inscription"], false],
+    ['enrolled at 99', {}, { enrolled: true }, 99, ['Accéder à la formation', "Annuler l'inscription"], false],
+    ['enrolled at 100', {}, { enrolled: true }, 100, ['Accéder à la formation', 'Télécharger le certificat', "Annuler l'inscription"], false],
+  ])('%s', async (_name, props, state, percentage, actions, reserved) => {
+    server.on('GET', '/patient/formations/:id/enrollment-status', { json: state });
+    server.on('GET', '/patient/formations/:id/progress', { json: { data: { percentage } } });
+    await show(props);
+    expect(visibleActions()).toEqual(actions);
+    expect(!!screen.queryByText('Réservé aux professionnels de santé')).toBe(reserved);
+    const visitor = 'isGuest' in props;
+    expect(server.sent('GET', '/patient/formations/7/enrollment-status')).toHaveLength(visitor ? 0 : 1);
+    expect(server.sent('GET', '/patient/formations/7')[0].headers.Authorization).toBe(visitor ? undefined : 'Bearer a b+c');
+  });
+
+  it('a failed progress request offers no certificate', async () => {
+    server.on('GET', '/patient/formations/:id/enrollment-status', { json: { enrolled: true } });
+    server.on('GET', '/patient/formations/:id/progress', 'network');
+    await show();
+    expect(visibleActions()).toEqual(['Accéder à la formation', "Annuler l'inscription"]);
+  });
+});
+
+describe('FormationDetailScreen enrolment', () => {
+  it('asks to enrol, shows the pending banner without reloading, then withdraws', async () => {
+    server.on('POST', '/patient/formations/:id/enroll', { json: {} });
+    server.on('DELETE', '/patient/formations/:id/enroll', { status: 204, text: '' });
+    await show();
+    fireEvent.press(screen.getByLabelText("Demander l'inscription"));
+    await act(flush);
+    expect(alertInfo).toHaveBeenCalledWith('Demande envoyée', "Votre demande d'inscription est en attente de validation par un administrateur.");
+    expect(screen.getByText('Inscription en attente de validation par un administrateur.')).toBeTruthy();
+    expect(server.sent('GET', '/patient/formations/7')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Retirer la demande'));
+    expect(alertConfirm).toHaveBeenCalledWith(
+      'Retirer la demande',
+      "Voulez-vous vraiment retirer votre demande d'inscription ?",
+      [expect.objectContaining({ text: 'Non', style: 'cancel' }), expect.objectContaining({ text: 'Oui', style: 'destructive' })],
+    );
+    await confirmYes();
+    expect(screen.getByLabelText("Demander l'inscription")).toBeTruthy();
+  });
+
+  it('ignores a second enrol press while the first runs, and shows the fixed text on a bare failure', async () => {
+    const answer = deferred();
+    server.on('POST', '/patient/formations/:id/enroll', { deferred: answer });
+    await show();
+    fireEvent.press(screen.getByLabelText("Demander l'inscription"));
+    await act(flush);
+    expect(screen.getByText('...')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Demander l'inscription"));
+    answer.resolve({ status: 500, text: '' });
+    await act(flush);
+    expect(server.sent('POST', '/patient/formations/7/enroll')).toHaveLength(1);
+    expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Une erreur réseau est survenue.');
+  });
+
+  it('cancels once while a cancellation runs, and keeps the state on failure', async () => {
+    server.on('GET', '/patient/formations/:id/enrollment-status', { json: { enrolled: true } });
+    const answer = deferred();
+    server.on('DELETE', '/patient/formations/:id/enroll', { deferred: answer });
+    await show();
+    fireEvent.press(screen.getByLabelText("Annuler l'inscription"));
+    expect((alertConfirm as jest.Mock).mock.calls[0][0]).toBe('Annuler inscription');
+    await confirmYes();
+    fireEvent.press(screen.getByLabelText("Annuler l'inscription"));
+    expect(alertConfirm).toHaveBeenCalledTimes(1);
+    answer.resolve({ status: 500, json: { message: 'non' } });
+    await act(flush);
+    expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'annuler l'inscription.");
+    expect(screen.getByLabelText('Accéder à la formation')).toBeTruthy();
+  });
+
+  it('opens the certificate with the token encoded, and says so when it cannot', async () => {
+    server.on('GET', '/patient/formations/:id/enrollment-status', { json: { enrolled: true } });
+    server.on('GET', '/patient/formations/:id/progress', { json: { data: { percentage: 100 } } });
+    (openExternalUrl as jest.Mock).mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await show();
+    fireEvent.press(screen.getByLabelText('Télécharger le certificat'));
+    await act(flush);
+    expect(openExternalUrl).toHaveBeenCalledWith(`${API_BASE_URL}/patient/formations/7/certificate?token=a%20b%2Bc`);
+    expect(alertInfo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Télécharger le certificat'));
+    await act(flush);
+    expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'ouvrir le certificat.");
+  });
+});
+
+describe('FormationDetailScreen content', () => {
+  it('shows sections with tags removed, a tag-only section with an empty body, and singular titles', async () => {
+    server.on('GET', '/patient/formations/:id', formation(7, 'Cardio', { shortDescription: '<p>Un <b>cours</b> &amp; plus</p>', sources: '<br/>' }));
+    await show();
+    expect(screen.getByText('Un cours &amp; plus')).toBeTruthy();
+    expect(screen.getByText('Sources')).toBeTruthy();
+    expect(screen.getByText('Expert (1)')).toBeTruthy();
+    expect(screen.queryByText(/^Forums? \(/)).toBeNull();
+    expect(screen.queryByText('Description complète')).toBeNull();
+  });
+
+  it('a similar formation replaces the shown one at once, and late answers for the old id are dropped', async () => {
+    const slowOld = deferred();
+    const slowNew = deferred();
+    server.on('GET', '/patient/formations/8', { deferred: slowNew });
+    server.on('GET', '/patient/formations/8/enrollment-status', { json: { pending: true } });
+    const view = await show();
+    fireEvent.press(screen.getByLabelText('Formation similaire Autre'));
+    expect(defaults.onOpenFormation).toHaveBeenCalledWith(8);
+
+    server.once('GET', '/patient/formations/x', { deferred: slowOld });
+    view.rerender(wrap({ formationId: 'x' })); // a load for another id starts and is left behind
+    view.rerender(wrap({ formationId: 8 }));
+    await act(flush);
+    expect(screen.getByText('Chargement...')).toBeTruthy();
+    expect(screen.queryByLabelText("Demander l'inscription")).toBeNull();
+
+    slowNew.resolve(formation(8, 'Formation huit'));
+    await act(flush);
+    slowOld.resolve(formation(7, 'Ancienne'));
+    // answered after the newer load: must not replace it
+    await act(flush);
+    expect(screen.getByText('Formation huit')).toBeTruthy();
+    expect(screen.queryByText('Ancienne')).toBeNull();
+    expect(screen.getByLabelText('Retirer la demande')).toBeTruthy();
+  });
+
+  it('keeps the loading view when the formation cannot be loaded', async () => {
+    server.on('GET', '/patient/formations/:id', { status: 404, json: { message: 'Introuvable' } });
+    await show();
+    expect(screen.getByText('Chargement...')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('FormationDetailScreen loadFormation error:', expect.anything());
+  });
+});

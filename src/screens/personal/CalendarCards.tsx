@@ -1,0 +1,174 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, radii, shadows } from '../../theme';
+import {
+  enrolledLine,
+  expertsLabel,
+  formatTime,
+  initials,
+  monthShort,
+  weekdayShort,
+  type CalendarItem,
+  type DayGroup,
+} from './calendar.logic';
+
+const MAX_BADGES = 3;
+
+/** One day: the date column at the left, that day's sessions at the right. */
+export function DayBlock({ group, onPress }: { group: DayGroup; onPress: (item: CalendarItem) => void }) {
+  return (
+    <View style={styles.day}>
+      <View style={styles.dateColumn}>
+        <Text style={styles.dayNumber}>{group.date.getDate()}</Text>
+        <Text style={styles.weekday}>{weekdayShort(group.date)}</Text>
+        <Text style={styles.month}>{monthShort(group.date)}</Text>
+      </View>
+      <View style={styles.dayItems}>
+        {group.items.map((item) => (
+          <SessionCard key={item.id} item={item} onPress={() => onPress(item)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function timeLine(item: CalendarItem): string {
+  if (!item.hasTime) return '';
+  const start = formatTime(item.start);
+  return item.end ? `${start} → ${formatTime(item.end)}` : start;
+}
+
+function SessionCard({ item, onPress }: { item: CalendarItem; onPress: () => void }) {
+  const time = timeLine(item);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Session ${item.title}${time ? `, ${time}` : ''}`}
+      style={({ pressed }) => [styles.card, styles.session, pressed && styles.pressed]}
+    >
+      <View style={styles.kindRow}>
+        <Text style={styles.kind}>SESSION</Text>
+        {time ? <Text style={styles.time}>{time}</Text> : null}
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {item.title}
+      </Text>
+      {item.subtitle ? (
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {item.subtitle}
+        </Text>
+      ) : null}
+      {item.location ? (
+        <View style={styles.iconLine}>
+          <Ionicons name="location-outline" size={14} color={colors.textMuted} />
+          <Text style={styles.iconText} numberOfLines={1}>
+            {item.location}
+          </Text>
+        </View>
+      ) : null}
+      {item.experts.length > 0 ? <Experts names={item.experts} /> : null}
+    </Pressable>
+  );
+}
+
+function Experts({ names }: { names: string[] }) {
+  const more = names.length - MAX_BADGES;
+  return (
+    <View style={styles.experts}>
+      <Text style={styles.expertsLabel}>{expertsLabel(names.length)}</Text>
+      <View style={styles.badges}>
+        {names.slice(0, MAX_BADGES).map((name, index) => (
+          <View key={name} style={[styles.badge, index > 0 && styles.badgeOverlap]}>
+            <Text style={styles.badgeText}>{initials(name)}</Text>
+          </View>
+        ))}
+        {more > 0 ? (
+          <View style={[styles.badge, styles.badgeOverlap, styles.badgeMore]}>
+            <Text style={[styles.badgeText, styles.badgeMoreText]}>{`+${more}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.names} numberOfLines={2}>
+        {names.join(' · ')}
+      </Text>
+    </View>
+  );
+}
+
+export function FormationCard({ item, onPress }: { item: CalendarItem; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Formation ${item.title}`}
+      style={({ pressed }) => [styles.card, styles.formation, pressed && styles.pressed]}
+    >
+      <View style={styles.formationBody}>
+        <Text style={styles.kind}>FORMATION</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title}
+        </Text>
+        {item.subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {item.subtitle}
+          </Text>
+        ) : null}
+        {item.start ? (
+          <View style={styles.iconLine}>
+            <Ionicons name="time-outline" size={14} color={colors.textMuted} />
+            <Text style={styles.iconText}>{enrolledLine(item.start)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { flexDirection: 'row', gap: 12 },
+  dateColumn: { width: 48, alignItems: 'center', paddingTop: 6 },
+  dayNumber: { fontSize: 26, fontWeight: '800', color: colors.ink, lineHeight: 30 },
+  weekday: { fontSize: 12, fontWeight: '800', color: colors.primary, letterSpacing: 0.6 },
+  month: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.6, marginTop: 1 },
+  dayItems: { flex: 1, gap: 10 },
+  card: { borderRadius: radii.md, padding: 14, borderLeftWidth: 4, gap: 4 },
+  session: { backgroundColor: colors.primarySoft, borderLeftColor: colors.primary },
+  formation: {
+    backgroundColor: colors.surface,
+    borderLeftColor: colors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    ...shadows.soft,
+  },
+  formationBody: { flex: 1, gap: 4 },
+  pressed: { opacity: 0.75 },
+  kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  kind: { fontSize: 11, fontWeight: '800', color: colors.textMuted, letterSpacing: 1 },
+  time: { fontSize: 13, fontWeight: '800', color: colors.primary },
+  title: { fontSize: 16, fontWeight: '800', color: colors.ink, lineHeight: 21 },
+  subtitle: { fontSize: 13, color: colors.textMuted },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 2 },
+  iconText: { flex: 1, fontSize: 13, color: colors.textMuted },
+  experts: { marginTop: 8, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, gap: 7 },
+  expertsLabel: { fontSize: 11, fontWeight: '800', color: colors.textMuted, letterSpacing: 0.8, textTransform: 'uppercase' },
+  badges: { flexDirection: 'row' },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.primary,
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeOverlap: { marginLeft: -9 },
+  badgeMore: { backgroundColor: colors.divider },
+  badgeText: { fontSize: 11, fontWeight: '800', color: colors.white },
+  badgeMoreText: { color: colors.primaryInk },
+  names: { fontSize: 13, lineHeight: 18, color: colors.text },
+});

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
+import { CalendarScreen } from '../screens/personal/CalendarScreen';
+import { NotificationsScreen } from '../screens/personal/NotificationsScreen';
 import { ChatScreen } from '../screens/guidance/ChatScreen';
 import type { Route, RouteName, Session } from './routes';
 
@@ -35,6 +37,17 @@ export const SCREENS: Renderers = {
   // ---- events ----
   // ---- trainings ----
   // ---- personal ----
+  notifications: (ctx) => <NotificationsScreen token={ctx.token} onBack={() => ctx.go({ name: 'home' })} />,
+  calendar: (ctx) => (
+    <CalendarScreen
+      token={ctx.token}
+      userRole={ctx.userRole}
+      onBack={() => ctx.go({ name: 'home' })}
+      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+      onFormations={() => ctx.go({ name: 'formations' })}
+    />
+  ),
   // ---- guidance ----
   chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={() => ctx.go({ name: 'home' })} />,
 };

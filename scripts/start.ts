@@ -1,0 +1,23 @@
+// npm start: build the web app when it is missing, then run the server on
+// .data/ with its seeded demo database. The API starts even if the build fails.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { loadSettings } from '../server/src/settings';
+
+const settings = loadSettings();
+const index = path.join(settings.webDir, 'index.html');
+
+if (!fs.existsSync(index)) {
+  console.log(`Construction de l'application web dans ${settings.webDir}/ (première fois, une à deux minutes)...`);
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', settings.webDir], { stdio: 'inherit' });
+  if (build.status !== 0 || !fs.existsSync(index)) {
+    console.error(
+      `\nLa construction de l'application web a échoué : seule l'API est servie (http://localhost:${settings.port}/api).` +
+        '\nWeb build failed: only the API is served. Fix the app build and run npm start again.\n',
+    );
+  }
+}
+
+// The server reads the same settings from the environment.
+import('../server/src/index');

@@ -4,6 +4,7 @@ import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
 import { CalendarScreen } from '../screens/personal/CalendarScreen';
 import { NotificationsScreen } from '../screens/personal/NotificationsScreen';
 import { ChatScreen } from '../screens/guidance/ChatScreen';
+import { RecommendationsScreen } from '../screens/guidance/RecommendationsScreen';
 import type { Route, RouteName, Session } from './routes';
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
@@ -50,6 +51,14 @@ export const SCREENS: Renderers = {
   ),
   // ---- guidance ----
   chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={() => ctx.go({ name: 'home' })} />,
+  recommendations: (ctx) => (
+    <RecommendationsScreen
+      token={ctx.token}
+      onBack={() => ctx.go({ name: 'home' })}
+      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+    />
+  ),
 };
 
 export function renderRoute(ctx: ScreenContext): ReactElement {

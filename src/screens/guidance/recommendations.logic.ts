@@ -1,0 +1,21 @@
+import { formatDateText } from '../../format/dates';
+import { colors } from '../../theme';
+
+/** The colour of a match score's chip. */
+export function scoreTone(score: number | undefined): string {
+  if (score === undefined || Number.isNaN(score)) return colors.textMuted;
+  if (score >= 80) return colors.success;
+  if (score >= 50) return colors.primary;
+  if (score >= 30) return colors.accent;
+  return colors.textMuted;
+}
+
+/** "05 mars 2025"; the empty text for a missing or unreadable date. */
+export function formatDate(text: string | undefined): string {
+  return formatDateText(text, { day: '2-digit', month: 'short', year: 'numeric' });
+}
+
+/** The chip's text: the score as sent, without rounding. */
+export function formatScore(score: number | undefined): string {
+  return score === undefined ? '—' : `${score}%`;
+}

@@ -4,6 +4,7 @@ import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
 import { CalendarScreen } from '../screens/personal/CalendarScreen';
 import { NotificationsScreen } from '../screens/personal/NotificationsScreen';
 import { ChatScreen } from '../screens/guidance/ChatScreen';
+import { HealthTipsScreen } from '../screens/guidance/HealthTipsScreen';
 import { RecommendationsScreen } from '../screens/guidance/RecommendationsScreen';
 import type { Route, RouteName, Session } from './routes';
 
@@ -59,6 +60,7 @@ export const SCREENS: Renderers = {
       onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
     />
   ),
+  healthTips: (ctx) => <HealthTipsScreen onBack={() => ctx.go({ name: 'home' })} />,
 };
 
 export function renderRoute(ctx: ScreenContext): ReactElement {

@@ -1,0 +1,297 @@
+// npm run bench: each figure of the app beside a floor measured in the same run, as one table.
+// Builds go to a temp folder; every section that cannot run gives "n/a (reason)" rows instead of stopping.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expoExport, FLOOR_DIR, hermesBundleSize, ROOT, webBundleSize } from './lib/build';
+import { bareFilter, KEYSTROKES, makeEvents, type BenchEvent } from './lib/events';
+import { CONNECTIONS, load, startHelloWorld, type LoadFigures } from './lib/load';
+import { timePerCall } from './lib/micro';
+import { measurePaint } from './lib/paint';
+import { serveStatic } from './lib/static';
+import { median, naRows, reason, renderTable, type Row } from './lib/table';
+
+const PAINT_RUNS = Number(process.env.BENCH_PAINT_RUNS) || 7;
+const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS) || 5;
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-bench-'));
+const out = {
+  web: path.join(work, 'web'),
+  floorWeb: path.join(work, 'floor-web'),
+  android: path.join(work, 'android'),
+  floorAndroid: path.join(work, 'floor-android'),
+};
+
+function log(line: string) {
+  process.stderr.write(`[bench] ${line}\n`);
+}
+
+async function settle<T>(promise: Promise<T>): Promise<{ ok: true; value: T } | { ok: false; why: string }> {
+  try {
+    return { ok: true, value: await promise };
+  } catch (error) {
+    return { ok: false, why: reason(error) };
+  }
+}
+
+type Built = Awaited<ReturnType<typeof settle<void>>>;
+
+async function buildAll(): Promise<Record<keyof typeof out, Built>> {
+  log('building the app and the floor app (web and Android)...');
+  const [web, floorWeb, android, floorAndroid] = await Promise.all([
+    settle(expoExport('web', out.web)),
+    settle(expoExport('web', out.floorWeb, FLOOR_DIR)),
+    settle(expoExport('android', out.android)),
+    settle(expoExport('android', out.floorAndroid, FLOOR_DIR)),
+  ]);
+  return { web, floorWeb, android, floorAndroid };
+}
+
+function sizeRows(built: Record<keyof typeof out, Built>): Row[] {
+  const rows: Row[] = [];
+  const webLabels = [
+    { label: 'Web bundle, JS + fonts', unit: 'bytes' as const },
+    { label: 'Web JS, gzip -9', unit: 'bytes' as const },
+  ];
+  const webFailed = [built.web, built.floorWeb].find((b) => !b.ok);
+  if (webFailed && !webFailed.ok) {
+    rows.push(...naRows(webLabels, webFailed.why));
+  } else {
+    try {
+      const ours = webBundleSize(out.web);
+      const floor = webBundleSize(out.floorWeb);
+      rows.push(
+        { ...webLabels[0], ours: ours.js + ours.fonts, floor: floor.js + floor.fonts, note: `fonts ${kb(ours.fonts)} vs ${kb(floor.fonts)}` },
+        { ...webLabels[1], ours: ours.jsGzip, floor: floor.jsGzip },
+      );
+    } catch (error) {
+      rows.push(...naRows(webLabels, reason(error)));
+    }
+  }
+  const hermes = { label: 'Android Hermes bundle (.hbc)', unit: 'bytes' as const };
+  const androidFailed = [built.android, built.floorAndroid].find((b) => !b.ok);
+  if (androidFailed && !androidFailed.ok) {
+    rows.push(...naRows([hermes], androidFailed.why));
+  } else {
+    try {
+      rows.push({ ...hermes, ours: hermesBundleSize(out.android), floor: hermesBundleSize(out.floorAndroid) });
+    } catch (error) {
+      rows.push(...naRows([hermes], reason(error)));
+    }
+  }
+  return rows;
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(0)} KB`;
+}
+
+async function paintRows(built: Record<keyof typeof out, Built>): Promise<Row[]> {
+  const labels = [
+    { label: 'First Contentful Paint', unit: 'ms' as const },
+    { label: '"Se connecter" shown (floor: its text)', unit: 'ms' as const },
+  ];
+  const failed = [built.web, built.floorWeb].find((b) => !b.ok);
+  if (failed && !failed.ok) return naRows(labels, `no web build: ${failed.why}`);
+  log(`first paint in Chromium, ${PAINT_RUNS} runs each...`);
+  const app = await serveStatic(out.web);
+  const floor = await serveStatic(out.floorWeb);
+  try {
+    const [ours, base] = await measurePaint(
+      [
+        { url: app.url, text: 'Se connecter' },
+        { url: floor.url, text: 'Bonjour' },
+      ],
+      PAINT_RUNS,
+    );
+    const fcp = (runs: typeof ours) => median(runs.map((r) => r.fcp));
+    // Nothing is on screen before the first contentful paint, whatever frame the text was committed in.
+    const shown = (runs: typeof ours) => median(runs.map((r) => Math.max(r.text, r.fcp)));
+    const note = `median of ${PAINT_RUNS}`;
+    return [
+      { ...labels[0], ours: fcp(ours), floor: fcp(base), note },
+      { ...labels[1], ours: shown(ours), floor: shown(base), note },
+    ];
+  } catch (error) {
+    return naRows(labels, reason(error));
+  } finally {
+    await app.close();
+    await floor.close();
+  }
+}
+
+type FilterFn = (events: BenchEvent[], text: string) => unknown[];
+
+/** The home screen's filter for a search text, with no organiser chosen. */
+async function loadHomeFilter(): Promise<FilterFn> {
+  const file = path.join(ROOT, 'src/screens/events/home.logic.ts');
+  if (!fs.existsSync(file)) throw new Error('src/screens/events/home.logic.ts not there yet');
+  // Loaded when the section runs, so that a fault there costs one row, not the whole table.
+  const { filterEvents } = (await import(file)) as Partial<typeof import('../src/screens/events/home.logic')>;
+  if (typeof filterEvents !== 'function') throw new Error('home.logic.ts has no filterEvents');
+  return (events, text) => filterEvents(events, text, null);
+}
+
+async function filterRows(): Promise<{ rows: Row[]; floorUs?: number }> {
+  const label = { label: 'Event filter, one keystroke, 5,000 events', unit: 'us' as const };
+  const events = makeEvents();
+  log('event filter over 5,000 events...');
+  const floorUs = timePerCall((i) => bareFilter(events, KEYSTROKES[i % KEYSTROKES.length]));
+  try {
+    const filter = await loadHomeFilter();
+    const oursUs = timePerCall((i) => filter(events, KEYSTROKES[i % KEYSTROKES.length]));
+    return { rows: [{ ...label, ours: oursUs, floor: floorUs, note: 'floor: bare filter + includes on title' }], floorUs };
+  } catch (error) {
+    return { rows: naRows([label], reason(error)), floorUs };
+  }
+}
+
+function runJest(file: string, env: Record<string, string>): Promise<void> {
+  const config = {
+    preset: 'jest-expo',
+    rootDir: ROOT,
+    globalSetup: '<rootDir>/jest.global-setup.js',
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    testMatch: [`<rootDir>/${file}`],
+  };
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(ROOT, 'node_modules/.bin/jest'), ['--config', JSON.stringify(config), '--ci', '--silent'], {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-6000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) return resolve();
+      const why = output.split('\n').find((l) => /Cannot find module|Error:|●/.test(l)) ?? `jest exited with ${code}`;
+      reject(new Error(why.trim()));
+    });
+  });
+}
+
+async function catalogueRows(): Promise<Row[]> {
+  const label = { label: 'Catalogue first page render (10 cards)', unit: 'us' as const };
+  if (!fs.existsSync(path.join(ROOT, 'src/screens/trainings/FormationListScreen.tsx'))) {
+    return naRows([label], 'FormationListScreen not there yet');
+  }
+  log('catalogue first page, rendered under jest...');
+  const result = path.join(work, 'catalogue-render.json');
+  try {
+    await runJest('bench/catalogue-render.ts', { BENCH_OUT: result });
+    const { renderMs, floorUs } = JSON.parse(fs.readFileSync(result, 'utf8')) as { renderMs: number; floorUs: number };
+    return [{ ...label, ours: renderMs * 1000, floor: floorUs, note: 'both under jest; floor: bare filter + includes' }];
+  } catch (error) {
+    return naRows([label], reason(error));
+  }
+}
+
+interface ServerModules {
+  buildApp: (settings: unknown) => Promise<{ listen(o: { port: number; host: string }): Promise<string>; close(): Promise<unknown> }>;
+  loadSettings: (env?: NodeJS.ProcessEnv) => Record<string, unknown>;
+}
+
+async function startReferenceServer(): Promise<{ url: string; close: () => Promise<unknown> }> {
+  const { buildApp } = (await import(path.join(ROOT, 'server/src/app.ts'))) as ServerModules;
+  const { loadSettings } = (await import(path.join(ROOT, 'server/src/settings.ts'))) as ServerModules;
+  if (typeof buildApp !== 'function' || typeof loadSettings !== 'function') throw new Error('buildApp or loadSettings missing');
+  const dir = path.join(work, 'server');
+  const settings = loadSettings({
+    ...process.env,
+    PORT: '0',
+    HOST: '127.0.0.1',
+    DB_FILE: path.join(dir, 'bench.sqlite'),
+    UPLOADS_DIR: path.join(dir, 'uploads'),
+    WEB_DIR: path.join(dir, 'no-web'),
+    LOG_LEVEL: 'silent',
+    SEED_PICTURES: '0',
+    // Only the seeding hashes passwords here; the measured routes never do.
+    SCRYPT_N: '1024',
+  });
+  fs.mkdirSync(dir, { recursive: true });
+  const app = await buildApp(settings);
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { url, close: () => app.close() };
+}
+
+async function serverRows(): Promise<Row[]> {
+  const routes = ['/api/events', '/api/patient/formations?page=1&limit=10'];
+  const labels = routes.flatMap((r) => [
+    { label: `GET ${r}, throughput`, unit: 'req/s' as const },
+    { label: `GET ${r}, p99`, unit: 'ms' as const },
+  ]);
+  log(`server load: ${CONNECTIONS} connections, ${LOAD_SECONDS} s per route...`);
+  let floor: LoadFigures;
+  try {
+    const hello = await startHelloWorld();
+    try {
+      floor = await load(hello.url, LOAD_SECONDS);
+    } finally {
+      await hello.close();
+    }
+  } catch (error) {
+    return naRows(labels, `floor: ${reason(error)}`);
+  }
+  let server: Awaited<ReturnType<typeof startReferenceServer>>;
+  try {
+    server = await startReferenceServer();
+  } catch (error) {
+    return naRows(labels, `reference server: ${reason(error)}`);
+  }
+  try {
+    const rows: Row[] = [];
+    for (const route of routes) {
+      const ours = await load(server.url + route, LOAD_SECONDS);
+      const note = `${CONNECTIONS} conn., ${LOAD_SECONDS} s; failures ${ours.failures}/${floor.failures}`;
+      rows.push(
+        { label: `GET ${route}, throughput`, unit: 'req/s', ours: ours.rps, floor: floor.rps, note },
+        { label: `GET ${route}, p99`, unit: 'ms', ours: ours.p99, floor: floor.p99, note },
+      );
+    }
+    return rows;
+  } catch (error) {
+    return naRows(labels, reason(error));
+  } finally {
+    await server.close();
+  }
+}
+
+async function main() {
+  const started = Date.now();
+  const built = await buildAll();
+  const rows: Row[] = [...sizeRows(built)];
+  // Timed sections one after another, after the builds, so that none competes for the CPU.
+  rows.push(...(await paintRows(built)));
+  rows.push(...(await filterRows()).rows);
+  rows.push(...(await catalogueRows()));
+  rows.push(...(await serverRows()));
+
+  console.log(renderTable(rows));
+  console.log(
+    [
+      '',
+      'Floors: sizes and paint, a hello-world Expo app (bench/floor: one text, one Ionicons icon) built the same way;',
+      'filter and render, a bare Array.filter with includes over the same 5,000 events; server, a bare Fastify',
+      'route answering {"hello":"world"} on loopback, loaded the same way. Ratio = ours ÷ floor.',
+      `Total ${((Date.now() - started) / 1000).toFixed(0)} s.`,
+    ].join('\n'),
+  );
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => {
+    if (!process.env.BENCH_KEEP) fs.rmSync(work, { recursive: true, force: true });
+    // A library left a handle open (a timer, a socket) must not keep the run alive.
+    process.exit();
+  });

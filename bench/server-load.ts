@@ -1,0 +1,140 @@
+// Load on the reference server over loopback: the two main reads, then a mix
+// of reads and writes (panel requests, lesson marks, notification reads) where
+// each connection acts as its own professional. Run: npx tsx bench/server-load.ts
+import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildApp } from '../server/src/app';
+import { loadSettings } from '../server/src/settings';
+
+export type LoadResult = { label: string; connections: number; rps: number; p50: number; p99: number; errors: number };
+
+export const READ_ROUTES = ['/api/events', '/api/patient/formations?page=1&limit=10'];
+
+export async function startBenchServer(): Promise<{ url: string; dbFile: string; close(): Promise<void> }> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-load-'));
+  const settings = {
+    ...loadSettings({}),
+    port: 0, host: '127.0.0.1', logLevel: 'silent', scryptN: 2 ** 10, seedPictures: false,
+    dbFile: path.join(dir, 'db.sqlite'), uploadsDir: path.join(dir, 'uploads'), webDir: path.join(dir, 'no-web'),
+  };
+  const app = await buildApp(settings);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    dbFile: settings.dbFile,
+    close: async () => {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+function figures(label: string, connections: number, r: autocannon.Result): LoadResult {
+  return { label, connections, rps: Math.round(r.requests.average), p50: r.latency.p50, p99: r.latency.p99, errors: r.errors + r.timeouts + r.non2xx };
+}
+
+/** GET /api/events and the catalogue's first page, 50 connections each. */
+export async function readLoad(baseUrl: string, seconds = 5, connections = 50): Promise<LoadResult[]> {
+  const results: LoadResult[] = [];
+  for (const route of READ_ROUTES) {
+    await autocannon({ url: baseUrl + route, connections, duration: 1 });
+    results.push(figures(`GET ${route}`, connections, await autocannon({ url: baseUrl + route, connections, duration: seconds })));
+  }
+  return results;
+}
+
+/** One approved professional per connection, enrolled in formation 1, written straight into the database. */
+function makeUsers(dbFile: string, count: number): string[] {
+  const db = new Database(dbFile);
+  const now = new Date().toISOString();
+  const insertUser = db.prepare(`INSERT INTO users (email, password_hash, password_salt, prenom, nom, role, status, verified, created_at)
+    VALUES (?, 'x', 'x', 'Charge', ?, 'medecin', 1, 1, ?)`);
+  const session = db.prepare('INSERT INTO sessions (token_hash, user_id, expires_at) VALUES (?, ?, ?)');
+  const enrol = db.prepare("INSERT INTO enrollments (user_id, formation_id, status, enrolled_at, updated_at) VALUES (?, 1, 'active', ?, ?)");
+  const tokens = db.transaction(() =>
+    Array.from({ length: count }, (_, i) => {
+      const id = Number(insertUser.run(`charge-${i}-${crypto.randomUUID()}@bench.local`, `N${i}`, now).lastInsertRowid);
+      const token = crypto.randomBytes(32).toString('base64url');
+      session.run(crypto.createHash('sha256').update(token).digest('hex'), id, Date.now() + 3600_000);
+      enrol.run(id, now, now);
+      return token;
+    }),
+  )();
+  db.close();
+  return tokens;
+}
+
+/** An upcoming panel and a lesson of formation 1, to aim the writes at. */
+async function targets(baseUrl: string): Promise<{ panelPath: string; lessonPath: string }> {
+  const events = (await (await fetch(`${baseUrl}/api/events`)).json()) as { data: { id: number; start_date: string }[] };
+  const today = new Date().toISOString().slice(0, 10);
+  const event = events.data.filter((e) => e.start_date > today).pop()!;
+  const detail = (await (await fetch(`${baseUrl}/api/events/${event.id}`)).json()) as { data: { panels: { id: number }[] } };
+  const playlist = (await (await fetch(`${baseUrl}/api/patient/formations/1/playlist`)).json()) as { data: { chapters: { lessons: { id: number }[] }[] } };
+  return {
+    panelPath: `/api/events/${event.id}/panels/${detail.data.panels[0].id}/register`,
+    lessonPath: `/api/patient/formations/1/lessons/${playlist.data.chapters[0].lessons[0].id}/complete`,
+  };
+}
+
+export async function mixedLoad(baseUrl: string, dbFile: string, connections: number, seconds = 5): Promise<LoadResult> {
+  const tokens = makeUsers(dbFile, connections);
+  const { panelPath, lessonPath } = await targets(baseUrl);
+  let next = 0;
+  const json = { 'content-type': 'application/json' };
+  // Each connection keeps its own user in its context, so writes never collide.
+  const signed = (method: string, p: string) => ({
+    method,
+    path: p,
+    setupRequest: (req: Record<string, unknown>, context: Record<string, unknown>) => {
+      context.token ??= tokens[next++ % tokens.length];
+      return { ...req, headers: { ...json, authorization: `Bearer ${context.token as string}` } };
+    },
+  });
+  const result = await autocannon({
+    url: baseUrl,
+    connections,
+    duration: seconds,
+    requests: [
+      signed('POST', panelPath),
+      signed('GET', '/api/events/my-registrations'),
+      signed('DELETE', panelPath),
+      signed('PUT', lessonPath),
+      signed('GET', '/api/patient/formations/1/progress'),
+      signed('DELETE', lessonPath),
+      signed('PATCH', '/api/notifications/read-all'),
+      signed('GET', '/api/notifications?limit=3'),
+      signed('GET', '/api/patient/formations?page=1&limit=10'),
+    ] as autocannon.Request[],
+  });
+  return figures('mixed reads and writes', connections, result);
+}
+
+export function formatResults(results: LoadResult[]): string {
+  const head = '| load | connections | req/s | p50 (ms) | p99 (ms) | errors |\n|---|---|---|---|---|---|';
+  return [head, ...results.map((r) => `| ${r.label} | ${r.connections} | ${r.rps} | ${r.p50} | ${r.p99} | ${r.errors} |`)].join('\n');
+}
+
+async function main(): Promise<void> {
+  const seconds = Number(process.env.BENCH_LOAD_SECONDS) || 5;
+  const server = await startBenchServer();
+  try {
+    const results = await readLoad(server.url, seconds);
+    for (const c of [50, 200]) results.push(await mixedLoad(server.url, server.dbFile, c, seconds));
+    console.log(formatResults(results));
+  } finally {
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

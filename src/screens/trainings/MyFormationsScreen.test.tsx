@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { renderScreen } from '../../test/render';
+import { MyFormationsScreen } from './MyFormationsScreen';
+
+const ENROLLMENTS = [
+  { enrollment_id: 1, formation_id: 31, formation_title: 'Sans statut', enrolled_at: '2025-03-05T10:00:00Z' },
+  { enrollment_id: 2, formation_id: 32, formation_title: 'En cours', status: 'pending', enrolled_at: '2025-03-06T10:00:00Z' },
+  { enrollment_id: 3, formation_id: 33, formation_title: 'Refus', status: 'rejected', updated_at: '2026-01-12T10:00:00Z', specialty: 'Cardiologie', pathology: 'HTA' },
+  { enrollment_id: 4, formation_id: 34, formation_title: 'Archivée', status: 'archived', enrolled_at: '2025-04-01T10:00:00Z' },
+];
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+async function show(onFormationPress = jest.fn()) {
+  renderScreen(<MyFormationsScreen token="tok" onBack={jest.fn()} onFormationPress={onFormationPress} />);
+  await act(flush);
+}
+
+describe('MyFormationsScreen', () => {
+  it('counts by effective status, filters with the tiles and unfilters on a second press', async () => {
+    server.on('GET', '/patient/formations/my-enrollments?status=all', { json: { data: ENROLLMENTS } });
+    const onFormationPress = jest.fn();
+    await show(onFormationPress);
+    expect(server.sent('GET', '/patient/formations/my-enrollments?status=all')[0].headers.Authorization).toBe('Bearer tok');
+    expect(screen.getByText('Toutes (4)')).toBeTruthy();
+    // no status and an unknown one both wear the approved pill
+    expect(screen.getAllByText('APPROUVÉES')).toHaveLength(3);
+    expect(screen.getByText('Cardiologie · HTA')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Approuvées: 1'));
+    expect(screen.getByText('Approuvées (1)')).toBeTruthy();
+    expect(screen.getByText('Inscrite le 05 mars 2025')).toBeTruthy();
+    expect(screen.queryByText('Archivée')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Approuvées: 1'));
+    expect(screen.getByText('Toutes (4)')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Refusées: 1'));
+    expect(screen.getByText('Refusée le 12 janv. 2026')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Formation Refus'));
+    expect(onFormationPress).toHaveBeenCalledWith(33);
+    fireEvent.press(screen.getByLabelText('Réinitialiser'));
+    expect(screen.getByText('Demande envoyée le 06 mars 2025')).toBeTruthy();
+  });
+
+  it('a failed load shows the empty texts of the filter', async () => {
+    server.on('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
+    await show();
+    expect(screen.getByText("Vous n'êtes inscrit à aucune formation pour le moment.")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Refusées: 0'));
+    expect(screen.getByText('Aucune inscription dans cette catégorie.')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('MyFormationsScreen load error:', expect.anything());
+  });
+});

@@ -6,6 +6,10 @@ import { NotificationsScreen } from '../screens/personal/NotificationsScreen';
 import { ChatScreen } from '../screens/guidance/ChatScreen';
 import { HealthTipsScreen } from '../screens/guidance/HealthTipsScreen';
 import { RecommendationsScreen } from '../screens/guidance/RecommendationsScreen';
+import { FormationDetailScreen } from '../screens/trainings/FormationDetailScreen';
+import { FormationListScreen } from '../screens/trainings/FormationListScreen';
+import { FormationPlaylistScreen } from '../screens/trainings/FormationPlaylistScreen';
+import { MyFormationsScreen } from '../screens/trainings/MyFormationsScreen';
 import type { Route, RouteName, Session } from './routes';
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
@@ -38,6 +42,42 @@ export const SCREENS: Renderers = {
   // ---- accounts ----
   // ---- events ----
   // ---- trainings ----
+  formations: (ctx) => (
+    <FormationListScreen
+      token={ctx.token}
+      isGuest={ctx.isGuest}
+      onBack={() => ctx.go({ name: 'home' })}
+      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+    />
+  ),
+  formationDetail: (ctx) => (
+    <FormationDetailScreen
+      token={ctx.token}
+      isGuest={ctx.isGuest}
+      formationId={ctx.route.formationId}
+      userRole={ctx.userRole}
+      onBack={() => ctx.go({ name: 'formations' })}
+      onOpenPlaylist={(formationId) => ctx.go({ name: 'formationPlaylist', formationId })}
+      onOpenFormation={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+      onLoginRequired={() => ctx.go({ name: 'login' })}
+    />
+  ),
+  formationPlaylist: (ctx) => (
+    <FormationPlaylistScreen
+      token={ctx.token}
+      isGuest={ctx.isGuest}
+      formationId={ctx.route.formationId}
+      onBack={() => ctx.go({ name: 'formationDetail', formationId: ctx.route.formationId })}
+      onLoginRequired={() => ctx.go({ name: 'login' })}
+    />
+  ),
+  myFormations: (ctx) => (
+    <MyFormationsScreen
+      token={ctx.token}
+      onBack={() => ctx.go({ name: 'profile' })}
+      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+    />
+  ),
   // ---- personal ----
   notifications: (ctx) => <NotificationsScreen token={ctx.token} onBack={() => ctx.go({ name: 'home' })} />,
   calendar: (ctx) => (

@@ -40,7 +40,7 @@ function bool(value: string | undefined, fallback: boolean): boolean {
   return !['0', 'false', 'off', 'no'].includes(value.trim().toLowerCase());
 }
 
-export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
   return {
     port: num(env.PORT, 5000, 0),
     host: env.HOST || '0.0.0.0',

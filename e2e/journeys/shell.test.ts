@@ -24,6 +24,9 @@ test('a visitor enters from the role chooser and stays a visitor after a reload'
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(String(error)));
 
+  // Icon glyphs are text too, so read the tabs' spoken names.
+  const tabNames = () => page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+
   await page.goto(stack.baseUrl);
   await page.getByText('Bienvenue sur CorTalis').waitFor();
   await page.getByLabel('Continuer en tant que Patient').waitFor();
@@ -31,13 +34,12 @@ test('a visitor enters from the role chooser and stays a visitor after a reload'
   await snap(page, 'shell-role-chooser');
 
   await page.getByLabel('Continuer en visiteur').click();
-  const visitorTabs = page.getByRole('tab');
   await page.getByRole('tab', { name: 'Connexion' }).waitFor();
-  assert.deepEqual(await visitorTabs.allTextContents(), ['Accueil', 'Catalogue', 'Connexion']);
+  assert.deepEqual(await tabNames(), ['Accueil', 'Catalogue', 'Connexion']);
 
   await page.reload();
   await page.getByRole('tab', { name: 'Connexion' }).waitFor();
-  assert.deepEqual(await page.getByRole('tab').allTextContents(), ['Accueil', 'Catalogue', 'Connexion']);
+  assert.deepEqual(await tabNames(), ['Accueil', 'Catalogue', 'Connexion']);
 
   // The visitor's "Connexion" tab opens the login screen, without a tab bar.
   await page.getByRole('tab', { name: 'Connexion' }).click();

@@ -1,0 +1,167 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, radii } from '../theme';
+import { fieldStyles, type Glyph } from './IconInput';
+
+export interface DropdownOption {
+  value: string;
+  label: string;
+}
+
+interface Props {
+  label: string;
+  icon?: Glyph;
+  value: string;
+  options: readonly DropdownOption[];
+  onChange: (value: string) => void;
+  placeholder?: string;
+  searchable?: boolean;
+  error?: string;
+}
+
+/** The options whose label holds the trimmed search, case-insensitively; all of them without one. */
+export function filterOptions<T extends DropdownOption>(options: readonly T[], search: string, searchable: boolean): readonly T[] {
+  const needle = search.trim().toLowerCase();
+  if (!searchable || needle === '') return options;
+  return options.filter((option) => option.label.toLowerCase().includes(needle));
+}
+
+export function Dropdown({ label, icon, value, options, onChange, placeholder, searchable = false, error }: Props) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+
+  const selected = options.find((option) => option.value === value);
+  const visible = filterOptions(options, search, searchable);
+  const shownPlaceholder = placeholder || 'Sélectionner...';
+
+  // Closing without a choice keeps the search for the next opening.
+  const close = () => setOpen(false);
+  const choose = (option: DropdownOption) => {
+    onChange(option.value);
+    setOpen(false);
+    setSearch('');
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={fieldStyles.label}>{label.toUpperCase()}</Text>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: selected ? selected.label : shownPlaceholder }}
+        style={[fieldStyles.row, error ? fieldStyles.rowError : null]}
+      >
+        {icon ? <Ionicons name={icon} size={19} color={colors.textSoft} /> : null}
+        <Text style={[styles.value, !selected && styles.placeholder]} numberOfLines={1}>
+          {selected ? selected.label : shownPlaceholder}
+        </Text>
+        <Ionicons name="chevron-down" size={18} color={colors.textSoft} />
+      </Pressable>
+      {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
+
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
+        <View style={styles.layer}>
+          <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Fermer la liste" />
+          <View
+            style={[styles.sheet, { maxHeight: height * 0.7, paddingBottom: insets.bottom + 16 }]}
+            accessibilityViewIsModal
+          >
+            <View style={styles.handle} />
+            <View style={styles.sheetHead}>
+              <Text style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
+                {label}
+              </Text>
+              <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={10}>
+                <Ionicons name="close" size={22} color={colors.textMuted} />
+              </Pressable>
+            </View>
+            {searchable ? (
+              <View style={styles.search}>
+                <Ionicons name="search" size={17} color={colors.textSoft} />
+                <TextInput
+                  value={search}
+                  onChangeText={setSearch}
+                  placeholder="Rechercher..."
+                  placeholderTextColor={colors.placeholder}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  accessibilityLabel="Rechercher"
+                  style={styles.searchInput}
+                />
+              </View>
+            ) : null}
+            <FlatList
+              data={visible}
+              keyExtractor={(option) => option.value}
+              keyboardShouldPersistTaps="handled"
+              ItemSeparatorComponent={Hairline}
+              ListEmptyComponent={<Text style={styles.empty}>Aucun résultat.</Text>}
+              renderItem={({ item }) => {
+                const isSelected = item.value === selected?.value;
+                return (
+                  <Pressable
+                    onPress={() => choose(item)}
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected: isSelected }}
+                    style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+                  >
+                    <Text style={[styles.optionText, isSelected && styles.optionSelected]}>{item.label}</Text>
+                    {isSelected ? <Ionicons name="checkmark-circle" size={20} color={colors.primary} /> : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function Hairline() {
+  return <View style={styles.hairline} />;
+}
+
+const styles = StyleSheet.create({
+  container: { gap: 6 },
+  value: { flex: 1, fontSize: 15, color: colors.text },
+  placeholder: { color: colors.placeholder },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(6, 28, 61, 0.45)' },
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    paddingHorizontal: 18,
+    paddingTop: 10,
+  },
+  handle: { alignSelf: 'center', width: 42, height: 5, borderRadius: 3, backgroundColor: colors.border, marginBottom: 10 },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  sheetTitle: { flex: 1, fontSize: 18, fontWeight: '800', color: colors.ink },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceSoft,
+    marginBottom: 8,
+  },
+  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, gap: 10 },
+  optionPressed: { opacity: 0.6 },
+  optionText: { flex: 1, fontSize: 15, color: colors.text },
+  optionSelected: { color: colors.primary, fontWeight: '800' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  empty: { paddingVertical: 24, textAlign: 'center', color: colors.textMuted, fontSize: 14 },
+});

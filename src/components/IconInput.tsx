@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ComponentProps } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, radii } from '../theme';
+
+export type Glyph = ComponentProps<typeof Ionicons>['name'];
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+
+export interface IconInputProps extends Omit<TextInputProps, 'style'> {
+  label: string;
+  icon?: Glyph;
+  helper?: string;
+  error?: string;
+  isPassword?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+}
+
+/** Password fields never get capitals, corrections or suggestions from the keyboard. */
+const PASSWORD_SETTINGS: TextInputProps = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'password',
+  textContentType: 'password',
+};
+
+export function IconInput({
+  label,
+  icon,
+  helper,
+  error,
+  isPassword,
+  containerStyle,
+  style,
+  onFocus,
+  onBlur,
+  secureTextEntry,
+  ...inputProps
+}: IconInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(Boolean(isPassword));
+  const hasError = Boolean(error);
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Text style={styles.label}>{label.toUpperCase()}</Text>
+      <View style={[styles.row, focused && styles.rowFocused, hasError && styles.rowError]}>
+        {icon ? <Ionicons name={icon} size={19} color={focused ? colors.primary : colors.textSoft} /> : null}
+        <TextInput
+          accessibilityLabel={label}
+          placeholderTextColor={colors.placeholder}
+          {...(isPassword ? PASSWORD_SETTINGS : null)}
+          {...inputProps}
+          secureTextEntry={isPassword ? hidden : secureTextEntry}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={[styles.input, style]}
+        />
+        {isPassword ? (
+          <Pressable
+            onPress={() => setHidden((h) => !h)}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
+            hitSlop={10}
+          >
+            <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textSoft} />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text style={styles.error}>{error}</Text>
+      ) : helper ? (
+        <Text style={styles.helper}>{helper}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  label: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.6 },
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceSoft,
+  },
+  rowError: { borderColor: colors.danger, backgroundColor: colors.dangerSoft },
+  error: { fontSize: 12, color: colors.danger },
+});
+
+const styles = StyleSheet.create({
+  container: { gap: 6 },
+  label: fieldStyles.label,
+  row: fieldStyles.row,
+  rowFocused: { borderColor: colors.primary, backgroundColor: colors.white },
+  rowError: fieldStyles.rowError,
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 12 },
+  error: fieldStyles.error,
+  helper: { fontSize: 12, color: colors.textSoft },
+});

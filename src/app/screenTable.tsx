@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
+import { EventDetailScreen } from '../screens/events/EventDetailScreen';
+import { HomeScreen } from '../screens/events/HomeScreen';
+import { MyRegistrationsScreen } from '../screens/events/MyRegistrationsScreen';
 import { CalendarScreen } from '../screens/personal/CalendarScreen';
 import { NotificationsScreen } from '../screens/personal/NotificationsScreen';
 import { ChatScreen } from '../screens/guidance/ChatScreen';
@@ -41,6 +44,40 @@ export const SCREENS: Renderers = {
   ),
   // ---- accounts ----
   // ---- events ----
+  home: (ctx) => (
+    <HomeScreen
+      token={ctx.token}
+      isGuest={ctx.isGuest}
+      userName={ctx.userName}
+      userRole={ctx.userRole}
+      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+      onMyRegistrations={() => ctx.go({ name: 'myRegistrations' })}
+      onProfile={() => ctx.go({ name: 'profile' })}
+      onFormations={() => ctx.go({ name: 'formations' })}
+      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+      onNotifications={() => ctx.go({ name: 'notifications' })}
+      onCalendar={() => ctx.go({ name: 'calendar' })}
+      onRecommendations={() => ctx.go({ name: 'recommendations' })}
+      onLogout={ctx.handleLogout}
+    />
+  ),
+  eventDetail: (ctx) => (
+    <EventDetailScreen
+      token={ctx.token}
+      isGuest={ctx.isGuest}
+      userRole={ctx.userRole}
+      eventId={ctx.route.eventId}
+      onBack={() => ctx.go({ name: 'home' })}
+      onLoginRequired={() => ctx.go({ name: 'login' })}
+    />
+  ),
+  myRegistrations: (ctx) => (
+    <MyRegistrationsScreen
+      token={ctx.token}
+      onBack={() => ctx.go({ name: 'home' })}
+      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+    />
+  ),
   // ---- trainings ----
   formations: (ctx) => (
     <FormationListScreen

@@ -1,0 +1,148 @@
+// The misbehaving-server sweep: every screen, every request it sends, each answered in turn with
+// a bad answer. The screen must render, leave no unhandled rejection and show no garbage text.
+import { act, screen } from '@testing-library/react-native';
+
+import { SCREENS, type ScreenContext } from '../app/screenTable';
+import type { Route } from '../app/routes';
+import { installFakeServer, toPattern, type FakeServer } from '../test/fakeServer';
+import { goodAnswers, serveGoodAnswers } from '../test/fixtures';
+import { renderScreen } from '../test/render';
+import { badAnswers, FORBIDDEN_TEXT, visibleTexts } from '../test/sweep';
+
+const ROUTES: Route[] = [
+  { name: 'login' },
+  { name: 'register', role: 'pro_client' },
+  { name: 'register', role: 'client' },
+  { name: 'home' },
+  { name: 'eventDetail', eventId: 1 },
+  { name: 'myRegistrations' },
+  { name: 'profile' },
+  { name: 'myFormations' },
+  { name: 'formations' },
+  { name: 'formationDetail', formationId: 5 },
+  { name: 'formationPlaylist', formationId: 5 },
+  { name: 'notifications' },
+  { name: 'calendar' },
+  { name: 'healthTips' },
+  { name: 'chat' },
+  { name: 'recommendations' },
+];
+const VISITOR_ROUTES = new Set(['home', 'eventDetail', 'formations', 'formationDetail', 'formationPlaylist']);
+
+interface Case {
+  label: string;
+  route: Route;
+  guest: boolean;
+}
+
+const CASES: Case[] = ROUTES.flatMap((route) => {
+  const label = route.name + ('role' in route ? `(${route.role})` : '');
+  const member: Case = { label: `${label} as professional`, route, guest: false };
+  return VISITOR_ROUTES.has(route.name) ? [member, { label: `${label} as visitor`, route, guest: true }] : [member];
+});
+
+function context(route: Route, guest: boolean): ScreenContext {
+  const session = guest
+    ? { token: '', fullName: 'Visiteur', email: '', role: 'guest', isGuest: true }
+    : { token: 'tok-sweep', fullName: 'Sarah Benali', email: 'medecin@demo.cortalis.fr', role: 'medecin' };
+  return {
+    route,
+    session,
+    token: session.token,
+    isGuest: guest,
+    userRole: session.role,
+    userName: session.fullName,
+    go: () => undefined,
+    handleLogin: () => undefined,
+    handleGuest: () => undefined,
+    handleLogout: () => undefined,
+    handleRegistered: () => undefined,
+  };
+}
+
+const FIXTURE_KEYS = Object.keys(goodAnswers());
+
+/** The fixture key ("GET /events/:id") that a recorded request answers to. */
+function keyOf(method: string, path: string): string | undefined {
+  const matching = FIXTURE_KEYS.filter((key) => {
+    const [m, p] = key.split(' ');
+    return m === method && toPattern(p).test(path);
+  });
+  // A literal path wins over a pattern, as in the fake server.
+  return matching.find((key) => !key.includes(':')) ?? matching[0];
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+function mount(c: Case, server: FakeServer) {
+  const render = (SCREENS as Record<string, (ctx: ScreenContext) => React.ReactElement>)[c.route.name];
+  void server;
+  return renderScreen(render(context(c.route, c.guest)));
+}
+
+let unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeAll(() => {
+  process.on('unhandledRejection', onUnhandled);
+});
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+
+beforeEach(() => {
+  unhandled = [];
+  // Screens log their failed loads; the sweep reads what they show instead.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe.each(CASES)('$label', (c) => {
+  let keys: string[] = [];
+
+  beforeAll(async () => {
+    const server = installFakeServer();
+    serveGoodAnswers(server);
+    const view = mount(c, server);
+    await settle();
+    keys = [...new Set(server.requests.map((r) => keyOf(r.method, r.path)).filter((k): k is string => !!k))];
+    view.unmount();
+  });
+
+  it('loads from good answers and shows no garbage', async () => {
+    const server = installFakeServer();
+    serveGoodAnswers(server);
+    const view = mount(c, server);
+    await settle();
+    const texts = visibleTexts(view.toJSON());
+    if (process.env.SWEEP_DEBUG) console.log(c.label, keys, texts.slice(0, 40).join(' | '));
+    expect(texts.filter((t) => FORBIDDEN_TEXT.test(t))).toEqual([]);
+    view.unmount();
+  });
+
+  it.each(badAnswers(null).map((b) => b.kind))('survives %s on every request', async (kind) => {
+    const good = goodAnswers();
+    for (const key of keys) {
+      const [method, path] = key.split(' ');
+      const bad = badAnswers(good[key]).find((b) => b.kind === kind)!;
+      const server = installFakeServer();
+      serveGoodAnswers(server);
+      server.on(method, path, bad.reply);
+      const view = mount(c, server);
+      await settle();
+      const garbage = visibleTexts(view.toJSON()).filter((t) => FORBIDDEN_TEXT.test(t));
+      expect({ key, garbage }).toEqual({ key, garbage: [] });
+      expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+      view.unmount();
+      await settle();
+      expect({ key, unhandled }).toEqual({ key, unhandled: [] });
+    }
+  });
+});

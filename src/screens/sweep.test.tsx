@@ -7,7 +7,7 @@ import type { Route } from '../app/routes';
 import { installFakeServer, toPattern, type FakeServer } from '../test/fakeServer';
 import { goodAnswers, serveGoodAnswers } from '../test/fixtures';
 import { renderScreen } from '../test/render';
-import { badAnswers, FORBIDDEN_TEXT, visibleTexts } from '../test/sweep';
+import { badAnswers, FORBIDDEN_TEXT, unlabelledPressables, visibleTexts } from '../test/sweep';
 
 const ROUTES: Route[] = [
   { name: 'login' },
@@ -124,6 +124,8 @@ describe.each(CASES)('$label', (c) => {
     const texts = visibleTexts(view.toJSON());
     if (process.env.SWEEP_DEBUG) console.log(c.label, keys, texts.slice(0, 40).join(' | '));
     expect(texts.filter((t) => FORBIDDEN_TEXT.test(t))).toEqual([]);
+    // Every pressable has a role and something a screen reader can say.
+    expect(unlabelledPressables(view.toJSON())).toEqual([]);
     view.unmount();
   });
 

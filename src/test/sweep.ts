@@ -74,3 +74,41 @@ export function visibleTexts(tree: unknown): string[] {
   walk(tree);
   return out;
 }
+
+interface HostNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: (HostNode | string)[] | null;
+}
+
+function textOf(node: HostNode | string): string {
+  if (typeof node === 'string') return node;
+  return (node.children ?? []).map(textOf).join('');
+}
+
+/**
+ * Pressables a screen reader cannot announce: no role, or neither a label nor a readable text
+ * inside (icon glyphs are not words).
+ */
+export function unlabelledPressables(tree: unknown): string[] {
+  const found: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    const host = node as HostNode;
+    const p = host.props ?? {};
+    const pressable = typeof p.onClick === 'function' || typeof p.onResponderRelease === 'function';
+    if (pressable && p.accessible !== false) {
+      const role = p.accessibilityRole ?? p.role;
+      const label = p.accessibilityLabel ?? p['aria-label'];
+      const spoken = typeof label === 'string' && label.trim() !== '' ? label : textOf(host).replace(/[^\p{L}\p{N}]+/gu, ' ').trim();
+      if (!role || !spoken) found.push(`${String(role ?? 'no role')}: "${spoken || textOf(host)}"`);
+    }
+    (host.children ?? []).forEach(walk);
+  };
+  walk(tree);
+  return found;
+}

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, phonePage, snap } from '../browser';
+import { startStack } from '../stack';
+
+let stack: Awaited<ReturnType<typeof startStack>>;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack({ webDir: process.env.WEB_DIR ?? 'dist' });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const PASSWORD = 'Demo2026!';
+
+async function api<T>(path: string, token?: string, init: RequestInit = {}): Promise<T> {
+  const res = await fetch(`${stack.baseUrl}/api${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+  assert.ok(res.ok, `${path}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** Signs in through the API and opens the app with that session stored, as after a sign-in. */
+async function openSignedIn(email: string): Promise<{ page: Page; token: string; failures: string[] }> {
+  const { token, user } = await api<{ token: string; user: { prenom?: string; nom?: string; role: string } }>('/auth/login', undefined, {
+    method: 'POST',
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  const session = { token, fullName: `${user.prenom ?? ''} ${user.nom ?? ''}`.trim() || email, email, role: user.role };
+  const page = await phonePage(browser);
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(String(error)));
+  await page.addInitScript((value) => window.localStorage.setItem('secure:user_session', value), JSON.stringify(session));
+  await page.goto(stack.baseUrl);
+  return { page, token, failures };
+}
+
+const isBold = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((node) => Number(getComputedStyle(node).fontWeight) >= 700);
+
+test('a professional asks the assistant, retries after an outage, starts over, then reads recommendations', async () => {
+  const { page, token, failures } = await openSignedIn('medecin@demo.cortalis.fr');
+
+  await page.getByRole('tab', { name: 'Assistance' }).click();
+  await page.getByText('Assistance CorTalis').waitFor();
+  await page.getByText('Mode professionnel • En ligne').waitFor();
+  await page.getByText('Trouve une formation en cardiologie').waitFor();
+  await snap(page, 'guidance-chat-greeting');
+
+  // The input dock stands clear above the floating tab bar.
+  const disclaimer = await page.getByText('Les réponses sont indicatives. Vérifiez les sources cliniques.').boundingBox();
+  const tabBar = await page.getByRole('tablist').boundingBox();
+  assert.ok(disclaimer && tabBar && disclaimer.y + disclaimer.height <= tabBar.y, 'the dock is hidden by the tab bar');
+
+  await page.getByLabel('Votre message').fill('  Quelles formations en cardiologie ?  ');
+  await page.getByRole('button', { name: 'Envoyer' }).click();
+  await page.getByText('Quelles formations en cardiologie ?', { exact: true }).waitFor();
+  await page.getByText('Formations :').waitFor();
+
+  // The reply names seeded formations of the speciality, in bold, with no markdown marks left.
+  const { data: catalogue } = await api<{ data: { title: string; specialty?: string }[] }>('/patient/formations?limit=50', token);
+  const cardiology = catalogue.filter((f) => f.specialty === 'Cardiologie').map((f) => f.title);
+  assert.ok(cardiology.length > 0);
+  const named = [];
+  for (const title of cardiology) {
+    if ((await page.getByText(title, { exact: true }).count()) > 0) named.push(title);
+  }
+  assert.ok(named.length > 0, 'no seeded cardiology formation in the reply');
+  assert.equal(await isBold(page, named[0]), true);
+  assert.equal(await page.getByText('**', { exact: false }).count(), 0);
+  assert.ok((await page.getByText('•', { exact: true }).count()) >= named.length);
+  // The suggestions go with the first question.
+  assert.equal(await page.getByText('Suggestions').count(), 0);
+  await snap(page, 'guidance-chat-answer');
+
+  // The server is made unavailable for one message.
+  await page.route('**/api/chat/message', (route) => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ code: 'CHAT_UNAVAILABLE' }) }), { times: 1 });
+  await page.getByLabel('Votre message').fill('Quels panels cette semaine ?');
+  await page.getByRole('button', { name: 'Envoyer' }).click();
+  await page.getByText("L'assistant est indisponible. Réessayez dans un instant.").waitFor();
+  await snap(page, 'guidance-chat-failed');
+
+  const retried = page.waitForRequest((r) => r.url().endsWith('/api/chat/message') && r.method() === 'POST');
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  const body = (await retried).postDataJSON() as { message: string; history: { role: string; content: string }[] };
+  assert.equal(body.message, 'Quels panels cette semaine ?');
+  // The failed try never travels; the first exchange does.
+  assert.deepEqual(body.history.map((t) => t.role), ['user', 'assistant']);
+  await page.getByRole('button', { name: 'Réessayer' }).waitFor({ state: 'detached' });
+  await page.getByText("L'assistant est indisponible. Réessayez dans un instant.").waitFor({ state: 'detached' });
+  await page.getByText(/panels? des 7 prochains jours|Aucun panel n'est programmé/).first().waitFor();
+
+  // A new conversation asks first, tells the server, and comes back to the greeting.
+  await page.getByRole('button', { name: 'Nouvelle conversation' }).click();
+  await page.getByText('Recommencer une discussion ? Le contexte actuel sera réinitialisé.').waitFor();
+  const cleared = page.waitForRequest((r) => r.url().endsWith('/api/chat/history') && r.method() === 'DELETE');
+  await page.getByRole('button', { name: 'Recommencer' }).click();
+  await cleared;
+  await page.getByText('Suggestions').waitFor();
+  assert.equal(await page.getByText('Quelles formations en cardiologie ?', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Formations :').count(), 0);
+
+  // Recommendations, from the home dashboard's banner.
+  const { data: recos } = await api<{ data: { formation: { id: number; title: string }; reasons: string[] }[] }>('/recommendations/formations', token);
+  assert.ok(recos.length > 0 && recos[0].reasons.length > 0, 'the seed recommends nothing with reasons');
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await page.getByText('Pour vous', { exact: true }).first().click();
+  await page.getByText('Recommandations basées sur votre profil et votre historique.').waitFor();
+  await page.getByText(recos[0].formation.title, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Pourquoi ?' }).first().click();
+  await page.getByText(recos[0].reasons[0], { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Masquer' }).waitFor();
+  await snap(page, 'guidance-recommendations');
+  // The screen's own tabs come before the tab bar's, which has the same names.
+  const kinds = page.getByRole('tablist').first();
+  await kinds.getByRole('tab', { name: 'Événements' }).click();
+  await page.getByText(recos[0].reasons[0], { exact: true }).waitFor({ state: 'detached' });
+  await kinds.getByRole('tab', { name: 'Formations' }).click();
+  await page.getByText(recos[0].reasons[0], { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: recos[0].formation.title, exact: true }).click();
+  await page.getByText('Recommandations basées sur votre profil et votre historique.').waitFor({ state: 'detached' });
+  await page.getByText(recos[0].formation.title).first().waitFor();
+  await snap(page, 'guidance-formation-opened');
+
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});
+
+test('a patient reads a health tip in its sheet', async () => {
+  const { page, failures } = await openSignedIn('patient@demo.cortalis.fr');
+  const { data: tips } = await api<{ data: { title: string; content: string; category?: string }[] }>('/health-tips?limit=50');
+  assert.ok(tips.length > 0);
+
+  await page.getByRole('tab', { name: 'Conseils' }).click();
+  await page.getByText('Conseils Santé').waitFor();
+  await page.getByRole('button', { name: tips[0].title, exact: true }).waitFor();
+  await snap(page, 'guidance-health-tips');
+
+  await page.getByRole('button', { name: tips[0].title, exact: true }).click();
+  await page.getByText(tips[0].content, { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: 'Fermer' }).waitFor();
+  await snap(page, 'guidance-health-tip-sheet');
+
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await page.getByRole('button', { name: 'Fermer' }).waitFor({ state: 'detached' });
+  await page.getByText('Conseils Santé').waitFor();
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});

@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, radii } from '../../theme';
+
+export type Tone = 'neutral' | 'danger' | 'success';
+
+const LOOKS: Record<Tone, { background: string; icon: 'alert-circle' | 'checkmark-circle'; iconColor: string; text: string }> = {
+  danger: { background: colors.dangerSoft, icon: 'alert-circle', iconColor: colors.danger, text: colors.danger },
+  success: { background: colors.successSoft, icon: 'checkmark-circle', iconColor: colors.success, text: colors.success },
+  neutral: { background: colors.surfaceSoft, icon: 'alert-circle', iconColor: colors.danger, text: colors.text },
+};
+
+/** The feedback box of the account forms. */
+export function MessageBox({ tone, text }: { tone: Tone; text: string }) {
+  const look = LOOKS[tone];
+  return (
+    <View style={[styles.box, { backgroundColor: look.background }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Ionicons name={look.icon} size={18} color={look.iconColor} />
+      <Text style={[styles.text, { color: look.text }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: radii.sm },
+  text: { flex: 1, fontSize: 14, lineHeight: 19, fontWeight: '600' },
+});

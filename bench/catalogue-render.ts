@@ -39,7 +39,7 @@ async function renderFirstPage(): Promise<number> {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
-    if (now() - start > 10_000) throw new Error('the first page never showed');
+    if (now() - start > 5_000) throw new Error('the first page never showed');
   }
   return now() - start;
 }
@@ -47,9 +47,14 @@ async function renderFirstPage(): Promise<number> {
 // One render per test, so that the library unmounts each screen between runs; the first is a warm-up
 // (module code and the renderer's first steps).
 const times: number[] = [];
+let broken = false;
 
 it.each(Array.from({ length: RUNS + 1 }, (_, i) => i))('catalogue first page, run %i', async (run) => {
+  // One failure is enough to know: the other runs end at once instead of waiting each in turn.
+  if (broken) throw new Error('skipped after a failed run');
+  broken = true;
   const elapsed = await renderFirstPage();
+  broken = false;
   if (run > 0) times.push(elapsed);
 });
 

@@ -8,12 +8,12 @@ import path from 'node:path';
 import { expoExport, FLOOR_DIR, hermesBundleSize, ROOT, webBundleSize } from './lib/build';
 import { bareFilter, KEYSTROKES, makeEvents, type BenchEvent } from './lib/events';
 import { CONNECTIONS, load, startHelloWorld, type LoadFigures } from './lib/load';
-import { timePerCall } from './lib/micro';
+import { timePerCallEach } from './lib/micro';
 import { measurePaint } from './lib/paint';
 import { serveStatic } from './lib/static';
 import { median, naRows, reason, renderTable, type Row } from './lib/table';
 
-const PAINT_RUNS = Number(process.env.BENCH_PAINT_RUNS) || 7;
+const PAINT_RUNS = Number(process.env.BENCH_PAINT_RUNS) || 9;
 const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS) || 5;
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-bench-'));
@@ -134,17 +134,17 @@ async function loadHomeFilter(): Promise<FilterFn> {
   return (events, text) => filterEvents(events, text, null);
 }
 
-async function filterRows(): Promise<{ rows: Row[]; floorUs?: number }> {
+async function filterRows(): Promise<Row[]> {
   const label = { label: 'Event filter, one keystroke, 5,000 events', unit: 'us' as const };
   const events = makeEvents();
   log('event filter over 5,000 events...');
-  const floorUs = timePerCall((i) => bareFilter(events, KEYSTROKES[i % KEYSTROKES.length]));
+  const floor = (i: number) => bareFilter(events, KEYSTROKES[i % KEYSTROKES.length]);
   try {
     const filter = await loadHomeFilter();
-    const oursUs = timePerCall((i) => filter(events, KEYSTROKES[i % KEYSTROKES.length]));
-    return { rows: [{ ...label, ours: oursUs, floor: floorUs, note: 'floor: bare filter + includes on title' }], floorUs };
+    const [oursUs, floorUs] = timePerCallEach([(i) => filter(events, KEYSTROKES[i % KEYSTROKES.length]), floor]);
+    return [{ ...label, ours: oursUs, floor: floorUs, note: 'floor: bare filter + includes on title' }];
   } catch (error) {
-    return { rows: naRows([label], reason(error)), floorUs };
+    return naRows([label], reason(error));
   }
 }
 
@@ -171,8 +171,11 @@ function runJest(file: string, env: Record<string, string>): Promise<void> {
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) return resolve();
-      const why = output.split('\n').find((l) => /Cannot find module|Error:|●/.test(l)) ?? `jest exited with ${code}`;
-      reject(new Error(why.trim()));
+      // The first line of the first failure's message, below its "●" heading.
+      const lines = output.split('\n').map((l) => l.trim());
+      const heading = lines.findIndex((l) => l.startsWith('●'));
+      const why = (heading >= 0 ? lines.slice(heading + 1).find(Boolean) : undefined) ?? `jest exited with ${code}`;
+      reject(new Error(why));
     });
   });
 }
@@ -193,15 +196,9 @@ async function catalogueRows(): Promise<Row[]> {
   }
 }
 
-interface ServerModules {
-  buildApp: (settings: unknown) => Promise<{ listen(o: { port: number; host: string }): Promise<string>; close(): Promise<unknown> }>;
-  loadSettings: (env?: NodeJS.ProcessEnv) => Record<string, unknown>;
-}
-
 async function startReferenceServer(): Promise<{ url: string; close: () => Promise<unknown> }> {
-  const { buildApp } = (await import(path.join(ROOT, 'server/src/app.ts'))) as ServerModules;
-  const { loadSettings } = (await import(path.join(ROOT, 'server/src/settings.ts'))) as ServerModules;
-  if (typeof buildApp !== 'function' || typeof loadSettings !== 'function') throw new Error('buildApp or loadSettings missing');
+  const { buildApp } = await import('../server/src/app');
+  const { loadSettings } = await import('../server/src/settings');
   const dir = path.join(work, 'server');
   const settings = loadSettings({
     ...process.env,
@@ -219,6 +216,32 @@ async function startReferenceServer(): Promise<{ url: string; close: () => Promi
   const app = await buildApp(settings);
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   return { url, close: () => app.close() };
+}
+
+type ServerLoad = typeof import('./server-load');
+
+/** The reference server's read load, by the server's own bench module when it loads, else by ours. */
+async function readReferenceServer(routes: string[]): Promise<Map<string, LoadFigures>> {
+  let module: Partial<ServerLoad> = {};
+  try {
+    module = (await import('./server-load')) as Partial<ServerLoad>;
+  } catch (error) {
+    log(`bench/server-load.ts did not load (${reason(error)}); starting the server here`);
+  }
+  const server = module.startBenchServer ? await module.startBenchServer() : await startReferenceServer();
+  try {
+    const figures = new Map<string, LoadFigures>();
+    if (module.readLoad && module.READ_ROUTES?.join() === routes.join()) {
+      for (const r of await module.readLoad(server.url, LOAD_SECONDS, CONNECTIONS)) {
+        figures.set(r.label.replace(/^GET /, ''), { rps: r.rps, p99: r.p99, failures: r.errors });
+      }
+    } else {
+      for (const route of routes) figures.set(route, await load(server.url + route, LOAD_SECONDS));
+    }
+    return figures;
+  } finally {
+    await server.close();
+  }
 }
 
 async function serverRows(): Promise<Row[]> {
@@ -239,39 +262,40 @@ async function serverRows(): Promise<Row[]> {
   } catch (error) {
     return naRows(labels, `floor: ${reason(error)}`);
   }
-  let server: Awaited<ReturnType<typeof startReferenceServer>>;
+  let ours: Map<string, LoadFigures>;
   try {
-    server = await startReferenceServer();
+    ours = await readReferenceServer(routes);
   } catch (error) {
     return naRows(labels, `reference server: ${reason(error)}`);
   }
-  try {
-    const rows: Row[] = [];
-    for (const route of routes) {
-      const ours = await load(server.url + route, LOAD_SECONDS);
-      const note = `${CONNECTIONS} conn., ${LOAD_SECONDS} s; failures ${ours.failures}/${floor.failures}`;
-      rows.push(
-        { label: `GET ${route}, throughput`, unit: 'req/s', ours: ours.rps, floor: floor.rps, note },
-        { label: `GET ${route}, p99`, unit: 'ms', ours: ours.p99, floor: floor.p99, note },
-      );
-    }
-    return rows;
-  } catch (error) {
-    return naRows(labels, reason(error));
-  } finally {
-    await server.close();
-  }
+  return routes.flatMap((route): Row[] => {
+    const figures = ours.get(route);
+    if (!figures) return naRows(labels.filter((l) => l.label.includes(route)), 'no figure from the load run');
+    const note = `${CONNECTIONS} conn., ${LOAD_SECONDS} s; failures ${figures.failures} (floor ${floor.failures})`;
+    return [
+      { label: `GET ${route}, throughput`, unit: 'req/s', ours: figures.rps, floor: floor.rps, note },
+      { label: `GET ${route}, p99`, unit: 'ms', ours: figures.p99, floor: floor.p99, note },
+    ];
+  });
 }
+
+const SECTIONS = ['sizes', 'paint', 'filter', 'catalogue', 'server'] as const;
+// BENCH_ONLY=paint,server runs only those sections (while working on one figure).
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const wanted = (section: (typeof SECTIONS)[number]) => only.length === 0 || only.includes(section);
 
 async function main() {
   const started = Date.now();
-  const built = await buildAll();
-  const rows: Row[] = [...sizeRows(built)];
-  // Timed sections one after another, after the builds, so that none competes for the CPU.
-  rows.push(...(await paintRows(built)));
-  rows.push(...(await filterRows()).rows);
-  rows.push(...(await catalogueRows()));
-  rows.push(...(await serverRows()));
+  const rows: Row[] = [];
+  if (wanted('sizes') || wanted('paint')) {
+    const built = await buildAll();
+    if (wanted('sizes')) rows.push(...sizeRows(built));
+    // Timed sections one after another, after the builds, so that none competes for the CPU.
+    if (wanted('paint')) rows.push(...(await paintRows(built)));
+  }
+  if (wanted('filter')) rows.push(...(await filterRows()));
+  if (wanted('catalogue')) rows.push(...(await catalogueRows()));
+  if (wanted('server')) rows.push(...(await serverRows()));
 
   console.log(renderTable(rows));
   console.log(

@@ -283,6 +283,9 @@ const SECTIONS = ['sizes', 'paint', 'filter', 'catalogue', 'server'] as const;
 // BENCH_ONLY=paint,server runs only those sections (while working on one figure).
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const wanted = (section: (typeof SECTIONS)[number]) => only.length === 0 || only.includes(section);
+for (const name of only) {
+  if (!(SECTIONS as readonly string[]).includes(name)) log(`BENCH_ONLY: no section "${name}" (${SECTIONS.join(', ')})`);
+}
 
 async function main() {
   const started = Date.now();

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { goodAnswers, serveGoodAnswers } from '../../test/fixtures';
+import { renderScreen } from '../../test/render';
+import { EventDetailScreen, type EventDetailScreenProps } from './EventDetailScreen';
+
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+  serveGoodAnswers(server);
+  jest.mocked(alertInfo).mockClear();
+  jest.mocked(alertConfirm).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const fixtureEvent = (goodAnswers()['GET /events/:id'] as { data: { panels: object[] } }).data;
+const openPanel = { id: 13, title: 'Hypertension', date: '2099-01-10', start_time: '11:00', capacity: 40, registered_count: 3 };
+
+function renderDetail(overrides: Partial<EventDetailScreenProps> = {}) {
+  const props: EventDetailScreenProps = {
+    token: 'tok-1',
+    isGuest: false,
+    userRole: 'medecin',
+    eventId: 1,
+    onBack: jest.fn(),
+    onLoginRequired: jest.fn(),
+    ...overrides,
+  };
+  renderScreen(<EventDetailScreen {...props} />);
+  return props;
+}
+
+const pill = (panelId: number, text: string) => within(screen.getByTestId(`panel-${panelId}`)).queryByText(text);
+
+/** Presses the destructive button of the latest confirmation. */
+function confirmLatest() {
+  const buttons = jest.mocked(alertConfirm).mock.calls.at(-1)?.[2] as DialogButton[];
+  expect(buttons.map((b) => [b.text, b.style])).toEqual([
+    ['Non', 'cancel'],
+    ['Oui, annuler', 'destructive'],
+  ]);
+  act(() => buttons[1].onPress?.());
+}
+
+it('shows the programme with each panel state', async () => {
+  renderDetail();
+  await screen.findByText('Programme');
+  expect(pill(11, 'Inscrit')).toBeTruthy();
+  expect(pill(12, 'En attente')).toBeTruthy(); // pending wins over full
+  expect(within(screen.getByTestId('panel-12')).getByText('20/20')).toBeTruthy();
+  expect(screen.getByText('En attente de validation par un administrateur.')).toBeTruthy();
+  expect(screen.getByText('Deux jours de cardiologie.')).toBeTruthy();
+});
+
+it('lets a visitor browse without a token and sends the sign-in prompt', async () => {
+  const props = renderDetail({ token: '', isGuest: true, userRole: 'guest' });
+  await screen.findByText('Programme');
+  expect(server.requests.map((r) => r.path)).toEqual(['/events/1']);
+  expect(server.requests[0].headers.Authorization).toBeUndefined();
+  expect(pill(12, 'Complet')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText("Se connecter pour s'inscrire a Rythmologie"));
+  expect(props.onLoginRequired).toHaveBeenCalled();
+});
+
+it('marks the panel pending at once, tells the server message and reloads', async () => {
+  server.on('GET', '/events/:id', { json: { data: { ...fixtureEvent, panels: [openPanel] } } });
+  server.on('GET', '/events/my-registrations', { json: { data: [] } });
+  renderDetail();
+  fireEvent.press(await screen.findByLabelText("Demander l'inscription a Hypertension"));
+
+  const reload = deferred();
+  server.on('GET', '/events/my-registrations', { deferred: reload });
+  await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Demande envoyée', 'Demande enregistrée.'));
+  expect(server.sent('POST', '/events/1/panels/13/register')[0].headers.Authorization).toBe('Bearer tok-1');
+  // Before the reload answers.
+  expect(pill(13, 'En attente')).toBeTruthy();
+  expect(screen.getByLabelText('Retirer la demande pour Hypertension')).toBeTruthy();
+  expect(server.sent('GET', '/events/1')).toHaveLength(2);
+
+  await act(async () => reload.resolve({ json: { data: [{ panel_id: 13, status: 'pending' }] } }));
+  expect(pill(13, 'En attente')).toBeTruthy();
+});
+
+it('uses its own text when the server sends no message, and shows refusals', async () => {
+  server.on('GET', '/events/:id', { json: { data: { ...fixtureEvent, panels: [openPanel] } } });
+  server.on('GET', '/events/my-registrations', { json: { data: [] } });
+  server.once('POST', '/events/1/panels/13/register', { json: {} });
+  renderDetail();
+  fireEvent.press(await screen.findByLabelText("Demander l'inscription a Hypertension"));
+  await waitFor(() =>
+    expect(alertInfo).toHaveBeenCalledWith(
+      'Demande envoyée',
+      'Demande d\'inscription pour "Hypertension" en attente de validation par un administrateur.',
+    ),
+  );
+
+  server.on('GET', '/events/my-registrations', { json: { data: [] } });
+  server.on('POST', '/events/1/panels/13/register', { status: 409, json: { message: 'Déjà inscrit.' } });
+  fireEvent.press(await screen.findByLabelText("Demander l'inscription a Hypertension"));
+  await waitFor(() => expect(alertInfo).toHaveBeenLastCalledWith('Erreur', 'Déjà inscrit.'));
+});
+
+it('keeps one busy mark per panel and never sends a second request for a busy one', async () => {
+  const second = { ...openPanel, id: 14, title: 'Lipides' };
+  server.on('GET', '/events/:id', { json: { data: { ...fixtureEvent, panels: [openPanel, second] } } });
+  server.on('GET', '/events/my-registrations', { json: { data: [] } });
+  const first = deferred();
+  const other = deferred();
+  server.on('POST', '/events/1/panels/13/register', { deferred: first });
+  server.on('POST', '/events/1/panels/14/register', { deferred: other });
+  renderDetail();
+  fireEvent.press(await screen.findByLabelText("Demander l'inscription a Hypertension"));
+  fireEvent.press(screen.getByLabelText("Demander l'inscription a Lipides"));
+  fireEvent.press(screen.getByLabelText("Demander l'inscription a Hypertension"));
+  expect(server.sent('POST', '/events/1/panels/:id/register')).toHaveLength(2);
+
+  await act(async () => first.resolve({ json: { message: 'ok' } }));
+  // The first answer clears only its own mark: the second panel is still busy.
+  expect(screen.getByLabelText("Demander l'inscription a Lipides")).toBeDisabled();
+  fireEvent.press(screen.getByLabelText("Demander l'inscription a Lipides"));
+  expect(server.sent('POST', '/events/1/panels/14/register')).toHaveLength(1);
+  await act(async () => other.resolve({ json: { message: 'ok' } }));
+});
+
+it('confirms a withdrawal, cancels and ignores an older reload that answers late', async () => {
+  renderDetail();
+  await screen.findByText('Programme');
+  // A reload that started before the cancellation answers with the old state, last.
+  const stale = deferred();
+  server.once('GET', '/events/my-registrations', { deferred: stale });
+  fireEvent.press(screen.getByLabelText("Annuler l'inscription a Insuffisance cardiaque"));
+  expect(alertConfirm).toHaveBeenLastCalledWith('Confirmation', 'Annuler votre inscription au panel "Insuffisance cardiaque" ?', expect.any(Array));
+  confirmLatest();
+  await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Fait', 'Inscription annulée.'));
+  expect(server.sent('DELETE', '/events/1/panels/11/register')).toHaveLength(1);
+  expect(pill(11, 'Disponible')).toBeTruthy();
+
+  // The withdrawal's reload meets the deferred answer; a second action starts a newer load.
+  server.on('GET', '/events/my-registrations', { json: { data: [] } });
+  fireEvent.press(screen.getByLabelText('Retirer la demande pour Rythmologie'));
+  confirmLatest();
+  await waitFor(() => expect(pill(12, 'Complet')).toBeTruthy());
+  await act(async () =>
+    stale.resolve({ json: { data: [{ panel_id: 11, status: 'active' }, { panel_id: 12, pending: true }] } }),
+  );
+  expect(pill(11, 'Disponible')).toBeTruthy();
+  expect(pill(12, 'Complet')).toBeTruthy();
+});

@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { serveGoodAnswers } from '../../test/fixtures';
+import { renderScreen } from '../../test/render';
+import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+  serveGoodAnswers(server);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderHome(overrides: Partial<HomeScreenProps> = {}) {
+  const props: HomeScreenProps = {
+    token: 'tok-1',
+    isGuest: false,
+    userName: 'Sarah Benali',
+    userRole: 'medecin',
+    onEventPress: jest.fn(),
+    onMyRegistrations: jest.fn(),
+    onFormations: jest.fn(),
+    onFormationPress: jest.fn(),
+    onProfile: jest.fn(),
+    onNotifications: jest.fn(),
+    onCalendar: jest.fn(),
+    onRecommendations: jest.fn(),
+    onLogout: jest.fn(),
+    ...overrides,
+  };
+  renderScreen(<HomeScreen {...props} />);
+  return props;
+}
+
+describe('visitor', () => {
+  it('loads only the catalogue, without a token, and offers sign-in', async () => {
+    const props = renderHome({ token: '', isGuest: true, userName: 'Visiteur', userRole: 'guest' });
+    await screen.findByText('Bienvenue sur CorTalis');
+    expect(server.requests.map((r) => r.path).sort()).toEqual(['/events', '/events/stats']);
+    expect(server.requests.every((r) => !('Authorization' in r.headers))).toBe(true);
+    expect(screen.getByText('MODE VISITEUR')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Notifications/)).toBeNull();
+    expect(screen.queryByText('Mon profil')).toBeNull();
+    expect(screen.getByText('TOTAL')).toBeTruthy();
+
+    // The hero pill and the visitor card both lead out of visitor mode.
+    screen.getAllByRole('button', { name: 'Se connecter' }).forEach((button) => fireEvent.press(button));
+    expect(props.onLogout).toHaveBeenCalledTimes(2);
+  });
+
+  it('filters by organiser and by a search typed in capitals with blanks', async () => {
+    renderHome({ token: '', isGuest: true, userRole: 'guest' });
+    await screen.findByText('2 resultats');
+    fireEvent.press(screen.getByLabelText('Organisateur Association diabète'));
+    expect(screen.getByText('1 resultat')).toBeTruthy();
+    expect(screen.getByText('Journée diabète')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Tous les organisateurs'));
+    fireEvent.changeText(screen.getByLabelText('Rechercher un evenement'), '  CONGRÈS ');
+    expect(screen.getByText('2 resultats')).toBeTruthy(); // both are of type "Congrès"
+    fireEvent.changeText(screen.getByLabelText('Rechercher un evenement'), 'nulle part');
+    expect(screen.getByText('0 resultat')).toBeTruthy();
+    expect(screen.getByText('Aucun evenement trouve')).toBeTruthy();
+  });
+
+  it('keeps the previous content when a request fails', async () => {
+    server.on('GET', '/events/stats', 'network');
+    renderHome({ token: '', isGuest: true, userRole: 'guest' });
+    await screen.findByText('0 resultat');
+    expect(screen.queryByText('TOTAL')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('HomeScreen loadData error:', expect.any(TypeError));
+  });
+});
+
+describe('member with a patient role', () => {
+  it('applies nothing when the account request fails', async () => {
+    server.on('GET', '/auth/me', { status: 500, json: { message: 'boom' } });
+    renderHome({ userRole: 'client' });
+    await screen.findByText('0 resultat');
+    expect(screen.queryByText('TOTAL')).toBeNull();
+    expect(screen.getByText('Aucune session a venir')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('HomeScreen loadData error:', expect.anything());
+  });
+
+  it('still shows events and registrations when the secondary requests fail', async () => {
+    server.on('GET', '/notifications/unread-count', 'network');
+    server.on('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
+    server.on('GET', '/notifications', 'network');
+    const props = renderHome({ userRole: 'client' });
+    await screen.findByText('2 resultats');
+    expect(screen.getByText('TABLEAU DE BORD ADHERENT')).toBeTruthy();
+    expect(screen.getByText('Bonjour Sarah, trouvez vos prochains panels.')).toBeTruthy();
+    expect(screen.getByLabelText('Notifications')).toBeTruthy(); // no badge
+    expect(screen.getByText('Medecin')).toBeTruthy(); // role label of the account
+    expect(screen.getByText(/^Prochaine: /)).toBeTruthy();
+    expect(server.sent('GET', '/patient/formations/:id/progress')).toHaveLength(0);
+    expect(server.requests.every((r) => r.headers.Authorization === 'Bearer tok-1')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Deconnexion' }));
+    expect(props.onLogout).toHaveBeenCalled();
+  });
+});
+
+describe('professional dashboard', () => {
+  it('shows the agenda, progress and notifications and wires their presses', async () => {
+    const props = renderHome();
+    await screen.findByText('Dr. Sarah');
+    expect(screen.queryByLabelText('Rechercher un evenement')).toBeNull();
+    expect(screen.queryByText('Deconnexion')).toBeNull();
+    expect(screen.getByText('Médecin · Bon retour')).toBeTruthy();
+    // Both registrations of event 1 are in the window; the event's own card is dropped.
+    const cards = screen.getAllByLabelText(/^Session /);
+    expect(cards).toHaveLength(2);
+    fireEvent.press(cards[0]);
+    expect(props.onEventPress).toHaveBeenCalledWith(1);
+
+    // One progress request per enrolment; both answer 33 %.
+    expect(server.sent('GET', '/patient/formations/:id/progress').map((r) => r.path)).toEqual([
+      '/patient/formations/5/progress',
+      '/patient/formations/6/progress',
+    ]);
+    await screen.findByText('Reprendre une formation');
+    expect(screen.getByLabelText('Progression : 33%')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(/^Reprendre Cardiologie pratique/));
+    expect(props.onFormationPress).toHaveBeenCalledWith(5);
+  });
+
+  it('marks a tapped unread notification read once and opens the list', async () => {
+    const props = renderHome();
+    const unread = await screen.findByLabelText('Non lue : Votre inscription est validée.');
+    expect(screen.getByLabelText('Notifications, 2 non lues')).toBeTruthy();
+    fireEvent.press(unread);
+    expect(props.onNotifications).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(server.sent('PATCH', '/notifications/201/read')).toHaveLength(1));
+    expect(screen.getByLabelText('Notifications, 1 non lues')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Nouvelle formation disponible.'));
+    expect(props.onNotifications).toHaveBeenCalledTimes(2);
+    expect(server.sent('PATCH', '/notifications/:id/read')).toHaveLength(1);
+  });
+});

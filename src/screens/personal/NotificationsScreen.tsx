@@ -182,11 +182,9 @@ function NotificationCard({ notification, onMarkRead, onDelete }: CardProps) {
       accessibilityHint={unread ? 'Marquer comme lue' : undefined}
       style={({ pressed }) => [styles.card, unread ? styles.cardUnread : styles.cardRead, pressed && styles.pressed]}
     >
+      {unread ? <View style={styles.dot} /> : null}
       <View style={styles.cardBody}>
-        <View style={styles.textRow}>
-          {unread ? <View style={styles.dot} /> : null}
-          <Text style={[styles.content, unread && styles.contentUnread]}>{content}</Text>
-        </View>
+        <Text style={[styles.content, unread && styles.contentUnread]}>{content}</Text>
         {when ? <Text style={styles.when}>{when}</Text> : null}
       </View>
       <Pressable
@@ -245,9 +243,8 @@ const styles = StyleSheet.create({
   cardUnread: { backgroundColor: colors.primarySoft, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: 13 },
   cardRead: { backgroundColor: colors.surface, ...shadows.soft },
   cardBody: { flex: 1, gap: 6 },
-  textRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: 6 },
-  content: { flex: 1, fontSize: 15, lineHeight: 21, color: colors.text, fontWeight: '400' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: 7 },
+  content: { fontSize: 15, lineHeight: 21, color: colors.text, fontWeight: '400' },
   contentUnread: { fontWeight: '700' },
   when: { fontSize: 12, color: colors.textMuted },
   delete: { padding: 4, borderRadius: radii.xs },

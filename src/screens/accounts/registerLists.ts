@@ -1,0 +1,49 @@
+import type { DropdownOption } from '../../components/Dropdown';
+
+export const PRO_PROFESSIONS: readonly DropdownOption[] = [
+  { value: 'medecin', label: 'Médecin' },
+  { value: 'resident', label: 'Résident(e)' },
+  { value: 'intern', label: 'Interne' },
+  { value: 'ch_dentaire', label: 'Chirurgien(ne) dentaire' },
+  { value: 'dentiste', label: 'Dentiste' },
+  { value: 'pharma', label: 'Pharmacien(ne)' },
+  { value: 'chercheur_scientifique', label: 'Chercheur(euse)' },
+  { value: 'infirmier', label: 'Infirmier(e)' },
+  { value: 'aide_soignant', label: 'Aide-soignant(e)' },
+  { value: 'a_med', label: 'Assistant(e) médical' },
+  { value: 'delegue', label: 'Délégué(e) médical(e)' },
+  { value: 'psychologue', label: 'Psychologue' },
+  { value: 'sage_femme', label: 'Sage-femme' },
+  { value: 'kinesitherapeute', label: 'Kinésithérapeute' },
+  { value: 'nutritionniste', label: 'Nutritionniste' },
+  { value: 'orthophoniste', label: 'Orthophoniste' },
+  { value: 'opticien', label: 'Opticien(ne)' },
+  { value: 'autres', label: 'Autres professionnels' },
+];
+
+export const SECTEURS: readonly DropdownOption[] = [
+  { value: 'public', label: 'Public' },
+  { value: 'prive', label: 'Privé' },
+  { value: 'parapublic', label: 'Parapublic' },
+  { value: 'liberal', label: 'Libéral' },
+  { value: 'autre', label: 'Autre' },
+];
+
+// Two-letter ISO 3166 codes, but for the catch-all.
+export const COUNTRIES: readonly DropdownOption[] = [
+  { value: 'TN', label: 'Tunisie' },
+  { value: 'DZ', label: 'Algérie' },
+  { value: 'MA', label: 'Maroc' },
+  { value: 'FR', label: 'France' },
+  { value: 'BE', label: 'Belgique' },
+  { value: 'CH', label: 'Suisse' },
+  { value: 'CA', label: 'Canada' },
+  { value: 'SN', label: 'Sénégal' },
+  { value: 'CI', label: "Côte d'Ivoire" },
+  { value: 'OTHER', label: 'Autre pays' },
+];
+
+/** The label of a list value, or undefined when the value is not in the list. */
+export function labelOf(list: readonly DropdownOption[], value: string): string | undefined {
+  return list.find((option) => option.value === value)?.label;
+}

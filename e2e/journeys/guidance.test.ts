@@ -91,6 +91,12 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   await page.getByLabel('Votre message').fill('Quels panels cette semaine ?');
   await page.getByRole('button', { name: 'Envoyer' }).click();
   await page.getByText("L'assistant est indisponible. Réessayez dans un instant.").waitFor();
+  // The failed question stays in view above the dock, with its retry button.
+  await page.getByRole('button', { name: 'Réessayer' }).waitFor();
+  await page.waitForTimeout(600); // the list scrolls to its end, animated
+  const retryBox = await page.getByRole('button', { name: 'Réessayer' }).boundingBox();
+  const dock = await page.getByLabel('Votre message').boundingBox();
+  assert.ok(retryBox && dock && retryBox.y + retryBox.height <= dock.y, 'the failed message is scrolled out of view');
   await snap(page, 'guidance-chat-failed');
 
   const retried = page.waitForRequest((r) => r.url().endsWith('/api/chat/message') && r.method() === 'POST');
@@ -152,7 +158,8 @@ test('a patient reads a health tip in its sheet', async () => {
 
   await page.getByRole('button', { name: tips[0].title, exact: true }).click();
   await page.getByText(tips[0].content, { exact: true }).last().waitFor();
-  await page.getByRole('button', { name: 'Fermer' }).waitFor();
+  // A trial click waits until the sliding sheet stands still.
+  await page.getByRole('button', { name: 'Fermer' }).click({ trial: true });
   await snap(page, 'guidance-health-tip-sheet');
 
   await page.getByRole('button', { name: 'Fermer' }).click();

@@ -208,6 +208,8 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: true })}
+        // The banner and the suggestions change the list's height: keep the last message in view.
+        onLayout={() => listRef.current?.scrollToEnd({ animated: true })}
         keyboardShouldPersistTaps="handled"
       >
         {messages.map((message, index) =>

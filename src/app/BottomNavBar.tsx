@@ -35,7 +35,7 @@ export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient =
             style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed]}
           >
             <Ionicons name={tabGlyph(tab, active) as Glyph} size={20} color={tint} />
-            <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+            <Text style={[styles.label, { color: tint }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
               {tab.label}
             </Text>
           </Pressable>
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
     borderRadius: radii.lg,
-    padding: 6,
-    gap: 4,
+    padding: 4,
+    gap: 2,
     ...shadows.card,
   },
   cell: {
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 10, fontWeight: '700' },
+  label: { fontSize: 10, fontWeight: '700', letterSpacing: -0.2 },
 });

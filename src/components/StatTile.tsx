@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.md,
     paddingVertical: 12,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     gap: 4,
   },
   value: { fontSize: 24, fontWeight: '800', color: colors.text },
   suffix: { fontSize: 14, fontWeight: '700' },
-  label: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.4 },
+  label: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.2 },
 });

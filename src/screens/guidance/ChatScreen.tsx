@@ -445,7 +445,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadows.soft,
   },
-  input: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 8, paddingBottom: 8 },
+  // The pill draws the field; no browser focus ring inside it.
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 8, paddingBottom: 8, outlineWidth: 0 },
   sendButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   sendDisabled: { backgroundColor: colors.textSoft, opacity: 0.6 },
   disclaimer: { marginTop: 6, fontSize: 11, fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },

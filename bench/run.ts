@@ -28,36 +28,38 @@ function log(line: string) {
   process.stderr.write(`[bench] ${line}\n`);
 }
 
-async function settle<T>(promise: Promise<T>): Promise<{ ok: true; value: T } | { ok: false; why: string }> {
+/** Each build's failure, or undefined when it built. */
+type Builds = Record<keyof typeof out, string | undefined>;
+
+async function failureOf(build: Promise<void>): Promise<string | undefined> {
   try {
-    return { ok: true, value: await promise };
+    await build;
+    return undefined;
   } catch (error) {
-    return { ok: false, why: reason(error) };
+    return reason(error);
   }
 }
 
-type Built = Awaited<ReturnType<typeof settle<void>>>;
-
-async function buildAll(): Promise<Record<keyof typeof out, Built>> {
+async function buildAll(): Promise<Builds> {
   log('building the app and the floor app (web and Android)...');
   const [web, floorWeb, android, floorAndroid] = await Promise.all([
-    settle(expoExport('web', out.web)),
-    settle(expoExport('web', out.floorWeb, FLOOR_DIR)),
-    settle(expoExport('android', out.android)),
-    settle(expoExport('android', out.floorAndroid, FLOOR_DIR)),
+    failureOf(expoExport('web', out.web)),
+    failureOf(expoExport('web', out.floorWeb, FLOOR_DIR)),
+    failureOf(expoExport('android', out.android)),
+    failureOf(expoExport('android', out.floorAndroid, FLOOR_DIR)),
   ]);
   return { web, floorWeb, android, floorAndroid };
 }
 
-function sizeRows(built: Record<keyof typeof out, Built>): Row[] {
+function sizeRows(built: Builds): Row[] {
   const rows: Row[] = [];
   const webLabels = [
     { label: 'Web bundle, JS + fonts', unit: 'bytes' as const },
     { label: 'Web JS, gzip -9', unit: 'bytes' as const },
   ];
-  const webFailed = [built.web, built.floorWeb].find((b) => !b.ok);
-  if (webFailed && !webFailed.ok) {
-    rows.push(...naRows(webLabels, webFailed.why));
+  const webFailed = built.web ?? built.floorWeb;
+  if (webFailed) {
+    rows.push(...naRows(webLabels, webFailed));
   } else {
     try {
       const ours = webBundleSize(out.web);
@@ -71,9 +73,9 @@ function sizeRows(built: Record<keyof typeof out, Built>): Row[] {
     }
   }
   const hermes = { label: 'Android Hermes bundle (.hbc)', unit: 'bytes' as const };
-  const androidFailed = [built.android, built.floorAndroid].find((b) => !b.ok);
-  if (androidFailed && !androidFailed.ok) {
-    rows.push(...naRows([hermes], androidFailed.why));
+  const androidFailed = built.android ?? built.floorAndroid;
+  if (androidFailed) {
+    rows.push(...naRows([hermes], androidFailed));
   } else {
     try {
       rows.push({ ...hermes, ours: hermesBundleSize(out.android), floor: hermesBundleSize(out.floorAndroid) });
@@ -88,13 +90,13 @@ function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }
 
-async function paintRows(built: Record<keyof typeof out, Built>): Promise<Row[]> {
+async function paintRows(built: Builds): Promise<Row[]> {
   const labels = [
     { label: 'First Contentful Paint', unit: 'ms' as const },
     { label: '"Se connecter" shown (floor: its text)', unit: 'ms' as const },
   ];
-  const failed = [built.web, built.floorWeb].find((b) => !b.ok);
-  if (failed && !failed.ok) return naRows(labels, `no web build: ${failed.why}`);
+  const failed = built.web ?? built.floorWeb;
+  if (failed) return naRows(labels, `no web build: ${failed}`);
   log(`first paint in Chromium, ${PAINT_RUNS} runs each...`);
   const app = await serveStatic(out.web);
   const floor = await serveStatic(out.floorWeb);
@@ -222,17 +224,17 @@ type ServerLoad = typeof import('./server-load');
 
 /** The reference server's read load, by the server's own bench module when it loads, else by ours. */
 async function readReferenceServer(routes: string[]): Promise<Map<string, LoadFigures>> {
-  let module: Partial<ServerLoad> = {};
+  let shared: Partial<ServerLoad> = {};
   try {
-    module = (await import('./server-load')) as Partial<ServerLoad>;
+    shared = (await import('./server-load')) as Partial<ServerLoad>;
   } catch (error) {
     log(`bench/server-load.ts did not load (${reason(error)}); starting the server here`);
   }
-  const server = module.startBenchServer ? await module.startBenchServer() : await startReferenceServer();
+  const server = shared.startBenchServer ? await shared.startBenchServer() : await startReferenceServer();
   try {
     const figures = new Map<string, LoadFigures>();
-    if (module.readLoad && module.READ_ROUTES?.join() === routes.join()) {
-      for (const r of await module.readLoad(server.url, LOAD_SECONDS, CONNECTIONS)) {
+    if (shared.readLoad && shared.READ_ROUTES?.join() === routes.join()) {
+      for (const r of await shared.readLoad(server.url, LOAD_SECONDS, CONNECTIONS)) {
         figures.set(r.label.replace(/^GET /, ''), { rps: r.rps, p99: r.p99, failures: r.errors });
       }
     } else {

@@ -27,7 +27,7 @@ export interface IconInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** Password fields never get capitals, corrections or suggestions from the keyboard. */
+/** Password fields never get capitals, corrections or suggestions, whatever the caller asks. */
 const PASSWORD_SETTINGS: TextInputProps = {
   autoCapitalize: 'none',
   autoCorrect: false,
@@ -70,8 +70,8 @@ export function IconInput({
         <TextInput
           accessibilityLabel={label}
           placeholderTextColor={colors.placeholder}
-          {...(isPassword ? PASSWORD_SETTINGS : null)}
           {...inputProps}
+          {...(isPassword ? PASSWORD_SETTINGS : null)}
           secureTextEntry={isPassword ? hidden : secureTextEntry}
           onFocus={handleFocus}
           onBlur={handleBlur}

@@ -29,8 +29,7 @@ describe('IconInput', () => {
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByRole('button', { name: 'Masquer le mot de passe' })).toBeTruthy();
     // Shown or masked, the keyboard treats it as a password (the caller's setting is overridden).
-    expect(input().props).toMatchObject({ autoCorrect: false, spellCheck: false, textContentType: 'password' });
-    expect(input().props.autoCapitalize).toBe('sentences');
+    expect(input().props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, spellCheck: false, textContentType: 'password' });
   });
 
   it('passes focus and blur on to the caller', () => {

@@ -1,0 +1,156 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertInfo } from '../../platform/dialogs';
+import { installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { renderScreen } from '../../test/render';
+import { RegisterWizardScreen } from './RegisterWizardScreen';
+
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+
+let server: FakeServer;
+beforeEach(() => {
+  server = installFakeServer();
+  jest.mocked(alertInfo).mockClear();
+});
+
+function renderWizard(role: string) {
+  const props = { onBack: jest.fn(), onLogin: jest.fn(), onSuccess: jest.fn() };
+  renderScreen(<RegisterWizardScreen role={role} {...props} />);
+  return props;
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pick = (field: string, option: string) => {
+  press(field);
+  press(option);
+};
+
+function fillIdentity() {
+  type('Prénom', ' Amel ');
+  type('Nom', 'Ben Salah');
+  type('E-mail', 'amel@demo.tn');
+  type('Date de naissance (optionnel)', '01031990');
+}
+
+function fillPassword() {
+  type('Mot de passe', 'Secret1!');
+  type('Confirmer le mot de passe', 'Secret1!');
+  fireEvent.press(screen.getByRole('checkbox'));
+}
+
+describe('RegisterWizardScreen', () => {
+  it('a patient goes through the three steps and the body holds the patient members, in order', async () => {
+    server.on('POST', '/auth/register', { status: 201, json: { success: true } });
+    const props = renderWizard('client');
+    fillIdentity();
+    expect(screen.getByLabelText('Date de naissance (optionnel)').props.value).toBe('01/03/1990');
+    press('Continuer');
+
+    expect(screen.getByText('Étape 2 sur 3 — Profil')).toBeTruthy();
+    expect(screen.queryByLabelText('Établissement')).toBeNull();
+    press('Continuer');
+    expect(screen.getByText('Pays requis.')).toBeTruthy();
+    type('Adresse (optionnel)', ' 3 rue de Carthage ');
+    pick('Pays', 'Tunisie');
+    press('Continuer');
+
+    expect(screen.getByText('Étape 3 sur 3 — Validation')).toBeTruthy();
+    expect(screen.getByText('Tunisie')).toBeTruthy();
+    fillPassword();
+    press('Créer mon compte');
+
+    await waitFor(() => expect(props.onSuccess).toHaveBeenCalledWith('amel@demo.tn'));
+    expect(Object.entries(server.sent('POST', '/auth/register')[0].body as object)).toEqual([
+      ['prenom', 'Amel'],
+      ['nom', 'Ben Salah'],
+      ['email', 'amel@demo.tn'],
+      ['password', 'Secret1!'],
+      ['role', 'client'],
+      ['tel', null],
+      ['birth_date', '1990-03-01'],
+      ['adresse', '3 rue de Carthage'],
+      ['pays', 'TN'],
+      ['region', null],
+    ]);
+  });
+
+  it('a professional sends the practice members; values stay when going back and on', async () => {
+    server.on('POST', '/auth/register', { json: {} });
+    const props = renderWizard('pro_client');
+    fillIdentity();
+    press('Continuer');
+    press('Continuer');
+    expect(screen.getByText('Profession requise.')).toBeTruthy();
+    expect(screen.getByText("Numéro d'ordre requis.")).toBeTruthy();
+
+    pick('Profession', 'Pharmacien(ne)');
+    type('Établissement', 'Pharmacie centrale');
+    type("Numéro d'ordre", ' PH-42 ');
+    pick("Pays d'exercice", 'Algérie');
+    pick('Secteur (optionnel)', 'Libéral');
+    press('Continuer');
+    expect(screen.getByText('PH-42')).toBeTruthy();
+
+    // Back to step 1 and on again: every value is still there and each step is checked again.
+    press('Étape précédente');
+    press('Étape précédente');
+    expect(screen.getByLabelText('Prénom').props.value).toBe(' Amel ');
+    type('E-mail', 'amel@demo.tn ');
+    press('Continuer');
+    expect(screen.getByText('E-mail invalide.')).toBeTruthy();
+    type('E-mail', 'amel@pharma.tn');
+    press('Continuer');
+    expect(screen.getByLabelText('Établissement').props.value).toBe('Pharmacie centrale');
+    press('Continuer');
+    fillPassword();
+    press('Créer mon compte');
+
+    await waitFor(() => expect(props.onSuccess).toHaveBeenCalledWith('amel@pharma.tn'));
+    expect(Object.entries(server.sent('POST', '/auth/register')[0].body as object)).toEqual([
+      ['prenom', 'Amel'],
+      ['nom', 'Ben Salah'],
+      ['email', 'amel@pharma.tn'],
+      ['password', 'Secret1!'],
+      ['role', 'pro_client'],
+      ['tel', null],
+      ['birth_date', '1990-03-01'],
+      ['profession', 'pharma'],
+      ['specialites', null],
+      ['etablissement', 'Pharmacie centrale'],
+      ['secteur', 'liberal'],
+      ['numero_ordre', 'PH-42'],
+      ['pays', 'DZ'],
+    ]);
+  });
+
+  it('step 3 is checked before sending; a refusal shows in the dialog and the box, and a second tap sends again', async () => {
+    server.on('POST', '/auth/register', { status: 409, json: { message: 'Cet e-mail est déjà utilisé.' } });
+    const props = renderWizard('client');
+    fillIdentity();
+    press('Continuer');
+    pick('Pays', 'France');
+    press('Continuer');
+
+    type('Mot de passe', 'secret');
+    press('Créer mon compte');
+    expect(screen.getByText('Mot de passe trop faible.')).toBeTruthy();
+    expect(screen.getByText('Vous devez accepter les CGU.')).toBeTruthy();
+    expect(server.sent('POST', '/auth/register')).toHaveLength(0);
+
+    fillPassword();
+    press('Créer mon compte');
+    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Inscription impossible', 'Cet e-mail est déjà utilisé.'));
+    expect(screen.getByText('Cet e-mail est déjà utilisé.')).toBeTruthy();
+    expect(props.onSuccess).not.toHaveBeenCalled();
+
+    press('Créer mon compte');
+    await waitFor(() => expect(server.sent('POST', '/auth/register')).toHaveLength(2));
+  });
+
+  it('back on step 1 leaves the wizard', () => {
+    const props = renderWizard('client');
+    press('Retour');
+    expect(props.onBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -71,6 +72,18 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
+    };
+  }, []);
+
+  // The open keyboard covers the tab bar: the dock then needs no room for it.
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  useEffect(() => {
+    const ios = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () => setKeyboardUp(true));
+    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setKeyboardUp(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
     };
   }, []);
 
@@ -153,7 +166,8 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
   const canSend = input.trim() !== '' && !busy;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    // Edge to edge, Android no longer resizes the window for the keyboard: pad on both platforms.
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
       <AppBackdrop />
 
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
@@ -255,7 +269,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
         </View>
       ) : null}
 
-      <View style={[styles.dock, { paddingBottom: insets.bottom + 80 }]}>
+      <View style={[styles.dock, { paddingBottom: keyboardUp ? 10 : insets.bottom + 80 }]}>
         <View style={styles.pill}>
           <TextInput
             value={input}

@@ -5,22 +5,23 @@ import { colors } from '../theme';
 
 interface Props {
   onPress: () => void;
-  label?: string;
+  /** "arrow": the text "← Retour"; "chevron": a chevron icon and "Retour". */
+  variant?: 'arrow' | 'chevron';
   color?: string;
 }
 
-/** The "← Retour"-style link at the top of a screen. */
-export function BackLink({ onPress, label = 'Retour', color = colors.primary }: Props) {
+/** The back link at the top of a screen. */
+export function BackLink({ onPress, variant = 'arrow', color = colors.primary }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel="Retour"
       hitSlop={10}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
-      <Ionicons name="chevron-back" size={20} color={color} />
-      <Text style={[styles.text, { color }]}>{label}</Text>
+      {variant === 'chevron' ? <Ionicons name="chevron-back" size={20} color={color} /> : null}
+      <Text style={[styles.text, { color }]}>{variant === 'chevron' ? 'Retour' : '← Retour'}</Text>
     </Pressable>
   );
 }

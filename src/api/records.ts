@@ -98,7 +98,8 @@ export function readUser(value: unknown): User {
     nom: asText(o.nom),
     email: asText(o.email),
     role: asText(o.role),
-    status: asNumeric(o.status),
+    // Only the number 1 marks a validated account: the text "1" does not.
+    status: asNumber(o.status),
     verified: asBoolean(o.verified),
     created_at: asText(o.created_at),
     tel: asText(o.tel),

@@ -111,10 +111,13 @@ async function paintRows(built: Builds): Promise<Row[]> {
     const fcp = (runs: typeof ours) => median(runs.map((r) => r.fcp));
     // Nothing is on screen before the first contentful paint, whatever frame the text was committed in.
     const shown = (runs: typeof ours) => median(runs.map((r) => Math.max(r.text, r.fcp)));
-    const note = `median of ${PAINT_RUNS}`;
+    const spread = (pick: (r: (typeof ours)[number]) => number) => {
+      const range = (runs: typeof ours) => `${Math.min(...runs.map(pick)).toFixed(0)}–${Math.max(...runs.map(pick)).toFixed(0)}`;
+      return `median of ${PAINT_RUNS}; ranges ${range(ours)} / ${range(base)} ms`;
+    };
     return [
-      { ...labels[0], ours: fcp(ours), floor: fcp(base), note },
-      { ...labels[1], ours: shown(ours), floor: shown(base), note },
+      { ...labels[0], ours: fcp(ours), floor: fcp(base), note: spread((r) => r.fcp) },
+      { ...labels[1], ours: shown(ours), floor: shown(base), note: spread((r) => Math.max(r.text, r.fcp)) },
     ];
   } catch (error) {
     return naRows(labels, reason(error));

@@ -108,7 +108,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
     <View style={styles.screen}>
       <AppBackdrop />
       <View style={[styles.head, { paddingTop: insets.top + 8 }]}>
-        <BackLink onPress={onBack} />
+        <BackLink onPress={onBack} variant="chevron" />
         <Text style={styles.title} accessibilityRole="header">
           Pour vous
         </Text>

@@ -336,7 +336,8 @@ function ActionButton({ label, spoken, color, textColor = colors.white, busy = f
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  // The backdrop's discs reach past the edges: clip them so the page itself never scrolls.
+  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   content: { paddingHorizontal: 18, gap: 16 },
   hero: { backgroundColor: colors.surface, borderRadius: radii.xl, overflow: 'hidden', borderWidth: 1, borderColor: colors.border, ...shadows.card },
   heroPicture: { width: '100%', height: 220 },

@@ -175,7 +175,8 @@ function PageButton({ label, spoken, disabled, onPress }: { label: string; spoke
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  // The backdrop's discs reach past the edges: clip them so the page itself never scrolls.
+  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   content: { paddingHorizontal: 18 },
   header: { gap: 12, marginBottom: 16 },
   title: { fontSize: 28, fontWeight: '900', color: colors.ink, letterSpacing: -0.5 },

@@ -278,7 +278,8 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  // The backdrop's discs reach past the edges: clip them so the page itself never scrolls.
+  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   padded: { paddingHorizontal: 18, gap: 12 },
   header: { gap: 8 },
   title: { fontSize: 26, fontWeight: '900', color: colors.ink, letterSpacing: -0.4 },

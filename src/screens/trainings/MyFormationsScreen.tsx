@@ -167,7 +167,8 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  // The backdrop's discs reach past the edges: clip them so the page itself never scrolls.
+  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   content: { paddingHorizontal: 18 },
   header: { gap: 12, marginBottom: 12 },
   title: { fontSize: 26, fontWeight: '900', color: colors.ink, letterSpacing: -0.4 },

@@ -120,7 +120,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack }: Props) {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"
       >
-        {onBack ? <BackLink onPress={onBack} /> : null}
+        {onBack ? <BackLink onPress={onBack} variant="chevron" /> : null}
 
         <View style={styles.heading}>
           <CorTalisLogo compact />

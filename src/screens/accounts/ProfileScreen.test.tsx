@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { renderScreen } from '../../test/render';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+
+const PATIENT = { id: 12, prenom: 'Lina', nom: 'Gharbi', email: 'lina@demo.tn', role: 'client', status: 1, verified: true, tel: '22 333 444' };
+const DOCTOR = { id: 3, prenom: 'Karim', nom: 'Haddad', email: 'karim@demo.tn', role: 'medecin', status: '1', profession: '' };
+
+let server: FakeServer;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  server = installFakeServer();
+  log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(alertInfo).mockClear();
+  jest.mocked(alertConfirm).mockClear();
+  server.on('GET', '/events/my-registrations', { json: { data: [] } });
+  server.on('GET', '/patient/formations/my-enrollments', { json: { data: [] } });
+});
+afterEach(() => log.mockRestore());
+
+async function renderProfile(user: object) {
+  server.on('GET', '/auth/me', { json: { user } });
+  const props = { onBack: jest.fn(), onLogout: jest.fn(), onMyFormations: jest.fn() };
+  renderScreen(<ProfileScreen token="tok-9" {...props} />);
+  await screen.findByText('Identité');
+  return props;
+}
+
+const saveButton = () => screen.queryByRole('button', { name: 'Enregistrer les modifications' });
+
+describe('ProfileScreen', () => {
+  it("shows a patient's account without activity, link or progress request", async () => {
+    await renderProfile(PATIENT);
+    expect(server.requests.map((r) => [r.path, r.headers.Authorization]).sort()).toEqual([
+      ['/auth/me', 'Bearer tok-9'],
+      ['/events/my-registrations', 'Bearer tok-9'],
+      ['/patient/formations/my-enrollments?status=all', 'Bearer tok-9'],
+    ]);
+    expect(screen.getByText('Lina Gharbi')).toBeTruthy();
+    expect(screen.getByText('Client · Actif')).toBeTruthy();
+    expect(screen.getByText('Confirmée')).toBeTruthy();
+    expect(screen.getByText('#12')).toBeTruthy();
+    expect(screen.queryByText('Mon activité')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Voir mes inscriptions aux formations' })).toBeNull();
+    expect(saveButton()).toBeNull();
+  });
+
+  it("a professional's figures come from the approved enrolments' progress, a failed one counting 0", async () => {
+    server.on('GET', '/patient/formations/my-enrollments', {
+      json: { data: [{ formation_id: 1 }, { formation_id: 2, status: 'active' }, { formation_id: 3, status: 'pending' }, { formation_id: 4, status: 'rejected' }] },
+    });
+    server.on('GET', '/patient/formations/1/progress', { json: { data: { completedLessons: 4, percentage: 80 } } });
+    server.on('GET', '/patient/formations/2/progress', { status: 500, json: {} });
+    server.on('GET', '/events/my-registrations', 'network');
+    const props = await renderProfile(DOCTOR);
+
+    expect(server.sent('GET', '/patient/formations/:id/progress').map((r) => r.path)).toEqual([
+      '/patient/formations/1/progress',
+      '/patient/formations/2/progress',
+    ]);
+    // The text "1" is not a validated account.
+    expect(screen.getByText('Médecin · En attente')).toBeTruthy();
+    expect(screen.getByLabelText('Formations : 2')).toBeTruthy();
+    expect(screen.getByLabelText('Sessions : 0')).toBeTruthy();
+    expect(screen.getByLabelText('Leçons : 4')).toBeTruthy();
+    expect(screen.getByLabelText('Progression : 40%')).toBeTruthy();
+    expect(screen.getByText('2 approuvées · 1 en attente · 1 refusée')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voir mes inscriptions aux formations' }));
+    expect(props.onMyFormations).toHaveBeenCalled();
+  });
+
+  it('the header follows the typing, and a saved form hides its button', async () => {
+    server.on('PUT', '/users/profile', { json: { success: true } });
+    await renderProfile(PATIENT);
+
+    fireEvent.changeText(screen.getByLabelText('Prénom'), 'Leïla ');
+    fireEvent.changeText(screen.getByLabelText('Profession'), 'Enseignante');
+    expect(screen.getByText('Leïla  Gharbi')).toBeTruthy();
+    expect(screen.getByText('Enseignante · Actif')).toBeTruthy();
+
+    fireEvent.press(saveButton()!);
+    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Succès', 'Profil mis à jour.'));
+    expect(server.sent('PUT', '/users/profile')[0].body).toEqual({
+      prenom: 'Leïla ',
+      nom: 'Gharbi',
+      tel: '22 333 444',
+      adresse: '',
+      profession: 'Enseignante',
+      specialites: '',
+      pays: '',
+      region: '',
+    });
+    expect(saveButton()).toBeNull();
+    // Changing a field back to its saved text is no change either.
+    fireEvent.changeText(screen.getByLabelText('Nom'), 'Gharbi!');
+    expect(saveButton()).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nom'), 'Gharbi');
+    expect(saveButton()).toBeNull();
+  });
+
+  it('an edit typed while the save runs keeps the form changed', async () => {
+    const answer = deferred();
+    server.on('PUT', '/users/profile', { deferred: answer });
+    await renderProfile(PATIENT);
+    fireEvent.changeText(screen.getByLabelText('Téléphone'), '+216 98 765 432');
+    fireEvent.press(saveButton()!);
+    await act(flush);
+    fireEvent.changeText(screen.getByLabelText('Téléphone'), '+216 98 765 000');
+
+    await act(async () => {
+      answer.resolve({ json: {} });
+      await flush();
+    });
+    expect(server.sent('PUT', '/users/profile')).toHaveLength(1);
+    expect(saveButton()).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Téléphone'), '+216 98 765 432');
+    expect(saveButton()).toBeNull();
+  });
+
+  it('a failed save tells why and keeps the typed values and the button', async () => {
+    server.on('PUT', '/users/profile', { status: 422, json: { errors: [{ msg: 'Téléphone invalide.' }] } });
+    await renderProfile(PATIENT);
+    fireEvent.changeText(screen.getByLabelText('Téléphone'), 'abc');
+    fireEvent.press(saveButton()!);
+    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Téléphone invalide.'));
+    expect(screen.getByLabelText('Téléphone').props.value).toBe('abc');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('a failed load logs, tells once and stays on the loading view', async () => {
+    server.on('GET', '/auth/me', { status: 500, json: { message: 'Panne' } });
+    renderScreen(<ProfileScreen token="t" onBack={jest.fn()} />);
+    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Impossible de charger le profil.'));
+    expect(log).toHaveBeenCalledWith('ProfileScreen load error:', expect.objectContaining({ message: 'Panne' }));
+    expect(screen.getByText('Chargement du profil...')).toBeTruthy();
+    expect(alertInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out only through the confirmation', async () => {
+    const props = await renderProfile(PATIENT);
+    fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
+    const [title, message, buttons] = jest.mocked(alertConfirm).mock.calls[0] as [string, string, DialogButton[]];
+    expect([title, message]).toEqual(['Déconnexion', 'Voulez-vous vraiment vous déconnecter ?']);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Annuler', 'cancel'],
+      ['Se déconnecter', 'destructive'],
+    ]);
+    expect(props.onLogout).not.toHaveBeenCalled();
+    buttons[1].onPress?.();
+    expect(props.onLogout).toHaveBeenCalledTimes(1);
+  });
+});

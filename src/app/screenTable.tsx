@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { LoginScreen } from '../screens/accounts/LoginScreen';
+import { ProfileScreen } from '../screens/accounts/ProfileScreen';
+import { RegisterWizardScreen } from '../screens/accounts/RegisterWizardScreen';
 import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
 import { EventDetailScreen } from '../screens/events/EventDetailScreen';
 import { HomeScreen } from '../screens/events/HomeScreen';
@@ -43,6 +46,30 @@ export const SCREENS: Renderers = {
     />
   ),
   // ---- accounts ----
+  login: (ctx) => (
+    <LoginScreen
+      onLogin={ctx.handleLogin}
+      onSignUp={() => ctx.go({ name: 'roleChooser' })}
+      onGuest={ctx.handleGuest}
+      onBack={() => ctx.go({ name: 'roleChooser' })}
+    />
+  ),
+  register: (ctx) => (
+    <RegisterWizardScreen
+      role={ctx.route.role}
+      onBack={() => ctx.go({ name: 'roleChooser' })}
+      onLogin={() => ctx.go({ name: 'login' })}
+      onSuccess={ctx.handleRegistered}
+    />
+  ),
+  profile: (ctx) => (
+    <ProfileScreen
+      token={ctx.token}
+      onBack={() => ctx.go({ name: 'home' })}
+      onLogout={ctx.handleLogout}
+      onMyFormations={() => ctx.go({ name: 'myFormations' })}
+    />
+  ),
   // ---- events ----
   home: (ctx) => (
     <HomeScreen

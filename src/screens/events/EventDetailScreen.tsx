@@ -409,7 +409,7 @@ const styles = StyleSheet.create({
   programmeText: { color: colors.textMuted, fontSize: 14 },
   group: { gap: 10 },
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
-  groupDay: { color: colors.primaryStrong, fontSize: 16, fontWeight: '900', textTransform: 'capitalize' },
+  groupDay: { color: colors.primaryStrong, fontSize: 16, fontWeight: '900' },
   groupCount: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
   card: {
     backgroundColor: colors.surface,

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, phonePage, snap } from '../browser';
+import { startStack } from '../stack';
+
+let stack: Awaited<ReturnType<typeof startStack>>;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack({ webDir: process.env.WEB_DIR ?? 'dist' });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const EVENT = "Journées d'endocrinologie et de diabétologie";
+const PANEL = 'Nodules thyroïdiens';
+
+/** Presses a button of the dialog layer and waits for that dialog to close. */
+async function answerDialog(page: Page, title: string, button: string) {
+  const heading = page.getByText(title, { exact: true });
+  await heading.waitFor();
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await heading.waitFor({ state: 'detached' });
+}
+
+/** Signs in through the API and opens the app with that session stored, as after a sign-in. */
+async function openSignedIn(page: Page, email: string): Promise<void> {
+  const res = await fetch(`${stack.baseUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: stack.settings.demoPassword }),
+  });
+  assert.equal(res.status, 200);
+  const { token, user } = (await res.json()) as { token: string; user: { prenom?: string; nom?: string; role: string } };
+  const session = { token, fullName: `${user.prenom ?? ''} ${user.nom ?? ''}`.trim() || email, email, role: user.role };
+  await page.addInitScript((value) => window.localStorage.setItem('secure:user_session', value), JSON.stringify(session));
+  await page.goto(stack.baseUrl);
+}
+
+const panelCard = (page: Page) => page.locator('[data-testid^="panel-"]').filter({ hasText: PANEL });
+
+async function openEventFromAgenda(page: Page) {
+  await page.getByText('Prochains rendez-vous').waitFor();
+  await page.getByRole('button', { name: new RegExp(`^Session .* : ${EVENT}`) }).first().click();
+  await page.getByText('Programme', { exact: true }).waitFor();
+}
+
+test('a visitor browses the events, filters by organiser and searches', async () => {
+  const page = await phonePage(browser);
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(String(error)));
+
+  await page.goto(stack.baseUrl);
+  await page.getByLabel('Continuer en visiteur').click();
+  await page.getByText('Bienvenue sur CorTalis').waitFor();
+  const count = page.getByText(/^\d+ resultats?$/);
+  await page.getByText('8 resultats').waitFor();
+  await snap(page, 'events-visitor-list');
+
+  await page.getByRole('button', { name: 'Organisateur CorTalis' }).click();
+  await page.getByText('1 resultat', { exact: true }).waitFor();
+  await page.getByText('Forum de la santé numérique').waitFor();
+
+  await page.getByRole('button', { name: 'Tous les organisateurs' }).click();
+  await page.getByLabel('Rechercher un evenement').fill('  PNEUMO ');
+  await page.getByText('1 resultat', { exact: true }).waitFor();
+  await page.getByText('Congrès maghrébin de pneumologie').waitFor();
+
+  await page.getByLabel('Rechercher un evenement').fill('aucun congrès ici');
+  await page.getByText('Aucun evenement trouve').waitFor();
+  assert.equal(await count.textContent(), '0 resultat');
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});
+
+test('a professional asks for a panel, an administrator approves it, then the professional cancels it', async () => {
+  const page = await phonePage(browser);
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(String(error)));
+
+  await openSignedIn(page, 'medecin@demo.cortalis.fr');
+  await page.getByText('Dr. Sarah').waitFor();
+  await snap(page, 'events-pro-dashboard');
+
+  await openEventFromAgenda(page);
+  await panelCard(page).getByText('Disponible').waitFor();
+  await page.getByRole('button', { name: `Demander l'inscription a ${PANEL}` }).click();
+  await page.getByText('Demande envoyée', { exact: true }).waitFor();
+  await snap(page, 'events-request-sent');
+  await answerDialog(page, 'Demande envoyée', 'OK');
+  await panelCard(page).getByText('En attente').waitFor();
+  await panelCard(page).getByText('En attente de validation par un administrateur.').waitFor();
+
+  // The administrator validates the request through the admin route.
+  const admin = await stack.adminToken();
+  const pending = (await (
+    await fetch(`${stack.baseUrl}/api/admin/pending`, { headers: { Authorization: `Bearer ${admin}` } })
+  ).json()) as { data: { registrations: { registration_id: number; panel_title: string; email: string }[] } };
+  const request = pending.data.registrations.find((r) => r.panel_title === PANEL && r.email === 'medecin@demo.cortalis.fr');
+  assert.ok(request, 'the request is waiting for an administrator');
+  const approved = await fetch(`${stack.baseUrl}/api/admin/registrations/${request.registration_id}/approve`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${admin}` },
+  });
+  assert.equal(approved.status, 200);
+
+  await page.reload();
+  await openEventFromAgenda(page);
+  await panelCard(page).getByText('Inscrit', { exact: true }).waitFor();
+  await snap(page, 'events-detail-registered');
+
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('button', { name: 'Mes inscriptions' }).first().click();
+  const item = page.locator('[data-testid^="registration-"]').filter({ hasText: PANEL });
+  await item.waitFor();
+  await snap(page, 'events-my-registrations');
+  await item.getByRole('button', { name: `Annuler l'inscription au panel ${PANEL}` }).click();
+  await answerDialog(page, 'Annuler inscription', 'Oui, annuler');
+  await answerDialog(page, 'Fait', 'OK');
+  await item.waitFor({ state: 'detached' });
+
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});

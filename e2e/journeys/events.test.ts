@@ -90,12 +90,12 @@ test('a professional asks for a panel, an administrator approves it, then the pr
   await snap(page, 'events-pro-dashboard');
 
   await openEventFromAgenda(page);
-  await panelCard(page).getByText('Disponible').waitFor();
+  await panelCard(page).getByText('Disponible', { exact: true }).waitFor();
   await page.getByRole('button', { name: `Demander l'inscription a ${PANEL}` }).click();
   await page.getByText('Demande envoyée', { exact: true }).waitFor();
   await snap(page, 'events-request-sent');
   await answerDialog(page, 'Demande envoyée', 'OK');
-  await panelCard(page).getByText('En attente').waitFor();
+  await panelCard(page).getByText('En attente', { exact: true }).waitFor();
   await panelCard(page).getByText('En attente de validation par un administrateur.').waitFor();
 
   // The administrator validates the request through the admin route.

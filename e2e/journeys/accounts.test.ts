@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, phonePage, snap } from '../browser';
+import { startStack } from '../stack';
+
+let stack: Awaited<ReturnType<typeof startStack>>;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack({ webDir: process.env.WEB_DIR ?? 'dist' });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+function watchFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(String(error)));
+  return failures;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** Opens a dropdown and picks an option in its sheet. */
+async function pick(page: Page, label: string, option: string, search?: string) {
+  await button(page, label).click();
+  if (search) await field(page, 'Rechercher').fill(search);
+  await button(page, option).click();
+  await button(page, option).waitFor({ state: 'detached' });
+}
+
+test('a new professional registers through the three steps and lands on the login screen', async () => {
+  const page = await phonePage(browser);
+  const failures = watchFailures(page);
+  await page.goto(stack.baseUrl);
+  await page.getByLabel('Continuer en tant que Professionnel de santé').click();
+
+  await page.getByText('Étape 1 sur 3 — Identité').waitFor();
+  await field(page, 'Prénom').fill('Yasmine');
+  await field(page, 'Nom').fill('Mansouri');
+  await field(page, 'E-mail').fill('yasmine.mansouri@exemple.tn');
+  await field(page, 'Téléphone (optionnel)').fill('+216 71 234 567');
+  await field(page, 'Date de naissance (optionnel)').pressSequentially('14071988');
+  assert.equal(await field(page, 'Date de naissance (optionnel)').inputValue(), '14/07/1988');
+  await snap(page, 'accounts-register-1');
+  await button(page, 'Continuer').click();
+
+  await page.getByText('Étape 2 sur 3 — Profil').waitFor();
+  await button(page, 'Continuer').click();
+  await page.getByText('Profession requise.').waitFor();
+  await pick(page, 'Profession', 'Kinésithérapeute', 'kiné');
+  await field(page, 'Établissement').fill('Clinique du Lac');
+  await pick(page, 'Secteur (optionnel)', 'Privé');
+  await field(page, "Numéro d'ordre").fill('KT-2291');
+  await pick(page, "Pays d'exercice", 'Tunisie');
+  await snap(page, 'accounts-register-2');
+  await button(page, 'Continuer').click();
+
+  await page.getByText('Étape 3 sur 3 — Validation').waitFor();
+  await field(page, 'Mot de passe').fill('Kine2026!');
+  await field(page, 'Confirmer le mot de passe').fill('Kine2026!');
+  await page.getByRole('checkbox').click();
+  await page.getByText('Kinésithérapeute', { exact: true }).waitFor();
+  await snap(page, 'accounts-register-3');
+  await button(page, 'Créer mon compte').click();
+
+  await page.getByText('Compte créé', { exact: true }).waitFor();
+  await page
+    .getByText(
+      'Un e-mail de vérification a été envoyé à yasmine.mansouri@exemple.tn. Une fois vérifié, votre compte sera validé par un administrateur.',
+    )
+    .waitFor();
+  // The dialog stands over the login screen.
+  await page.getByRole('heading', { name: 'Connexion' }).waitFor();
+  await snap(page, 'accounts-created');
+  await button(page, 'OK').click();
+  await page.getByText('Compte créé', { exact: true }).waitFor({ state: 'detached' });
+
+  // The server holds the professional account, awaiting an administrator.
+  const res = await fetch(`${stack.baseUrl}/api/admin/pending`, { headers: { Authorization: `Bearer ${await stack.adminToken()}` } });
+  const pending = (await res.json()) as { data: { users: { email: string; role: string; profession?: string; tel?: string }[] } };
+  const created = pending.data.users.find((u) => u.email === 'yasmine.mansouri@exemple.tn');
+  assert.deepEqual(
+    created && { role: created.role, profession: created.profession, tel: created.tel },
+    { role: 'pro_client', profession: 'kinesitherapeute', tel: '+216 71 234 567' },
+  );
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});
+
+test('a demo professional signs in, changes the phone number, saves and signs out', async () => {
+  const page = await phonePage(browser);
+  const failures = watchFailures(page);
+  await page.goto(stack.baseUrl);
+  await page.getByRole('link', { name: 'Se connecter' }).click();
+
+  await page.getByRole('heading', { name: 'Connexion' }).waitFor();
+  await page.getByTestId('health-online').waitFor();
+  await snap(page, 'accounts-login');
+  await field(page, 'E-mail').fill('  medecin@demo.cortalis.fr ');
+  await field(page, 'Mot de passe').fill(stack.settings.demoPassword);
+  await button(page, 'Se connecter').click();
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByText('Mon activité').waitFor();
+  await page.getByText('Mes inscriptions formations').waitFor();
+  await snap(page, 'accounts-profile');
+
+  const phone = field(page, 'Téléphone');
+  await phone.fill('+216 98 111 222');
+  await button(page, 'Enregistrer les modifications').click();
+  await page.getByText('Profil mis à jour.').waitFor();
+  await button(page, 'OK').click();
+  await button(page, 'Enregistrer les modifications').waitFor({ state: 'detached' });
+
+  // A fresh load reads the saved number back from the server.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await field(page, 'Téléphone').waitFor();
+  assert.equal(await field(page, 'Téléphone').inputValue(), '+216 98 111 222');
+
+  await button(page, 'Se déconnecter').click();
+  await page.getByText('Voulez-vous vraiment vous déconnecter ?').waitFor();
+  await snap(page, 'accounts-logout-confirm');
+  const dialogButtons = page.getByRole('alert').filter({ hasText: 'Déconnexion' }).getByRole('button');
+  assert.deepEqual(await dialogButtons.allTextContents(), ['Annuler', 'Se déconnecter']);
+  await dialogButtons.nth(1).click();
+  await page.getByText('Bienvenue sur CorTalis').waitFor();
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});

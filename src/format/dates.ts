@@ -28,9 +28,11 @@ export function localDayKey(date: Date): string {
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-/** French date formatting with formatters built once per option set. */
+/** French date formatting with formatters built once per option set and time zone. */
 export function formatFr(date: Date, options: Intl.DateTimeFormatOptions): string {
-  const key = JSON.stringify(options);
+  // A formatter keeps the zone it was built in; the two offsets change when the phone's zone does.
+  const zone = `${new Date(2026, 0, 1).getTimezoneOffset()}/${new Date(2026, 6, 1).getTimezoneOffset()}`;
+  const key = `${zone}|${JSON.stringify(options)}`;
   let formatter = formatters.get(key);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat('fr-FR', options);

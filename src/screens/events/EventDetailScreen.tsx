@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -170,9 +171,9 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
             <Text style={styles.title} accessibilityRole="header">
               {event.title}
             </Text>
-            <InfoLine glyph="◆" text={event.organisators || 'Organisateur non precise'} />
-            <InfoLine glyph="◷" text={dateRange(event.start_date, event.end_date)} />
-            <InfoLine glyph="⌖" text={event.localisation || 'Lieu a confirmer'} />
+            <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non precise'} />
+            <InfoLine glyph="calendar-outline" text={dateRange(event.start_date, event.end_date)} />
+            <InfoLine glyph="location-outline" text={event.localisation || 'Lieu a confirmer'} />
             {description ? <Text style={styles.description}>{description}</Text> : null}
             <View style={styles.counters}>
               <Counter value={event.panels.length} label="Sessions" />
@@ -346,10 +347,10 @@ function ActionButton({
   );
 }
 
-function InfoLine({ glyph, text }: { glyph: string; text: string }) {
+function InfoLine({ glyph, text }: { glyph: ComponentProps<typeof Ionicons>['name']; text: string }) {
   return (
     <View style={styles.infoLine}>
-      <Text style={styles.infoGlyph}>{glyph}</Text>
+      <Ionicons name={glyph} size={16} color={colors.primary} />
       <Text style={styles.infoText}>{text}</Text>
     </View>
   );
@@ -374,7 +375,8 @@ function Counter({ value, label }: { value: number; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  // Clips the backdrop's discs, which reach past the window's edges.
+  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   content: { paddingHorizontal: 16, gap: 16, width: '100%', maxWidth: 900, alignSelf: 'center' },
   flex: { flex: 1 },
   eventCard: {
@@ -397,7 +399,6 @@ const styles = StyleSheet.create({
   paidText: { color: colors.warning, fontWeight: '800', fontSize: 12 },
   title: { color: colors.ink, fontSize: 24, fontWeight: '900', lineHeight: 29 },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  infoGlyph: { color: colors.primary, fontSize: 13, width: 16, textAlign: 'center' },
   infoText: { flex: 1, color: colors.textMuted, fontSize: 14, fontWeight: '600' },
   description: { color: colors.text, fontSize: 14, lineHeight: 21 },
   counters: { flexDirection: 'row', gap: 10, marginTop: 4 },

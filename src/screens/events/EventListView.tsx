@@ -269,7 +269,8 @@ function ShortcutCard({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  // Clips the backdrop's discs, which reach past the window's edges.
+  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   content: { paddingHorizontal: 16, width: '100%', maxWidth: 1240, alignSelf: 'center' },
   header: { gap: 16, marginBottom: 14 },
   pressed: { opacity: 0.9 },

@@ -239,7 +239,8 @@ function Section({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  // Clips the backdrop's discs, which reach past the window's edges.
+  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   content: { paddingHorizontal: 16, gap: 22, width: '100%', maxWidth: 900, alignSelf: 'center' },
   flex: { flex: 1 },
   hero: {

@@ -237,6 +237,6 @@ export function HomeScreen(props: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18, backgroundColor: colors.page },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18, backgroundColor: colors.page, overflow: 'hidden' },
   loadingText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
 });

@@ -219,7 +219,8 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
+  // Clips the backdrop's discs, which reach past the window's edges.
+  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   content: { paddingHorizontal: 16, gap: 14, width: '100%', maxWidth: 900, alignSelf: 'center' },
   flex: { flex: 1 },
   header: { gap: 12 },

@@ -1,10 +1,10 @@
 // The misbehaving-server sweep: every screen, every request it sends, each answered in turn with
 // a bad answer. The screen must render, leave no unhandled rejection and show no garbage text.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS, type ScreenContext } from '../app/screenTable';
 import type { Route } from '../app/routes';
-import { installFakeServer, toPattern, type FakeServer } from '../test/fakeServer';
+import { installFakeServer, toPattern } from '../test/fakeServer';
 import { goodAnswers, serveGoodAnswers } from '../test/fixtures';
 import { renderScreen } from '../test/render';
 import { badAnswers, FORBIDDEN_TEXT, unlabelledPressables, visibleTexts } from '../test/sweep';
@@ -34,6 +34,29 @@ interface Case {
   route: Route;
   guest: boolean;
 }
+
+// What a person does once a screen has loaded, so the requests of its actions are swept too.
+const ACTIONS: Partial<Record<string, () => void>> = {
+  login: () => {
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'medecin@demo.cortalis.fr');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'Demo2026!');
+    // With the server offline the button reads "Backend indisponible" and is disabled.
+    const submit = screen.queryByRole('button', { name: 'Se connecter' });
+    if (submit) fireEvent.press(submit);
+  },
+  chat: () => {
+    fireEvent.changeText(screen.getByLabelText('Votre message'), 'Quelles formations en cardiologie ?');
+    fireEvent.press(screen.getByLabelText('Envoyer'));
+  },
+  notifications: () => {
+    const unread = screen.queryByLabelText('Votre inscription est validée., non lue');
+    if (unread) fireEvent.press(unread);
+  },
+  formationPlaylist: () => {
+    const mark = screen.queryByLabelText('Marquer comme terminée') ?? screen.queryByLabelText('Terminée');
+    if (mark) fireEvent.press(mark);
+  },
+};
 
 const CASES: Case[] = ROUTES.flatMap((route) => {
   const label = route.name + ('role' in route ? `(${route.role})` : '');
@@ -78,10 +101,16 @@ async function settle(): Promise<void> {
   });
 }
 
-function mount(c: Case, server: FakeServer) {
+async function mount(c: Case) {
   const render = (SCREENS as Record<string, (ctx: ScreenContext) => React.ReactElement>)[c.route.name];
-  void server;
-  return renderScreen(render(context(c.route, c.guest)));
+  const view = renderScreen(render(context(c.route, c.guest)));
+  await settle();
+  const action = ACTIONS[c.route.name];
+  if (action && !c.guest) {
+    action();
+    await settle();
+  }
+  return view;
 }
 
 let unhandled: unknown[] = [];
@@ -110,8 +139,7 @@ describe.each(CASES)('$label', (c) => {
   beforeAll(async () => {
     const server = installFakeServer();
     serveGoodAnswers(server);
-    const view = mount(c, server);
-    await settle();
+    const view = await mount(c);
     keys = [...new Set(server.requests.map((r) => keyOf(r.method, r.path)).filter((k): k is string => !!k))];
     view.unmount();
   });
@@ -119,8 +147,7 @@ describe.each(CASES)('$label', (c) => {
   it('loads from good answers and shows no garbage', async () => {
     const server = installFakeServer();
     serveGoodAnswers(server);
-    const view = mount(c, server);
-    await settle();
+    const view = await mount(c);
     const texts = visibleTexts(view.toJSON());
     if (process.env.SWEEP_DEBUG) console.log(c.label, keys, texts.slice(0, 40).join(' | '));
     expect(texts.filter((t) => FORBIDDEN_TEXT.test(t))).toEqual([]);
@@ -137,8 +164,7 @@ describe.each(CASES)('$label', (c) => {
       const server = installFakeServer();
       serveGoodAnswers(server);
       server.on(method, path, bad.reply);
-      const view = mount(c, server);
-      await settle();
+      const view = await mount(c);
       const garbage = visibleTexts(view.toJSON()).filter((t) => FORBIDDEN_TEXT.test(t));
       expect({ key, garbage }).toEqual({ key, garbage: [] });
       expect(screen.queryByText('Une erreur est survenue.')).toBeNull();

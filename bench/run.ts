@@ -140,16 +140,34 @@ async function loadHomeFilter(): Promise<FilterFn> {
 }
 
 async function filterRows(): Promise<Row[]> {
-  const label = { label: 'Event filter, one keystroke, 5,000 events', unit: 'us' as const };
+  const warm = { label: 'Event filter, one keystroke, 5,000 events', unit: 'us' as const };
+  const first = { label: 'Event filter, first keystroke after a load', unit: 'us' as const };
+  const note = 'floor: bare filter + includes on title';
   const events = makeEvents();
-  log('event filter over 5,000 events...');
   const floor = (i: number) => bareFilter(events, KEYSTROKES[i % KEYSTROKES.length]);
+  log('event filter over 5,000 events...');
+  // The home list's own bench module measures both keystrokes as the screen meets them; without it,
+  // the filter is timed here, warm only.
+  let shared: Partial<typeof import('./home-filter')> = {};
   try {
+    shared = await import('./home-filter');
+  } catch (error) {
+    log(`bench/home-filter.ts did not load (${reason(error)}); timing the filter here`);
+  }
+  try {
+    if (shared.measureFilterKeystroke) {
+      const figures = shared.measureFilterKeystroke();
+      const [floorUs] = timePerCallEach([floor]);
+      return [
+        { ...warm, ours: figures.warmUs, floor: floorUs, note },
+        { ...first, ours: figures.firstKeystrokeUs, floor: floorUs, note },
+      ];
+    }
     const filter = await loadHomeFilter();
     const [oursUs, floorUs] = timePerCallEach([(i) => filter(events, KEYSTROKES[i % KEYSTROKES.length]), floor]);
-    return [{ ...label, ours: oursUs, floor: floorUs, note: 'floor: bare filter + includes on title' }];
+    return [{ ...warm, ours: oursUs, floor: floorUs, note }, ...naRows([first], 'bench/home-filter.ts not there')];
   } catch (error) {
-    return naRows([label], reason(error));
+    return naRows([warm, first], reason(error));
   }
 }
 

@@ -167,6 +167,7 @@ describe.each(CASES)('$label', (c) => {
       const view = await mount(c);
       const garbage = visibleTexts(view.toJSON()).filter((t) => FORBIDDEN_TEXT.test(t));
       expect({ key, garbage }).toEqual({ key, garbage: [] });
+      expect({ key, unlabelled: unlabelledPressables(view.toJSON()) }).toEqual({ key, unlabelled: [] });
       expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
       view.unmount();
       await settle();

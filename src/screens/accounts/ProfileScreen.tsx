@@ -357,6 +357,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSoft,
     fontSize: 15,
     color: colors.text,
+    outlineWidth: 0,
   },
   save: {
     minHeight: 52,

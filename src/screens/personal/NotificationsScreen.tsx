@@ -178,7 +178,7 @@ function NotificationCard({ notification, onMarkRead, onDelete }: CardProps) {
       onPress={unread && id !== undefined ? () => onMarkRead(id) : undefined}
       disabled={!unread}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${content}, non lue` : content}
+      accessibilityLabel={unread ? `${content || 'Notification'}, non lue` : content || 'Notification'}
       accessibilityHint={unread ? 'Marquer comme lue' : undefined}
       style={({ pressed }) => [styles.card, unread ? styles.cardUnread : styles.cardRead, pressed && styles.pressed]}
     >

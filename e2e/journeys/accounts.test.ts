@@ -29,9 +29,13 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 /** Opens a dropdown and picks an option in its sheet. */
-async function pick(page: Page, label: string, option: string, search?: string) {
+async function pick(page: Page, label: string, option: string, search?: string, shot?: string) {
   await button(page, label).click();
   if (search) await field(page, 'Rechercher').fill(search);
+  if (shot) {
+    await page.waitForTimeout(400); // let the sheet finish sliding in
+    await snap(page, shot);
+  }
   await button(page, option).click();
   await button(page, option).waitFor({ state: 'detached' });
 }
@@ -55,7 +59,7 @@ test('a new professional registers through the three steps and lands on the logi
   await page.getByText('Étape 2 sur 3 — Profil').waitFor();
   await button(page, 'Continuer').click();
   await page.getByText('Profession requise.').waitFor();
-  await pick(page, 'Profession', 'Kinésithérapeute', 'kiné');
+  await pick(page, 'Profession', 'Kinésithérapeute', 'kiné', 'accounts-register-profession-sheet');
   await field(page, 'Établissement').fill('Clinique du Lac');
   await pick(page, 'Secteur (optionnel)', 'Privé');
   await field(page, "Numéro d'ordre").fill('KT-2291');
@@ -79,6 +83,7 @@ test('a new professional registers through the three steps and lands on the logi
     .waitFor();
   // The dialog stands over the login screen.
   await page.getByRole('heading', { name: 'Connexion' }).waitFor();
+  await page.waitForTimeout(400); // let the dialog finish fading in
   await snap(page, 'accounts-created');
   await button(page, 'OK').click();
   await page.getByText('Compte créé', { exact: true }).waitFor({ state: 'detached' });
@@ -105,6 +110,17 @@ test('a demo professional signs in, changes the phone number, saves and signs ou
   await page.getByTestId('health-online').waitFor();
   await snap(page, 'accounts-login');
   await field(page, 'E-mail').fill('  medecin@demo.cortalis.fr ');
+
+  // The reset sheet takes the typed address and stays open on the server's answer.
+  await button(page, 'Mot de passe oublié ?').click();
+  await page.getByText('Mot de passe oublié', { exact: true }).waitFor();
+  await button(page, 'Envoyer le lien').click();
+  await page.getByText('Si un compte existe avec cet e-mail, un lien de réinitialisation a été envoyé.').waitFor();
+  await page.waitForTimeout(400); // let the sheet finish fading in
+  await snap(page, 'accounts-reset-sheet');
+  await button(page, 'Fermer').click();
+  await page.getByText('Mot de passe oublié', { exact: true }).waitFor({ state: 'detached' });
+
   await field(page, 'Mot de passe').fill(stack.settings.demoPassword);
   await button(page, 'Se connecter').click();
 

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSoft,
     marginBottom: 8,
   },
-  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 10 },
+  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 10, outlineWidth: 0 },
   option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, gap: 10 },
   optionPressed: { opacity: 0.6 },
   optionText: { flex: 1, fontSize: 15, color: colors.text },

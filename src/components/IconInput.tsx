@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   row: fieldStyles.row,
   rowFocused: { borderColor: colors.primary, backgroundColor: colors.white },
   rowError: fieldStyles.rowError,
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 12 },
+  // The row's outline shows focus: no second outline from the browser.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 12, outlineWidth: 0 },
   error: fieldStyles.error,
   helper: { fontSize: 12, color: colors.textSoft },
 });

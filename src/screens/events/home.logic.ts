@@ -252,10 +252,10 @@ export function formatDate(text: string | undefined): string {
 
 /** "Lundi 3 Mars" */
 export function heroDateLine(now: Date): string {
-  return formatFr(now, { weekday: 'long', day: 'numeric', month: 'long' }).replace(
-    /(^|\s)(\p{L})/gu,
-    (_, space: string, letter: string) => space + letter.toUpperCase(),
-  );
+  return formatFr(now, { weekday: 'long', day: 'numeric', month: 'long' })
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
 }
 
 /** Free when absent, empty or the number 0; a text such as "0.00" is shown as sent. */

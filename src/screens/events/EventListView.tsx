@@ -62,8 +62,16 @@ export function EventListView(props: Props) {
   const columns = columnsFor(width);
 
   const renderEventCard: ListRenderItem<EventSummary> = useCallback(
-    ({ item }) => <EventCard event={item} onPress={onEventPress} />,
-    [onEventPress],
+    ({ item }) =>
+      columns > 1 ? (
+        // A lone card on the last row keeps the width of its neighbours above.
+        <View style={styles.half}>
+          <EventCard event={item} onPress={onEventPress} />
+        </View>
+      ) : (
+        <EventCard event={item} onPress={onEventPress} />
+      ),
+    [onEventPress, columns],
   );
 
   const header = (
@@ -348,6 +356,7 @@ const styles = StyleSheet.create({
   resultsTitle: { color: colors.ink, fontSize: 20, fontWeight: '900' },
   resultsCount: { color: colors.textMuted, fontSize: 14, fontWeight: '700' },
   columnRow: { gap: 14 },
+  half: { flex: 1, maxWidth: '50%' },
   emptyCard: {
     backgroundColor: colors.surface,
     borderColor: colors.border,

@@ -2,6 +2,7 @@ import type { Enrollment, EventSummary, Progress, Registration } from '../../api
 import {
   agendaItems,
   averageProgress,
+  columnsFor,
   filterEvents,
   formationToResume,
   heroDateLine,
@@ -164,6 +165,11 @@ describe('home display rules', () => {
     [25, '25 TND'],
     ['0.00', '0.00 TND'],
   ])('price %j', (price, label) => expect(priceLabel(price)).toBe(label));
+
+  it.each([
+    [980, 1],
+    [981, 2],
+  ])('a window %i wide shows %i column(s)', (width, columns) => expect(columnsFor(width)).toBe(columns));
 
   it('marks an unread notification read once and never counts below zero', () => {
     const list = [{ id: 1, status: 'NON_LUE' }, { id: 2, status: 'LUE' }];

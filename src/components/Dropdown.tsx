@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindo
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radii } from '../theme';
-import { fieldStyles, type Glyph } from './IconInput';
+import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
 
 export interface DropdownOption {
   value: string;
@@ -92,7 +92,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
                   autoCorrect={false}
                   autoCapitalize="none"
                   accessibilityLabel="Rechercher"
-                  style={styles.searchInput}
+                  style={[styles.searchInput, noWebOutline]}
                 />
               </View>
             ) : null}
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSoft,
     marginBottom: 8,
   },
-  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 10, outlineWidth: 0 },
+  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 10 },
   option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, gap: 10 },
   optionPressed: { opacity: 0.6 },
   optionText: { flex: 1, fontSize: 15, color: colors.text },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -26,6 +27,12 @@ export interface IconInputProps extends Omit<TextInputProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
 }
+
+/**
+ * The field's own outline shows focus; the browser's focus ring would draw a second box inside it.
+ * react-native-web passes outlineStyle through, though the native style types do not list "none".
+ */
+export const noWebOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** Password fields never get capitals, corrections or suggestions, whatever the caller asks. */
 const PASSWORD_SETTINGS: TextInputProps = {
@@ -75,7 +82,7 @@ export function IconInput({
           secureTextEntry={isPassword ? hidden : secureTextEntry}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[styles.input, style]}
+          style={[styles.input, noWebOutline, style]}
         />
         {isPassword ? (
           <Pressable
@@ -120,8 +127,7 @@ const styles = StyleSheet.create({
   row: fieldStyles.row,
   rowFocused: { borderColor: colors.primary, backgroundColor: colors.white },
   rowError: fieldStyles.rowError,
-  // The row's outline shows focus: no second outline from the browser.
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 12 },
   error: fieldStyles.error,
   helper: { fontSize: 12, color: colors.textSoft },
 });

@@ -8,6 +8,7 @@ import { EMPTY_PROGRESS, getMe, getMyEnrollments, getMyRegistrations, getProgres
 import type { Enrollment, Id, Progress, Registration, User } from '../../api/records';
 import { AppBackdrop } from '../../components/AppBackdrop';
 import { BackLink } from '../../components/BackLink';
+import { noWebOutline } from '../../components/IconInput';
 import { LoadingView } from '../../components/LoadingView';
 import { StatTile } from '../../components/StatTile';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
@@ -260,6 +261,7 @@ interface EditableFieldProps {
 }
 
 function EditableField({ label, value, onChangeText, placeholder, keyboardType }: EditableFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{label.toUpperCase()}</Text>
@@ -270,7 +272,9 @@ function EditableField({ label, value, onChangeText, placeholder, keyboardType }
         placeholderTextColor={colors.textSoft}
         keyboardType={keyboardType}
         accessibilityLabel={label}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.inputFocused, noWebOutline]}
       />
     </View>
   );
@@ -357,8 +361,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSoft,
     fontSize: 15,
     color: colors.text,
-    outlineWidth: 0,
   },
+  inputFocused: { borderColor: colors.primary, backgroundColor: colors.white },
   save: {
     minHeight: 52,
     borderRadius: radii.md,

@@ -144,6 +144,7 @@ test('a demo professional signs in, changes the phone number, saves and signs ou
 
   await button(page, 'Se déconnecter').click();
   await page.getByText('Voulez-vous vraiment vous déconnecter ?').waitFor();
+  await page.waitForTimeout(400); // let the dialog finish fading in
   await snap(page, 'accounts-logout-confirm');
   const dialogButtons = page.getByRole('alert').filter({ hasText: 'Déconnexion' }).getByRole('button');
   assert.deepEqual(await dialogButtons.allTextContents(), ['Annuler', 'Se déconnecter']);

@@ -68,6 +68,7 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
   };
 
   const submit = async () => {
+    if (submitting) return;
     const found = validateStep3(form);
     setErrors(found);
     if (Object.keys(found).length > 0) return;

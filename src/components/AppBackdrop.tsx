@@ -5,7 +5,8 @@ import { colors } from '../theme';
 /** Decorative discs behind a screen's content; never takes a touch. */
 export function AppBackdrop() {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="app-backdrop">
+    // Clipped to its parent: discs past the edges must not widen the page.
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none" testID="app-backdrop">
       <View style={[styles.disc, styles.top]} />
       <View style={[styles.disc, styles.right]} />
       <View style={[styles.disc, styles.bottom]} />
@@ -14,6 +15,7 @@ export function AppBackdrop() {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   disc: { position: 'absolute' },
   top: { top: -90, left: -50, width: 260, height: 260, borderRadius: 130, backgroundColor: '#DCEEFF', opacity: 0.9 },
   right: { top: 140, right: -80, width: 220, height: 220, borderRadius: 110, backgroundColor: '#FFF4CC', opacity: 0.65 },

@@ -8,7 +8,7 @@ import { isPatientRole } from '../../api/domain';
 import { cancelPanelRegistration, getEvent, getMyRegistrations, registerToPanel } from '../../api/endpoints';
 import type { EventDetail, Id, Panel } from '../../api/records';
 import { AppBackdrop } from '../../components/AppBackdrop';
-import { BackButton } from './BackButton';
+import { BackLink } from '../../components/BackLink';
 import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
 import { stripTags } from '../../format/text';
@@ -155,7 +155,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
     <View style={styles.screen}>
       <AppBackdrop />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 110 }]}>
-        <BackButton onPress={onBack} />
+        <BackLink onPress={onBack} />
 
         <View style={styles.eventCard}>
           <MediaPicture path={event.image} style={styles.eventImage} />

@@ -10,7 +10,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { colors, radii, shadows } from '../../theme';
-import { BackButton } from './BackButton';
+import { BackLink } from '../../components/BackLink';
 import { dateLine, formatDate, isExpired, registrationCounts } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
@@ -102,7 +102,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
 
   const header = (
     <View style={styles.header}>
-      <BackButton onPress={onBack} />
+      <BackLink onPress={onBack} />
       <View style={styles.summary}>
         <Text style={styles.eyebrow}>GESTION DES RESERVATIONS</Text>
         <Text style={styles.title} accessibilityRole="header">

@@ -86,8 +86,24 @@ describe('validateStep1', () => {
     ['tomorrow', { dob: '11/06/2026' }, { dob: 'Date dans le futur.' }],
     ['a twelve-year-old', { dob: '11/06/2013' }, { dob: 'Vous devez avoir au moins 13 ans.' }],
     ['thirteen since yesterday', { dob: '09/06/2013' }, {}],
+    ['thirteen today', { dob: '10/06/2013' }, {}],
+    ['today', { dob: '10/06/2026' }, { dob: 'Vous devez avoir au moins 13 ans.' }],
   ])('%s', (_name, values, errors) => {
     expect(validateStep1({ ...STEP1_OK, ...values }, NOW)).toEqual(errors);
+  });
+});
+
+describe('dates of birth west of UTC', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it('tomorrow stays in the future late in the evening in Toronto', () => {
+    process.env.TZ = 'America/Toronto';
+    const lateEvening = new Date('2026-06-11T02:00:00Z'); // 22:00 on 10 June there
+    expect(validateStep1({ ...STEP1_OK, dob: '11/06/2026' }, lateEvening)).toEqual({ dob: 'Date dans le futur.' });
+    expect(validateStep1({ ...STEP1_OK, dob: '10/06/2013' }, lateEvening)).toEqual({});
   });
 });
 

@@ -104,8 +104,10 @@ export function validateStep1(form: RegisterForm, now: Date = new Date()): Field
       errors.dob = 'Format JJ/MM/AAAA.';
     } else {
       const [year, month, day] = iso.split('-').map(Number);
-      const birth = new Date(Date.UTC(year, month - 1, day));
-      birth.setUTCFullYear(year);
+      // Both sides are local calendar days: a birth date read as UTC midnight would refuse a
+      // thirteenth birthday east of UTC and let tomorrow pass as today west of it.
+      const birth = new Date(year, month - 1, day);
+      birth.setFullYear(year);
       const thirteenYearsAgo = new Date(now.getFullYear() - 13, now.getMonth(), now.getDate());
       if (birth.getTime() > now.getTime()) errors.dob = 'Date dans le futur.';
       else if (birth.getTime() > thirteenYearsAgo.getTime()) errors.dob = 'Vous devez avoir au moins 13 ans.';

@@ -82,37 +82,52 @@ async function targets(baseUrl: string): Promise<{ panelPath: string; lessonPath
   };
 }
 
+type Step = { method: NonNullable<autocannon.Request['method']>; path: string; expect: number };
+
 export async function mixedLoad(baseUrl: string, dbFile: string, connections: number, seconds = 5): Promise<LoadResult> {
   const tokens = makeUsers(dbFile, connections);
   const { panelPath, lessonPath } = await targets(baseUrl);
+  const steps: Step[] = [
+    { method: 'POST', path: panelPath, expect: 201 },
+    { method: 'GET', path: '/api/events/my-registrations', expect: 200 },
+    { method: 'DELETE', path: panelPath, expect: 200 },
+    { method: 'PUT', path: lessonPath, expect: 200 },
+    { method: 'GET', path: '/api/patient/formations/1/progress', expect: 200 },
+    { method: 'DELETE', path: lessonPath, expect: 200 },
+    { method: 'PATCH', path: '/api/notifications/read-all', expect: 200 },
+    { method: 'GET', path: '/api/notifications?limit=3', expect: 200 },
+    { method: 'GET', path: '/api/patient/formations?page=1&limit=10', expect: 200 },
+  ];
+  const unexpected = new Map<string, number>();
+  // The user is bound to the connection itself, once: autocannon clears a
+  // request context each time the sequence wraps, so a user kept there would be
+  // handed round again and two connections could register the same one at once.
   let next = 0;
-  const json = { 'content-type': 'application/json' };
-  // Each connection keeps its own user in its context, so writes never collide.
-  const signed = (method: string, p: string) => ({
-    method,
-    path: p,
-    setupRequest: (req: Record<string, unknown>, context: Record<string, unknown>) => {
-      context.token ??= tokens[next++ % tokens.length];
-      return { ...req, headers: { ...json, authorization: `Bearer ${context.token as string}` } };
-    },
-  });
+  const setupClient = (client: autocannon.Client) => {
+    const headers = { 'content-type': 'application/json', authorization: `Bearer ${tokens[next++ % tokens.length]}` };
+    client.setRequests(
+      steps.map(({ method, path: p, expect }) => ({
+        method,
+        path: p,
+        headers,
+        onResponse: (status: number) => {
+          if (status === expect) return;
+          const key = `${method} ${p.split('?')[0]} ${status}`;
+          unexpected.set(key, (unexpected.get(key) ?? 0) + 1);
+        },
+      })),
+    );
+  };
   const result = await autocannon({
     url: baseUrl,
     connections,
     duration: seconds,
-    requests: [
-      signed('POST', panelPath),
-      signed('GET', '/api/events/my-registrations'),
-      signed('DELETE', panelPath),
-      signed('PUT', lessonPath),
-      signed('GET', '/api/patient/formations/1/progress'),
-      signed('DELETE', lessonPath),
-      signed('PATCH', '/api/notifications/read-all'),
-      signed('GET', '/api/notifications?limit=3'),
-      signed('GET', '/api/patient/formations?page=1&limit=10'),
-    ] as autocannon.Request[],
+    requests: steps.map(({ method, path: p }) => ({ method, path: p })),
+    setupClient,
   });
-  return figures('mixed reads and writes', connections, result);
+  if (unexpected.size > 0) console.error(`mixed load, ${connections} connections, unexpected statuses:`, Object.fromEntries(unexpected));
+  const wrong = [...unexpected.values()].reduce((a, b) => a + b, 0);
+  return { ...figures('mixed reads and writes', connections, result), errors: result.errors + result.timeouts + wrong };
 }
 
 export function formatResults(results: LoadResult[]): string {

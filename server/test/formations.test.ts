@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import Database from 'better-sqlite3';
 import { after, before, describe, it } from 'node:test';
-import { makeApi, MEDECIN, PATIENT, PRO, type Api } from './helpers';
+import { makeApi, MEDECIN, PATIENT, PRO, tempDbFile, type Api } from './helpers';
 
 describe('catalogue query and paging', () => {
   let api: Api;
@@ -62,6 +63,72 @@ describe('catalogue query and paging', () => {
     assert.ok(lessons.every((l: { documents: unknown }) => Array.isArray(l.documents)));
     assert.ok(lessons.some((l: { videoUrl?: string }) => l.videoUrl) && lessons.some((l: { videoUrl?: string }) => !l.videoUrl));
     assert.equal((await api.call('GET', '/api/patient/formations/999/playlist')).status, 404);
+  });
+});
+
+describe('expert and forum counts of the catalogue', () => {
+  type Counts = Record<number, [number, number]>;
+  // The truth, counted from the link tables themselves.
+  const linked = (db: Database.Database): Counts =>
+    Object.fromEntries(
+      (db.prepare(`SELECT f.id, (SELECT COUNT(*) FROM formation_experts fe WHERE fe.formation_id = f.id) AS e,
+        (SELECT COUNT(*) FROM forums fo WHERE fo.formation_id = f.id) AS o FROM formations f`).all() as { id: number; e: number; o: number }[])
+        .map((r) => [r.id, [r.e, r.o]]),
+    );
+  const shown = async (api: Api): Promise<Counts> => {
+    const list = (await api.call('GET', '/api/patient/formations?page=1&limit=50')).body.data as { id: number; expertCount: number; forumCount: number }[];
+    return Object.fromEntries(list.map((f) => [f.id, [f.expertCount, f.forumCount]]));
+  };
+
+  it('follow every change to the links, whoever writes them', async () => {
+    const file = tempDbFile();
+    const api = await makeApi({ dbFile: file });
+    const db = new Database(file);
+    db.pragma('foreign_keys = ON');
+    try {
+      const changes: [string, string][] = [
+        ['link an expert', 'INSERT INTO formation_experts (formation_id, expert_id, position) SELECT 2, id, 99 FROM experts WHERE id NOT IN (SELECT expert_id FROM formation_experts WHERE formation_id = 2) LIMIT 1'],
+        ['unlink an expert', 'DELETE FROM formation_experts WHERE formation_id = 1 AND position = 0'],
+        ['delete an expert everywhere', 'DELETE FROM experts WHERE id = (SELECT expert_id FROM formation_experts GROUP BY expert_id ORDER BY COUNT(*) DESC LIMIT 1)'],
+        ['open a forum', "INSERT INTO forums (formation_id, title) VALUES (1, 'Nouveau forum')"],
+        ['move a forum', 'UPDATE forums SET formation_id = 4 WHERE id = (SELECT MIN(id) FROM forums WHERE formation_id <> 4)'],
+        ['close a forum', 'DELETE FROM forums WHERE id = (SELECT MAX(id) FROM forums)'],
+      ];
+      for (const [what, sql] of changes) {
+        const before = linked(db);
+        assert.equal(db.prepare(sql).run().changes, 1, what);
+        const now = linked(db);
+        assert.notDeepEqual(now, before, what);
+        assert.deepEqual(await shown(api), now, what);
+        const detail = (await api.call('GET', '/api/patient/formations/1')).body.data;
+        assert.deepEqual([detail.expertCount, detail.forumCount], [detail.experts.length, detail.forums.length], what);
+      }
+    } finally {
+      db.close();
+      await api.app.close();
+    }
+  });
+
+  it('are set right on opening a database made before they were kept', async () => {
+    const file = tempDbFile();
+    await (await makeApi({ dbFile: file })).app.close();
+    const db = new Database(file);
+    for (const { name } of db.prepare("SELECT name FROM sqlite_master WHERE type = 'trigger'").all() as { name: string }[]) db.exec(`DROP TRIGGER ${name}`);
+    db.exec('ALTER TABLE formations DROP COLUMN expert_count; ALTER TABLE formations DROP COLUMN forum_count');
+    db.exec("INSERT INTO forums (formation_id, title) VALUES (1, 'Ouvert sans les compteurs')");
+    const truth = linked(db);
+    db.close();
+
+    const api = await makeApi({ dbFile: file });
+    const raw = new Database(file);
+    try {
+      assert.deepEqual(await shown(api), truth);
+      raw.exec("INSERT INTO forums (formation_id, title) VALUES (1, 'Ouvert après la mise à niveau')");
+      assert.deepEqual(await shown(api), linked(raw));
+    } finally {
+      raw.close();
+      await api.app.close();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from './schema';
 
 export type FormationRow = {
@@ -14,9 +15,14 @@ export type FormationRow = {
   pathology: string | null;
   duration: string | null;
   price_label: string | null;
+  expert_count: number;
+  forum_count: number;
 };
 
-export type FormationSummaryRow = FormationRow & { expert_count: number; forum_count: number };
+export type FormationSummaryRow = Pick<
+  FormationRow,
+  'id' | 'title' | 'short_description' | 'image' | 'specialty' | 'pathology' | 'duration' | 'price_label' | 'expert_count' | 'forum_count'
+>;
 export type ExpertRow = { id: number; name: string; role: string | null; image: string | null };
 export type EnrollmentRow = {
   id: number;
@@ -42,25 +48,28 @@ export type MyEnrollmentRow = {
 export type PendingEnrollmentRow = MyEnrollmentRow & { user_id: number; email: string; prenom: string; nom: string };
 export type LessonRow = { id: number; chapter_id: number; position: number; title: string; video_url: string | null };
 
-// The catalogue filter takes its words as one JSON list, so a single prepared
-// statement serves any number of words: every word must occur in search_key.
-const CATALOGUE_WHERE = `WHERE (@letter = '' OR substr(f.title_key, 1, 1) = @letter)
-  AND NOT EXISTS (SELECT 1 FROM json_each(@words) w WHERE instr(f.search_key, w.value) = 0)`;
-const SUMMARY_COLUMNS = `f.*,
-  (SELECT COUNT(*) FROM formation_experts fe WHERE fe.formation_id = f.id) AS expert_count,
-  (SELECT COUNT(*) FROM forums fo WHERE fo.formation_id = f.id) AS forum_count`;
+// Only what a catalogue card shows: the long texts stay in the table.
+const SUMMARY_COLUMNS = `f.id, f.title, f.short_description, f.image, f.specialty, f.pathology, f.duration, f.price_label,
+  f.expert_count, f.forum_count`;
 const MY_ENROLMENT_COLUMNS = `en.id AS enrollment_id, f.id AS formation_id, f.title AS formation_title,
   f.image AS formation_image, f.specialty, f.pathology, en.status, en.enrolled_at, en.updated_at, en.cancelled_at`;
 
 export type CatalogueFilter = { letter: string; words: string[] };
 
+/** A first letter as a range of title_key, so the title index serves it; every word must occur in search_key. */
+function catalogueWhere(hasLetter: boolean, wordCount: number): string {
+  const terms = [
+    ...(hasLetter ? ['f.title_key >= @letter AND f.title_key < @afterLetter'] : []),
+    ...Array.from({ length: wordCount }, (_, i) => `instr(f.search_key, @w${i}) > 0`),
+  ];
+  return terms.length > 0 ? `WHERE ${terms.join(' AND ')}` : '';
+}
+
+type CatalogueParams = Record<string, string | number>;
+
 export function createFormationRepo(db: Db) {
   const s = {
-    count: db.prepare<{ letter: string; words: string }, { n: number }>(`SELECT COUNT(*) AS n FROM formations f ${CATALOGUE_WHERE}`),
-    page: db.prepare<{ letter: string; words: string; limit: number; offset: number }, FormationSummaryRow>(
-      `SELECT ${SUMMARY_COLUMNS} FROM formations f ${CATALOGUE_WHERE} ORDER BY f.title_key, f.id LIMIT @limit OFFSET @offset`,
-    ),
-    all: db.prepare<[], FormationSummaryRow>(`SELECT ${SUMMARY_COLUMNS} FROM formations f ORDER BY f.id`),
+    all: db.prepare<[], FormationRow>('SELECT * FROM formations ORDER BY id'),
     byId: db.prepare<[number], FormationRow>('SELECT * FROM formations WHERE id = ?'),
     summaryById: db.prepare<[number], FormationSummaryRow>(`SELECT ${SUMMARY_COLUMNS} FROM formations f WHERE f.id = ?`),
     experts: db.prepare<[number], ExpertRow>(`SELECT x.* FROM formation_experts fe JOIN experts x ON x.id = fe.expert_id
@@ -110,11 +119,34 @@ export function createFormationRepo(db: Db) {
       WHERE en.status = 'pending' ORDER BY en.id`),
   };
 
-  const filterParams = (f: CatalogueFilter) => ({ letter: f.letter, words: JSON.stringify(f.words) });
+  // One pair of statements per filter shape (letter or not, 0 to n words), prepared on first use.
+  const catalogue = new Map<string, { count: Statement<CatalogueParams, { n: number }>; page: Statement<CatalogueParams, FormationSummaryRow> }>();
+  const catalogueFor = (f: CatalogueFilter) => {
+    const key = `${f.letter ? 1 : 0}:${f.words.length}`;
+    let pair = catalogue.get(key);
+    if (!pair) {
+      const where = catalogueWhere(f.letter !== '', f.words.length);
+      pair = {
+        count: db.prepare(`SELECT COUNT(*) AS n FROM formations f ${where}`),
+        page: db.prepare(`SELECT ${SUMMARY_COLUMNS} FROM formations f ${where} ORDER BY f.title_key, f.id LIMIT @limit OFFSET @offset`),
+      };
+      catalogue.set(key, pair);
+    }
+    const params: CatalogueParams = {};
+    if (f.letter) Object.assign(params, { letter: f.letter, afterLetter: String.fromCharCode(f.letter.charCodeAt(0) + 1) });
+    f.words.forEach((w, i) => (params[`w${i}`] = w));
+    return { ...pair, params };
+  };
 
   return {
-    count: (f: CatalogueFilter) => s.count.get(filterParams(f))!.n,
-    page: (f: CatalogueFilter, limit: number, offset: number) => s.page.all({ ...filterParams(f), limit, offset }),
+    count: (f: CatalogueFilter) => {
+      const { count, params } = catalogueFor(f);
+      return count.get(params)!.n;
+    },
+    page: (f: CatalogueFilter, limit: number, offset: number) => {
+      const { page, params } = catalogueFor(f);
+      return page.all({ ...params, limit, offset });
+    },
     all: () => s.all.all(),
     byId: (id: number) => s.byId.get(id),
     summaryById: (id: number) => s.summaryById.get(id),

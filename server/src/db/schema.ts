@@ -68,7 +68,8 @@ CREATE TABLE IF NOT EXISTS formations (
   id INTEGER PRIMARY KEY,
   title TEXT NOT NULL, title_key TEXT NOT NULL, search_key TEXT NOT NULL,
   short_description TEXT, long_description TEXT, chiffres_cles TEXT, sources TEXT,
-  image TEXT, specialty TEXT, pathology TEXT, duration TEXT, price_label TEXT
+  image TEXT, specialty TEXT, pathology TEXT, duration TEXT, price_label TEXT,
+  expert_count INTEGER NOT NULL DEFAULT 0, forum_count INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS formations_title ON formations(title_key);
 CREATE TABLE IF NOT EXISTS experts (
@@ -85,6 +86,7 @@ CREATE TABLE IF NOT EXISTS forums (
   formation_id INTEGER NOT NULL REFERENCES formations(id) ON DELETE CASCADE,
   title TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS forums_formation ON forums(formation_id);
 CREATE TABLE IF NOT EXISTS chapters (
   id INTEGER PRIMARY KEY,
   formation_id INTEGER NOT NULL REFERENCES formations(id) ON DELETE CASCADE,
@@ -134,6 +136,42 @@ CREATE TABLE IF NOT EXISTS chat_messages (
 );
 `;
 
+// The catalogue shows each formation's expert and forum counts on every page:
+// they live on the formation row, kept by triggers whoever writes the links.
+const COUNT_TRIGGERS = [
+  ['formation_experts', 'expert_count'],
+  ['forums', 'forum_count'],
+]
+  .map(([table, column]) => `
+CREATE TRIGGER IF NOT EXISTS ${table}_count_insert AFTER INSERT ON ${table} BEGIN
+  UPDATE formations SET ${column} = ${column} + 1 WHERE id = NEW.formation_id;
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_count_delete AFTER DELETE ON ${table} BEGIN
+  UPDATE formations SET ${column} = ${column} - 1 WHERE id = OLD.formation_id;
+END;
+CREATE TRIGGER IF NOT EXISTS ${table}_count_move AFTER UPDATE OF formation_id ON ${table}
+WHEN NEW.formation_id IS NOT OLD.formation_id BEGIN
+  UPDATE formations SET ${column} = ${column} - 1 WHERE id = OLD.formation_id;
+  UPDATE formations SET ${column} = ${column} + 1 WHERE id = NEW.formation_id;
+END;`)
+  .join('\n');
+
+// A database made before the counts existed gets the columns, and any count
+// that disagrees with the links (written without the triggers) is set right.
+function settleFormationCounts(db: Db): void {
+  const columns = new Set((db.pragma('table_info(formations)') as { name: string }[]).map((c) => c.name));
+  for (const column of ['expert_count', 'forum_count']) {
+    if (!columns.has(column)) db.exec(`ALTER TABLE formations ADD COLUMN ${column} INTEGER NOT NULL DEFAULT 0`);
+  }
+  db.exec(COUNT_TRIGGERS);
+  db.exec(`UPDATE formations AS f SET expert_count = t.experts, forum_count = t.forums
+    FROM (SELECT g.id,
+      (SELECT COUNT(*) FROM formation_experts fe WHERE fe.formation_id = g.id) AS experts,
+      (SELECT COUNT(*) FROM forums fo WHERE fo.formation_id = g.id) AS forums
+      FROM formations g) AS t
+    WHERE t.id = f.id AND (f.expert_count <> t.experts OR f.forum_count <> t.forums)`);
+}
+
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
@@ -144,5 +182,6 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  db.transaction(() => settleFormationCounts(db))();
   return db;
 }

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage, snap } from '../browser';
-import { startStack } from '../stack';
+import { snap } from '../browser';
+import { api, newPhone, setUpJourney } from '../harness';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ webDir: process.env.WEB_DIR ?? 'dist' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-function watchFailures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(String(error)));
-  return failures;
-}
+const journey = setUpJourney();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -41,9 +24,8 @@ async function pick(page: Page, label: string, option: string, search?: string, 
 }
 
 test('a new professional registers through the three steps and lands on the login screen', async () => {
-  const page = await phonePage(browser);
-  const failures = watchFailures(page);
-  await page.goto(stack.baseUrl);
+  const { page, failures } = await newPhone(journey.browser);
+  await page.goto(journey.stack.baseUrl);
   await page.getByLabel('Continuer en tant que Professionnel de santé').click();
 
   await page.getByText('Étape 1 sur 3 — Identité').waitFor();
@@ -89,8 +71,11 @@ test('a new professional registers through the three steps and lands on the logi
   await page.getByText('Compte créé', { exact: true }).waitFor({ state: 'detached' });
 
   // The server holds the professional account, awaiting an administrator.
-  const res = await fetch(`${stack.baseUrl}/api/admin/pending`, { headers: { Authorization: `Bearer ${await stack.adminToken()}` } });
-  const pending = (await res.json()) as { data: { users: { email: string; role: string; profession?: string; tel?: string }[] } };
+  const pending = await api<{ data: { users: { email: string; role: string; profession?: string; tel?: string }[] } }>(
+    journey.stack,
+    '/admin/pending',
+    await journey.stack.adminToken(),
+  );
   const created = pending.data.users.find((u) => u.email === 'yasmine.mansouri@exemple.tn');
   assert.deepEqual(
     created && { role: created.role, profession: created.profession, tel: created.tel },
@@ -101,9 +86,8 @@ test('a new professional registers through the three steps and lands on the logi
 });
 
 test('a demo professional signs in, changes the phone number, saves and signs out', async () => {
-  const page = await phonePage(browser);
-  const failures = watchFailures(page);
-  await page.goto(stack.baseUrl);
+  const { page, failures } = await newPhone(journey.browser);
+  await page.goto(journey.stack.baseUrl);
   await page.getByRole('link', { name: 'Se connecter' }).click();
 
   await page.getByRole('heading', { name: 'Connexion' }).waitFor();
@@ -121,7 +105,7 @@ test('a demo professional signs in, changes the phone number, saves and signs ou
   await button(page, 'Fermer').click();
   await page.getByText('Mot de passe oublié', { exact: true }).waitFor({ state: 'detached' });
 
-  await field(page, 'Mot de passe').fill(stack.settings.demoPassword);
+  await field(page, 'Mot de passe').fill(journey.stack.settings.demoPassword);
   await button(page, 'Se connecter').click();
 
   await page.getByRole('tab', { name: 'Profil' }).click();

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage, snap } from '../browser';
-import { startStack } from '../stack';
+import { snap } from '../browser';
+import { api, newPhone, openSignedIn, setUpJourney } from '../harness';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ webDir: process.env.WEB_DIR ?? 'dist' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 const EVENT = "Journées d'endocrinologie et de diabétologie";
 const PANEL = 'Nodules thyroïdiens';
@@ -30,20 +19,6 @@ async function answerDialog(page: Page, title: string, button: string) {
   await heading.waitFor({ state: 'detached' });
 }
 
-/** Signs in through the API and opens the app with that session stored, as after a sign-in. */
-async function openSignedIn(page: Page, email: string): Promise<void> {
-  const res = await fetch(`${stack.baseUrl}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: stack.settings.demoPassword }),
-  });
-  assert.equal(res.status, 200);
-  const { token, user } = (await res.json()) as { token: string; user: { prenom?: string; nom?: string; role: string } };
-  const session = { token, fullName: `${user.prenom ?? ''} ${user.nom ?? ''}`.trim() || email, email, role: user.role };
-  await page.addInitScript((value) => window.localStorage.setItem('secure:user_session', value), JSON.stringify(session));
-  await page.goto(stack.baseUrl);
-}
-
 const panelCard = (page: Page) => page.locator('[data-testid^="panel-"]').filter({ hasText: PANEL });
 
 async function openEventFromAgenda(page: Page) {
@@ -53,11 +28,9 @@ async function openEventFromAgenda(page: Page) {
 }
 
 test('a visitor browses the events, filters by organiser and searches', async () => {
-  const page = await phonePage(browser);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(String(error)));
+  const { page, failures } = await newPhone(journey.browser);
 
-  await page.goto(stack.baseUrl);
+  await page.goto(journey.stack.baseUrl);
   await page.getByLabel('Continuer en visiteur').click();
   await page.getByText('Bienvenue sur CorTalis').waitFor();
   const count = page.getByText(/^\d+ resultats?$/);
@@ -81,11 +54,7 @@ test('a visitor browses the events, filters by organiser and searches', async ()
 });
 
 test('a professional asks for a panel, an administrator approves it, then the professional cancels it', async () => {
-  const page = await phonePage(browser);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(String(error)));
-
-  await openSignedIn(page, 'medecin@demo.cortalis.fr');
+  const { page, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
   await page.getByText('Dr. Sarah').waitFor();
   await snap(page, 'events-pro-dashboard');
 
@@ -99,13 +68,15 @@ test('a professional asks for a panel, an administrator approves it, then the pr
   await panelCard(page).getByText('En attente de validation par un administrateur.').waitFor();
 
   // The administrator validates the request through the admin route.
-  const admin = await stack.adminToken();
-  const pending = (await (
-    await fetch(`${stack.baseUrl}/api/admin/pending`, { headers: { Authorization: `Bearer ${admin}` } })
-  ).json()) as { data: { registrations: { registration_id: number; panel_title: string; email: string }[] } };
+  const admin = await journey.stack.adminToken();
+  const pending = await api<{ data: { registrations: { registration_id: number; panel_title: string; email: string }[] } }>(
+    journey.stack,
+    '/admin/pending',
+    admin,
+  );
   const request = pending.data.registrations.find((r) => r.panel_title === PANEL && r.email === 'medecin@demo.cortalis.fr');
   assert.ok(request, 'the request is waiting for an administrator');
-  const approved = await fetch(`${stack.baseUrl}/api/admin/registrations/${request.registration_id}/approve`, {
+  const approved = await fetch(`${journey.stack.baseUrl}/api/admin/registrations/${request.registration_id}/approve`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${admin}` },
   });

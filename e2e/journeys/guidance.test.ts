@@ -1,49 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage, snap } from '../browser';
-import { startStack } from '../stack';
+import { snap } from '../browser';
+import { api, openSignedIn, setUpJourney } from '../harness';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ webDir: process.env.WEB_DIR ?? 'dist' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const PASSWORD = 'Demo2026!';
-
-async function api<T>(path: string, token?: string, init: RequestInit = {}): Promise<T> {
-  const res = await fetch(`${stack.baseUrl}/api${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  assert.ok(res.ok, `${path}: ${res.status}`);
-  return (await res.json()) as T;
-}
-
-/** Signs in through the API and opens the app with that session stored, as after a sign-in. */
-async function openSignedIn(email: string): Promise<{ page: Page; token: string; failures: string[] }> {
-  const { token, user } = await api<{ token: string; user: { prenom?: string; nom?: string; role: string } }>('/auth/login', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const session = { token, fullName: `${user.prenom ?? ''} ${user.nom ?? ''}`.trim() || email, email, role: user.role };
-  const page = await phonePage(browser);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(String(error)));
-  await page.addInitScript((value) => window.localStorage.setItem('secure:user_session', value), JSON.stringify(session));
-  await page.goto(stack.baseUrl);
-  return { page, token, failures };
-}
+const journey = setUpJourney();
 
 const isBold = (page: Page, text: string) =>
   page
@@ -52,7 +15,7 @@ const isBold = (page: Page, text: string) =>
     .evaluate((node) => Number(getComputedStyle(node).fontWeight) >= 700);
 
 test('a professional asks the assistant, retries after an outage, starts over, then reads recommendations', async () => {
-  const { page, token, failures } = await openSignedIn('medecin@demo.cortalis.fr');
+  const { page, token, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
 
   await page.getByRole('tab', { name: 'Assistance' }).click();
   await page.getByText('Assistance CorTalis').waitFor();
@@ -71,7 +34,7 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   await page.getByText('Formations :').waitFor();
 
   // The reply names seeded formations of the speciality, in bold, with no markdown marks left.
-  const { data: catalogue } = await api<{ data: { title: string; specialty?: string }[] }>('/patient/formations?limit=50', token);
+  const { data: catalogue } = await api<{ data: { title: string; specialty?: string }[] }>(journey.stack, '/patient/formations?limit=50', token);
   const cardiology = catalogue.filter((f) => f.specialty === 'Cardiologie').map((f) => f.title);
   assert.ok(cardiology.length > 0);
   const named = [];
@@ -120,7 +83,7 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   assert.equal(await page.getByText('Formations :').count(), 0);
 
   // Recommendations, from the home dashboard's banner.
-  const { data: recos } = await api<{ data: { formation: { id: number; title: string }; reasons: string[] }[] }>('/recommendations/formations', token);
+  const { data: recos } = await api<{ data: { formation: { id: number; title: string }; reasons: string[] }[] }>(journey.stack, '/recommendations/formations', token);
   assert.ok(recos.length > 0 && recos[0].reasons.length > 0, 'the seed recommends nothing with reasons');
   await page.getByRole('tab', { name: 'Accueil' }).click();
   await page.getByText('Pour vous', { exact: true }).first().click();
@@ -147,8 +110,8 @@ test('a professional asks the assistant, retries after an outage, starts over, t
 });
 
 test('a patient reads a health tip in its sheet', async () => {
-  const { page, failures } = await openSignedIn('patient@demo.cortalis.fr');
-  const { data: tips } = await api<{ data: { title: string; content: string; category?: string }[] }>('/health-tips?limit=50');
+  const { page, failures } = await openSignedIn(journey, 'patient@demo.cortalis.fr');
+  const { data: tips } = await api<{ data: { title: string; content: string; category?: string }[] }>(journey.stack, '/health-tips?limit=50');
   assert.ok(tips.length > 0);
 
   await page.getByRole('tab', { name: 'Conseils' }).click();

@@ -1,53 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { snap } from '../browser';
+import { api, openSignedIn, setUpJourney } from '../harness';
 
-import { launchBrowser, phonePage, snap } from '../browser';
-import { startStack } from '../stack';
-
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ webDir: process.env.WEB_DIR ?? 'dist' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-async function api<T>(path: string, token?: string, init: RequestInit = {}): Promise<T> {
-  const res = await fetch(`${stack.baseUrl}/api${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  assert.ok(res.ok, `${path}: ${res.status}`);
-  return (await res.json()) as T;
-}
-
-/** Signs in through the API and opens the app with that session stored, as after a sign-in. */
-async function openSignedIn(page: Page, email: string): Promise<string> {
-  const { token, user } = await api<{ token: string; user: { prenom?: string; nom?: string; role: string } }>(
-    '/auth/login',
-    undefined,
-    { method: 'POST', body: JSON.stringify({ email, password: stack.settings.demoPassword }) },
-  );
-  const session = { token, fullName: `${user.prenom ?? ''} ${user.nom ?? ''}`.trim() || email, email, role: user.role };
-  await page.addInitScript((value) => window.localStorage.setItem('secure:user_session', value), JSON.stringify(session));
-  await page.goto(stack.baseUrl);
-  return token;
-}
+const journey = setUpJourney();
 
 test('a professional marks a notification read, the bell follows, and the agenda shows the seeded sessions', async () => {
-  const page = await phonePage(browser);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(String(error)));
-  const token = await openSignedIn(page, 'medecin@demo.cortalis.fr');
+  const { page, token, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
 
-  const before = await api<{ unread: number; data: { content: string; status: string }[] }>('/notifications?limit=50', token);
+  const before = await api<{ unread: number; data: { content: string; status: string }[] }>(journey.stack, '/notifications?limit=50', token);
   assert.ok(before.unread >= 2, 'the seed gives the demo professional unread notifications');
   const target = before.data.find((n) => n.status === 'NON_LUE');
   assert.ok(target);
@@ -65,7 +27,7 @@ test('a professional marks a notification read, the bell follows, and the agenda
   await snap(page, 'personal-notification-read');
 
   // The server agrees: the read stuck.
-  const afterRead = await api<{ unread: number }>('/notifications?limit=50', token);
+  const afterRead = await api<{ unread: number }>(journey.stack, '/notifications?limit=50', token);
   assert.equal(afterRead.unread, before.unread - 1);
 
   await page.getByRole('button', { name: 'Retour' }).click();
@@ -73,7 +35,7 @@ test('a professional marks a notification read, the bell follows, and the agenda
   await snap(page, 'personal-home-after-read');
 
   // The agenda lists every seeded panel registration, past ones included.
-  const registrations = await api<{ data: { panel_title: string }[] }>('/events/my-registrations', token);
+  const registrations = await api<{ data: { panel_title: string }[] }>(journey.stack, '/events/my-registrations', token);
   assert.ok(registrations.data.length > 0);
   await page.getByRole('tab', { name: 'Agenda' }).click();
   await page.getByRole('heading', { name: 'Mon agenda' }).waitFor();

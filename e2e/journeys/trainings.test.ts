@@ -1,49 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage, snap } from '../browser';
-import { startStack } from '../stack';
+import { snap } from '../browser';
+import { api, openSignedIn, setUpJourney } from '../harness';
 
-let stack: Awaited<ReturnType<typeof startStack>>;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ webDir: process.env.WEB_DIR ?? 'dist' });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const journey = setUpJourney();
 
 const FORMATION = 'Hypertension artérielle résistante';
-
-async function api<T>(path: string, token?: string, init: RequestInit = {}): Promise<T> {
-  const res = await fetch(`${stack.baseUrl}/api${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  assert.ok(res.ok, `${init.method ?? 'GET'} ${path.split('?')[0]}: ${res.status}`);
-  return (await res.json()) as T;
-}
-
-/** Signs in through the API and opens the app with that session stored, as after a sign-in. */
-async function openSignedIn(email: string): Promise<{ page: Page; token: string; failures: string[] }> {
-  const { token, user } = await api<{ token: string; user: { prenom?: string; nom?: string; role: string } }>('/auth/login', undefined, {
-    method: 'POST',
-    body: JSON.stringify({ email, password: stack.settings.demoPassword }),
-  });
-  const session = { token, fullName: `${user.prenom ?? ''} ${user.nom ?? ''}`.trim() || email, email, role: user.role };
-  const page = await phonePage(browser);
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(String(error)));
-  await page.addInitScript((value) => window.localStorage.setItem('secure:user_session', value), JSON.stringify(session));
-  await page.goto(stack.baseUrl);
-  return { page, token, failures };
-}
 
 async function searchAndOpen(page: Page) {
   // One keystroke at a time, as a person types: each sends a request, the last one wins.
@@ -59,7 +24,7 @@ interface PlaylistAnswer {
 }
 
 test('a professional enrols, is approved, completes every lesson and gets the certificate', async () => {
-  const { page, token, failures } = await openSignedIn('medecin@demo.cortalis.fr');
+  const { page, token, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
 
   await page.getByRole('tab', { name: 'Formations' }).click();
   await page.getByRole('heading', { name: 'Formations' }).waitFor();
@@ -75,14 +40,15 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   await snap(page, 'trainings-detail-pending');
 
   // An administrator approves the request through the admin route.
-  const admin = await stack.adminToken();
+  const admin = await journey.stack.adminToken();
   const pending = await api<{ data: { enrollments: { enrollment_id: number; formation_id: number; email: string; formation_title: string }[] } }>(
+    journey.stack,
     '/admin/pending',
     admin,
   );
   const request = pending.data.enrollments.find((e) => e.email === 'medecin@demo.cortalis.fr' && e.formation_title === FORMATION);
   assert.ok(request, 'the enrolment request reached the server');
-  await api(`/admin/enrollments/${request.enrollment_id}/approve`, admin, { method: 'POST' });
+  await api(journey.stack, `/admin/enrollments/${request.enrollment_id}/approve`, admin, { method: 'POST' });
 
   // The detail shows the approval at its next load.
   await page.getByRole('button', { name: 'Retour' }).click();
@@ -90,7 +56,7 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   await page.getByRole('button', { name: 'Accéder à la formation' }).click();
   await page.getByRole('heading', { name: 'Contenu' }).waitFor();
 
-  const { data: playlist } = await api<PlaylistAnswer>(`/patient/formations/${request.formation_id}/playlist`, token);
+  const { data: playlist } = await api<PlaylistAnswer>(journey.stack, `/patient/formations/${request.formation_id}/playlist`, token);
   assert.ok(playlist.chapters.length > 0);
   for (const [ci, chapter] of playlist.chapters.entries()) {
     if (ci > 0) await page.getByRole('button', { name: `Chapitre ${ci + 1} ${chapter.title}`, exact: true }).click();
@@ -102,7 +68,7 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   }
   await page.getByText('100%', { exact: true }).waitFor();
   await snap(page, 'trainings-playlist-done');
-  const progress = await api<{ data: { percentage: number } }>(`/patient/formations/${request.formation_id}/progress`, token);
+  const progress = await api<{ data: { percentage: number } }>(journey.stack, `/patient/formations/${request.formation_id}/progress`, token);
   assert.equal(progress.data.percentage, 100);
 
   await page.getByRole('button', { name: 'Retour' }).click();
@@ -116,7 +82,7 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   await popup.close();
 
   // The same URL, built as the app builds it, answers a PDF. It carries the token: never printed.
-  const url = `${stack.baseUrl}/api/patient/formations/${request.formation_id}/certificate?token=${encodeURIComponent(token)}`;
+  const url = `${journey.stack.baseUrl}/api/patient/formations/${request.formation_id}/certificate?token=${encodeURIComponent(token)}`;
   const res = await fetch(url);
   assert.equal(res.status, 200, 'certificate status');
   assert.match(res.headers.get('content-type') ?? '', /application\/pdf/);

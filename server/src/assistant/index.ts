@@ -24,22 +24,22 @@ export function createAssistant(repos: Repos) {
     SPECIALITIES.find((s) => foldText(s.name).split(/\s+/).some((w) => w.length > 3 && text.includes(w)) || has(text, s.words));
 
   // Formations of the speciality itself come first, then those that only mention it.
-  const formationsFor = (spec: Speciality) => {
-    const exact = (f: { specialty: string | null }) => foldText(spec.name) === foldText(f.specialty ?? '');
+  const formationsFor = (speciality: Speciality) => {
+    const exact = (f: { specialty: string | null }) => foldText(speciality.name) === foldText(f.specialty ?? '');
     return repos.formations
       .all()
-      .filter((f) => exact(f) || has(foldText(`${f.pathology ?? ''} ${f.title}`), spec.words))
+      .filter((f) => exact(f) || has(foldText(`${f.pathology ?? ''} ${f.title}`), speciality.words))
       .sort((a, b) => Number(exact(b)) - Number(exact(a)));
   };
 
-  const upcomingPanels = (from: string, to: string, spec?: Speciality) => {
+  const upcomingPanels = (from: string, to: string, speciality?: Speciality) => {
     const rows: { day: string; text: string }[] = [];
     for (const e of repos.events.list()) {
       if (e.end_date < from || e.start_date > to) continue;
-      const eventMatches = spec ? foldText(e.specialty ?? '') === foldText(spec.name) : true;
+      const eventMatches = speciality ? foldText(e.specialty ?? '') === foldText(speciality.name) : true;
       for (const p of repos.events.panelsOf(e.id)) {
         if (!p.date || p.date < from || p.date > to) continue;
-        if (spec && !eventMatches && !has(foldText(p.title), spec.words)) continue;
+        if (speciality && !eventMatches && !has(foldText(p.title), speciality.words)) continue;
         const hour = p.start_time ? ` à ${p.start_time.slice(0, 5)}` : '';
         rows.push({ day: p.date, text: `**${p.title}** (${e.title}), ${frenchDay(p.date)}${hour}${p.emplacement ? `, ${p.emplacement}` : ''}` });
       }
@@ -47,23 +47,23 @@ export function createAssistant(repos: Repos) {
     return rows.sort((a, b) => a.day.localeCompare(b.day)).map((r) => r.text);
   };
 
-  const upcomingEvents = (today: string, spec?: Speciality) =>
+  const upcomingEvents = (today: string, speciality?: Speciality) =>
     repos.events
       .list()
-      .filter((e) => e.end_date >= today && (!spec || foldText(e.specialty ?? '') === foldText(spec.name)))
+      .filter((e) => e.end_date >= today && (!speciality || foldText(e.specialty ?? '') === foldText(speciality.name)))
       .map((e) => `**${e.title}** : ${frenchDay(e.start_date)}${e.localisation ? `, ${e.localisation}` : ''}`);
 
-  const tipsFor = (text: string, spec?: Speciality) =>
+  const tipsFor = (text: string, speciality?: Speciality) =>
     repos.healthTips.all().filter((t) => {
       const hay = foldText(`${t.category ?? ''} ${t.title} ${t.content}`);
-      return (spec && has(hay, [foldText(spec.name), ...spec.words])) || text.split(/\W+/).some((w) => w.length > 5 && hay.includes(w));
+      return (speciality && has(hay, [foldText(speciality.name), ...speciality.words])) || text.split(/\W+/).some((w) => w.length > 5 && hay.includes(w));
     });
 
   function reply(question: string, role: string): string {
     const pro = PROFESSIONAL_ROLES.includes(role);
     const text = foldText(question);
     const today = localDay();
-    const spec = matchSpeciality(text);
+    const speciality = matchSpeciality(text);
     const formationTitles = (items: ReturnType<typeof formationsFor>) =>
       items.slice(0, 6).map((f) => `**${f.title}**${f.duration ? ` (${f.duration})` : ''}`);
 
@@ -82,33 +82,33 @@ export function createAssistant(repos: Repos) {
 
     if (pro && has(text, ['panel', 'session', 'cette semaine', 'agenda', 'programme'])) {
       const week = has(text, ['semaine']) ? 7 : 30;
-      const panels = upcomingPanels(today, addDays(today, week), spec).slice(0, 6);
+      const panels = upcomingPanels(today, addDays(today, week), speciality).slice(0, 6);
       if (panels.length === 0) {
-        return blocks(`Aucun panel n'est programmé dans les ${week} prochains jours${spec ? ` en ${spec.name.toLowerCase()}` : ''}.`, 'Consultez les événements à venir depuis l\'accueil pour vous inscrire à une prochaine session.');
+        return blocks(`Aucun panel n'est programmé dans les ${week} prochains jours${speciality ? ` en ${speciality.name.toLowerCase()}` : ''}.`, 'Consultez les événements à venir depuis l\'accueil pour vous inscrire à une prochaine session.');
       }
-      return blocks(`Voici les panels des ${week} prochains jours${spec ? ` en ${spec.name.toLowerCase()}` : ''} :`, list(panels), 'Ouvrez l\'événement pour demander votre inscription ; elle sera validée par un administrateur.');
+      return blocks(`Voici les panels des ${week} prochains jours${speciality ? ` en ${speciality.name.toLowerCase()}` : ''} :`, list(panels), 'Ouvrez l\'événement pour demander votre inscription ; elle sera validée par un administrateur.');
     }
 
     if (has(text, ['congres', 'evenement', 'conference', 'colloque', 'journee'])) {
-      const events = upcomingEvents(today, spec).slice(0, 5);
+      const events = upcomingEvents(today, speciality).slice(0, 5);
       if (events.length === 0) return 'Aucun événement à venir ne correspond pour le moment. Revenez bientôt : le programme est mis à jour régulièrement.';
       return blocks(pro ? 'Voici les prochains congrès et événements :' : 'Voici les prochains événements ouverts :', list(events));
     }
 
-    if (spec) {
-      const found = formationsFor(spec);
-      const panels = upcomingPanels(today, addDays(today, 60), spec).slice(0, 4);
+    if (speciality) {
+      const found = formationsFor(speciality);
+      const panels = upcomingPanels(today, addDays(today, 60), speciality).slice(0, 4);
       if (pro) {
         return blocks(
-          found.length > 0 || panels.length > 0 ? `En **${spec.name.toLowerCase()}**, voici ce que je vous propose :` : `Je n'ai rien trouvé en ${spec.name.toLowerCase()} pour le moment.`,
+          found.length > 0 || panels.length > 0 ? `En **${speciality.name.toLowerCase()}**, voici ce que je vous propose :` : `Je n'ai rien trouvé en ${speciality.name.toLowerCase()} pour le moment.`,
           found.length > 0 && blocks('Formations :', list(formationTitles(found))),
           panels.length > 0 && blocks('Panels à venir :', list(panels)),
           'Ouvrez une formation depuis le catalogue pour demander votre inscription.',
         );
       }
-      const tips = tipsFor(text, spec).slice(0, 3);
+      const tips = tipsFor(text, speciality).slice(0, 3);
       return blocks(
-        `Sujet : **${spec.name}**. Voici quelques repères :`,
+        `Sujet : **${speciality.name}**. Voici quelques repères :`,
         tips.length > 0 ? list(tips.map((t) => `**${t.title}** : ${t.content}`)) : list(['notez vos symptômes, leur durée et ce qui les soulage ;', 'parlez-en à votre médecin traitant.']),
         'Ces conseils ne remplacent pas l\'avis d\'un professionnel de santé. En cas de symptôme grave ou soudain, appelez les urgences.',
       );

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isProfessionalRole } from '../../api/domain';
 import { clearChatHistory, sendChatMessage } from '../../api/endpoints';
 import { AppBackdrop } from '../../components/AppBackdrop';
+import { RoundIconButton } from '../../components/RoundIconButton';
 import { MarkdownText } from '../../components/MarkdownText';
 import { alertConfirm } from '../../platform/dialogs';
 import { colors, radii, shadows } from '../../theme';
@@ -171,15 +172,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       <AppBackdrop />
 
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          hitSlop={8}
-          style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
-        >
-          <Ionicons name="chevron-back" size={20} color={colors.primaryInk} />
-        </Pressable>
+        <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
         <View style={styles.headerAvatar}>
           <Ionicons name="sparkles" size={18} color={colors.white} />
         </View>
@@ -194,17 +187,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
             </Text>
           </View>
         </View>
-        <Pressable
-          onPress={clearThread}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel="Nouvelle conversation"
-          accessibilityState={{ disabled: busy }}
-          hitSlop={8}
-          style={({ pressed }) => [styles.roundButton, busy && styles.disabled, pressed && styles.pressed]}
-        >
-          <Ionicons name="trash-outline" size={19} color={colors.primaryInk} />
-        </Pressable>
+        <RoundIconButton icon="trash-outline" label="Nouvelle conversation" onPress={clearThread} disabled={busy} />
       </View>
 
       {error ? (
@@ -357,15 +340,6 @@ function MessageRow({ message, grouped, busy, onRetry }: RowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 12 },
-  roundButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-    ...shadows.soft,
-  },
   headerAvatar: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   headerText: { flex: 1 },
   title: { fontSize: 17, fontWeight: '800', color: colors.primaryInk },

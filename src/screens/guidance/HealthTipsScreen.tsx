@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getHealthTips } from '../../api/endpoints';
 import type { HealthTip } from '../../api/records';
 import { AppBackdrop } from '../../components/AppBackdrop';
+import { ROUND_BUTTON_SIZE, RoundIconButton } from '../../components/RoundIconButton';
 import { colors, radii, shadows } from '../../theme';
 
 interface Props {
@@ -44,15 +45,7 @@ export function HealthTipsScreen({ onBack }: Props) {
     <View style={styles.screen}>
       <AppBackdrop />
       <View style={[styles.head, { paddingTop: insets.top + 10 }]}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Retour"
-          hitSlop={8}
-          style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
-        >
-          <Ionicons name="chevron-back" size={20} color={colors.primaryInk} />
-        </Pressable>
+        <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
         <Text style={styles.title} accessibilityRole="header">
           Conseils Santé
         </Text>
@@ -143,16 +136,7 @@ function TipSheet({ tip, onClose, bottomInset }: { tip: HealthTip | null; onClos
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
-  roundButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-    ...shadows.soft,
-  },
-  roundSpace: { width: 40 },
+  roundSpace: { width: ROUND_BUTTON_SIZE },
   title: { flex: 1, textAlign: 'center', fontSize: 19, fontWeight: '800', color: colors.primaryInk },
   pressed: { opacity: 0.75 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -73,6 +73,13 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('health-offline')).toBeTruthy();
     expect(signInButton()).toBeDisabled();
     expect(screen.getByText('Backend indisponible')).toBeTruthy();
+
+    // The keyboard's send key is refused too.
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.tn');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'x');
+    fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
+    await act(flush);
+    expect(server.sent('POST', '/auth/login')).toHaveLength(0);
   });
 
   it('the reset sheet starts from the login e-mail and cannot close while sending', async () => {

@@ -150,7 +150,10 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack }: Props) {
             value={password}
             onChangeText={setPassword}
             isPassword
-            onSubmitEditing={() => void submit()}
+            // The keyboard's send key obeys the same rules as the button.
+            onSubmitEditing={() => {
+              if (!buttonDisabled) void submit();
+            }}
           />
           <Pressable
             onPress={openForgot}

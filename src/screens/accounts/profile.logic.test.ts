@@ -24,7 +24,7 @@ describe('activity figures', () => {
   it('counts approved formations, upcoming active sessions, lessons and the rounded mean progress', () => {
     const figures = activityFigures(
       [enr(1), enr(2, 'active'), enr(3, 'pending'), enr(4, 'rejected')],
-      [reg('2026-03-10'), reg('2026-03-09'), reg(undefined), reg('2026-04-01', 'pending'), reg('pas une date'), reg('2026-03-11T08:00:00Z', '')],
+      [reg('2026-03-10'), reg('2026-03-09'), reg(undefined), reg('2026-04-01', 'pending'), reg('pas une date'), reg(''), reg('2026-03-11T08:00:00Z', '')],
       new Map<Id, Progress>([
         [1, prog(3, 50)],
         [2, prog(undefined, 25)],
@@ -32,7 +32,7 @@ describe('activity figures', () => {
       ]),
       NOW,
     );
-    // Mean 25 → 25; sessions: today, no date and tomorrow's stamp.
+    // Mean 25 → 25; sessions: today, no date and tomorrow's stamp (an empty date is no date to read).
     expect(figures).toEqual({ formations: 2, sessions: 3, lessons: 5, progress: 25 });
   });
 

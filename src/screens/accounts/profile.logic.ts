@@ -60,7 +60,7 @@ export function activityFigures(
   const today = startOfLocalDay(now).getTime();
   const sessions = registrations.filter((r) => {
     if (effective(r.status) !== 'active') return false;
-    if (!r.panel_date) return true;
+    if (r.panel_date === undefined) return true;
     // A bare day is read in the phone's zone, so today still counts west of UTC.
     const date = parseDate(r.panel_date);
     return date !== undefined && startOfLocalDay(date).getTime() >= today;

@@ -23,7 +23,9 @@ test('a professional marks a notification read, the bell follows, and the agenda
   await snap(page, 'personal-notifications');
   await page.getByRole('button', { name: `${target.content}, non lue` }).click();
   await page.getByText(unreadText(before.unread - 1), { exact: true }).waitFor();
-  await page.getByRole('button', { name: target.content, exact: true }).waitFor();
+  // A read card is no longer something to press: it reads as its text alone.
+  await page.getByRole('button', { name: `${target.content}, non lue` }).waitFor({ state: 'detached' });
+  await page.getByLabel(target.content, { exact: true }).waitFor();
   await snap(page, 'personal-notification-read');
 
   // The server agrees: the read stuck.

@@ -115,6 +115,17 @@ describe('NotificationsScreen actions', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('a read card can be deleted and leaves the count as it was', async () => {
+    server.on('DELETE', '/notifications/:id', { status: 204, text: '' });
+    await open();
+    const remove = screen.getAllByLabelText('Supprimer la notification')[1];
+    // Not inside a disabled card, where browsers and screen readers would take it for disabled.
+    expect(remove).toBeEnabled();
+    fireEvent.press(remove);
+    await waitFor(() => expect(screen.queryByText('Bienvenue sur CorTalis')).toBeNull());
+    expect(screen.getByText('80 non lues')).toBeTruthy();
+  });
+
   it('a read then a delete of the same card lowers the count once', async () => {
     server.on('PATCH', '/notifications/:id/read', { status: 204, text: '' });
     server.on('DELETE', '/notifications/:id', { status: 204, text: '' });

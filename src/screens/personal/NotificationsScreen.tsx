@@ -173,20 +173,34 @@ function NotificationCard({ notification, onMarkRead, onDelete }: CardProps) {
   const { id } = notification;
   const when = formatRelativeTime(notification.created_at);
   const content = notification.content ?? '';
-  return (
-    <Pressable
-      onPress={unread && id !== undefined ? () => onMarkRead(id) : undefined}
-      disabled={!unread}
-      accessibilityRole="button"
-      accessibilityLabel={unread ? `${content || 'Notification'}, non lue` : content || 'Notification'}
-      accessibilityHint={unread ? 'Marquer comme lue' : undefined}
-      style={({ pressed }) => [styles.card, unread ? styles.cardUnread : styles.cardRead, pressed && styles.pressed]}
-    >
+  const body = (
+    <>
       {unread ? <View style={styles.dot} /> : null}
       <View style={styles.cardBody}>
         <Text style={[styles.content, unread && styles.contentUnread]}>{content}</Text>
         {when ? <Text style={styles.when}>{when}</Text> : null}
       </View>
+    </>
+  );
+  // The delete button stands beside the card's pressable part, not inside it: inside a disabled
+  // (read) card, browsers and screen readers would take it for disabled too.
+  return (
+    <View style={[styles.card, unread ? styles.cardUnread : styles.cardRead]}>
+      {unread ? (
+        <Pressable
+          onPress={id !== undefined ? () => onMarkRead(id) : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={`${content || 'Notification'}, non lue`}
+          accessibilityHint="Marquer comme lue"
+          style={({ pressed }) => [styles.cardMain, pressed && styles.pressed]}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View accessible accessibilityLabel={content || 'Notification'} style={styles.cardMain}>
+          {body}
+        </View>
+      )}
       <Pressable
         onPress={id !== undefined ? () => onDelete(id) : undefined}
         accessibilityRole="button"
@@ -196,7 +210,7 @@ function NotificationCard({ notification, onMarkRead, onDelete }: CardProps) {
       >
         <Ionicons name="trash-outline" size={19} color={colors.danger} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -242,6 +256,7 @@ const styles = StyleSheet.create({
   },
   cardUnread: { backgroundColor: colors.primarySoft, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: 13 },
   cardRead: { backgroundColor: colors.surface, ...shadows.soft },
+  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   cardBody: { flex: 1, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: 7 },
   content: { fontSize: 15, lineHeight: 21, color: colors.text, fontWeight: '400' },

@@ -92,7 +92,7 @@ describe('ChatScreen history', () => {
     expect(screen.getByRole('button', { name: 'Envoyer' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Conseils pour mieux dormir' }));
-    await waitFor(() => expect(screen.getByText(CHAT_SEND_FAILED_TEXT)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Network request failed')).toBeTruthy());
     expect(chatPosts()).toEqual([{ message: 'Conseils pour mieux dormir', history: [] }]);
     expect(screen.queryByText('Suggestions')).toBeNull();
   });
@@ -135,7 +135,8 @@ describe('chatErrorText', () => {
     ['the unavailable code with any status', new ApiError('Quota', 429, 'CHAT_UNAVAILABLE'), CHAT_UNAVAILABLE_TEXT],
     ["another refusal: the server's message", new ApiError('Message trop long', 400, 'TOO_LONG'), 'Message trop long'],
     ['a refusal without message', new ApiError('', 500), CHAT_SEND_FAILED_TEXT],
-    ['a connection failure', new TypeError('Network request failed'), CHAT_SEND_FAILED_TEXT],
+    ["a connection failure: the platform's message", new TypeError('Network request failed'), 'Network request failed'],
+    ['a failure without message', new Error(''), CHAT_SEND_FAILED_TEXT],
   ])('%s', (_name, error, expected) => {
     expect(chatErrorText(error)).toBe(expected);
   });

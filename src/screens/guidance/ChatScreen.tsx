@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isProfessionalRole } from '../../api/domain';
 import { clearChatHistory, sendChatMessage } from '../../api/endpoints';
 import { AppBackdrop } from '../../components/AppBackdrop';
+import { noWebOutline } from '../../components/IconInput';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { MarkdownText } from '../../components/MarkdownText';
 import { alertConfirm } from '../../platform/dialogs';
@@ -263,7 +264,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
             multiline
             accessibilityLabel="Votre message"
             onContentSizeChange={(e) => setInputHeight(Math.min(120, Math.max(36, e.nativeEvent.contentSize.height)))}
-            style={[styles.input, { height: inputHeight }]}
+            style={[styles.input, noWebOutline, { height: inputHeight }]}
           />
           <Pressable
             onPress={send}
@@ -433,8 +434,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadows.soft,
   },
-  // The pill draws the field; no browser focus ring inside it.
-  input: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 8, paddingBottom: 8, outlineWidth: 0 },
+  // The pill draws the field; no browser focus ring inside it (noWebOutline).
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 8, paddingBottom: 8 },
   sendButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   sendDisabled: { backgroundColor: colors.textSoft, opacity: 0.6 },
   disclaimer: { marginTop: 6, fontSize: 11, fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },

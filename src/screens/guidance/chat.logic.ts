@@ -1,4 +1,4 @@
-import { ApiError } from '../../api/client';
+import { ApiError, errorMessage } from '../../api/client';
 import { isLegacyChatFallback } from '../../api/domain';
 import type { ChatTurn } from '../../api/endpoints';
 
@@ -79,13 +79,12 @@ export const CHAT_SEND_FAILED_TEXT = 'Échec de l’envoi. Vérifiez votre conne
 
 /** The banner text of a failed send. */
 export function chatErrorText(error: unknown): string {
-  if (error instanceof ApiError) {
-    if (error.code === 'CHAT_UNAVAILABLE' || error.status === 503) return CHAT_UNAVAILABLE_TEXT;
-    return error.message || CHAT_SEND_FAILED_TEXT;
+  if (error instanceof ApiError && (error.code === 'CHAT_UNAVAILABLE' || error.status === 503)) {
+    return CHAT_UNAVAILABLE_TEXT;
   }
-  // A connection that failed or an unreadable answer: the platform's wording is English and
-  // says nothing a user can act on.
-  return CHAT_SEND_FAILED_TEXT;
+  // A server refusal, a connection that failed or an unreadable answer: its own message, as on
+  // every other screen.
+  return errorMessage(error, CHAT_SEND_FAILED_TEXT);
 }
 
 /** A message directly under one of the same role (not the greeting) sits closer and drops its avatar. */

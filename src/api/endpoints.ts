@@ -6,6 +6,7 @@ import {
   asObject,
   asText,
   dataOf,
+  isObject,
   readEnrollment,
   readEnrollmentState,
   readEventDetail,
@@ -148,8 +149,10 @@ export async function getEventStats(viewer: Viewer): Promise<EventStats> {
   return readEventStats(dataOf(await byViewer('/events/stats', viewer)));
 }
 
-export async function getEvent(viewer: Viewer, eventId: Id): Promise<EventDetail> {
-  return readEventDetail(dataOf(await byViewer(`/events/${seg(eventId)}`, viewer)));
+/** Undefined when the answer holds no event record: there is nothing to show. */
+export async function getEvent(viewer: Viewer, eventId: Id): Promise<EventDetail | undefined> {
+  const data = dataOf(await byViewer(`/events/${seg(eventId)}`, viewer));
+  return isObject(data) ? readEventDetail(data) : undefined;
 }
 
 export async function getMyRegistrations(token: string): Promise<Registration[]> {
@@ -283,9 +286,20 @@ export async function unmarkLessonComplete(token: string, formationId: Id, lesso
   );
 }
 
-export async function getMyEnrollments(token: string, all = false): Promise<Enrollment[]> {
+/** A successful answer without the list that the caller needs (not a failed request). */
+export class MissingListError extends Error {
+  constructor(what: string) {
+    super(`${what}: the answer holds no list`);
+    this.name = 'MissingListError';
+  }
+}
+
+/** With `requireList`, an answer without a `data` list throws `MissingListError` instead of reading as empty. */
+export async function getMyEnrollments(token: string, all = false, requireList = false): Promise<Enrollment[]> {
   const path = all ? '/patient/formations/my-enrollments?status=all' : '/patient/formations/my-enrollments';
-  return readList(dataOf(await authRequest(path, token)), readEnrollment);
+  const data = dataOf(await authRequest(path, token));
+  if (requireList && !Array.isArray(data)) throw new MissingListError('enrolments');
+  return readList(data, readEnrollment);
 }
 
 // ---- Guidance ----------------------------------------------------------------------------------

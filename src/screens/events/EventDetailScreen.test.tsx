@@ -57,6 +57,14 @@ it('shows the programme with each panel state', async () => {
   expect(screen.getByText('Deux jours de cardiologie.')).toBeTruthy();
 });
 
+it('keeps its loading view when the answer holds no event', async () => {
+  server.on('GET', '/events/:id', { json: { success: true } });
+  renderDetail();
+  await waitFor(() => expect(server.sent('GET', '/events/my-registrations')).toHaveLength(1));
+  expect(screen.getByText("Chargement de l'evenement...")).toBeTruthy();
+  expect(screen.queryByText('Programme')).toBeNull();
+});
+
 it('lets a visitor browse without a token and sends the sign-in prompt', async () => {
   const props = renderDetail({ token: '', isGuest: true, userRole: 'guest' });
   await screen.findByText('Programme');

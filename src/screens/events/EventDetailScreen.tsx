@@ -66,6 +66,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
     return getEvent({ token, isGuest }, eventId)
       .then(async (detail) => {
         if (!current()) return;
+        // An answer without an event record leaves none held: the loading view stays.
         setEvent(detail);
         if (isGuest) return;
         const registrations = await getMyRegistrations(token);

@@ -127,6 +127,18 @@ describe('professional dashboard', () => {
     expect(props.onFormationPress).toHaveBeenCalledWith(5);
   });
 
+  it('stops at an enrolments answer without a list, keeping what came before', async () => {
+    server.on('GET', '/patient/formations/my-enrollments', { json: { success: true } });
+    renderHome();
+    await screen.findByText('Dr. Sarah');
+    expect(screen.getByLabelText('Notifications, 2 non lues')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Session /)).toHaveLength(2);
+    expect(screen.getByLabelText('Formations : 0')).toBeTruthy();
+    expect(screen.queryByText('Notifications récentes')).toBeNull();
+    expect(server.sent('GET', '/patient/formations/:id/progress')).toHaveLength(0);
+    expect(console.error).toHaveBeenCalledWith('HomeScreen loadData error:', expect.any(Error));
+  });
+
   it('marks a tapped unread notification read once and opens the list', async () => {
     const props = renderHome();
     const unread = await screen.findByLabelText('Non lue : Votre inscription est validée.');

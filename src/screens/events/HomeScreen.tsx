@@ -13,6 +13,7 @@ import {
   getProgress,
   getUnreadCount,
   markNotificationRead,
+  MissingListError,
   orFallback,
 } from '../../api/endpoints';
 import type { AppNotification, Enrollment, EventStats, EventSummary, Id, Registration, User } from '../../api/records';
@@ -108,7 +109,10 @@ export function HomeScreen(props: HomeScreenProps) {
       getMe(token),
       getMyRegistrations(token),
       orFallback(getUnreadCount(token), 0),
-      orFallback(getMyEnrollments(token), []),
+      // A failed request counts as no enrolment; an answer without its list stops the load below.
+      getMyEnrollments(token, false, true).catch((error: unknown) =>
+        error instanceof MissingListError ? error : ([] as Enrollment[]),
+      ),
       orFallback(getNotifications(token, 3), { items: [] }),
     ])
       .then(async ([list, statistics, me, regs, count, enrolled, recent]) => {
@@ -118,6 +122,8 @@ export function HomeScreen(props: HomeScreenProps) {
         setUser(me);
         setRegistrations(regs);
         setUnread(count);
+        // What was applied so far stays.
+        if (enrolled instanceof MissingListError) throw enrolled;
         setFormationCount(enrolled.length);
         setEnrollments(enrolled);
         setNotifications(recent.items.slice(0, 3));

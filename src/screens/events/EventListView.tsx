@@ -11,6 +11,8 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,6 +62,8 @@ export function EventListView(props: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const columns = columnsFor(width);
+  // On a wide window the member's three cards share one row.
+  const wide = columns > 1 ? styles.shortcutWide : undefined;
 
   const renderEventCard: ListRenderItem<EventSummary> = useCallback(
     ({ item }) =>
@@ -79,25 +83,25 @@ export function EventListView(props: Props) {
       <Hero {...props} />
       <View style={styles.cardRow}>
         {isGuest ? (
-          <ShortcutCard kicker="Visiteur" title="Se connecter" onPress={props.onLogout}>
+          <ShortcutCard kicker="Visiteur" title="Se connecter" onPress={props.onLogout} style={wide}>
             <Text style={styles.shortcutText}>
               Créez un compte ou connectez-vous pour accéder à vos inscriptions, votre profil et plus encore.
             </Text>
           </ShortcutCard>
         ) : (
-          <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={props.onMyRegistrations}>
+          <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={props.onMyRegistrations} style={wide}>
             <Text style={styles.bigFigure}>{props.upcomingCount}</Text>
             <Text style={styles.shortcutText}>
               {props.next?.panel_date ? `Prochaine: ${formatDate(props.next.panel_date)}` : 'Aucune session a venir'}
             </Text>
           </ShortcutCard>
         )}
-        <ShortcutCard kicker="Apprendre" title="Formations" onPress={props.onFormations} style={styles.learnCard}>
+        <ShortcutCard kicker="Apprendre" title="Formations" onPress={props.onFormations} style={[wide, styles.learnCard]}>
           <Ionicons name="book-outline" size={26} color={colors.accent} />
           <Text style={styles.shortcutText}>Bibliothèque médicale</Text>
         </ShortcutCard>
         {!isGuest ? (
-          <ShortcutCard kicker="Compte" title="Mon profil" onPress={props.onProfile} style={styles.accountCard}>
+          <ShortcutCard kicker="Compte" title="Mon profil" onPress={props.onProfile} style={[wide, styles.accountCard]}>
             <Text style={styles.roleLabel}>{roleLabel(props.user?.role)}</Text>
             <Text style={styles.shortcutText}>{accountStatusLine(props.user)}</Text>
           </ShortcutCard>
@@ -256,7 +260,7 @@ function ShortcutCard({
   kicker: string;
   title: string;
   onPress: () => void;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
@@ -314,6 +318,7 @@ const styles = StyleSheet.create({
     gap: 6,
     ...shadows.soft,
   },
+  shortcutWide: { flexBasis: '30%' },
   learnCard: { backgroundColor: colors.accentSoft, borderColor: '#FBE3A0' },
   accountCard: { backgroundColor: '#E3F0FF', borderColor: '#C9DEF7' },
   shortcutTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -355,8 +360,10 @@ const styles = StyleSheet.create({
   resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   resultsTitle: { color: colors.ink, fontSize: 20, fontWeight: '900' },
   resultsCount: { color: colors.textMuted, fontSize: 14, fontWeight: '700' },
-  columnRow: { gap: 14 },
-  half: { flex: 1, maxWidth: '50%' },
+  // Each half pads 7 on both sides and the row reaches 7 past the edges: cards sit 14 apart,
+  // line up with the header, and a lone last card is exactly as wide as the others.
+  columnRow: { marginHorizontal: -7 },
+  half: { flex: 1, maxWidth: '50%', paddingHorizontal: 7 },
   emptyCard: {
     backgroundColor: colors.surface,
     borderColor: colors.border,

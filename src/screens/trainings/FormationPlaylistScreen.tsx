@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: colors.success },
   progressText: { fontSize: 13, fontWeight: '800', color: colors.success, minWidth: 40, textAlign: 'right' },
   viewer: { backgroundColor: '#000', borderRadius: radii.lg, padding: 18, alignItems: 'center', gap: 6 },
-  viewerType: { color: '#C9D6EA', fontSize: 12, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 1 },
+  viewerType: { color: '#C9D6EA', fontSize: 13, fontWeight: '800', letterSpacing: 0.3 },
   viewerTitle: { color: colors.white, fontSize: 17, fontWeight: '800', textAlign: 'center' },
   loginButton: {
     flexDirection: 'row',

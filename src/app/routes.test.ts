@@ -1,4 +1,4 @@
-import { getActiveTab, routeForTab } from './routes';
+import { backRoute, getActiveTab, routeForTab, type Route } from './routes';
 import { tabGlyph, tabSet } from './tabs';
 
 describe('getActiveTab', () => {
@@ -56,5 +56,33 @@ describe('tab sets', () => {
     const connexion = tabSet({ isGuest: true })[2];
     expect(tabGlyph(connexion, false)).toBe('log-in-outline');
     expect(tabGlyph(connexion, true)).toBe('log-in');
+  });
+});
+
+describe('backRoute', () => {
+  it.each<[Route, Route | null]>([
+    [{ name: 'roleChooser' }, null],
+    [{ name: 'home' }, null],
+    [{ name: 'login' }, { name: 'roleChooser' }],
+    [{ name: 'register', role: 'client' }, { name: 'roleChooser' }],
+    [{ name: 'eventDetail', eventId: 7 }, { name: 'home' }],
+    [{ name: 'myRegistrations' }, { name: 'home' }],
+    [{ name: 'profile' }, { name: 'home' }],
+    [{ name: 'myFormations' }, { name: 'profile' }],
+    [{ name: 'formations' }, { name: 'home' }],
+    [{ name: 'formationDetail', formationId: 'f-1' }, { name: 'formations' }],
+    // The playlist goes back to the detail of the same formation, id kept exactly as sent.
+    [{ name: 'formationPlaylist', formationId: '12' }, { name: 'formationDetail', formationId: '12' }],
+    [{ name: 'notifications' }, { name: 'home' }],
+    [{ name: 'calendar' }, { name: 'home' }],
+    [{ name: 'healthTips' }, { name: 'home' }],
+    [{ name: 'chat' }, { name: 'home' }],
+    [{ name: 'recommendations' }, { name: 'home' }],
+  ])('%j → %j', (route, target) => {
+    expect(backRoute(route)).toEqual(target);
+  });
+
+  it.each(['toString', 'unknown'])('an unknown name (%s) leaves the app', (name) => {
+    expect(backRoute({ name } as unknown as Route)).toBeNull();
   });
 });

@@ -20,6 +20,35 @@ export type Route =
 
 export type RouteName = Route['name'];
 
+type BackTable = { [N in RouteName]: (route: Extract<Route, { name: N }>) => Route | null };
+
+// Where each screen's back link and Android's back button lead. There is no history: each back is
+// one fixed route; null leaves the app. A tab's screen goes back to home.
+const BACK: BackTable = {
+  roleChooser: () => null,
+  login: () => ({ name: 'roleChooser' }),
+  register: () => ({ name: 'roleChooser' }),
+  home: () => null,
+  eventDetail: () => ({ name: 'home' }),
+  myRegistrations: () => ({ name: 'home' }),
+  profile: () => ({ name: 'home' }),
+  myFormations: () => ({ name: 'profile' }),
+  formations: () => ({ name: 'home' }),
+  formationDetail: () => ({ name: 'formations' }),
+  formationPlaylist: (route) => ({ name: 'formationDetail', formationId: route.formationId }),
+  notifications: () => ({ name: 'home' }),
+  calendar: () => ({ name: 'home' }),
+  healthTips: () => ({ name: 'home' }),
+  chat: () => ({ name: 'home' }),
+  recommendations: () => ({ name: 'home' }),
+};
+
+/** The route back leads to from `route`, or null where back leaves the app. */
+export function backRoute(route: Route): Route | null {
+  const rule = (BACK as Partial<Record<string, (r: Route) => Route | null>>)[route.name];
+  return Object.prototype.hasOwnProperty.call(BACK, route.name) && rule ? rule(route) : null;
+}
+
 export interface Session {
   token: string;
   fullName: string;

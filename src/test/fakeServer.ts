@@ -1,5 +1,6 @@
 // A small fake of the server for screen tests: answers by method and path, records every
-// request, and can fail, send a non-JSON body, reject like a network failure or never answer.
+// request, and can fail, send a non-JSON body, reject like a network failure, drop the connection
+// half-way or never answer. A request's abort signal is honoured, as the platform's fetch does.
 import { API_BASE_URL } from '../api/client';
 
 export interface RecordedRequest {
@@ -15,6 +16,8 @@ export type Reply =
   | { status?: number; json?: unknown }
   | { status?: number; text: string }
   | 'network'
+  /** The status arrives, then the connection drops while the body is read. */
+  | 'reset'
   | 'hang'
   | { deferred: Deferred };
 
@@ -69,7 +72,10 @@ export class FakeServer {
     return this.requests.filter((r) => r.method === method.toUpperCase() && pattern.test(r.path));
   }
 
-  readonly fetch = async (input: unknown, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) => {
+  readonly fetch = async (
+    input: unknown,
+    init: { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal | null } = {},
+  ) => {
     const url = String(input);
     const method = (init.method ?? 'GET').toUpperCase();
     const path = url.startsWith(API_BASE_URL) ? url.slice(API_BASE_URL.length) : url;
@@ -83,16 +89,40 @@ export class FakeServer {
     }
     const request: RecordedRequest = { method, url, path, headers: { ...(init.headers ?? {}) }, body };
     this.requests.push(request);
+    const { signal } = init;
+    if (signal?.aborted) throw abortError();
     const index = this.routes.findIndex((r) => r.method === method && r.pattern.test(path));
     if (index < 0) return makeResponse({ status: 404, json: { message: `No fake route for ${method} ${path}` } });
     const route = this.routes[index];
     if (route.once) this.routes.splice(index, 1);
     let reply = typeof route.handler === 'function' ? route.handler(request) : route.handler;
-    if (typeof reply === 'object' && 'deferred' in reply) reply = await reply.deferred.promise;
+    if (typeof reply === 'object' && 'deferred' in reply) {
+      reply = await untilAborted(reply.deferred.promise, signal);
+    }
     if (reply === 'network') throw new TypeError('Network request failed');
-    if (reply === 'hang') return new Promise<never>(() => undefined);
+    if (reply === 'hang') return untilAborted(new Promise<never>(() => undefined), signal);
+    if (reply === 'reset') {
+      return { status: 200, ok: true, text: () => Promise.reject(new TypeError('Network request failed')) } as unknown as Response;
+    }
     return makeResponse(reply as { status?: number; json?: unknown; text?: string });
   };
+}
+
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** The promise, or an abort error as soon as the signal fires. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) return promise;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(abortError());
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
 function makeResponse(reply: { status?: number; json?: unknown; text?: string }) {

@@ -331,7 +331,8 @@ function ActionButton({
       disabled={off}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ disabled: off, busy }}
+      aria-disabled={off}
+      aria-busy={busy}
       style={({ pressed }) => [
         styles.button,
         secondary ? styles.secondary : styles.primary,

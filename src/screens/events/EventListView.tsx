@@ -165,9 +165,11 @@ function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: P
             onPress={onLogout}
             accessibilityRole="button"
             accessibilityLabel={isGuest ? 'Se connecter' : 'Deconnexion'}
-            style={({ pressed }) => [styles.logoutPill, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.pillTouch, pressed && styles.pressed]}
           >
-            <Text style={styles.logoutText}>{isGuest ? 'Se connecter' : 'Deconnexion'}</Text>
+            <View style={styles.logoutPill}>
+              <Text style={styles.logoutText}>{isGuest ? 'Se connecter' : 'Deconnexion'}</Text>
+            </View>
           </Pressable>
         </View>
       </View>
@@ -221,6 +223,7 @@ function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Pro
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.chipRow}
           contentContainerStyle={styles.chips}
           keyboardShouldPersistTaps="handled"
         >
@@ -240,12 +243,14 @@ function Chip({ label, spoken, active, onPress }: { label: string; spoken: strin
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ selected: active }}
-      style={({ pressed }) => [styles.chip, active ? styles.chipActive : styles.chipIdle, pressed && styles.pressed]}
+      aria-selected={active}
+      style={({ pressed }) => [styles.chipTouch, pressed && styles.pressed]}
     >
-      <Text style={[styles.chipText, active ? styles.chipTextActive : styles.chipTextIdle]} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}>
+        <Text style={[styles.chipText, active ? styles.chipTextActive : styles.chipTextIdle]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -290,6 +295,8 @@ const styles = StyleSheet.create({
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   logoPlate: { backgroundColor: colors.surface, borderRadius: radii.md, paddingHorizontal: 6, paddingVertical: 2, flexShrink: 1 },
   heroActions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // 48 high touch around a pill about 34 high; the negative margin keeps the row's height.
+  pillTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -7 },
   logoutPill: {
     backgroundColor: 'rgba(255,255,255,0.14)',
     borderColor: 'rgba(255,255,255,0.35)',
@@ -350,7 +357,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   searchInput: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: 10 },
+  // The row is 48 high for the chips' touch, drawn as tall as the chips were.
+  chipRow: { marginVertical: -7 },
   chips: { gap: 8, paddingRight: 8 },
+  chipTouch: { minHeight: 48, justifyContent: 'center' },
   chip: { borderRadius: radii.pill, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
   chipActive: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipIdle: { backgroundColor: colors.pageAlt, borderColor: colors.border },

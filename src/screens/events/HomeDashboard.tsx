@@ -115,7 +115,12 @@ export function HomeDashboard(props: Props) {
             <View style={styles.emptyAgenda}>
               <Ionicons name="calendar-outline" size={28} color={colors.textMuted} />
               <Text style={styles.emptyText}>Aucun rendez-vous prévu</Text>
-              <Pressable onPress={props.onMyRegistrations} accessibilityRole="link" accessibilityLabel="Découvrir des événements">
+              <Pressable
+                onPress={props.onMyRegistrations}
+                accessibilityRole="link"
+                accessibilityLabel="Découvrir des événements"
+                style={styles.linkTouch}
+              >
                 <Text style={styles.link}>Découvrir des événements →</Text>
               </Pressable>
             </View>
@@ -228,7 +233,7 @@ function Section({
           {title}
         </Text>
         {link && onLink ? (
-          <Pressable onPress={onLink} accessibilityRole="link" accessibilityLabel={linkLabel ?? link} hitSlop={8}>
+          <Pressable onPress={onLink} accessibilityRole="link" accessibilityLabel={linkLabel ?? link} style={styles.linkTouch}>
             <Text style={styles.link}>{link}</Text>
           </Pressable>
         ) : null}
@@ -283,6 +288,8 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { color: colors.ink, fontSize: 19, fontWeight: '900' },
   link: { color: colors.primary, fontSize: 14, fontWeight: '800' },
+  // A 48 high touch area around a one-line link; the negative margin keeps the line where it was.
+  linkTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -14 },
   agendaRow: { gap: 12, paddingRight: 16, paddingBottom: 8 },
   emptyAgenda: {
     alignItems: 'center',

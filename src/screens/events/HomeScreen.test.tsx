@@ -55,6 +55,9 @@ describe('visitor', () => {
     await screen.findByText('2 resultats');
     fireEvent.press(screen.getByLabelText('Organisateur Association diabète'));
     expect(screen.getByText('1 resultat')).toBeTruthy();
+    // The chosen chip is the one a screen reader hears as selected.
+    expect(screen.getByLabelText('Organisateur Association diabète')).toBeSelected();
+    expect(screen.getByLabelText('Tous les organisateurs')).not.toBeSelected();
     expect(screen.getByText('Journée diabète')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Tous les organisateurs'));
@@ -70,7 +73,7 @@ describe('visitor', () => {
     renderHome({ token: '', isGuest: true, userRole: 'guest' });
     await screen.findByText('0 resultat');
     expect(screen.queryByText('TOTAL')).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('HomeScreen loadData error:', expect.any(TypeError));
+    expect(console.error).toHaveBeenCalledWith('HomeScreen loadData error:', expect.objectContaining({ kind: 'network' }));
   });
 });
 

@@ -78,5 +78,5 @@ it('shows the empty card when the first load fails', async () => {
   renderList();
   await screen.findByText('Aucune inscription');
   expect(screen.getByLabelText('Actives : 0')).toBeTruthy();
-  expect(console.error).toHaveBeenCalledWith('MyRegistrations load error:', expect.any(TypeError));
+  expect(console.error).toHaveBeenCalledWith('MyRegistrations load error:', expect.objectContaining({ kind: 'network' }));
 });

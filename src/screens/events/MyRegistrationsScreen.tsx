@@ -207,10 +207,13 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel={`Annuler l'inscription au panel ${r.panel_title ?? ''}`}
-            accessibilityState={{ disabled: busy, busy }}
-            style={({ pressed }) => [styles.cancel, pressed && { opacity: 0.85 }]}
+            aria-disabled={busy}
+            aria-busy={busy}
+            style={({ pressed }) => [styles.cancelTouch, pressed && { opacity: 0.85 }]}
           >
-            {busy ? <ActivityIndicator size="small" color={colors.danger} /> : <Text style={styles.cancelText}>Annuler</Text>}
+            <View style={styles.cancel}>
+              {busy ? <ActivityIndicator size="small" color={colors.danger} /> : <Text style={styles.cancelText}>Annuler</Text>}
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -273,6 +276,8 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   link: { color: colors.primary, fontSize: 14, fontWeight: '800' },
+  // 48 high touch around the pill; the negative margin keeps the footer's height.
+  cancelTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -8 },
   cancel: { backgroundColor: colors.dangerSoft, borderRadius: radii.pill, paddingHorizontal: 16, paddingVertical: 7, minWidth: 86, alignItems: 'center' },
   cancelText: { color: colors.danger, fontSize: 13, fontWeight: '800' },
 });

@@ -12,20 +12,23 @@ export function NotificationBell({ unread, onPress }: { unread: number; onPress:
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={badge ? `Notifications, ${badge} non lues` : 'Notifications'}
-      style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
-      hitSlop={6}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      <Ionicons name="notifications-outline" size={22} color={colors.primary} />
-      {badge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
-        </View>
-      ) : null}
+      <View style={styles.bell}>
+        <Ionicons name="notifications-outline" size={22} color={colors.primary} />
+        {badge ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // 48 of touch around the 44 disc, without moving what sits beside it.
+  touch: { width: 48, height: 48, margin: -2, alignItems: 'center', justifyContent: 'center' },
   bell: {
     width: 44,
     height: 44,
@@ -35,12 +38,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
+  // Grows with the text size rather than cutting the figures.
   badge: {
     position: 'absolute',
     top: -2,
     right: -2,
     minWidth: 19,
-    height: 19,
+    minHeight: 19,
     borderRadius: 10,
     paddingHorizontal: 4,
     backgroundColor: colors.danger,

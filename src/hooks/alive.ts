@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isAbortError } from '../api/client';
+
 /** An aborted request: its screen has gone or a newer one replaced it, so it shows nothing. */
 export function isAborted(error: unknown, signal: AbortSignal): boolean {
-  if (signal.aborted) return true;
-  if (typeof error !== 'object' || error === null) return false;
-  const { name, kind } = error as { name?: unknown; kind?: unknown };
-  return name === 'AbortError' || kind === 'aborted';
+  return signal.aborted || isAbortError(error);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ApiError } from '../api/client';
 import { useAction } from './useAction';
 import { useBusyIds } from './useBusyIds';
 import { useScreenLoad } from './useScreenLoad';
@@ -114,7 +115,7 @@ describe('useScreenLoad', () => {
   it('takes an aborted request for no failure', async () => {
     const load = pending<string[]>();
     const { result } = mount(load.request);
-    await act(async () => load.reject(Object.assign(new Error('Requête annulée.'), { kind: 'aborted' })));
+    await act(async () => load.reject(new ApiError('Requête annulée.', 0, undefined, 'aborted')));
     expect(result.current).toMatchObject({ loading: false, failed: false });
     expect(consoleError).not.toHaveBeenCalled();
   });

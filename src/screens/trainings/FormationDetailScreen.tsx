@@ -327,7 +327,7 @@ function ActionButton({ label, spoken, color, textColor = colors.white, busy = f
       onPress={busy ? undefined : onPress}
       accessibilityRole="button"
       accessibilityLabel={spoken ?? label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
     >
       <Text style={[styles.buttonText, { color: textColor }]}>{label}</Text>

@@ -145,13 +145,18 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
   );
 }
 
+// A chip is drawn 34 high and 38 wide at least: the slop brings its touch to 48 x 48.
+const CHIP_SLOP = { top: 7, bottom: 7, left: 5, right: 5 };
+const PAGE_BUTTON_SLOP = { top: 6, bottom: 6 };
+
 function LetterChip({ label, spoken, active, onPress }: { label: string; spoken: string; active: boolean; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      hitSlop={CHIP_SLOP}
       style={[styles.chip, active && styles.chipActive]}
     >
       <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
@@ -166,7 +171,8 @@ function PageButton({ label, spoken, disabled, onPress }: { label: string; spoke
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      hitSlop={PAGE_BUTTON_SLOP}
       style={[styles.pageButton, disabled && styles.pageButtonDisabled]}
     >
       <Text style={styles.pageButtonText}>{label}</Text>
@@ -190,7 +196,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.text,
   },
-  chips: { gap: 8, paddingVertical: 2 },
+  // The row is taller than it looks so the chips' slop stays inside the scroll view, where touches land.
+  chips: { gap: 8, paddingVertical: 9, marginVertical: -7 },
   chip: {
     minWidth: 38,
     paddingHorizontal: 12,

@@ -199,7 +199,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                 onPress={() => chapter.id !== undefined && setExpanded((set) => toggled(set, chapter.id as Id))}
                 accessibilityRole="button"
                 accessibilityLabel={`Chapitre ${chapterIndex + 1} ${chapter.title ?? ''}`.trim()}
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 style={styles.chapterHeader}
               >
                 <View style={styles.chapterNumber}>
@@ -219,7 +219,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                         onPress={() => setSelected(lesson)}
                         accessibilityRole="button"
                         accessibilityLabel={`Leçon ${lessonIndex + 1} ${lesson.title ?? ''}`.trim()}
-                        accessibilityState={{ selected: isSelected }}
+                        aria-selected={isSelected}
                         style={[styles.lesson, isSelected && styles.lessonSelected]}
                       >
                         <Text style={[styles.lessonNumber, isSelected && styles.selectedText]}>{lessonIndex + 1}</Text>
@@ -268,7 +268,7 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ checked: done }}
+      aria-checked={done}
       style={({ pressed }) => [styles.completion, done ? styles.completionDone : styles.completionTodo, pressed && styles.pressed]}
     >
       <Ionicons name={done ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={done ? colors.white : colors.success} />
@@ -334,7 +334,16 @@ const styles = StyleSheet.create({
   programme: { fontSize: 17, fontWeight: '800', color: colors.ink },
   chapter: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, overflow: 'hidden' },
   chapterHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  chapterNumber: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  // Grows with the text size instead of clipping the number.
+  chapterNumber: {
+    minWidth: 28,
+    minHeight: 28,
+    paddingHorizontal: 6,
+    borderRadius: 14,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chapterNumberText: { color: colors.white, fontWeight: '800', fontSize: 13 },
   chapterTitle: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.ink },
   lesson: {
@@ -350,7 +359,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSoft,
   },
   lessonSelected: { backgroundColor: colors.primarySoft, borderColor: colors.primary },
-  lessonNumber: { width: 20, textAlign: 'center', fontWeight: '800', color: colors.textMuted },
+  lessonNumber: { minWidth: 20, textAlign: 'center', fontWeight: '800', color: colors.textMuted },
   lessonBody: { flex: 1, gap: 4 },
   lessonTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
   selectedText: { color: colors.primary },

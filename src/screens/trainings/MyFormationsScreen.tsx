@@ -28,6 +28,9 @@ interface Props {
   onFormationPress: (id: Id) => void;
 }
 
+// The link's text is about 17 high: the slop makes its touch 48 high.
+const RESET_SLOP = { top: 16, bottom: 16, left: 8, right: 8 };
+
 const TILE_ROWS: StatusKey[][] = [
   ['active', 'pending'],
   ['rejected', 'cancelled'],
@@ -90,7 +93,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
       <View style={styles.listHeading}>
         <Text style={styles.listTitle}>{listHeading(filter, counts)}</Text>
         {filter !== 'all' ? (
-          <Pressable onPress={() => setFilter('all')} accessibilityRole="button" accessibilityLabel="Réinitialiser" hitSlop={8}>
+          <Pressable onPress={() => setFilter('all')} accessibilityRole="button" accessibilityLabel="Réinitialiser" hitSlop={RESET_SLOP}>
             <Text style={styles.reset}>Réinitialiser</Text>
           </Pressable>
         ) : null}

@@ -18,7 +18,7 @@ export function StatusTile({ active, visuals, value, onPress }: TileProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${visuals.label}: ${value}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={({ pressed }) => [styles.tile, active ? styles.tileActive : styles.tileIdle, pressed && styles.pressed]}
     >
       <View style={[styles.disc, { backgroundColor: visuals.background }]}>

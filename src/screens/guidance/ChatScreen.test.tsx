@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ApiError } from '../../api/client';
+import { ApiError, NETWORK_FAILURE_MESSAGE } from '../../api/client';
 import { deferred, installFakeServer, type FakeServer, type Reply } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { CHAT_SEND_FAILED_TEXT, CHAT_UNAVAILABLE_TEXT, chatErrorText, nextId } from './chat.logic';
@@ -92,9 +92,34 @@ describe('ChatScreen history', () => {
     expect(screen.getByRole('button', { name: 'Envoyer' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Conseils pour mieux dormir' }));
-    await waitFor(() => expect(screen.getByText('Network request failed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(NETWORK_FAILURE_MESSAGE)).toBeTruthy());
     expect(chatPosts()).toEqual([{ message: 'Conseils pour mieux dormir', history: [] }]);
     expect(screen.queryByText('Suggestions')).toBeNull();
+  });
+});
+
+describe('ChatScreen send key', () => {
+  it('sends under the button\'s rule: nothing for white space or while a message is on its way', async () => {
+    const reply = deferred();
+    server.on('POST', '/chat/message', { deferred: reply });
+    renderChat();
+    const field = screen.getByLabelText('Votre message');
+    expect(field.props.returnKeyType).toBe('send');
+
+    fireEvent.changeText(field, '   ');
+    fireEvent(field, 'submitEditing');
+    expect(chatPosts()).toEqual([]);
+
+    fireEvent.changeText(field, 'A');
+    fireEvent(field, 'submitEditing');
+    expect(screen.getByRole('button', { name: 'Envoyer', busy: true })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Votre message'), 'B');
+    fireEvent(screen.getByLabelText('Votre message'), 'submitEditing');
+    await act(async () => reply.resolve({ status: 500, json: { message: 'Erreur interne' } }));
+
+    expect(chatPosts()).toEqual([{ message: 'A', history: [] }]);
+    // The failure line is announced as it appears.
+    expect(screen.getByRole('alert')).toHaveTextContent('Erreur interne');
   });
 });
 
@@ -135,7 +160,8 @@ describe('chatErrorText', () => {
     ['the unavailable code with any status', new ApiError('Quota', 429, 'CHAT_UNAVAILABLE'), CHAT_UNAVAILABLE_TEXT],
     ["another refusal: the server's message", new ApiError('Message trop long', 400, 'TOO_LONG'), 'Message trop long'],
     ['a refusal without message', new ApiError('', 500), CHAT_SEND_FAILED_TEXT],
-    ["a connection failure: the platform's message", new TypeError('Network request failed'), 'Network request failed'],
+    ["a connection failure: the request's French message", new ApiError(NETWORK_FAILURE_MESSAGE, 0, undefined, 'network'), NETWORK_FAILURE_MESSAGE],
+    ["an engine's English text is never shown", new TypeError('Network request failed'), CHAT_SEND_FAILED_TEXT],
     ['a failure without message', new Error(''), CHAT_SEND_FAILED_TEXT],
   ])('%s', (_name, error, expected) => {
     expect(chatErrorText(error)).toBe(expected);

@@ -5,6 +5,8 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,7 +23,7 @@ import { noWebOutline } from '../../components/IconInput';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { MarkdownText } from '../../components/MarkdownText';
 import { alertConfirm } from '../../platform/dialogs';
-import { colors, radii, shadows } from '../../theme';
+import { MIN_TOUCH, colors, radii, shadows } from '../../theme';
 import {
   buildGreeting,
   buildHistory,
@@ -42,6 +44,8 @@ interface Props {
   onBack: () => void;
 }
 
+// A chip's face is about 34 dp tall: its 48 dp touch overhangs the row by this much above and below.
+const CHIP_OVERHANG = 7;
 const FAILED_BG = '#FDECEC';
 const FAILED_BORDER = '#F5C2C2';
 
@@ -137,6 +141,13 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
     runSend(text);
   };
 
+  const sendOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key, shiftKey } = event.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean };
+    if (key !== 'Enter' || shiftKey) return;
+    event.preventDefault();
+    send();
+  };
+
   const handleSuggestion = (text: string) => runSend(text);
 
   const retry = (message: ChatMessage) => runSend(message.content, message.id);
@@ -192,10 +203,12 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       </View>
 
       {error ? (
-        <View style={styles.banner} accessibilityRole="alert">
+        <View style={styles.banner}>
           <Ionicons name="alert-circle-outline" size={18} color={colors.danger} />
-          <Text style={styles.bannerText}>{error}</Text>
-          <Pressable onPress={() => setError(null)} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={8}>
+          <Text style={styles.bannerText} role="alert" accessibilityLiveRegion="polite">
+            {error}
+          </Text>
+          <Pressable onPress={() => setError(null)} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={15}>
             <Ionicons name="close" size={18} color={colors.danger} />
           </Pressable>
         </View>
@@ -236,17 +249,25 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       {!hasUserMessage && !busy ? (
         <View style={styles.suggestions}>
           <Text style={styles.suggestionsLabel}>Suggestions</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chipRow}
+            contentContainerStyle={styles.chips}
+            keyboardShouldPersistTaps="handled"
+          >
             {mode.suggestions.map((text) => (
               <Pressable
                 key={text}
                 onPress={() => handleSuggestion(text)}
                 accessibilityRole="button"
                 accessibilityLabel={text}
-                style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.chipTouch, pressed && styles.pressed]}
               >
-                <Ionicons name="flash-outline" size={14} color={colors.primary} />
-                <Text style={styles.chipText}>{text}</Text>
+                <View style={styles.chip}>
+                  <Ionicons name="flash-outline" size={14} color={colors.primary} />
+                  <Text style={styles.chipText}>{text}</Text>
+                </View>
               </Pressable>
             ))}
           </ScrollView>
@@ -262,6 +283,11 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
             placeholderTextColor={colors.textSoft}
             editable={!busy}
             multiline
+            returnKeyType="send"
+            // The send key sends under the button's rule; in the browser Enter does, Shift+Enter breaks the line.
+            submitBehavior="submit"
+            onSubmitEditing={send}
+            onKeyPress={Platform.OS === 'web' ? sendOnEnter : undefined}
             accessibilityLabel="Votre message"
             onContentSizeChange={(e) => setInputHeight(Math.min(120, Math.max(36, e.nativeEvent.contentSize.height)))}
             style={[styles.input, noWebOutline, { height: inputHeight }]}
@@ -271,10 +297,13 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
             disabled={!canSend}
             accessibilityRole="button"
             accessibilityLabel="Envoyer"
-            accessibilityState={{ disabled: !canSend, busy: sending }}
-            style={({ pressed }) => [styles.sendButton, !canSend && styles.sendDisabled, pressed && canSend && styles.pressed]}
+            aria-disabled={!canSend}
+            aria-busy={sending}
+            style={({ pressed }) => [styles.sendTouch, pressed && canSend && styles.pressed]}
           >
-            {sending ? <ActivityIndicator size="small" color={colors.white} /> : <Ionicons name="arrow-up" size={20} color={colors.white} />}
+            <View style={[styles.sendButton, !canSend && styles.sendDisabled]}>
+              {sending ? <ActivityIndicator size="small" color={colors.white} /> : <Ionicons name="arrow-up" size={20} color={colors.white} />}
+            </View>
           </Pressable>
         </View>
         <Text style={styles.disclaimer}>{mode.disclaimer}</Text>
@@ -325,8 +354,8 @@ function MessageRow({ message, grouped, busy, onRetry }: RowProps) {
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel="Réessayer"
-            accessibilityState={{ disabled: busy }}
-            hitSlop={6}
+            aria-disabled={busy}
+            hitSlop={14}
             style={({ pressed }) => [styles.retry, busy && styles.disabled, pressed && styles.pressed]}
           >
             <Ionicons name="refresh" size={13} color={colors.danger} />
@@ -407,7 +436,9 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: colors.textMuted,
   },
+  chipRow: { marginVertical: -CHIP_OVERHANG },
   chips: { paddingHorizontal: 16, gap: 8 },
+  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -436,6 +467,8 @@ const styles = StyleSheet.create({
   },
   // The pill draws the field; no browser focus ring inside it (noWebOutline).
   input: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 8, paddingBottom: 8 },
+  // 48 dp of touch around the 36 dp disc, reaching into the pill's padding.
+  sendTouch: { margin: -6, padding: 6 },
   sendButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   sendDisabled: { backgroundColor: colors.textSoft, opacity: 0.6 },
   disclaimer: { marginTop: 6, fontSize: 11, fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },

@@ -47,7 +47,7 @@ describe('HealthTipsScreen', () => {
     server.once('GET', '/health-tips', 'network');
     await renderReady();
     expect(screen.getByText('Aucun conseil disponible.')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('HealthTipsScreen load error:', expect.any(TypeError));
+    expect(log).toHaveBeenCalledWith('HealthTipsScreen load error:', expect.objectContaining({ kind: 'network' }));
 
     server.once('GET', '/health-tips', { json: { data: [SOMMEIL] } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -85,13 +85,14 @@ describe('RecommendationsScreen', () => {
     server.on('GET', '/recommendations/events', { json: { data: [CONGRES] } });
     await renderReady();
 
-    const [cardioWhy, diabeteWhy] = screen.getAllByRole('button', { name: 'Pourquoi ?' });
+    const [cardioWhy, diabeteWhy] = screen.getAllByRole('button', { name: 'Pourquoi ?', expanded: false });
     fireEvent.press(cardioWhy);
     fireEvent.press(diabeteWhy);
     expect(screen.getByText('Correspond à votre spécialité')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Masquer' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Masquer', expanded: true })[1]);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Événements' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Événements', selected: false }));
+    expect(screen.getByRole('tab', { name: 'Événements', selected: true })).toBeTruthy();
     expect(screen.queryByText('Correspond à votre spécialité')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Formations' }));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

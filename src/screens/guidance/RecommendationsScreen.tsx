@@ -162,7 +162,8 @@ function TabButton({ label, icon, active, onPress }: { label: string; icon: 'boo
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      hitSlop={{ top: 4, bottom: 4 }}
       style={({ pressed }) => [styles.tab, active ? styles.tabActive : styles.tabIdle, pressed && styles.pressed]}
     >
       <Ionicons name={icon} size={16} color={tint} />
@@ -225,7 +226,8 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={open ? 'Masquer' : 'Pourquoi ?'}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        hitSlop={{ top: 6, bottom: 6 }}
         style={({ pressed }) => [styles.reasonsRow, pressed && styles.pressed]}
       >
         <Text style={styles.reasonsLabel}>{open ? 'Masquer' : 'Pourquoi ?'}</Text>

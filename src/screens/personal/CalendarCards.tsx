@@ -156,9 +156,11 @@ const styles = StyleSheet.create({
   experts: { marginTop: 8, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, gap: 7 },
   expertsLabel: { fontSize: 11, fontWeight: '800', color: colors.textMuted, letterSpacing: 0.8, textTransform: 'uppercase' },
   badges: { flexDirection: 'row' },
+  // Grows with the font size instead of clipping the initials.
   badge: {
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 2,
     borderRadius: 15,
     backgroundColor: colors.primary,
     borderWidth: 2,

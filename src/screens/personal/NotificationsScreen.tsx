@@ -127,6 +127,7 @@ export function NotificationsScreen({ token, onBack }: Props) {
             onPress={handleMarkAllRead}
             accessibilityRole="button"
             accessibilityLabel="Tout marquer comme lu"
+            hitSlop={{ top: 8, bottom: 8 }}
             style={({ pressed }) => [styles.markAll, pressed && styles.pressed]}
           >
             <Ionicons name="checkmark-done-outline" size={17} color={colors.primary} />
@@ -205,7 +206,6 @@ function NotificationCard({ notification, onMarkRead, onDelete }: CardProps) {
         onPress={id !== undefined ? () => onDelete(id) : undefined}
         accessibilityRole="button"
         accessibilityLabel="Supprimer la notification"
-        hitSlop={8}
         style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
       >
         <Ionicons name="trash-outline" size={19} color={colors.danger} />
@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
   content: { fontSize: 15, lineHeight: 21, color: colors.text, fontWeight: '400' },
   contentUnread: { fontWeight: '700' },
   when: { fontSize: 12, color: colors.textMuted },
-  delete: { padding: 4, borderRadius: radii.xs },
+  // 48 dp of touch around the 19 dp icon, laid out as the 27 dp button it looks like (the card's padding holds the rest).
+  delete: { padding: 14.5, margin: -10.5, borderRadius: radii.xs },
   empty: { alignItems: 'center', gap: 10, paddingTop: 48, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 18, fontWeight: '800', color: colors.ink },
   emptyText: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },

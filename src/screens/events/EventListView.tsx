@@ -295,8 +295,8 @@ const styles = StyleSheet.create({
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   logoPlate: { backgroundColor: colors.surface, borderRadius: radii.md, paddingHorizontal: 6, paddingVertical: 2, flexShrink: 1 },
   heroActions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // 48 high touch around a pill about 34 high; the negative margin keeps the row's height.
-  pillTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -7 },
+  // 48 high touch around a pill about 33 high; the negative margin keeps the row's height.
+  pillTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -7.5 },
   logoutPill: {
     backgroundColor: 'rgba(255,255,255,0.14)',
     borderColor: 'rgba(255,255,255,0.35)',
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: 10 },
   // The row is 48 high for the chips' touch, drawn as tall as the chips were.
-  chipRow: { marginVertical: -7 },
+  chipRow: { marginVertical: -7.5 },
   chips: { gap: 8, paddingRight: 8 },
   chipTouch: { minHeight: 48, justifyContent: 'center' },
   chip: { borderRadius: radii.pill, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },

@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   sectionTitle: { color: colors.ink, fontSize: 19, fontWeight: '900' },
   link: { color: colors.primary, fontSize: 14, fontWeight: '800' },
   // A 48 high touch area around a one-line link; the negative margin keeps the line where it was.
-  linkTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -14 },
+  linkTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -16 },
   agendaRow: { gap: 12, paddingRight: 16, paddingBottom: 8 },
   emptyAgenda: {
     alignItems: 'center',

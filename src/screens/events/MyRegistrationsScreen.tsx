@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
   },
   link: { color: colors.primary, fontSize: 14, fontWeight: '800' },
   // 48 high touch around the pill; the negative margin keeps the footer's height.
-  cancelTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -8 },
+  cancelTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -9.5 },
   cancel: { backgroundColor: colors.dangerSoft, borderRadius: radii.pill, paddingHorizontal: 16, paddingVertical: 7, minWidth: 86, alignItems: 'center' },
   cancelText: { color: colors.danger, fontSize: 13, fontWeight: '800' },
 });

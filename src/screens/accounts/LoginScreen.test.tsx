@@ -66,10 +66,28 @@ describe('LoginScreen', () => {
     expect(props.onLogin).not.toHaveBeenCalled();
   });
 
+  it('the return key of the password and of the reset field sends, as their buttons do', async () => {
+    server.on('POST', '/auth/login', { json: { token: 't', user: { email: 'a@b.tn', role: 'client' } } });
+    server.on('POST', '/auth/forgot-password', { json: { message: 'Lien envoyé.' } });
+    const props = renderLogin();
+    await screen.findByText('API CorTalis v1.2');
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.tn');
+    expect(screen.getByLabelText('E-mail').props.returnKeyType).toBe('next');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
+    fireEvent(screen.getAllByLabelText('E-mail')[1], 'submitEditing');
+    expect(await screen.findByText('Lien envoyé.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'x');
+    fireEvent(screen.getByLabelText('Mot de passe'), 'submitEditing');
+    await waitFor(() => expect(props.onLogin).toHaveBeenCalledTimes(1));
+  });
+
   it('an offline server disables the button, with the error in the pill', async () => {
     server.on('GET', '/health', 'network');
     renderLogin();
-    expect(await screen.findByText('Network request failed')).toBeTruthy();
+    expect(await screen.findByText('Connexion impossible. Vérifiez votre réseau et réessayez.')).toBeTruthy();
     expect(screen.getByTestId('health-offline')).toBeTruthy();
     expect(signInButton()).toBeDisabled();
     expect(screen.getByText('Backend indisponible')).toBeTruthy();

@@ -11,6 +11,7 @@ import { BackLink } from '../../components/BackLink';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { IconInput } from '../../components/IconInput';
 import { colors, radii, shadows } from '../../theme';
+import { useFocusChain } from './focusChain';
 import { MessageBox, type Tone } from './MessageBox';
 
 interface Props {
@@ -112,6 +113,10 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack }: Props) {
   };
 
   const buttonDisabled = signingIn || offline;
+  // The keyboard's send key obeys the same rules as the button.
+  const chain = useFocusChain(2, () => {
+    if (!buttonDisabled) void submit();
+  });
 
   return (
     <View style={styles.screen}>
@@ -142,6 +147,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack }: Props) {
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="email"
+            {...chain(0, { submitOnWeb: true })}
           />
           <IconInput
             label="Mot de passe"
@@ -150,16 +156,12 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack }: Props) {
             value={password}
             onChangeText={setPassword}
             isPassword
-            // The keyboard's send key obeys the same rules as the button.
-            onSubmitEditing={() => {
-              if (!buttonDisabled) void submit();
-            }}
+            {...chain(1)}
           />
           <Pressable
             onPress={openForgot}
             accessibilityRole="button"
             accessibilityLabel="Mot de passe oublié ?"
-            hitSlop={8}
             style={styles.forgot}
           >
             <Text style={styles.link}>Mot de passe oublié ?</Text>
@@ -170,7 +172,8 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack }: Props) {
             disabled={buttonDisabled}
             accessibilityRole="button"
             accessibilityLabel={offline ? 'Backend indisponible' : 'Se connecter'}
-            accessibilityState={{ disabled: buttonDisabled, busy: signingIn }}
+            aria-disabled={buttonDisabled}
+            aria-busy={signingIn}
             style={({ pressed }) => [styles.primary, buttonDisabled && styles.disabled, pressed && styles.pressed]}
           >
             {signingIn ? (
@@ -236,6 +239,10 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
+              returnKeyType="send"
+              onSubmitEditing={() => {
+                if (!resetSending) void submitForgot();
+              }}
             />
             {resetFeedback ? <MessageBox tone={resetFeedback.tone} text={resetFeedback.text} /> : null}
             <View style={styles.resetButtons}>
@@ -244,7 +251,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack }: Props) {
                 disabled={resetSending}
                 accessibilityRole="button"
                 accessibilityLabel="Fermer"
-                accessibilityState={{ disabled: resetSending }}
+                aria-disabled={resetSending}
                 style={({ pressed }) => [styles.soft, resetSending && styles.disabled, pressed && styles.pressed]}
               >
                 <Text style={styles.softText}>Fermer</Text>
@@ -254,7 +261,8 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack }: Props) {
                 disabled={resetSending}
                 accessibilityRole="button"
                 accessibilityLabel="Envoyer le lien"
-                accessibilityState={{ disabled: resetSending, busy: resetSending }}
+                aria-disabled={resetSending}
+                aria-busy={resetSending}
                 style={({ pressed }) => [styles.primary, styles.resetSend, resetSending && styles.disabled, pressed && styles.pressed]}
               >
                 {resetSending ? <ActivityIndicator color={colors.white} /> : <Text style={styles.primaryText}>Envoyer le lien</Text>}
@@ -308,8 +316,9 @@ const styles = StyleSheet.create({
   pillDot: { width: 8, height: 8, borderRadius: 4 },
   pillText: { flexShrink: 1, fontSize: 12, fontWeight: '600', color: colors.text },
   card: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: 18, gap: 14, ...shadows.soft },
-  forgot: { alignSelf: 'flex-end', marginTop: -4 },
-  link: { fontSize: 14, fontWeight: '700', color: colors.primary },
+  // A 48-point touch band around the one-line link; the margins keep the text where it was.
+  forgot: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: 48, marginTop: -18, marginBottom: -14 },
+  link: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: colors.primary },
   primary: {
     minHeight: 52,
     borderRadius: radii.md,
@@ -338,7 +347,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   outlineText: { color: colors.primary, fontSize: 16, fontWeight: '800' },
-  guest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  guest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 48, marginVertical: -7 },
   guestText: { fontSize: 15, color: colors.textMuted, fontWeight: '600' },
   resetLayer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   resetDim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(15, 23, 42, 0.45)' },

@@ -15,7 +15,7 @@ const LOOKS: Record<Tone, { background: string; icon: 'alert-circle' | 'checkmar
 export function MessageBox({ tone, text }: { tone: Tone; text: string }) {
   const look = LOOKS[tone];
   return (
-    <View style={[styles.box, { backgroundColor: look.background }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View style={[styles.box, { backgroundColor: look.background }]} role="alert" accessibilityLiveRegion="polite">
       <Ionicons name={look.icon} size={18} color={look.iconColor} />
       <Text style={[styles.text, { color: look.text }]}>{text}</Text>
     </View>

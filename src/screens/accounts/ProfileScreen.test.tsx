@@ -103,6 +103,19 @@ describe('ProfileScreen', () => {
     expect(saveButton()).toBeNull();
   });
 
+  it("the last field's return key saves a changed form only, as the button does", async () => {
+    server.on('PUT', '/users/profile', { json: {} });
+    await renderProfile(PATIENT);
+    fireEvent(screen.getByLabelText('Région'), 'submitEditing');
+    await act(flush);
+    expect(server.sent('PUT', '/users/profile')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Région'), 'Sousse');
+    fireEvent(screen.getByLabelText('Région'), 'submitEditing');
+    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Succès', 'Profil mis à jour.'));
+    expect(server.sent('PUT', '/users/profile')).toHaveLength(1);
+  });
+
   it('an edit typed while the save runs keeps the form changed', async () => {
     const answer = deferred();
     server.on('PUT', '/users/profile', { deferred: answer });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../api/client';
@@ -13,6 +13,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { StatTile } from '../../components/StatTile';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { colors, radii, shadows } from '../../theme';
+import { useFocusChain, type ChainedFieldProps } from './focusChain';
 import {
   activityFigures,
   approvedFormationIds,
@@ -89,14 +90,6 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
     };
   }, [token]);
 
-  if (loading || !data) return <LoadingView text="Chargement du profil..." />;
-
-  const { user } = data;
-  const pro = isProfessionalUser(user);
-  const figures = activityFigures(data.enrollments, data.registrations, data.progress);
-  const dirty = isDirty(fields, user);
-  const set = (field: ProfileField) => (text: string) => setFields((f) => ({ ...f, [field]: text }));
-
   const handleSave = async () => {
     if (saving) return;
     setSaving(true);
@@ -112,6 +105,19 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
       setSaving(false);
     }
   };
+
+  // The last field's return key saves, as the button does: only a changed form, one save at a time.
+  const chain = useFocusChain(8, () => {
+    if (data && isDirty(fields, data.user) && !saving) void handleSave();
+  }, 'done');
+
+  if (loading || !data) return <LoadingView text="Chargement du profil..." />;
+
+  const { user } = data;
+  const pro = isProfessionalUser(user);
+  const figures = activityFigures(data.enrollments, data.registrations, data.progress);
+  const dirty = isDirty(fields, user);
+  const set = (field: ProfileField) => (text: string) => setFields((f) => ({ ...f, [field]: text }));
 
   const confirmLogout = () => {
     if (!onLogout) return;
@@ -193,8 +199,22 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
           </View>
           <View style={[styles.card, styles.form]}>
             <View style={styles.pair}>
-              <EditableField label="Prénom" value={fields.prenom} onChangeText={set('prenom')} placeholder="Prénom" />
-              <EditableField label="Nom" value={fields.nom} onChangeText={set('nom')} placeholder="Nom" />
+              <EditableField
+                label="Prénom"
+                value={fields.prenom}
+                onChangeText={set('prenom')}
+                placeholder="Prénom"
+                autoComplete="given-name"
+                chain={chain(0)}
+              />
+              <EditableField
+                label="Nom"
+                value={fields.nom}
+                onChangeText={set('nom')}
+                placeholder="Nom"
+                autoComplete="family-name"
+                chain={chain(1)}
+              />
             </View>
             <EditableField
               label="Téléphone"
@@ -202,23 +222,34 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
               onChangeText={set('tel')}
               placeholder="+216 ..."
               keyboardType="phone-pad"
+              autoComplete="tel"
+              chain={chain(2)}
             />
-            <EditableField label="Adresse" value={fields.adresse} onChangeText={set('adresse')} placeholder="Adresse postale" />
+            <EditableField
+              label="Adresse"
+              value={fields.adresse}
+              onChangeText={set('adresse')}
+              placeholder="Adresse postale"
+              autoComplete="street-address"
+              chain={chain(3)}
+            />
             <EditableField
               label="Profession"
               value={fields.profession}
               onChangeText={set('profession')}
               placeholder="Ex: Médecin, Pharmacien…"
+              chain={chain(4)}
             />
             <EditableField
               label="Spécialités"
               value={fields.specialites}
               onChangeText={set('specialites')}
               placeholder="Ex: Cardiologie"
+              chain={chain(5)}
             />
             <View style={styles.pair}>
-              <EditableField label="Pays" value={fields.pays} onChangeText={set('pays')} placeholder="Pays" />
-              <EditableField label="Région" value={fields.region} onChangeText={set('region')} placeholder="Région" />
+              <EditableField label="Pays" value={fields.pays} onChangeText={set('pays')} placeholder="Pays" chain={chain(6)} />
+              <EditableField label="Région" value={fields.region} onChangeText={set('region')} placeholder="Région" chain={chain(7)} />
             </View>
           </View>
         </View>
@@ -229,7 +260,8 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             disabled={saving}
             accessibilityRole="button"
             accessibilityLabel="Enregistrer les modifications"
-            accessibilityState={{ disabled: saving, busy: saving }}
+            aria-disabled={saving}
+            aria-busy={saving}
             style={({ pressed }) => [styles.save, saving && styles.saving, pressed && styles.pressed]}
           >
             {saving ? <ActivityIndicator color={colors.white} /> : <Text style={styles.saveText}>Enregistrer les modifications</Text>}
@@ -258,9 +290,11 @@ interface EditableFieldProps {
   onChangeText: (text: string) => void;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
+  chain: ChainedFieldProps;
 }
 
-function EditableField({ label, value, onChangeText, placeholder, keyboardType }: EditableFieldProps) {
+function EditableField({ label, value, onChangeText, placeholder, keyboardType, autoComplete, chain }: EditableFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
@@ -271,6 +305,8 @@ function EditableField({ label, value, onChangeText, placeholder, keyboardType }
         placeholder={placeholder}
         placeholderTextColor={colors.textSoft}
         keyboardType={keyboardType}
+        autoComplete={autoComplete}
+        {...chain}
         accessibilityLabel={label}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -303,9 +339,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadows.soft,
   },
+  // Grows with the text size rather than clipping the initials.
   avatar: {
-    width: 64,
-    height: 64,
+    minWidth: 64,
+    minHeight: 64,
+    paddingHorizontal: 6,
     borderRadius: 32,
     backgroundColor: colors.primary,
     alignItems: 'center',

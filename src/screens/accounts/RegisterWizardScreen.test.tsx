@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertInfo } from '../../platform/dialogs';
-import { installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { RegisterWizardScreen } from './RegisterWizardScreen';
 
@@ -146,6 +146,38 @@ describe('RegisterWizardScreen', () => {
 
     press('Créer mon compte');
     await waitFor(() => expect(server.sent('POST', '/auth/register')).toHaveLength(2));
+  });
+
+  it("each step's last field does what its button does; the last step's sends only once at a time", async () => {
+    const answer = deferred();
+    server.on('POST', '/auth/register', { deferred: answer });
+    const props = renderWizard('pro_client');
+    const submitKey = (label: string) => fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(screen.getByLabelText('Prénom').props.returnKeyType).toBe('next');
+
+    submitKey('Date de naissance (optionnel)');
+    expect(screen.getByText('Prénom requis.')).toBeTruthy();
+    fillIdentity();
+    submitKey('Date de naissance (optionnel)');
+    expect(screen.getByText('Étape 2 sur 3 — Profil')).toBeTruthy();
+
+    pick('Profession', 'Dentiste');
+    type('Établissement', 'Cabinet');
+    type("Numéro d'ordre", 'D-1');
+    pick("Pays d'exercice", 'Maroc');
+    submitKey("Numéro d'ordre");
+    expect(screen.getByText('Étape 3 sur 3 — Validation')).toBeTruthy();
+
+    fillPassword();
+    submitKey('Confirmer le mot de passe');
+    submitKey('Confirmer le mot de passe');
+    await act(flush);
+    expect(server.sent('POST', '/auth/register')).toHaveLength(1);
+    await act(async () => {
+      answer.resolve({ json: {} });
+      await flush();
+    });
+    expect(props.onSuccess).toHaveBeenCalledWith('amel@demo.tn');
   });
 
   it('back on step 1 leaves the wizard', () => {

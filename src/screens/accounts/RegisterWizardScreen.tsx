@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,8 @@ import { IconInput } from '../../components/IconInput';
 import { Stepper } from '../../components/Stepper';
 import { alertInfo } from '../../platform/dialogs';
 import { colors, radii, shadows } from '../../theme';
+import { useFocusChain } from './focusChain';
+import { MessageBox } from './MessageBox';
 import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from './registerLists';
 import {
   buildRegisterBody,
@@ -99,7 +101,6 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
             onPress={goPrev}
             accessibilityRole="button"
             accessibilityLabel={step === 1 ? 'Retour' : 'Étape précédente'}
-            hitSlop={10}
             style={styles.back}
           >
             <Ionicons name="chevron-back" size={20} color={colors.primary} />
@@ -123,13 +124,21 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
         <Stepper current={step} total={3} labels={STEP_NAMES} />
 
         <View style={styles.card}>
-          {step === 1 ? <IdentityStep form={form} errors={errors} set={set} /> : null}
-          {step === 2 ? (pro ? <PracticeStep form={form} errors={errors} set={set} /> : <HomeStep form={form} errors={errors} set={set} />) : null}
+          {step === 1 ? <IdentityStep form={form} errors={errors} set={set} onLast={goNext} /> : null}
+          {step === 2 ? (
+            pro ? (
+              <PracticeStep form={form} errors={errors} set={set} onLast={goNext} />
+            ) : (
+              <HomeStep form={form} errors={errors} set={set} onLast={goNext} />
+            )
+          ) : null}
           {step === 3 ? (
             <ValidationStep
               form={form}
               errors={errors}
               set={set}
+              // submit() itself refuses while a registration is being sent, as the button does.
+              onLast={() => void submit()}
               pro={pro}
               onAccept={(accepted) => setForm((f) => ({ ...f, accepted }))}
               submitError={submitError}
@@ -153,7 +162,8 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
             disabled={submitting}
             accessibilityRole="button"
             accessibilityLabel="Créer mon compte"
-            accessibilityState={{ disabled: submitting, busy: submitting }}
+            aria-disabled={submitting}
+            aria-busy={submitting}
             style={({ pressed }) => [styles.primary, submitting && styles.disabled, pressed && styles.pressed]}
           >
             {submitting ? (
@@ -169,7 +179,7 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
 
         <View style={styles.footer}>
           <Text style={styles.footerText}>Vous avez déjà un compte ?</Text>
-          <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" hitSlop={8}>
+          <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" style={styles.footerLink}>
             <Text style={styles.link}>Se connecter</Text>
           </Pressable>
         </View>
@@ -182,9 +192,12 @@ interface StepProps {
   form: RegisterForm;
   errors: FieldErrors;
   set: (field: RegisterField) => (value: string) => void;
+  /** What the step's last field does on its return key: the step's own button. */
+  onLast: () => void;
 }
 
-function IdentityStep({ form, errors, set }: StepProps) {
+function IdentityStep({ form, errors, set, onLast }: StepProps) {
+  const chain = useFocusChain(5, onLast, 'next');
   return (
     <>
       <View style={styles.pair}>
@@ -197,6 +210,7 @@ function IdentityStep({ form, errors, set }: StepProps) {
           autoCapitalize="words"
           error={errors.prenom}
           containerStyle={styles.half}
+          {...chain(0)}
         />
         <IconInput
           label="Nom"
@@ -207,6 +221,7 @@ function IdentityStep({ form, errors, set }: StepProps) {
           autoCapitalize="words"
           error={errors.nom}
           containerStyle={styles.half}
+          {...chain(1)}
         />
       </View>
       <IconInput
@@ -220,6 +235,7 @@ function IdentityStep({ form, errors, set }: StepProps) {
         autoCorrect={false}
         autoComplete="email"
         error={errors.email}
+        {...chain(2)}
       />
       <IconInput
         label="Téléphone (optionnel)"
@@ -229,6 +245,7 @@ function IdentityStep({ form, errors, set }: StepProps) {
         onChangeText={set('tel')}
         keyboardType="phone-pad"
         error={errors.tel}
+        {...chain(3)}
       />
       <IconInput
         label="Date de naissance (optionnel)"
@@ -239,12 +256,15 @@ function IdentityStep({ form, errors, set }: StepProps) {
         keyboardType="number-pad"
         maxLength={10}
         error={errors.dob}
+        {...chain(4)}
       />
     </>
   );
 }
 
-function HomeStep({ form, errors, set }: StepProps) {
+function HomeStep({ form, errors, set, onLast }: StepProps) {
+  // The country list sits between the two text fields.
+  const chain = useFocusChain(2, onLast, 'next');
   return (
     <>
       <IconInput
@@ -253,6 +273,7 @@ function HomeStep({ form, errors, set }: StepProps) {
         placeholder="Rue, ville..."
         value={form.adresse}
         onChangeText={set('adresse')}
+        {...chain(0)}
       />
       <Dropdown
         label="Pays"
@@ -270,6 +291,7 @@ function HomeStep({ form, errors, set }: StepProps) {
         placeholder="Tunis, Sfax, Île-de-France..."
         value={form.region}
         onChangeText={set('region')}
+        {...chain(1)}
       />
       <View style={styles.info}>
         <Ionicons name="information-circle-outline" size={20} color={colors.primaryInk} />
@@ -279,7 +301,8 @@ function HomeStep({ form, errors, set }: StepProps) {
   );
 }
 
-function PracticeStep({ form, errors, set }: StepProps) {
+function PracticeStep({ form, errors, set, onLast }: StepProps) {
+  const chain = useFocusChain(3, onLast, 'next');
   return (
     <>
       <Dropdown
@@ -298,6 +321,7 @@ function PracticeStep({ form, errors, set }: StepProps) {
         placeholder="Cardiologie, pédiatrie..."
         value={form.specialite}
         onChangeText={set('specialite')}
+        {...chain(0)}
       />
       <IconInput
         label="Établissement"
@@ -306,6 +330,7 @@ function PracticeStep({ form, errors, set }: StepProps) {
         value={form.etablissement}
         onChangeText={set('etablissement')}
         error={errors.etablissement}
+        {...chain(1)}
       />
       <Dropdown
         label="Secteur (optionnel)"
@@ -324,6 +349,7 @@ function PracticeStep({ form, errors, set }: StepProps) {
         autoCapitalize="characters"
         helper="Requis pour vérifier votre statut professionnel."
         error={errors.numeroOrdre}
+        {...chain(2)}
       />
       <Dropdown
         label="Pays d'exercice"
@@ -343,11 +369,13 @@ function ValidationStep({
   form,
   errors,
   set,
+  onLast,
   pro,
   onAccept,
   submitError,
 }: StepProps & { pro: boolean; onAccept: (accepted: boolean) => void; submitError: string | null }) {
   const checks = passwordChecks(form.password);
+  const chain = useFocusChain(2, onLast);
   return (
     <>
       <IconInput
@@ -358,6 +386,7 @@ function ValidationStep({
         onChangeText={set('password')}
         isPassword
         error={errors.password}
+        {...chain(0)}
       />
       <View style={styles.checks}>
         <PwdCheck met={checks.length} text="Au moins 8 caractères" />
@@ -373,6 +402,7 @@ function ValidationStep({
         onChangeText={set('confirm')}
         isPassword
         error={errors.confirm}
+        {...chain(1)}
       />
       <View style={styles.summary}>
         <Text style={styles.summaryTitle}>{'Récapitulatif'.toUpperCase()}</Text>
@@ -390,7 +420,7 @@ function ValidationStep({
       </View>
       <Checkbox checked={form.accepted} onChange={onAccept} label={TERMS} />
       {errors.accepted ? <Text style={styles.termsError}>{errors.accepted}</Text> : null}
-      {submitError ? <SubmitError>{submitError}</SubmitError> : null}
+      {submitError ? <MessageBox tone="danger" text={submitError} /> : null}
     </>
   );
 }
@@ -398,7 +428,7 @@ function ValidationStep({
 function PwdCheck({ met, text }: { met: boolean; text: string }) {
   const color = met ? colors.success : colors.textSoft;
   return (
-    <View style={styles.check} accessibilityState={{ checked: met }} accessibilityLabel={`${text} : ${met ? 'respecté' : 'non respecté'}`} accessible>
+    <View style={styles.check} accessibilityLabel={`${text} : ${met ? 'respecté' : 'non respecté'}`} accessible>
       <Ionicons name={met ? 'checkmark-circle' : 'ellipse-outline'} size={16} color={color} />
       <Text style={[styles.checkText, { color }]}>{text}</Text>
     </View>
@@ -416,20 +446,12 @@ function SummaryRow({ label, value }: { label: string; value?: string }) {
   );
 }
 
-function SubmitError({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.submitError} accessibilityRole="alert">
-      <Ionicons name="alert-circle" size={18} color={colors.danger} />
-      <Text style={styles.submitErrorText}>{children}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   content: { paddingHorizontal: 20, gap: 18, maxWidth: 560, width: '100%', alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 6 },
+  // 48 points of touch; the margins keep the header row as tall as before.
+  back: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 48, marginVertical: -8 },
   backText: { fontSize: 15, fontWeight: '700', color: colors.primary },
   badge: {
     flexDirection: 'row',
@@ -458,8 +480,6 @@ const styles = StyleSheet.create({
   summaryLabel: { fontSize: 14, color: colors.textMuted },
   summaryValue: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'right' },
   termsError: { fontSize: 12, color: colors.danger, marginTop: -8 },
-  submitError: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: radii.sm, backgroundColor: colors.dangerSoft },
-  submitErrorText: { flex: 1, fontSize: 14, lineHeight: 19, fontWeight: '600', color: colors.danger },
   primary: {
     minHeight: 54,
     borderRadius: radii.md,
@@ -475,5 +495,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   footerText: { fontSize: 14, color: colors.textMuted },
-  link: { fontSize: 14, color: colors.primary, fontWeight: '700' },
+  footerLink: { minHeight: 48, justifyContent: 'center', marginVertical: -14 },
+  link: { fontSize: 14, lineHeight: 20, color: colors.primary, fontWeight: '700' },
 });

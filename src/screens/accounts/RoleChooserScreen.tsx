@@ -85,7 +85,7 @@ export function RoleChooserScreen({ onPick, onGuest, onLogin }: Props) {
 
         <View style={styles.footer}>
           <Text style={styles.footerText}>Vous avez déjà un compte ?</Text>
-          <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" hitSlop={8}>
+          <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" style={styles.footerLink}>
             <Text style={styles.link}>Se connecter</Text>
           </Pressable>
         </View>
@@ -124,9 +124,11 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 18, fontWeight: '800', color: colors.ink },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   bulletText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
-  guest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  guest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 48, marginVertical: -5 },
   guestText: { fontSize: 15, color: colors.textMuted, fontWeight: '600' },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   footerText: { fontSize: 14, color: colors.textMuted },
-  link: { fontSize: 14, color: colors.primary, fontWeight: '700' },
+  // 48 points of touch around the one-line link; the margins keep the footer as tall as before.
+  footerLink: { minHeight: 48, justifyContent: 'center', marginVertical: -14 },
+  link: { fontSize: 14, lineHeight: 20, color: colors.primary, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 // One function per server call. Only this module knows paths; path parameters are encoded so
 // that an identifier from an answer can never change which path is called.
-import { API_BASE_URL, apiRequest, authRequest, type RequestOptions } from './client';
+import { ApiError, API_BASE_URL, apiRequest, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
 import {
   asNumeric,
   asObject,
@@ -51,12 +51,23 @@ export interface Viewer {
   isGuest: boolean;
 }
 
+/** What every call takes last: the signal that gives the request up when its screen goes. */
+export interface CallOptions {
+  signal?: AbortSignal;
+}
+
 function byViewer(path: string, viewer: Viewer, options?: RequestOptions): Promise<unknown> {
   return viewer.isGuest ? apiRequest(path, options) : authRequest(path, viewer.token, options);
 }
 
-const json = (method: string, body?: unknown): RequestOptions =>
-  body === undefined ? { method } : { method, body: JSON.stringify(body) };
+/** Request options: the method, a JSON body when there is one, and the caller's signal. */
+function req(opts: CallOptions | undefined, method?: string, body?: unknown): RequestOptions {
+  const options: RequestOptions = {};
+  if (method) options.method = method;
+  if (body !== undefined) options.body = JSON.stringify(body);
+  if (opts?.signal) options.signal = opts.signal;
+  return options;
+}
 
 /** A message at the top level, when the answer has one. */
 function messageOf(body: unknown): string | undefined {
@@ -78,9 +89,16 @@ export const EMPTY_ENROLLMENT_STATE: EnrollmentState = Object.freeze({
   status: undefined,
 });
 
-/** The request's value, or `fallback` when it fails. */
-export function orFallback<T>(request: Promise<T>, fallback: T): Promise<T> {
-  return request.catch(() => fallback);
+/**
+ * The request's value, or `fallback` when it fails; `onFail` lets the screen say that it shows a
+ * fallback. An abort is not a failure: it passes through, so a gone screen gets no value at all.
+ */
+export function orFallback<T>(request: Promise<T>, fallback: T, onFail?: (error: unknown) => void): Promise<T> {
+  return request.catch((error: unknown) => {
+    if (isAbortError(error)) throw error;
+    onFail?.(error);
+    return fallback;
+  });
 }
 
 // ---- Accounts ----------------------------------------------------------------------------------
@@ -90,33 +108,41 @@ export interface Health {
   version?: string | number;
 }
 
-export async function getHealth(): Promise<Health> {
-  const o = asObject(await apiRequest('/health'));
+export async function getHealth(opts?: CallOptions): Promise<Health> {
+  const o = asObject(await apiRequest('/health', req(opts)));
   const version = typeof o.version === 'number' || typeof o.version === 'string' ? o.version : undefined;
   return { message: asText(o.message), version };
 }
 
 export interface LoginAnswer {
-  token?: string;
+  token: string;
   user: User;
 }
 
-export async function login(email: string, password: string): Promise<LoginAnswer> {
-  const o = asObject(await apiRequest('/auth/login', json('POST', { email, password })));
-  return { token: asText(o.token), user: readUser(o.user) };
+/** An answer without a token text is no sign-in: the next bearer request would go out empty. */
+export async function login(email: string, password: string, opts?: CallOptions): Promise<LoginAnswer> {
+  const o = asObject(await apiRequest('/auth/login', req(opts, 'POST', { email, password })));
+  const token = asText(o.token);
+  if (!token) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
+  return { token, user: readUser(o.user) };
 }
 
-export async function forgotPassword(email: string): Promise<string | undefined> {
-  return messageOf(await apiRequest('/auth/forgot-password', json('POST', { email })));
+/** Ends the session on the server too; callers ignore the outcome. */
+export async function logout(token: string, opts?: CallOptions): Promise<void> {
+  await authRequest('/auth/logout', token, req(opts, 'POST'));
+}
+
+export async function forgotPassword(email: string, opts?: CallOptions): Promise<string | undefined> {
+  return messageOf(await apiRequest('/auth/forgot-password', req(opts, 'POST', { email })));
 }
 
 /** The body's members are sent in the order the caller built them. */
-export async function register(body: Record<string, unknown>): Promise<void> {
-  await apiRequest('/auth/register', json('POST', body));
+export async function register(body: Record<string, unknown>, opts?: CallOptions): Promise<void> {
+  await apiRequest('/auth/register', req(opts, 'POST', body));
 }
 
-export async function getMe(token: string): Promise<User> {
-  return readUser(asObject(await authRequest('/auth/me', token)).user);
+export async function getMe(token: string, opts?: CallOptions): Promise<User> {
+  return readUser(asObject(await authRequest('/auth/me', token, req(opts))).user);
 }
 
 export interface ProfileUpdate {
@@ -130,49 +156,54 @@ export interface ProfileUpdate {
   region: string;
 }
 
-export async function updateProfile(token: string, profile: ProfileUpdate): Promise<void> {
+export async function updateProfile(token: string, profile: ProfileUpdate, opts?: CallOptions): Promise<void> {
   const { prenom, nom, tel, adresse, profession, specialites, pays, region } = profile;
   await authRequest(
     '/users/profile',
     token,
-    json('PUT', { prenom, nom, tel, adresse, profession, specialites, pays, region }),
+    req(opts, 'PUT', { prenom, nom, tel, adresse, profession, specialites, pays, region }),
   );
 }
 
 // ---- Events ------------------------------------------------------------------------------------
 
-export async function getEvents(viewer: Viewer): Promise<EventSummary[]> {
-  return readList(dataOf(await byViewer('/events', viewer)), readEventSummary);
+export async function getEvents(viewer: Viewer, opts?: CallOptions): Promise<EventSummary[]> {
+  return readList(dataOf(await byViewer('/events', viewer, req(opts))), readEventSummary);
 }
 
-export async function getEventStats(viewer: Viewer): Promise<EventStats> {
-  return readEventStats(dataOf(await byViewer('/events/stats', viewer)));
+export async function getEventStats(viewer: Viewer, opts?: CallOptions): Promise<EventStats> {
+  return readEventStats(dataOf(await byViewer('/events/stats', viewer, req(opts))));
 }
 
 /** Undefined when the answer holds no event record: there is nothing to show. */
-export async function getEvent(viewer: Viewer, eventId: Id): Promise<EventDetail | undefined> {
-  const data = dataOf(await byViewer(`/events/${seg(eventId)}`, viewer));
+export async function getEvent(viewer: Viewer, eventId: Id, opts?: CallOptions): Promise<EventDetail | undefined> {
+  const data = dataOf(await byViewer(`/events/${seg(eventId)}`, viewer, req(opts)));
   return isObject(data) ? readEventDetail(data) : undefined;
 }
 
-export async function getMyRegistrations(token: string): Promise<Registration[]> {
-  return readList(dataOf(await authRequest('/events/my-registrations', token)), readRegistration);
+export async function getMyRegistrations(token: string, opts?: CallOptions): Promise<Registration[]> {
+  return readList(dataOf(await authRequest('/events/my-registrations', token, req(opts))), readRegistration);
 }
 
-export async function registerToPanel(token: string, eventId: Id, panelId: Id): Promise<string | undefined> {
+export async function registerToPanel(
+  token: string,
+  eventId: Id,
+  panelId: Id,
+  opts?: CallOptions,
+): Promise<string | undefined> {
   return messageOf(
-    await authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, json('POST')),
+    await authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'POST')),
   );
 }
 
-export async function cancelPanelRegistration(token: string, eventId: Id, panelId: Id): Promise<void> {
-  await authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, json('DELETE'));
+export async function cancelPanelRegistration(token: string, eventId: Id, panelId: Id, opts?: CallOptions): Promise<void> {
+  await authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'DELETE'));
 }
 
 // ---- Notifications -----------------------------------------------------------------------------
 
-export async function getUnreadCount(token: string): Promise<number> {
-  return asNumeric(asObject(await authRequest('/notifications/unread-count', token)).count) ?? 0;
+export async function getUnreadCount(token: string, opts?: CallOptions): Promise<number> {
+  return asNumeric(asObject(await authRequest('/notifications/unread-count', token, req(opts))).count) ?? 0;
 }
 
 export interface NotificationPage {
@@ -180,21 +211,21 @@ export interface NotificationPage {
   unread?: number;
 }
 
-export async function getNotifications(token: string, limit: number): Promise<NotificationPage> {
-  const body = await authRequest(`/notifications?limit=${seg(limit)}`, token);
+export async function getNotifications(token: string, limit: number, opts?: CallOptions): Promise<NotificationPage> {
+  const body = await authRequest(`/notifications?limit=${seg(limit)}`, token, req(opts));
   return { items: readList(dataOf(body), readNotification), unread: asNumeric(asObject(body).unread) };
 }
 
-export async function markAllNotificationsRead(token: string): Promise<void> {
-  await authRequest('/notifications/read-all', token, json('PATCH'));
+export async function markAllNotificationsRead(token: string, opts?: CallOptions): Promise<void> {
+  await authRequest('/notifications/read-all', token, req(opts, 'PATCH'));
 }
 
-export async function markNotificationRead(token: string, id: Id): Promise<void> {
-  await authRequest(`/notifications/${seg(id)}/read`, token, json('PATCH'));
+export async function markNotificationRead(token: string, id: Id, opts?: CallOptions): Promise<void> {
+  await authRequest(`/notifications/${seg(id)}/read`, token, req(opts, 'PATCH'));
 }
 
-export async function deleteNotification(token: string, id: Id): Promise<void> {
-  await authRequest(`/notifications/${seg(id)}`, token, json('DELETE'));
+export async function deleteNotification(token: string, id: Id, opts?: CallOptions): Promise<void> {
+  await authRequest(`/notifications/${seg(id)}`, token, req(opts, 'DELETE'));
 }
 
 // ---- Formations --------------------------------------------------------------------------------
@@ -231,34 +262,44 @@ export interface FormationPage {
   pagination?: Pagination;
 }
 
-export async function getFormations(viewer: Viewer, query: FormationQuery): Promise<FormationPage> {
-  const body = await byViewer(`/patient/formations?${formationQueryString(query)}`, viewer);
+export async function getFormations(viewer: Viewer, query: FormationQuery, opts?: CallOptions): Promise<FormationPage> {
+  const body = await byViewer(`/patient/formations?${formationQueryString(query)}`, viewer, req(opts));
   return {
     items: readList(dataOf(body), readFormationSummary),
     pagination: readPagination(asObject(body).pagination),
   };
 }
 
-export async function getFormation(viewer: Viewer, formationId: Id): Promise<FormationDetail> {
-  return readFormationDetail(dataOf(await byViewer(`/patient/formations/${seg(formationId)}`, viewer)));
+/**
+ * An answer without a formation record is a failure: an empty formation would still offer
+ * "Demander l'inscription".
+ */
+export async function getFormation(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<FormationDetail> {
+  const data = dataOf(await byViewer(`/patient/formations/${seg(formationId)}`, viewer, req(opts)));
+  if (!isObject(data)) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
+  return readFormationDetail(data);
 }
 
-export async function getEnrollmentState(token: string, formationId: Id): Promise<EnrollmentState> {
+export async function getEnrollmentState(token: string, formationId: Id, opts?: CallOptions): Promise<EnrollmentState> {
   return readEnrollmentState(
-    await authRequest(`/patient/formations/${seg(formationId)}/enrollment-status`, token),
+    await authRequest(`/patient/formations/${seg(formationId)}/enrollment-status`, token, req(opts)),
   );
 }
 
-export async function getProgress(token: string, formationId: Id): Promise<Progress> {
-  return readProgress(dataOf(await authRequest(`/patient/formations/${seg(formationId)}/progress`, token)));
+export async function getProgress(token: string, formationId: Id, opts?: CallOptions): Promise<Progress> {
+  return readProgress(
+    dataOf(await authRequest(`/patient/formations/${seg(formationId)}/progress`, token, req(opts))),
+  );
 }
 
-export async function enroll(token: string, formationId: Id): Promise<string | undefined> {
-  return messageOf(await authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, json('POST')));
+export async function enroll(token: string, formationId: Id, opts?: CallOptions): Promise<string | undefined> {
+  return messageOf(
+    await authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'POST')),
+  );
 }
 
-export async function cancelEnrollment(token: string, formationId: Id): Promise<void> {
-  await authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, json('DELETE'));
+export async function cancelEnrollment(token: string, formationId: Id, opts?: CallOptions): Promise<void> {
+  await authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'DELETE'));
 }
 
 /** Opened outside the app: the server reads the token from the query. Never log this URL. */
@@ -266,23 +307,30 @@ export function certificateUrl(formationId: Id, token: string): string {
   return `${API_BASE_URL}/patient/formations/${seg(formationId)}/certificate?token=${encodeURIComponent(token)}`;
 }
 
-export async function getPlaylist(viewer: Viewer, formationId: Id): Promise<Playlist> {
-  return readPlaylist(dataOf(await byViewer(`/patient/formations/${seg(formationId)}/playlist`, viewer)));
-}
-
-export async function markLessonComplete(token: string, formationId: Id, lessonId: Id): Promise<void> {
-  await authRequest(
-    `/patient/formations/${seg(formationId)}/lessons/${seg(lessonId)}/complete`,
-    token,
-    json('PUT'),
+export async function getPlaylist(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<Playlist> {
+  return readPlaylist(
+    dataOf(await byViewer(`/patient/formations/${seg(formationId)}/playlist`, viewer, req(opts))),
   );
 }
 
-export async function unmarkLessonComplete(token: string, formationId: Id, lessonId: Id): Promise<void> {
+export async function markLessonComplete(token: string, formationId: Id, lessonId: Id, opts?: CallOptions): Promise<void> {
   await authRequest(
     `/patient/formations/${seg(formationId)}/lessons/${seg(lessonId)}/complete`,
     token,
-    json('DELETE'),
+    req(opts, 'PUT'),
+  );
+}
+
+export async function unmarkLessonComplete(
+  token: string,
+  formationId: Id,
+  lessonId: Id,
+  opts?: CallOptions,
+): Promise<void> {
+  await authRequest(
+    `/patient/formations/${seg(formationId)}/lessons/${seg(lessonId)}/complete`,
+    token,
+    req(opts, 'DELETE'),
   );
 }
 
@@ -295,9 +343,14 @@ export class MissingListError extends Error {
 }
 
 /** With `requireList`, an answer without a `data` list throws `MissingListError` instead of reading as empty. */
-export async function getMyEnrollments(token: string, all = false, requireList = false): Promise<Enrollment[]> {
+export async function getMyEnrollments(
+  token: string,
+  all = false,
+  requireList = false,
+  opts?: CallOptions,
+): Promise<Enrollment[]> {
   const path = all ? '/patient/formations/my-enrollments?status=all' : '/patient/formations/my-enrollments';
-  const data = dataOf(await authRequest(path, token));
+  const data = dataOf(await authRequest(path, token, req(opts)));
   if (requireList && !Array.isArray(data)) throw new MissingListError('enrolments');
   return readList(data, readEnrollment);
 }
@@ -309,23 +362,28 @@ export interface ChatTurn {
   content: string;
 }
 
-export async function sendChatMessage(token: string, message: string, history: ChatTurn[]): Promise<string | undefined> {
-  return asText(asObject(await authRequest('/chat/message', token, json('POST', { message, history }))).reply);
+export async function sendChatMessage(
+  token: string,
+  message: string,
+  history: ChatTurn[],
+  opts?: CallOptions,
+): Promise<string | undefined> {
+  return asText(asObject(await authRequest('/chat/message', token, req(opts, 'POST', { message, history }))).reply);
 }
 
-export async function clearChatHistory(token: string): Promise<void> {
-  await authRequest('/chat/history', token, json('DELETE'));
+export async function clearChatHistory(token: string, opts?: CallOptions): Promise<void> {
+  await authRequest('/chat/history', token, req(opts, 'DELETE'));
 }
 
-export async function getRecommendedFormations(token: string): Promise<RecommendedFormation[]> {
-  return readList(dataOf(await authRequest('/recommendations/formations', token)), readRecommendedFormation);
+export async function getRecommendedFormations(token: string, opts?: CallOptions): Promise<RecommendedFormation[]> {
+  return readList(dataOf(await authRequest('/recommendations/formations', token, req(opts))), readRecommendedFormation);
 }
 
-export async function getRecommendedEvents(token: string): Promise<RecommendedEvent[]> {
-  return readList(dataOf(await authRequest('/recommendations/events', token)), readRecommendedEvent);
+export async function getRecommendedEvents(token: string, opts?: CallOptions): Promise<RecommendedEvent[]> {
+  return readList(dataOf(await authRequest('/recommendations/events', token, req(opts))), readRecommendedEvent);
 }
 
 /** Public: never carries a token, also for a signed-in user. */
-export async function getHealthTips(): Promise<HealthTip[]> {
-  return readList(dataOf(await apiRequest('/health-tips?limit=50')), readHealthTip);
+export async function getHealthTips(opts?: CallOptions): Promise<HealthTip[]> {
+  return readList(dataOf(await apiRequest('/health-tips?limit=50', req(opts))), readHealthTip);
 }

@@ -22,6 +22,7 @@ import { AppBackdrop } from '../../components/AppBackdrop';
 import { noWebOutline } from '../../components/IconInput';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { MarkdownText } from '../../components/MarkdownText';
+import { useAction } from '../../hooks';
 import { alertConfirm } from '../../platform/dialogs';
 import { MIN_TOUCH, colors, radii, shadows } from '../../theme';
 import {
@@ -44,6 +45,8 @@ interface Props {
   onBack: () => void;
 }
 
+const INPUT_MIN_HEIGHT = 36;
+const INPUT_MAX_HEIGHT = 120;
 // A chip's face is about 34 dp tall: its 48 dp touch overhangs the row by this much above and below.
 const CHIP_OVERHANG = 7;
 const FAILED_BG = '#FDECEC';
@@ -57,25 +60,20 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
 
   const [messages, setMessages] = useState<ChatMessage[]>(() => [greeting]);
   const [input, setInput] = useState('');
-  const [sending, setSending] = useState(false);
-  // While "Recommencer" waits for the server the conversation is busy too, so that no
-  // question is lost under the reset and no reply lands in the new conversation.
-  const [resetting, setResetting] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [inputHeight, setInputHeight] = useState(36);
+  const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
+  // One request at a time for the whole conversation: while "Recommencer" waits for the server
+  // nothing can be sent, so no question is lost under the reset and no reply lands in the new one.
+  const conversation = useAction();
+  const busy = conversation.busy;
+  const sending = messages.some((m) => m.status === 'sending');
 
-  const busy = sending || resetting;
-  // The flags above only change on the next render; this one guards taps in between.
-  const busyRef = useRef(false);
   const listRef = useRef<ScrollView>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -101,44 +99,41 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
     timers.current.add(timer);
   }, []);
 
-  const runSend = (text: string, retryId?: string) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setError(null);
-    // Built from the list before this message is placed: a retried message is still "failed".
-    const history = buildHistory(messages);
+  /** `before` runs only when the send is taken (nothing else is on its way). */
+  const runSend = (text: string, retryId?: string, before?: () => void) => {
     const id = retryId ?? nextId();
-    setMessages((list) =>
-      retryId
-        ? list.map((m) => (m.id === retryId ? { ...m, status: 'sending' } : m))
-        : [...list, { id, role: 'user', content: text, status: 'sending' }],
-    );
-    scrollSoon();
-    setSending(true);
-    sendChatMessage(token, text, history)
-      .then(
-        (reply) => {
-          if (!alive.current) return;
+    void conversation.run(
+      (signal) => {
+        before?.();
+        setError(null);
+        // Built from the list before this message is placed: a retried message is still "failed".
+        const history = buildHistory(messages);
+        setMessages((list) =>
+          retryId
+            ? list.map((m) => (m.id === retryId ? { ...m, status: 'sending' } : m))
+            : [...list, { id, role: 'user', content: text, status: 'sending' }],
+        );
+        scrollSoon();
+        return sendChatMessage(token, text, history, { signal });
+      },
+      {
+        onSuccess: (reply) => {
           const answer: ChatMessage = { id: nextId(), role: 'assistant', content: reply ?? '', status: 'sent' };
           setMessages((list) => [...list.map((m) => (m.id === id ? { ...m, status: 'sent' as const } : m)), answer]);
           scrollSoon();
         },
-        (failure: unknown) => {
+        onError: (failure) => {
           setMessages((list) => list.map((m) => (m.id === id ? { ...m, status: 'failed' } : m)));
           setError(chatErrorText(failure));
         },
-      )
-      .finally(() => {
-        busyRef.current = false;
-        setSending(false);
-      });
+      },
+    );
   };
 
   const send = () => {
     const text = input.trim();
-    if (!text || busyRef.current) return;
-    setInput('');
-    runSend(text);
+    if (!text) return;
+    runSend(text, undefined, () => setInput(''));
   };
 
   const sendOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -152,23 +147,17 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
 
   const retry = (message: ChatMessage) => runSend(message.content, message.id);
 
-  const resetConversation = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setResetting(true);
-    try {
-      await clearChatHistory(token);
-    } catch {
-      // The phone starts over all the same.
-    }
-    busyRef.current = false;
-    setResetting(false);
-    setMessages([greeting]);
-    setError(null);
-  };
+  const resetConversation = () =>
+    // A failed reset on the server is ignored: the phone starts over all the same.
+    conversation.run((signal) => clearChatHistory(token, { signal }).catch(() => undefined), {
+      onSuccess: () => {
+        setMessages([greeting]);
+        setError(null);
+      },
+    });
 
   const clearThread = () => {
-    if (busyRef.current) return;
+    if (busy) return;
     alertConfirm('Nouvelle conversation', 'Recommencer une discussion ? Le contexte actuel sera réinitialisé.', [
       { text: 'Annuler', style: 'cancel' },
       { text: 'Recommencer', style: 'destructive', onPress: () => void resetConversation() },
@@ -289,7 +278,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
             onSubmitEditing={send}
             onKeyPress={Platform.OS === 'web' ? sendOnEnter : undefined}
             accessibilityLabel="Votre message"
-            onContentSizeChange={(e) => setInputHeight(Math.min(120, Math.max(36, e.nativeEvent.contentSize.height)))}
+            onContentSizeChange={(e) => setInputHeight(Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, e.nativeEvent.contentSize.height)))}
             style={[styles.input, noWebOutline, { height: inputHeight }]}
           />
           <Pressable

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,39 +7,24 @@ import { getHealthTips } from '../../api/endpoints';
 import type { HealthTip } from '../../api/records';
 import { AppBackdrop } from '../../components/AppBackdrop';
 import { ROUND_BUTTON_SIZE, RoundIconButton } from '../../components/RoundIconButton';
+import { useScreenLoad } from '../../hooks';
 import { colors, radii, shadows } from '../../theme';
 
 interface Props {
   onBack: () => void;
 }
 
+const NO_TIPS: HealthTip[] = [];
+
 export function HealthTipsScreen({ onBack }: Props) {
   const insets = useSafeAreaInsets();
-  const [tips, setTips] = useState<HealthTip[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [openTip, setOpenTip] = useState<HealthTip | null>(null);
-
   // Public tips: the same for everybody, so the request never carries a token.
-  const loadTips = useCallback(
-    () =>
-      getHealthTips()
-        .then(setTips, (error: unknown) => console.error('HealthTipsScreen load error:', error))
-        .finally(() => {
-          setLoading(false);
-          setRefreshing(false);
-        }),
-    [],
-  );
-
-  useEffect(() => {
-    void loadTips();
-  }, [loadTips]);
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    void loadTips();
-  };
+  const { data: tips, loading, refreshing, reload } = useScreenLoad((signal) => getHealthTips({ signal }), {
+    initial: NO_TIPS,
+    logLabel: 'HealthTipsScreen load error:',
+    deps: [],
+  });
+  const [openTip, setOpenTip] = useState<HealthTip | null>(null);
 
   return (
     <View style={styles.screen}>
@@ -62,7 +47,7 @@ export function HealthTipsScreen({ onBack }: Props) {
           keyExtractor={(tip, index) => (tip.id !== undefined ? String(tip.id) : `#${index}`)}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
           ListEmptyComponent={<Text style={styles.empty}>Aucun conseil disponible.</Text>}
           renderItem={({ item }) => <TipCard tip={item} onPress={() => setOpenTip(item)} />}
         />

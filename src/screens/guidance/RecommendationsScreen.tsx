@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { getRecommendedEvents, getRecommendedFormations, orFallback } from '../.
 import type { Id, RecommendedEvent, RecommendedFormation } from '../../api/records';
 import { AppBackdrop } from '../../components/AppBackdrop';
 import { BackLink } from '../../components/BackLink';
+import { useScreenLoad } from '../../hooks';
 import { colors, radii, shadows } from '../../theme';
 import { formatDate, formatScore, scoreTone } from './recommendations.logic';
 
@@ -19,6 +20,13 @@ interface Props {
 }
 
 type Tab = 'formations' | 'events';
+
+interface Recommended {
+  formations: RecommendedFormation[];
+  events: RecommendedEvent[];
+}
+
+const NOTHING_RECOMMENDED: Recommended = { formations: [], events: [] };
 
 interface CardModel {
   key: string;
@@ -66,42 +74,22 @@ function eventCard(item: RecommendedEvent, index: number): CardModel {
 
 export function RecommendationsScreen({ token, onBack, onFormationPress, onEventPress }: Props) {
   const insets = useSafeAreaInsets();
+  // A failed request counts as an empty answer, silently; the other tab is unaffected.
+  const { data, loading, refreshing, reload } = useScreenLoad(
+    (signal) =>
+      Promise.all([
+        orFallback(getRecommendedFormations(token, { signal }), []),
+        orFallback(getRecommendedEvents(token, { signal }), []),
+      ]).then(([formations, events]): Recommended => ({ formations, events })),
+    { initial: NOTHING_RECOMMENDED, logLabel: 'RecommendationsScreen loadData error:', deps: [token] },
+  );
   const [tab, setTab] = useState<Tab>('formations');
-  const [formations, setFormations] = useState<RecommendedFormation[]>([]);
-  const [events, setEvents] = useState<RecommendedEvent[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   // Keyed "f-…" / "e-…": kept across tab switches and reloads.
   const [open, setOpen] = useState<Record<string, boolean>>({});
 
-  const loadData = useCallback(
-    () =>
-      // A failed request counts as an empty answer, silently; the other tab is unaffected.
-      Promise.all([orFallback(getRecommendedFormations(token), []), orFallback(getRecommendedEvents(token), [])])
-        .then(([nextFormations, nextEvents]) => {
-          setFormations(nextFormations);
-          setEvents(nextEvents);
-        })
-        .catch((error: unknown) => console.error('RecommendationsScreen loadData error:', error))
-        .finally(() => {
-          setLoading(false);
-          setRefreshing(false);
-        }),
-    [token],
-  );
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    void loadData();
-  };
-
   const toggle = (key: string) => setOpen((current) => ({ ...current, [key]: !current[key] }));
 
-  const cards = tab === 'formations' ? formations.map(formationCard) : events.map(eventCard);
+  const cards = tab === 'formations' ? data.formations.map(formationCard) : data.events.map(eventCard);
   const openDetail = tab === 'formations' ? onFormationPress : onEventPress;
 
   return (
@@ -126,7 +114,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
       ) : (
         <ScrollView
           contentContainerStyle={styles.body}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
         >
           {cards.length === 0 ? (
             <View style={styles.empty}>

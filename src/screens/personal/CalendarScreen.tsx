@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import type { Enrollment, Id, Registration } from '../../api/records';
 import { AppBackdrop } from '../../components/AppBackdrop';
 import { BackLink } from '../../components/BackLink';
 import { LoadingView } from '../../components/LoadingView';
+import { useScreenLoad } from '../../hooks';
 import { colors, radii, shadows } from '../../theme';
 import { DayBlock, FormationCard } from './CalendarCards';
 import { formationItems, groupByDay, monthLine, sessionItems } from './calendar.logic';
@@ -22,6 +23,13 @@ interface Props {
   onFormations?: () => void;
 }
 
+interface AgendaData {
+  registrations: Registration[];
+  enrollments: Enrollment[];
+}
+
+const NO_AGENDA: AgendaData = { registrations: [], enrollments: [] };
+
 // Room for the floating tab bar under the last card.
 const TAB_BAR_ROOM = 120;
 
@@ -32,51 +40,20 @@ export function CalendarScreen(props: Props) {
 
 function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }: Props) {
   const insets = useSafeAreaInsets();
-  const [registrations, setRegistrations] = useState<Registration[]>([]);
-  const [enrollments, setEnrollments] = useState<Enrollment[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
   // Both requests leave together; a failed registrations request ends the load at once and
   // drops the enrolments too, while failed enrolments just count as none.
-  const loadData = useCallback(
-    () =>
-      Promise.all([getMyRegistrations(token), orFallback(getMyEnrollments(token), [])])
-        .then(
-          ([nextRegistrations, nextEnrollments]) => {
-            if (!mounted.current) return;
-            setRegistrations(nextRegistrations);
-            setEnrollments(nextEnrollments);
-          },
-          (error: unknown) => console.error('CalendarScreen loadData error:', error),
-        )
-        .finally(() => {
-          if (mounted.current) {
-            setLoading(false);
-            setRefreshing(false);
-          }
-        }),
-    [token],
+  const { data, loading, refreshing, reload } = useScreenLoad(
+    (signal) =>
+      Promise.all([getMyRegistrations(token, { signal }), orFallback(getMyEnrollments(token, false, false, { signal }), [])]).then(
+        ([registrations, enrollments]): AgendaData => ({ registrations, enrollments }),
+      ),
+    { initial: NO_AGENDA, logLabel: 'CalendarScreen loadData error:', deps: [token] },
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    loadData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadData]);
-
-  const dayGroups = useMemo(() => groupByDay(sessionItems(registrations)), [registrations]);
-  const formations = useMemo(() => formationItems(enrollments), [enrollments]);
+  const dayGroups = useMemo(() => groupByDay(sessionItems(data.registrations)), [data.registrations]);
+  const formations = useMemo(() => formationItems(data.enrollments), [data.enrollments]);
 
   if (loading) return <LoadingView text="Chargement..." />;
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    loadData();
-  };
 
   const nothing = dayGroups.length === 0 && formations.length === 0;
 
@@ -86,7 +63,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + TAB_BAR_ROOM }]}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={[colors.primary]} tintColor={colors.primary} />
+          <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[colors.primary]} tintColor={colors.primary} />
         }
       >
         <BackLink onPress={onBack} />

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import { isUnread, type AppNotification, type Id } from '../../api/records';
 import { AppBackdrop } from '../../components/AppBackdrop';
 import { BackLink } from '../../components/BackLink';
 import { LoadingView } from '../../components/LoadingView';
+import { useAction, useBusyIds, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
 import { colors, radii, shadows } from '../../theme';
 import {
@@ -33,84 +33,32 @@ interface Props {
 
 export function NotificationsScreen({ token, onBack }: Props) {
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<NotificationsState>(EMPTY_NOTIFICATIONS);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  // Notifications whose read or delete request is running: a second tap on them is ignored.
-  const busy = useRef(new Set<Id>());
-
-  // Written as a promise chain so the first load can start from the effect.
-  const loadNotifications = useCallback(
-    () =>
-      getNotifications(token, 50)
-        .then(
-          (page) => {
-            if (mounted.current) setState({ items: page.items, unread: page.unread ?? 0 });
-          },
-          (error: unknown) => console.error('NotificationsScreen load error:', error),
-        )
-        .finally(() => {
-          if (mounted.current) {
-            setLoading(false);
-            setRefreshing(false);
-          }
-        }),
-    [token],
+  const { data: state, loading, refreshing, reload, setData } = useScreenLoad(
+    (signal) =>
+      getNotifications(token, 50, { signal }).then((page): NotificationsState => ({ items: page.items, unread: page.unread ?? 0 })),
+    { initial: EMPTY_NOTIFICATIONS, logLabel: 'NotificationsScreen load error:', deps: [token] },
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    loadNotifications();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadNotifications]);
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    loadNotifications();
-  };
-
-  /** Runs one card's request unless one is already running for it. */
-  const runForCard = async (id: Id, request: () => Promise<void>) => {
-    if (busy.current.has(id)) return;
-    busy.current.add(id);
-    try {
-      await request();
-    } finally {
-      busy.current.delete(id);
-    }
-  };
+  // A second tap on a card whose read or delete request runs is ignored.
+  const cards = useBusyIds<Id>();
+  const markAll = useAction();
 
   const handleMarkRead = (id: Id) =>
-    runForCard(id, async () => {
-      try {
-        await markNotificationRead(token, id);
-        if (mounted.current) setState((s) => applyMarkRead(s, id));
-      } catch (error) {
-        console.error('markRead error:', error);
-      }
+    cards.run(id, (signal) => markNotificationRead(token, id, { signal }), {
+      onSuccess: () => setData((s) => applyMarkRead(s, id)),
+      onError: (error) => console.error('markRead error:', error),
     });
 
   const handleDelete = (id: Id) =>
-    runForCard(id, async () => {
-      try {
-        await deleteNotification(token, id);
-        if (mounted.current) setState((s) => applyDelete(s, id));
-      } catch {
-        alertInfo('Erreur', 'Impossible de supprimer la notification.');
-      }
+    cards.run(id, (signal) => deleteNotification(token, id, { signal }), {
+      onSuccess: () => setData((s) => applyDelete(s, id)),
+      onError: () => alertInfo('Erreur', 'Impossible de supprimer la notification.'),
     });
 
-  const handleMarkAllRead = async () => {
-    try {
-      await markAllNotificationsRead(token);
-      if (mounted.current) setState(applyMarkAllRead);
-    } catch {
-      alertInfo('Erreur', 'Impossible de marquer les notifications comme lues.');
-    }
-  };
+  const handleMarkAllRead = () =>
+    markAll.run((signal) => markAllNotificationsRead(token, { signal }), {
+      onSuccess: () => setData(applyMarkAllRead),
+      onError: () => alertInfo('Erreur', 'Impossible de marquer les notifications comme lues.'),
+    });
 
   if (loading) return <LoadingView text="Chargement..." />;
 
@@ -153,7 +101,7 @@ export function NotificationsScreen({ token, onBack }: Props) {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={handleRefresh}
+            onRefresh={reload}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />

@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, MIN_TOUCH, radii, space, type } from '../theme';
+import { useTouchSlop } from './touch';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'soft' | 'danger' | 'dangerStrong';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  /** primary: filled blue; secondary: outlined; soft: pale blue; danger: pale red; dangerStrong: filled red. */
+  variant?: ButtonVariant;
+  /** A spinner in place of the label; presses are refused meanwhile. */
+  busy?: boolean;
+  disabled?: boolean;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  /** Drawn after the label instead of before it ("Suivant →"). */
+  iconAfter?: boolean;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** A smaller button (pagination, inline actions); its touch area still reaches 48 dp. */
+  compact?: boolean;
+}
+
+const LOOKS: Record<ButtonVariant, { box: ViewStyle; ink: string }> = {
+  primary: { box: { backgroundColor: colors.primary }, ink: colors.white },
+  secondary: { box: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.primary }, ink: colors.primary },
+  soft: { box: { backgroundColor: colors.primarySoft }, ink: colors.primary },
+  danger: { box: { backgroundColor: colors.dangerSoft }, ink: colors.danger },
+  dangerStrong: { box: { backgroundColor: colors.danger }, ink: colors.white },
+};
+
+/** The app's button: grows with its text, never under 48 dp of touch. */
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  busy = false,
+  disabled = false,
+  icon,
+  iconAfter = false,
+  accessibilityLabel,
+  style,
+  textStyle,
+  compact = false,
+}: Props) {
+  const look = LOOKS[variant];
+  const off = disabled || busy;
+  const { hitSlop, onLayout } = useTouchSlop();
+  const glyph = icon ? <Ionicons name={icon} size={compact ? 16 : 18} color={look.ink} /> : null;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      aria-disabled={off}
+      aria-busy={busy}
+      hitSlop={compact ? hitSlop : undefined}
+      onLayout={compact ? onLayout : undefined}
+      style={({ pressed }) => [
+        styles.base,
+        compact ? styles.compact : styles.regular,
+        look.box,
+        off && styles.off,
+        pressed && !off && styles.pressed,
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={look.ink} />
+      ) : (
+        <>
+          {iconAfter ? null : glyph}
+          <Text style={[compact ? styles.compactText : styles.text, { color: look.ink }, textStyle]}>{label}</Text>
+          {iconAfter ? glyph : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    borderRadius: radii.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space[8],
+  },
+  regular: { minHeight: MIN_TOUCH, paddingHorizontal: space[16], paddingVertical: space[10] },
+  compact: { paddingHorizontal: space[14], paddingVertical: space[10] },
+  text: { fontSize: type.size[16], fontWeight: type.weight.heavy, textAlign: 'center' },
+  compactText: { fontSize: type.size[13], fontWeight: type.weight.bold, textAlign: 'center' },
+  off: { opacity: 0.7 },
+  pressed: { opacity: 0.85 },
+});

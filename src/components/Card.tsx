@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radii, shadows, space } from '../theme';
+
+export type CardTone = 'plain' | 'raised' | 'soft' | 'accent' | 'info';
+
+interface Props {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Makes the whole card one button. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  /** plain: white with a border; raised: white with a soft shadow; soft, accent, info: tinted grounds. */
+  tone?: CardTone;
+}
+
+const TONES: Record<CardTone, ViewStyle> = {
+  plain: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+  raised: { backgroundColor: colors.surface, ...shadows.soft },
+  soft: { backgroundColor: colors.surfaceSoft, borderWidth: 1, borderColor: colors.divider },
+  accent: { backgroundColor: colors.accentSoft, borderWidth: 1, borderColor: colors.accentBorder },
+  info: { backgroundColor: colors.infoSoft, borderWidth: 1, borderColor: colors.infoBorder },
+};
+
+/** The surface card that holds a block of a screen. */
+export function Card({ children, style, onPress, accessibilityLabel, tone = 'plain' }: Props) {
+  const box = [styles.card, TONES[tone]];
+  if (!onPress) return <View style={[box, style]}>{children}</View>;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [box, pressed && styles.pressed, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radii.lg, padding: space[16], gap: space[12] },
+  pressed: { opacity: 0.9 },
+});

@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, space, type } from '../theme';
+import { Button } from './Button';
+
+interface Props {
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  iconColor?: string;
+  title: string;
+  text?: string;
+  action?: { label: string; onPress: () => void };
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What a list shows when it has nothing to show. */
+export function EmptyState({ icon, iconColor = colors.textSoft, title, text, action, style }: Props) {
+  return (
+    <View style={[styles.box, style]}>
+      {icon ? <Ionicons name={icon} size={48} color={iconColor} /> : null}
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {action ? <Button label={action.label} onPress={action.onPress} variant="soft" compact style={styles.action} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: space[6], paddingVertical: space[40], paddingHorizontal: space[24] },
+  title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
+  text: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.textMuted, textAlign: 'center' },
+  action: { marginTop: space[8] },
+});

@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, space, type } from '../theme';
+import { BackLink } from './BackLink';
+import { Button } from './Button';
+import { Screen } from './Screen';
+
+interface Props {
+  message: string;
+  onRetry: () => void;
+  /** Draws the back link above the message. */
+  onBack?: () => void;
+}
+
+/** A screen whose record could not be loaded: the reason, "Réessayer", and the way back. */
+export function ErrorView({ message, onRetry, onBack }: Props) {
+  return (
+    <Screen scroll={false} contentStyle={styles.page}>
+      {onBack ? <BackLink onPress={onBack} /> : null}
+      <View style={styles.body}>
+        <Ionicons name="alert-circle-outline" size={48} color={colors.danger} />
+        <Text style={styles.message} role="alert" accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+        <Button label="Réessayer" onPress={onRetry} icon="refresh" style={styles.retry} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: space[18], paddingTop: space[12] },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[14], paddingBottom: space[48] },
+  message: { fontSize: type.size[16], lineHeight: type.lineHeight[22], fontWeight: type.weight.bold, color: colors.text, textAlign: 'center' },
+  retry: { alignSelf: 'stretch' },
+});

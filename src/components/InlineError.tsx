@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, type } from '../theme';
+
+/** One line under an item whose change could not be saved; announced when it appears. */
+export function InlineError({ message }: { message: string }) {
+  return (
+    <Text style={styles.text} role="alert" accessibilityLiveRegion="polite">
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: type.size[12], lineHeight: type.lineHeight[18], fontWeight: type.weight.bold, color: colors.danger },
+});

@@ -1,0 +1,32 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radii, space, type } from '../theme';
+import { Button } from './Button';
+
+/** Shown above a fallback (an empty list, zero counts) that stands in for data which could not be loaded. */
+export function LoadFailedBanner({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.banner, style]} role="alert" accessibilityLiveRegion="polite">
+      <Ionicons name="cloud-offline-outline" size={18} color={colors.danger} />
+      <Text style={styles.text}>Impossible de charger les données.</Text>
+      <Button label="Réessayer" onPress={onRetry} variant="danger" compact style={styles.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: space[8],
+    backgroundColor: colors.dangerSoft,
+    borderRadius: radii.sm,
+    paddingVertical: space[8],
+    paddingLeft: space[12],
+    paddingRight: space[6],
+  },
+  text: { flex: 1, minWidth: 140, fontSize: type.size[13], fontWeight: type.weight.bold, color: colors.danger },
+  retry: { backgroundColor: colors.surface, paddingVertical: space[6] },
+});

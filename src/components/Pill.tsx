@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, radii, space, type } from '../theme';
+import { useTouchSlop } from './touch';
+
+export type PillTone = 'primary' | 'success' | 'danger' | 'warning' | 'neutral' | 'accent';
+
+interface Props {
+  label: string;
+  tone?: PillTone;
+  /** A chip in a set (filters, organisers, letters): drawn filled when selected. */
+  selected?: boolean;
+  /** How the selection is spoken: `aria-selected` (one of a set) or `aria-checked` (on or off). */
+  selectionRole?: 'selected' | 'checked';
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+interface Look {
+  ground: string;
+  ink: string;
+  border?: string;
+}
+
+const TONES: Record<PillTone, Look> = {
+  primary: { ground: colors.primarySoft, ink: colors.primary },
+  success: { ground: colors.successSoft, ink: colors.success },
+  danger: { ground: colors.dangerSoft, ink: colors.danger },
+  warning: { ground: colors.warningSoft, ink: colors.warning },
+  neutral: { ground: colors.slateSoft, ink: colors.slate },
+  accent: { ground: colors.accentSoft, ink: colors.primaryInk },
+};
+
+/** A small rounded label: a state badge, or with onPress a chip. A chip's touch area reaches 48 dp. */
+export function Pill({ label, tone = 'primary', selected, selectionRole = 'selected', onPress, accessibilityLabel, icon, style, textStyle }: Props) {
+  const { hitSlop, onLayout } = useTouchSlop();
+  const chip = selected !== undefined;
+  const look: Look = chip ? (selected ? CHIP_ON : CHIP_OFF) : TONES[tone];
+  const box = [styles.pill, chip && styles.chip, { backgroundColor: look.ground }, chip && { borderColor: look.border }];
+  const content = (
+    <>
+      {icon ? <Ionicons name={icon} size={14} color={look.ink} /> : null}
+      <Text style={[styles.text, chip && styles.chipText, { color: look.ink }, textStyle]}>{label}</Text>
+    </>
+  );
+  if (!onPress) {
+    return <View style={[box, style]}>{content}</View>;
+  }
+  const state = selectionRole === 'checked' ? { 'aria-checked': selected } : { 'aria-selected': selected };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={selectionRole === 'checked' ? 'checkbox' : 'button'}
+      accessibilityLabel={accessibilityLabel ?? label}
+      {...state}
+      hitSlop={hitSlop}
+      onLayout={onLayout}
+      style={({ pressed }) => [box, pressed && styles.pressed, style]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const CHIP_ON: Look = { ground: colors.primary, border: colors.primary, ink: colors.white };
+const CHIP_OFF: Look = { ground: colors.pageAlt, border: colors.border, ink: colors.textMuted };
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: space[4],
+    borderRadius: radii.pill,
+    paddingHorizontal: space[10],
+    paddingVertical: space[4],
+  },
+  chip: { borderWidth: 1, paddingHorizontal: space[14], paddingVertical: space[8] },
+  text: { fontSize: type.size[12], fontWeight: type.weight.heavy },
+  chipText: { fontSize: type.size[13], fontWeight: type.weight.bold },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, TAB_BAR_CLEARANCE } from '../theme';
+import { AppBackdrop } from './AppBackdrop';
+
+interface Props {
+  children: ReactNode;
+  /** True (default): the content scrolls. False: a plain view, for a screen that owns a FlatList. */
+  scroll?: boolean;
+  /** The floating tab bar is shown: keep room for it under the content. */
+  tabBar?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** The screen has fields: the focused one and the main button stay above the keyboard. */
+  keyboard?: boolean;
+  /**
+   * The content's own style. Its paddingTop and paddingBottom are counted from the safe area:
+   * the top inset (and the bottom inset, plus the tab bar's room with `tabBar`) is added to them.
+   */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Default true: the decorative discs behind the page. */
+  backdrop?: boolean;
+  /** Below the content, outside the scroll (a composer, a fixed action). */
+  footer?: ReactNode;
+}
+
+/** The paddings that keep a list clear of the status bar, the gesture bar and, when asked, the tab bar. */
+export function useScreenInsets(options: { tabBar?: boolean } = {}) {
+  const insets = useSafeAreaInsets();
+  return { top: insets.top, bottom: insets.bottom + (options.tabBar ? TAB_BAR_CLEARANCE : 0) };
+}
+
+function edge(style: ViewStyle, side: 'Top' | 'Bottom'): number {
+  const value = style[`padding${side}`] ?? style.paddingVertical ?? style.padding ?? 0;
+  return typeof value === 'number' ? value : 0;
+}
+
+/** A page: ground colour, backdrop, safe-area paddings, optional pull-to-refresh and keyboard room. */
+export function Screen({
+  children,
+  scroll = true,
+  tabBar = false,
+  refreshing = false,
+  onRefresh,
+  keyboard = false,
+  contentStyle,
+  backdrop = true,
+  footer,
+}: Props) {
+  const insets = useScreenInsets({ tabBar });
+  const own = StyleSheet.flatten(contentStyle) ?? {};
+  const padded = [own, { paddingTop: insets.top + edge(own, 'Top'), paddingBottom: footer ? edge(own, 'Bottom') : insets.bottom + edge(own, 'Bottom') }];
+
+  const body = scroll ? (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={padded}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets={keyboard}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} /> : undefined
+      }
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fill, padded]}>{children}</View>
+  );
+
+  const page = (
+    <>
+      {backdrop ? <AppBackdrop /> : null}
+      {body}
+      {footer ? <View style={{ paddingBottom: insets.bottom }}>{footer}</View> : null}
+    </>
+  );
+
+  if (!keyboard) return <View style={styles.screen}>{page}</View>;
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      {page}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The backdrop's discs reach past the edges: clip them so the page itself never scrolls sideways.
+  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
+  fill: { flex: 1 },
+});

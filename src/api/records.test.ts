@@ -80,3 +80,31 @@ describe('identifiers and mixed values', () => {
     expect(records.readProgress({ percentage: -5 }).percentage).toBe(0);
   });
 });
+
+describe('field rules that differ from record to record', () => {
+  it.each([
+    // Only the number 1 marks a validated account.
+    ['user status as a text', () => records.readUser({ status: '1' }).status, undefined],
+    ['user status as a number', () => records.readUser({ status: 1 }).status, 1],
+    ['registration pending as 1', () => records.readRegistration({ pending: 1 }).pending, true],
+    ['registration pending as 0', () => records.readRegistration({ pending: 0 }).pending, false],
+    ['registration pending as a text', () => records.readRegistration({ pending: 'oui' }).pending, true],
+    ['registration pending absent', () => records.readRegistration({ pending: null }).pending, undefined],
+    ['formation duration as a number', () => records.readFormationSummary({ duration: 90 }).duration, '90'],
+    ['detail duration as a number', () => records.readFormationDetail({ duration: 3 }).duration, '3'],
+    ['lesson with an empty video link', () => records.readPlaylist({ chapters: [{ lessons: [{ videoUrl: '' }] }] }).chapters[0].lessons[0].videoUrl, undefined],
+    ['enrolled as a text', () => records.readEnrollmentState({ enrolled: 'true', pending: true }).enrolled, false],
+    ['price as a text', () => records.readPanel({ price: '0' }).price, '0'],
+    ['an inherited member is not read', () => records.readHealthTip(Object.create({ title: 'hérité' })).title, undefined],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it('nested records and lists always exist, and the detail carries no panel count', () => {
+    expect(records.readRecommendedEvent({ event: 'x', reasons: ['a', 2] })).toEqual({ event: {}, reasons: ['a'] });
+    expect(records.readFormationDetail(null)).toEqual({ experts: [], forums: [], relatedFormations: [] });
+    const detail = records.readEventDetail({ id: '7', panel_count: 3, panels: [{ id: 1 }, 'x'] });
+    expect(detail).not.toHaveProperty('panel_count');
+    expect(detail).toMatchObject({ id: '7', panels: [{ id: 1 }] });
+  });
+});

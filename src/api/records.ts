@@ -1,5 +1,6 @@
 // Readers for server answers. A field of the wrong type reads as absent, never as a crash,
-// so screens only ever see typed values and apply their own fallbacks.
+// so screens only ever see typed values and apply their own fallbacks. Each record is one field
+// table: its type and its reader both come from it.
 
 export type Id = number | string;
 export type Json = Record<string, unknown>;
@@ -71,176 +72,50 @@ export function dataOf(body: unknown): unknown {
   return asObject(body).data;
 }
 
-// ---- Records -------------------------------------------------------------------------------
+// ---- Field tables ----------------------------------------------------------------------------
 
-export interface User {
-  id?: Id;
-  prenom?: string;
-  nom?: string;
-  email?: string;
-  role?: string;
-  status?: number;
-  verified?: boolean;
-  created_at?: string;
-  tel?: string;
-  adresse?: string;
-  profession?: string;
-  specialites?: string;
-  pays?: string;
-  region?: string;
-}
+/** Reads one field's value as sent; undefined when it has the wrong type. */
+type FieldReader = (value: unknown) => unknown;
+type FieldTable = Record<string, FieldReader>;
 
-export function readUser(value: unknown): User {
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** The record a table describes: a field whose reader can give undefined is optional. */
+export type RecordOf<F extends FieldTable> = Flat<
+  { [K in keyof F as undefined extends ReturnType<F[K]> ? K : never]?: Exclude<ReturnType<F[K]>, undefined> } & {
+    [K in keyof F as undefined extends ReturnType<F[K]> ? never : K]: ReturnType<F[K]>;
+  }
+>;
+
+const hasOwn = (o: Json, key: string) => Object.prototype.hasOwnProperty.call(o, key);
+
+/** Reads every field of the table from the value's own members; anything but an object reads as {}. */
+export function readRecord<F extends FieldTable>(fields: F, value: unknown): RecordOf<F> {
   const o = asObject(value);
-  return {
-    id: asId(o.id),
-    prenom: asText(o.prenom),
-    nom: asText(o.nom),
-    email: asText(o.email),
-    role: asText(o.role),
-    // Only the number 1 marks a validated account: the text "1" does not.
-    status: asNumber(o.status),
-    verified: asBoolean(o.verified),
-    created_at: asText(o.created_at),
-    tel: asText(o.tel),
-    adresse: asText(o.adresse),
-    profession: asText(o.profession),
-    specialites: asText(o.specialites),
-    pays: asText(o.pays),
-    region: asText(o.region),
-  };
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(fields)) out[key] = fields[key](hasOwn(o, key) ? o[key] : undefined);
+  return out as RecordOf<F>;
 }
 
-export interface EventSummary {
-  id?: Id;
-  title?: string;
-  type?: string;
-  organisators?: string;
-  description?: string;
-  start_date?: string;
-  end_date?: string;
-  localisation?: string;
-  price?: number | string;
-  image?: string;
-  panel_count?: number;
+/** The reader of one table. */
+export function recordReader<F extends FieldTable>(fields: F): (value: unknown) => RecordOf<F> {
+  return (value) => readRecord(fields, value);
 }
 
-export function readEventSummary(o: Json): EventSummary {
-  return {
-    id: asId(o.id),
-    title: asText(o.title),
-    type: asText(o.type),
-    organisators: asText(o.organisators),
-    description: asText(o.description),
-    start_date: asText(o.start_date),
-    end_date: asText(o.end_date),
-    localisation: asText(o.localisation),
-    price: asNumberOrText(o.price),
-    image: asText(o.image),
-    panel_count: asNumeric(o.panel_count),
-  };
-}
+/** A list of records of one table (items that are not objects are dropped). */
+const listOf =
+  <F extends FieldTable>(fields: F) =>
+  (value: unknown): RecordOf<F>[] =>
+    readList(value, recordReader(fields));
 
-export interface EventStats {
-  total?: number;
-  active?: number;
-  upcoming?: number;
-  past?: number;
-}
+// Field rules that only some records need.
 
-export function readEventStats(value: unknown): EventStats {
-  const o = asObject(value);
-  return {
-    total: asNumeric(o.total),
-    active: asNumeric(o.active),
-    upcoming: asNumeric(o.upcoming),
-    past: asNumeric(o.past),
-  };
-}
+/** A display text some servers send as a number. */
+const asDisplayText = (value: unknown): string | undefined =>
+  asText(value) ?? (typeof value === 'number' ? String(value) : undefined);
 
-export interface Panel {
-  id?: Id;
-  title?: string;
-  date?: string;
-  start_time?: string;
-  end_time?: string;
-  capacity?: number | string;
-  registered_count?: number;
-  image?: string;
-  price?: number | string;
-  emplacement?: string;
-  experts?: string;
-  description?: string;
-  is_past?: number;
-}
-
-export function readPanel(o: Json): Panel {
-  return {
-    id: asId(o.id),
-    title: asText(o.title),
-    date: asText(o.date),
-    start_time: asText(o.start_time),
-    end_time: asText(o.end_time),
-    capacity: asNumberOrText(o.capacity),
-    registered_count: asNumeric(o.registered_count),
-    image: asText(o.image),
-    price: asNumberOrText(o.price),
-    emplacement: asText(o.emplacement),
-    experts: asText(o.experts),
-    description: asText(o.description),
-    is_past: asNumeric(o.is_past),
-  };
-}
-
-export interface EventDetail extends Omit<EventSummary, 'panel_count'> {
-  panels: Panel[];
-}
-
-export function readEventDetail(value: unknown): EventDetail {
-  const o = asObject(value);
-  const { panel_count: _unused, ...summary } = readEventSummary(o);
-  return { ...summary, panels: readList(o.panels, readPanel) };
-}
-
-export interface Registration {
-  registration_id?: Id;
-  event_id?: Id;
-  panel_id?: Id;
-  event_title?: string;
-  event_start?: string;
-  event_image?: string;
-  event_location?: string;
-  panel_title?: string;
-  panel_date?: string;
-  start_time?: string;
-  end_time?: string;
-  emplacement?: string;
-  panel_experts?: string;
-  registered_at?: string;
-  status?: string;
-  pending?: boolean;
-}
-
-export function readRegistration(o: Json): Registration {
-  return {
-    registration_id: asId(o.registration_id),
-    event_id: asId(o.event_id),
-    panel_id: asId(o.panel_id),
-    event_title: asText(o.event_title),
-    event_start: asText(o.event_start),
-    event_image: asText(o.event_image),
-    event_location: asText(o.event_location),
-    panel_title: asText(o.panel_title),
-    panel_date: asText(o.panel_date),
-    start_time: asText(o.start_time),
-    end_time: asText(o.end_time),
-    emplacement: asText(o.emplacement),
-    panel_experts: asText(o.panel_experts),
-    registered_at: asText(o.registered_at),
-    status: asText(o.status),
-    pending: isSetFlag(o.pending),
-  };
-}
+/** An empty text counts as absent (a lesson with an empty video link is no video). */
+const asFilledText = (value: unknown): string | undefined => asText(value) || undefined;
 
 // Some servers send the pending mark as 1 or a text: any set value counts.
 function isSetFlag(value: unknown): boolean | undefined {
@@ -251,299 +126,226 @@ function isSetFlag(value: unknown): boolean | undefined {
   return undefined;
 }
 
+const isTrue = (value: unknown): boolean => value === true;
+const countOrZero = (value: unknown): number => asNumeric(value) ?? 0;
+const asPercentage = (value: unknown): number => Math.min(100, Math.max(0, asNumeric(value) ?? 0));
+
+// ---- Records -------------------------------------------------------------------------------
+
+const USER = {
+  id: asId,
+  prenom: asText,
+  nom: asText,
+  email: asText,
+  role: asText,
+  // Only the number 1 marks a validated account: the text "1" does not.
+  status: asNumber,
+  verified: asBoolean,
+  created_at: asText,
+  tel: asText,
+  adresse: asText,
+  profession: asText,
+  specialites: asText,
+  pays: asText,
+  region: asText,
+};
+export type User = RecordOf<typeof USER>;
+export const readUser = recordReader(USER);
+
+/** What an event's summary and its detail share. */
+const EVENT = {
+  id: asId,
+  title: asText,
+  type: asText,
+  organisators: asText,
+  description: asText,
+  start_date: asText,
+  end_date: asText,
+  localisation: asText,
+  price: asNumberOrText,
+  image: asText,
+};
+
+const EVENT_SUMMARY = { ...EVENT, panel_count: asNumeric };
+export type EventSummary = RecordOf<typeof EVENT_SUMMARY>;
+export const readEventSummary = recordReader(EVENT_SUMMARY);
+
+const EVENT_STATS = { total: asNumeric, active: asNumeric, upcoming: asNumeric, past: asNumeric };
+export type EventStats = RecordOf<typeof EVENT_STATS>;
+export const readEventStats = recordReader(EVENT_STATS);
+
+const PANEL = {
+  id: asId,
+  title: asText,
+  date: asText,
+  start_time: asText,
+  end_time: asText,
+  capacity: asNumberOrText,
+  registered_count: asNumeric,
+  image: asText,
+  price: asNumberOrText,
+  emplacement: asText,
+  experts: asText,
+  description: asText,
+  is_past: asNumeric,
+};
+export type Panel = RecordOf<typeof PANEL>;
+export const readPanel = recordReader(PANEL);
+
+const EVENT_DETAIL = { ...EVENT, panels: listOf(PANEL) };
+export type EventDetail = RecordOf<typeof EVENT_DETAIL>;
+export const readEventDetail = recordReader(EVENT_DETAIL);
+
+const REGISTRATION = {
+  registration_id: asId,
+  event_id: asId,
+  panel_id: asId,
+  event_title: asText,
+  event_start: asText,
+  event_image: asText,
+  event_location: asText,
+  panel_title: asText,
+  panel_date: asText,
+  start_time: asText,
+  end_time: asText,
+  emplacement: asText,
+  panel_experts: asText,
+  registered_at: asText,
+  status: asText,
+  pending: isSetFlag,
+};
+export type Registration = RecordOf<typeof REGISTRATION>;
+export const readRegistration = recordReader(REGISTRATION);
+
 /** A registration awaiting validation, by either of its two marks. */
 export function isRegistrationPending(registration: Registration): boolean {
   return registration.status === 'pending' || registration.pending === true;
 }
 
-export interface FormationSummary {
-  id?: Id;
-  title?: string;
-  shortDescription?: string;
-  imageUrl?: string;
-  specialty?: string;
-  pathology?: string;
-  expertCount?: number;
-  forumCount?: number;
-  duration?: string;
-  priceLabel?: string;
-}
+const FORMATION_SUMMARY = {
+  id: asId,
+  title: asText,
+  shortDescription: asText,
+  imageUrl: asText,
+  specialty: asText,
+  pathology: asText,
+  expertCount: asNumeric,
+  forumCount: asNumeric,
+  duration: asDisplayText,
+  priceLabel: asText,
+};
+export type FormationSummary = RecordOf<typeof FORMATION_SUMMARY>;
+export const readFormationSummary = recordReader(FORMATION_SUMMARY);
 
-export function readFormationSummary(o: Json): FormationSummary {
-  return {
-    id: asId(o.id),
-    title: asText(o.title),
-    shortDescription: asText(o.shortDescription),
-    imageUrl: asText(o.imageUrl),
-    specialty: asText(o.specialty),
-    pathology: asText(o.pathology),
-    expertCount: asNumeric(o.expertCount),
-    forumCount: asNumeric(o.forumCount),
-    duration: asText(o.duration) ?? (typeof o.duration === 'number' ? String(o.duration) : undefined),
-    priceLabel: asText(o.priceLabel),
-  };
-}
+const PAGINATION = { page: asNumeric, limit: asNumeric, total: asNumeric, totalPages: asNumeric };
+export type Pagination = RecordOf<typeof PAGINATION>;
 
-export interface Pagination {
-  page?: number;
-  limit?: number;
-  total?: number;
-  totalPages?: number;
-}
-
+/** Undefined when the answer has no pagination object at all. */
 export function readPagination(value: unknown): Pagination | undefined {
-  if (!isObject(value)) return undefined;
-  return {
-    page: asNumeric(value.page),
-    limit: asNumeric(value.limit),
-    total: asNumeric(value.total),
-    totalPages: asNumeric(value.totalPages),
-  };
+  return isObject(value) ? readRecord(PAGINATION, value) : undefined;
 }
 
-export interface Expert {
-  id?: Id;
-  name?: string;
-  role?: string;
-  imageUrl?: string;
-}
+const EXPERT = { id: asId, name: asText, role: asText, imageUrl: asText };
+export type Expert = RecordOf<typeof EXPERT>;
 
-export interface FormationDetail {
-  id?: Id;
-  title?: string;
-  imageUrl?: string;
-  specialty?: string;
-  pathology?: string;
-  priceLabel?: string;
-  duration?: string;
-  shortDescription?: string;
-  longDescription?: string;
-  chiffresCles?: string;
-  sources?: string;
-  experts: Expert[];
-  forums: { id?: Id; title?: string }[];
-  relatedFormations: { id?: Id; title?: string; imageUrl?: string }[];
-}
+const FORMATION_DETAIL = {
+  id: asId,
+  title: asText,
+  imageUrl: asText,
+  specialty: asText,
+  pathology: asText,
+  priceLabel: asText,
+  duration: asDisplayText,
+  shortDescription: asText,
+  longDescription: asText,
+  chiffresCles: asText,
+  sources: asText,
+  experts: listOf(EXPERT),
+  forums: listOf({ id: asId, title: asText }),
+  relatedFormations: listOf({ id: asId, title: asText, imageUrl: asText }),
+};
+export type FormationDetail = RecordOf<typeof FORMATION_DETAIL>;
+export const readFormationDetail = recordReader(FORMATION_DETAIL);
 
-export function readFormationDetail(value: unknown): FormationDetail {
-  const o = asObject(value);
-  return {
-    id: asId(o.id),
-    title: asText(o.title),
-    imageUrl: asText(o.imageUrl),
-    specialty: asText(o.specialty),
-    pathology: asText(o.pathology),
-    priceLabel: asText(o.priceLabel),
-    duration: asText(o.duration) ?? (typeof o.duration === 'number' ? String(o.duration) : undefined),
-    shortDescription: asText(o.shortDescription),
-    longDescription: asText(o.longDescription),
-    chiffresCles: asText(o.chiffresCles),
-    sources: asText(o.sources),
-    experts: readList(o.experts, (e) => ({
-      id: asId(e.id),
-      name: asText(e.name),
-      role: asText(e.role),
-      imageUrl: asText(e.imageUrl),
-    })),
-    forums: readList(o.forums, (f) => ({ id: asId(f.id), title: asText(f.title) })),
-    relatedFormations: readList(o.relatedFormations, (r) => ({
-      id: asId(r.id),
-      title: asText(r.title),
-      imageUrl: asText(r.imageUrl),
-    })),
-  };
-}
+const ENROLLMENT_STATE = { enrolled: isTrue, pending: isTrue, status: asText };
+export type EnrollmentState = RecordOf<typeof ENROLLMENT_STATE>;
+export const readEnrollmentState = recordReader(ENROLLMENT_STATE);
 
-export interface EnrollmentState {
-  enrolled: boolean;
-  pending: boolean;
-  status?: string;
-}
+const PROGRESS = {
+  totalLessons: countOrZero,
+  completedLessons: countOrZero,
+  percentage: asPercentage,
+  completedLessonIds: asIdList,
+};
+export type Progress = RecordOf<typeof PROGRESS>;
+export const readProgress = recordReader(PROGRESS);
 
-export function readEnrollmentState(body: unknown): EnrollmentState {
-  const o = asObject(body);
-  return { enrolled: o.enrolled === true, pending: o.pending === true, status: asText(o.status) };
-}
+const LESSON_DOCUMENT = { id: asId, fileUrl: asText };
+export type LessonDocument = RecordOf<typeof LESSON_DOCUMENT>;
 
-export interface Progress {
-  totalLessons: number;
-  completedLessons: number;
-  percentage: number;
-  completedLessonIds: Id[];
-}
+const LESSON = { id: asId, title: asText, videoUrl: asFilledText, documents: listOf(LESSON_DOCUMENT) };
+export type Lesson = RecordOf<typeof LESSON>;
 
-export function readProgress(value: unknown): Progress {
-  const o = asObject(value);
-  const percentage = asNumeric(o.percentage) ?? 0;
-  return {
-    totalLessons: asNumeric(o.totalLessons) ?? 0,
-    completedLessons: asNumeric(o.completedLessons) ?? 0,
-    percentage: Math.min(100, Math.max(0, percentage)),
-    completedLessonIds: asIdList(o.completedLessonIds),
-  };
-}
+const CHAPTER = { id: asId, title: asText, lessons: listOf(LESSON) };
+export type Chapter = RecordOf<typeof CHAPTER>;
 
-export interface LessonDocument {
-  id?: Id;
-  fileUrl?: string;
-}
-
-export interface Lesson {
-  id?: Id;
-  title?: string;
-  videoUrl?: string;
-  documents: LessonDocument[];
-}
-
-export interface Chapter {
-  id?: Id;
-  title?: string;
-  lessons: Lesson[];
-}
-
-export interface Playlist {
-  chapters: Chapter[];
-}
-
-export function readPlaylist(value: unknown): Playlist {
-  const o = asObject(value);
-  return {
-    chapters: readList(o.chapters, (c) => ({
-      id: asId(c.id),
-      title: asText(c.title),
-      lessons: readList(c.lessons, (l) => ({
-        id: asId(l.id),
-        title: asText(l.title),
-        videoUrl: asText(l.videoUrl) || undefined,
-        documents: readList(l.documents, (d) => ({ id: asId(d.id), fileUrl: asText(d.fileUrl) })),
-      })),
-    })),
-  };
-}
+const PLAYLIST = { chapters: listOf(CHAPTER) };
+export type Playlist = RecordOf<typeof PLAYLIST>;
+export const readPlaylist = recordReader(PLAYLIST);
 
 export type EnrollmentStatus = 'active' | 'pending' | 'rejected' | 'cancelled' | string;
 
-export interface Enrollment {
-  enrollment_id?: Id;
-  formation_id?: Id;
-  formation_title?: string;
-  formation_image?: string;
-  specialty?: string;
-  pathology?: string;
-  status?: string;
-  enrolled_at?: string;
-  updated_at?: string;
-  cancelled_at?: string;
-}
-
-export function readEnrollment(o: Json): Enrollment {
-  return {
-    enrollment_id: asId(o.enrollment_id),
-    formation_id: asId(o.formation_id),
-    formation_title: asText(o.formation_title),
-    formation_image: asText(o.formation_image),
-    specialty: asText(o.specialty),
-    pathology: asText(o.pathology),
-    status: asText(o.status),
-    enrolled_at: asText(o.enrolled_at),
-    updated_at: asText(o.updated_at),
-    cancelled_at: asText(o.cancelled_at),
-  };
-}
+const ENROLLMENT = {
+  enrollment_id: asId,
+  formation_id: asId,
+  formation_title: asText,
+  formation_image: asText,
+  specialty: asText,
+  pathology: asText,
+  status: asText,
+  enrolled_at: asText,
+  updated_at: asText,
+  cancelled_at: asText,
+};
+export type Enrollment = RecordOf<typeof ENROLLMENT>;
+export const readEnrollment = recordReader(ENROLLMENT);
 
 /** An absent or empty status counts as "active". */
 export function effectiveEnrollmentStatus(enrollment: Enrollment): EnrollmentStatus {
   return enrollment.status ? enrollment.status : 'active';
 }
 
-export interface AppNotification {
-  id?: Id;
-  content?: string;
-  status?: string;
-  created_at?: string;
-}
-
-export function readNotification(o: Json): AppNotification {
-  return {
-    id: asId(o.id),
-    content: asText(o.content),
-    status: asText(o.status),
-    created_at: asText(o.created_at),
-  };
-}
+const NOTIFICATION = { id: asId, content: asText, status: asText, created_at: asText };
+export type AppNotification = RecordOf<typeof NOTIFICATION>;
+export const readNotification = recordReader(NOTIFICATION);
 
 export function isUnread(notification: AppNotification): boolean {
   return notification.status === 'NON_LUE';
 }
 
-export interface RecommendedFormation {
-  formation: {
-    id?: Id;
-    title?: string;
-    imageUrl?: string;
-    specialty?: string;
-    pathology?: string;
-    priceLabel?: string;
-  };
-  score?: number;
-  reasons: string[];
-}
+const RECOMMENDED_FORMATION = {
+  formation: recordReader({
+    id: asId,
+    title: asText,
+    imageUrl: asText,
+    specialty: asText,
+    pathology: asText,
+    priceLabel: asText,
+  }),
+  score: asNumeric,
+  reasons: asTextList,
+};
+export type RecommendedFormation = RecordOf<typeof RECOMMENDED_FORMATION>;
+export const readRecommendedFormation = recordReader(RECOMMENDED_FORMATION);
 
-export function readRecommendedFormation(o: Json): RecommendedFormation {
-  const f = asObject(o.formation);
-  return {
-    formation: {
-      id: asId(f.id),
-      title: asText(f.title),
-      imageUrl: asText(f.imageUrl),
-      specialty: asText(f.specialty),
-      pathology: asText(f.pathology),
-      priceLabel: asText(f.priceLabel),
-    },
-    score: asNumeric(o.score),
-    reasons: asTextList(o.reasons),
-  };
-}
+const RECOMMENDED_EVENT = {
+  event: recordReader({ id: asId, title: asText, image: asText, localisation: asText, start_date: asText }),
+  score: asNumeric,
+  reasons: asTextList,
+};
+export type RecommendedEvent = RecordOf<typeof RECOMMENDED_EVENT>;
+export const readRecommendedEvent = recordReader(RECOMMENDED_EVENT);
 
-export interface RecommendedEvent {
-  event: {
-    id?: Id;
-    title?: string;
-    image?: string;
-    localisation?: string;
-    start_date?: string;
-  };
-  score?: number;
-  reasons: string[];
-}
-
-export function readRecommendedEvent(o: Json): RecommendedEvent {
-  const e = asObject(o.event);
-  return {
-    event: {
-      id: asId(e.id),
-      title: asText(e.title),
-      image: asText(e.image),
-      localisation: asText(e.localisation),
-      start_date: asText(e.start_date),
-    },
-    score: asNumeric(o.score),
-    reasons: asTextList(o.reasons),
-  };
-}
-
-export interface HealthTip {
-  id?: Id;
-  category?: string;
-  title?: string;
-  content?: string;
-}
-
-export function readHealthTip(o: Json): HealthTip {
-  return {
-    id: asId(o.id),
-    category: asText(o.category),
-    title: asText(o.title),
-    content: asText(o.content),
-  };
-}
+const HEALTH_TIP = { id: asId, category: asText, title: asText, content: asText };
+export type HealthTip = RecordOf<typeof HEALTH_TIP>;
+export const readHealthTip = recordReader(HEALTH_TIP);

@@ -57,12 +57,39 @@ it('shows the programme with each panel state', async () => {
   expect(screen.getByText('Deux jours de cardiologie.')).toBeTruthy();
 });
 
-it('keeps its loading view when the answer holds no event', async () => {
-  server.on('GET', '/events/:id', { json: { success: true } });
-  renderDetail();
-  await waitFor(() => expect(server.sent('GET', '/events/my-registrations')).toHaveLength(1));
-  expect(screen.getByText("Chargement de l'evenement...")).toBeTruthy();
-  expect(screen.queryByText('Programme')).toBeNull();
+describe('a failed load', () => {
+  it.each([
+    ['an answer without an event record', { json: { success: true } }, 'Réponse inattendue du serveur. Réessayez plus tard.'],
+    ['a refusal with its message', { status: 404, json: { message: 'Événement introuvable.' } }, 'Événement introuvable.'],
+    ['a network failure', 'network', 'Connexion impossible. Vérifiez votre réseau et réessayez.'],
+  ] as const)('shows an error view for %s, and "Réessayer" loads again', async (_case, reply, message) => {
+    server.once('GET', '/events/:id', reply);
+    const props = renderDetail();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText("Chargement de l'evenement...")).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(props.onBack).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await screen.findByText('Programme');
+    expect(server.sent('GET', '/events/1')).toHaveLength(2);
+  });
+
+  it('disables the panel actions while the registrations cannot be read, until a retry reads them', async () => {
+    server.on('GET', '/events/:id', { json: { data: { ...fixtureEvent, panels: [openPanel] } } });
+    server.once('GET', '/events/my-registrations', { status: 500, text: '<html>oops</html>' });
+    renderDetail();
+    const button = await screen.findByLabelText("Demander l'inscription a Hypertension");
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(server.sent('POST', '/events/1/panels/13/register')).toHaveLength(0);
+
+    server.on('GET', '/events/my-registrations', { json: { data: [{ panel_id: 13, status: 'active' }] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    const cancel = await screen.findByLabelText("Annuler l'inscription a Hypertension");
+    expect(cancel).not.toBeDisabled();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  });
 });
 
 it('lets a visitor browse without a token and sends the sign-in prompt', async () => {
@@ -158,4 +185,27 @@ it('confirms a withdrawal, cancels and ignores an older reload that answers late
   );
   expect(pill(11, 'Disponible')).toBeTruthy();
   expect(pill(12, 'Complet')).toBeTruthy();
+});
+
+// The answer arrives after the member has left: no dialog may open over the next screen.
+it.each([
+  ['a refused request', 'POST', { status: 409, json: { message: 'Déjà inscrit.' } }, "Demander l'inscription a Hypertension"],
+  ['an accepted request', 'POST', { json: { message: 'ok' } }, "Demander l'inscription a Hypertension"],
+  ['a withdrawal', 'DELETE', { json: {} }, 'Retirer la demande pour Hypertension'],
+] as const)('opens no dialog for %s answered after the screen has gone', async (_case, method, reply, label) => {
+  server.on('GET', '/events/:id', { json: { data: { ...fixtureEvent, panels: [openPanel] } } });
+  server.on('GET', '/events/my-registrations', {
+    json: { data: method === 'DELETE' ? [{ panel_id: 13, status: 'pending' }] : [] },
+  });
+  const answer = deferred();
+  server.on(method, '/events/1/panels/13/register', { deferred: answer });
+  const { unmount } = renderScreen(
+    <EventDetailScreen token="tok-1" userRole="medecin" eventId={1} onBack={jest.fn()} onLoginRequired={jest.fn()} />,
+  );
+  fireEvent.press(await screen.findByLabelText(label));
+  if (method === 'DELETE') confirmLatest();
+  expect(server.sent(method, '/events/1/panels/13/register')).toHaveLength(1);
+  unmount();
+  await act(async () => answer.resolve(reply));
+  expect(alertInfo).not.toHaveBeenCalled();
 });

@@ -1,19 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useMemo, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage } from '../../api/client';
+import { BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
 import { isPatientRole } from '../../api/domain';
 import { cancelPanelRegistration, getEvent, getMyRegistrations, registerToPanel } from '../../api/endpoints';
 import type { EventDetail, Id, Panel } from '../../api/records';
-import { AppBackdrop } from '../../components/AppBackdrop';
 import { BackLink } from '../../components/BackLink';
+import { Button } from '../../components/Button';
+import { Card } from '../../components/Card';
+import { EmptyState } from '../../components/EmptyState';
+import { ErrorView } from '../../components/ErrorView';
+import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
-import { stripTags } from '../../format/text';
+import { Pill, type PillTone as SharedTone } from '../../components/Pill';
+import { Screen } from '../../components/Screen';
+import { formatPrice, plural, stripTags } from '../../format/text';
+import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, radii, shadows } from '../../theme';
+import { colors, radii, shadows, space, type } from '../../theme';
 import {
   dateRange,
   groupHeading,
@@ -28,7 +34,6 @@ import {
   type PillTone,
   type RegistrationSets,
 } from './eventDetail.logic';
-import { countLabel, isFree, priceLabel } from './home.logic';
 
 export interface EventDetailScreenProps {
   token: string;
@@ -40,187 +45,162 @@ export interface EventDetailScreenProps {
 }
 
 const NO_SETS: RegistrationSets = { registered: new Set(), pending: new Set() };
+const LOG_LABEL = 'EventDetailScreen loadEvent error:';
+const FREE = formatPrice(undefined);
 
 export function EventDetailScreen({ token, isGuest = false, userRole, eventId, onBack, onLoginRequired }: EventDetailScreenProps) {
-  const insets = useSafeAreaInsets();
-  const [event, setEvent] = useState<EventDetail | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [sets, setSets] = useState<RegistrationSets>(NO_SETS);
-  // One mark per panel: each request clears only its own, so a second panel keeps its spinner.
-  const [busy, setBusy] = useState<ReadonlySet<Id>>(new Set());
   const isPatient = isPatientRole(userRole);
-  // Loads and actions share one counter: a load that started before the latest load or action
-  // would put back a state the server has since changed, so its answer is dropped.
-  const stamp = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
+  const detail = useScreenLoad<EventDetail | undefined>((signal) => getEvent({ token, isGuest }, eventId, { signal }), {
+    initial: undefined,
+    logLabel: LOG_LABEL,
+    deps: [token, isGuest, eventId],
+  });
+  // A failed read keeps the sets shown before; the panel actions wait until they can be read again.
+  const sets = useScreenLoad<RegistrationSets>(
+    async (signal) => registrationSets(await getMyRegistrations(token, { signal })),
+    { initial: NO_SETS, logLabel: LOG_LABEL, deps: [token, isGuest, eventId], enabled: !isGuest },
+  );
+  // One mark per panel: each request clears only its own, so a second panel keeps its spinner.
+  const panels = useBusyIds<Id>();
+
+  const { reload: reloadDetail } = detail;
+  const { reload: reloadSets, setData: setSets } = sets;
   const loadEvent = useCallback(() => {
-    const mine = ++stamp.current;
-    const current = () => alive.current && mine === stamp.current;
-    return getEvent({ token, isGuest }, eventId)
-      .then(async (detail) => {
-        if (!current()) return;
-        // An answer without an event record leaves none held: the loading view stays.
-        setEvent(detail);
-        if (isGuest) return;
-        const registrations = await getMyRegistrations(token);
-        if (current()) setSets(registrationSets(registrations));
-      })
-      .catch((error: unknown) => {
-        console.error('EventDetailScreen loadEvent error:', error);
-      })
-      .finally(() => {
-        if (alive.current) setLoading(false);
-      });
-  }, [token, isGuest, eventId]);
+    reloadDetail();
+    reloadSets();
+  }, [reloadDetail, reloadSets]);
 
-  useEffect(() => {
-    void loadEvent();
-  }, [loadEvent]);
-
-  const markBusy = (id: Id, on: boolean) =>
-    setBusy((current) => {
-      const next = new Set(current);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-
-  const handleRegister = async (panel: Panel) => {
+  const handleRegister = (panel: Panel) => {
     const id = panel.id;
-    if (id === undefined || busy.has(id)) return;
-    stamp.current += 1;
-    markBusy(id, true);
-    try {
-      const message = await registerToPanel(token, eventId, id);
-      if (!alive.current) return;
-      setSets((current) => ({ registered: current.registered, pending: new Set(current.pending).add(id) }));
-      alertInfo(
-        'Demande envoyée',
-        message || `Demande d'inscription pour "${panel.title ?? ''}" en attente de validation par un administrateur.`,
-      );
-      void loadEvent();
-    } catch (error) {
-      alertInfo('Erreur', errorMessage(error, "Impossible de s'inscrire."));
-    } finally {
-      if (alive.current) markBusy(id, false);
-    }
+    if (id === undefined) return;
+    void panels.run(id, (signal) => registerToPanel(token, eventId, id, { signal }), {
+      onSuccess: (message) => {
+        setSets((current) => ({ registered: current.registered, pending: new Set(current.pending).add(id) }));
+        alertInfo(
+          'Demande envoyée',
+          message || `Demande d'inscription pour "${panel.title ?? ''}" en attente de validation par un administrateur.`,
+        );
+        loadEvent();
+      },
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de s'inscrire.")),
+    });
   };
 
-  const performCancellation = async (panel: Panel) => {
+  const performCancellation = (panel: Panel) => {
     const id = panel.id;
-    if (id === undefined || busy.has(id)) return;
-    stamp.current += 1;
-    markBusy(id, true);
-    try {
-      await cancelPanelRegistration(token, eventId, id);
-      if (!alive.current) return;
-      setSets((current) => {
-        const registered = new Set(current.registered);
-        const pending = new Set(current.pending);
-        registered.delete(id);
-        pending.delete(id);
-        return { registered, pending };
-      });
-      alertInfo('Fait', 'Inscription annulée.');
-      void loadEvent();
-    } catch (error) {
-      alertInfo('Erreur', errorMessage(error, "Impossible d'annuler."));
-    } finally {
-      if (alive.current) markBusy(id, false);
-    }
+    if (id === undefined) return;
+    void panels.run(id, (signal) => cancelPanelRegistration(token, eventId, id, { signal }), {
+      onSuccess: () => {
+        setSets((current) => {
+          const registered = new Set(current.registered);
+          const pending = new Set(current.pending);
+          registered.delete(id);
+          pending.delete(id);
+          return { registered, pending };
+        });
+        alertInfo('Fait', 'Inscription annulée.');
+        loadEvent();
+      },
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d'annuler.")),
+    });
   };
 
   const handleCancel = (panel: Panel) => {
     alertConfirm('Confirmation', `Annuler votre inscription au panel "${panel.title ?? ''}" ?`, [
       { text: 'Non', style: 'cancel' },
-      { text: 'Oui, annuler', style: 'destructive', onPress: () => void performCancellation(panel) },
+      { text: 'Oui, annuler', style: 'destructive', onPress: () => performCancellation(panel) },
     ]);
   };
 
+  const event = detail.data;
   const groups = useMemo(() => groupPanels(event?.panels ?? []), [event]);
 
-  if (loading || !event) return <LoadingView text="Chargement de l'evenement..." />;
+  // A retry after a failure shows the busy view again until it answers.
+  if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l'evenement..." />;
+  if (!event) {
+    return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={loadEvent} onBack={onBack} />;
+  }
 
   const today = new Date();
-  const free = isFree(event.price);
+  const price = formatPrice(event.price);
+  const free = price === FREE;
   const description = stripTags(event.description).trim();
 
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 110 }]}>
-        <BackLink onPress={onBack} />
+    <Screen tabBar contentStyle={styles.content}>
+      <BackLink onPress={onBack} />
 
-        <View style={styles.eventCard}>
-          <MediaPicture path={event.image} style={styles.eventImage} />
-          <View style={styles.eventBody}>
-            <View style={styles.badges}>
-              <View style={styles.typeBadge}>
-                <Text style={styles.typeText}>{event.type || 'Evenement'}</Text>
-              </View>
-              <View style={[styles.priceBadge, free ? styles.freeBadge : styles.paidBadge]}>
-                <Text style={free ? styles.freeText : styles.paidText}>{priceLabel(event.price)}</Text>
-              </View>
-            </View>
-            <Text style={styles.title} accessibilityRole="header">
-              {event.title}
-            </Text>
-            <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non precise'} />
-            <InfoLine glyph="calendar-outline" text={dateRange(event.start_date, event.end_date)} />
-            <InfoLine glyph="location-outline" text={event.localisation || 'Lieu a confirmer'} />
-            {description ? <Text style={styles.description}>{description}</Text> : null}
-            <View style={styles.counters}>
-              <Counter value={event.panels.length} label="Sessions" />
-              <Counter value={openPanelCount(event.panels)} label="Ouvertes" />
-            </View>
+      <View style={styles.eventCard}>
+        <MediaPicture path={event.image} style={styles.eventImage} />
+        <View style={styles.eventBody}>
+          <View style={styles.badges}>
+            <Pill label={event.type || 'Evenement'} style={styles.badge} />
+            <Pill
+              label={price}
+              tone={free ? 'success' : 'accent'}
+              style={styles.badge}
+              textStyle={free ? undefined : styles.paidText}
+            />
           </View>
-        </View>
-
-        <View style={styles.programmeHead}>
-          <Text style={styles.programmeTitle} accessibilityRole="header">
-            Programme
+          <Text style={styles.title} accessibilityRole="header">
+            {event.title}
           </Text>
-          <Text style={styles.programmeText}>Selectionnez un panel et gerez vos inscriptions en direct.</Text>
-        </View>
-
-        {groups.length === 0 ? (
-          <View style={styles.card}>
-            <Text style={styles.emptyTitle}>Aucune session disponible</Text>
-            <Text style={styles.emptyText}>Cet evenement ne contient pas encore de programme detaille.</Text>
+          <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non precise'} />
+          <InfoLine glyph="calendar-outline" text={dateRange(event.start_date, event.end_date)} />
+          <InfoLine glyph="location-outline" text={event.localisation || 'Lieu a confirmer'} />
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+          <View style={styles.counters}>
+            <Counter value={event.panels.length} label="Sessions" />
+            <Counter value={openPanelCount(event.panels)} label="Ouvertes" />
           </View>
-        ) : (
-          groups.map((group) => (
-            <View key={group.key} style={styles.group}>
-              <View style={styles.groupHead}>
-                <Text style={styles.groupDay}>{groupHeading(group.key)}</Text>
-                <Text style={styles.groupCount}>{countLabel(group.panels.length, 'session')}</Text>
-              </View>
-              {group.panels.map((panel, index) => (
-                <PanelCard
-                  key={panel.id !== undefined ? String(panel.id) : `${group.key}-${index}`}
-                  panel={panel}
-                  sets={sets}
-                  today={today}
-                  isGuest={isGuest}
-                  isPatient={isPatient}
-                  busy={panel.id !== undefined && busy.has(panel.id)}
-                  onRegister={handleRegister}
-                  onCancel={handleCancel}
-                  onLoginRequired={onLoginRequired}
-                />
-              ))}
+        </View>
+      </View>
+
+      <View style={styles.programmeHead}>
+        <Text style={styles.programmeTitle} accessibilityRole="header">
+          Programme
+        </Text>
+        <Text style={styles.programmeText}>Selectionnez un panel et gerez vos inscriptions en direct.</Text>
+      </View>
+
+      {/* Registrations that could not be read: no panel offers an action it cannot decide. */}
+      {sets.failed ? <LoadFailedBanner onRetry={loadEvent} /> : null}
+
+      {groups.length === 0 ? (
+        <Card style={styles.shadow}>
+          <EmptyState
+            title="Aucune session disponible"
+            text="Cet evenement ne contient pas encore de programme detaille."
+            style={styles.empty}
+          />
+        </Card>
+      ) : (
+        groups.map((group) => (
+          <View key={group.key} style={styles.group}>
+            <View style={styles.groupHead}>
+              <Text style={styles.groupDay}>{groupHeading(group.key)}</Text>
+              <Text style={styles.groupCount}>{plural(group.panels.length, 'session')}</Text>
             </View>
-          ))
-        )}
-      </ScrollView>
-    </View>
+            {group.panels.map((panel, index) => (
+              <PanelCard
+                key={panel.id !== undefined ? String(panel.id) : `${group.key}-${index}`}
+                panel={panel}
+                sets={sets.data}
+                today={today}
+                isGuest={isGuest}
+                isPatient={isPatient}
+                unknown={sets.failed}
+                busy={panel.id !== undefined && panels.isBusy(panel.id)}
+                onRegister={handleRegister}
+                onCancel={handleCancel}
+                onLoginRequired={onLoginRequired}
+              />
+            ))}
+          </View>
+        ))
+      )}
+    </Screen>
   );
 }
 
@@ -230,122 +210,125 @@ interface PanelCardProps {
   today: Date;
   isGuest: boolean;
   isPatient: boolean;
+  /** The member's registrations could not be read. */
+  unknown: boolean;
   busy: boolean;
   onRegister: (panel: Panel) => void;
   onCancel: (panel: Panel) => void;
   onLoginRequired: () => void;
 }
 
-const PILL_COLOURS: Record<PillTone, { backgroundColor: string; color: string }> = {
-  registered: { backgroundColor: colors.successSoft, color: colors.success },
-  pending: { backgroundColor: '#FFF8E1', color: '#B7791F' },
-  past: { backgroundColor: colors.slateSoft, color: colors.slate },
-  open: { backgroundColor: colors.primarySoft, color: colors.primary },
+// The pending pill has its own amber, outside the shared tones.
+const PILL_TONES: Record<PillTone, SharedTone | 'pending'> = {
+  registered: 'success',
+  pending: 'pending',
+  past: 'neutral',
+  open: 'primary',
 };
 
-function PanelCard({ panel, sets, today, isGuest, isPatient, busy, onRegister, onCancel, onLoginRequired }: PanelCardProps) {
+function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, onRegister, onCancel, onLoginRequired }: PanelCardProps) {
   const state = panelState(panel, sets, today);
   const pill = panelPill(state);
   const action = panelAction(state, { isGuest, isPatient });
-  const pillColours = PILL_COLOURS[pill.tone];
+  const tone = PILL_TONES[pill.tone];
   const title = panel.title ?? '';
   const description = stripTags(panel.description).trim();
 
   return (
-    <View style={styles.card} testID={`panel-${String(panel.id)}`}>
-      <View style={styles.panelHead}>
-        <View style={styles.flex}>
-          <Text style={styles.panelTitle}>{title}</Text>
-          {panel.start_time || panel.end_time ? <Text style={styles.schedule}>{scheduleLine(panel)}</Text> : null}
-        </View>
-        <View style={[styles.pill, { backgroundColor: pillColours.backgroundColor }]}>
-          <Text style={[styles.pillText, { color: pillColours.color }]}>{pill.text}</Text>
-        </View>
-      </View>
-
-      <View style={styles.panelBody}>
-        <MediaPicture path={panel.image} style={styles.thumb} />
-        <View style={styles.panelInfo}>
-          <View style={styles.chips}>
-            <InfoChip label="Tarif" value={priceLabel(panel.price)} />
-            <InfoChip label="Places" value={placesLabel(panel)} />
+    <View testID={`panel-${String(panel.id)}`}>
+      <Card style={styles.shadow}>
+        <View style={styles.panelHead}>
+          <View style={styles.flex}>
+            <Text style={styles.panelTitle}>{title}</Text>
+            {panel.start_time || panel.end_time ? <Text style={styles.schedule}>{scheduleLine(panel)}</Text> : null}
           </View>
-          {panel.emplacement ? <Text style={styles.meta}>{`Salle ${panel.emplacement}`}</Text> : null}
-          {panel.experts ? <Text style={styles.meta}>{panel.experts}</Text> : null}
-          {description ? (
-            <Text style={styles.panelDescription} numberOfLines={3}>
-              {description}
-            </Text>
-          ) : null}
+          {tone === 'pending' ? (
+            <Pill label={pill.text} style={styles.pendingPill} textStyle={styles.pendingPillText} />
+          ) : (
+            <Pill label={pill.text} tone={tone} />
+          )}
         </View>
-      </View>
 
-      {action === 'closed' || action === 'professionalsOnly' ? (
-        <View style={styles.inert}>
-          <Text style={styles.inertText}>{action === 'closed' ? 'Inscriptions fermees' : 'Reserve aux professionnels'}</Text>
-        </View>
-      ) : null}
-      {action === 'login' ? (
-        <ActionButton label="Se connecter pour s'inscrire" spoken={`Se connecter pour s'inscrire a ${title}`} onPress={onLoginRequired} />
-      ) : null}
-      {action === 'withdraw' ? (
-        <>
-          <View style={styles.pendingBanner}>
-            <Text style={styles.pendingText}>En attente de validation par un administrateur.</Text>
+        <View style={styles.panelBody}>
+          <MediaPicture path={panel.image} style={styles.thumb} />
+          <View style={styles.panelInfo}>
+            <View style={styles.chips}>
+              <InfoChip label="Tarif" value={formatPrice(panel.price)} />
+              <InfoChip label="Places" value={placesLabel(panel)} />
+            </View>
+            {panel.emplacement ? <Text style={styles.meta}>{`Salle ${panel.emplacement}`}</Text> : null}
+            {panel.experts ? <Text style={styles.meta}>{panel.experts}</Text> : null}
+            {description ? (
+              <Text style={styles.panelDescription} numberOfLines={3}>
+                {description}
+              </Text>
+            ) : null}
           </View>
-          <ActionButton label="Retirer la demande" spoken={`Retirer la demande pour ${title}`} secondary busy={busy} onPress={() => onCancel(panel)} />
-        </>
-      ) : null}
-      {action === 'cancel' ? (
-        <ActionButton label="Annuler l'inscription" spoken={`Annuler l'inscription a ${title}`} secondary busy={busy} onPress={() => onCancel(panel)} />
-      ) : null}
-      {action === 'full' ? <ActionButton label="Panel complet" spoken={`${title} : panel complet`} full disabled busy={busy} onPress={() => undefined} /> : null}
-      {action === 'register' ? (
-        <ActionButton label="Demander l'inscription" spoken={`Demander l'inscription a ${title}`} busy={busy} onPress={() => onRegister(panel)} />
-      ) : null}
+        </View>
+
+        {action === 'closed' || action === 'professionalsOnly' ? (
+          <View style={styles.inert}>
+            <Text style={styles.inertText}>{action === 'closed' ? 'Inscriptions fermees' : 'Reserve aux professionnels'}</Text>
+          </View>
+        ) : null}
+        {action === 'login' ? (
+          <Button
+            label="Se connecter pour s'inscrire"
+            accessibilityLabel={`Se connecter pour s'inscrire a ${title}`}
+            onPress={onLoginRequired}
+            textStyle={styles.actionText}
+          />
+        ) : null}
+        {action === 'withdraw' ? (
+          <>
+            <View style={styles.pendingBanner}>
+              <Text style={styles.pendingText}>En attente de validation par un administrateur.</Text>
+            </View>
+            <Button
+              label="Retirer la demande"
+              accessibilityLabel={`Retirer la demande pour ${title}`}
+              variant="danger"
+              busy={busy}
+              disabled={unknown}
+              onPress={() => onCancel(panel)}
+              textStyle={styles.actionText}
+            />
+          </>
+        ) : null}
+        {action === 'cancel' ? (
+          <Button
+            label="Annuler l'inscription"
+            accessibilityLabel={`Annuler l'inscription a ${title}`}
+            variant="danger"
+            busy={busy}
+            disabled={unknown}
+            onPress={() => onCancel(panel)}
+            textStyle={styles.actionText}
+          />
+        ) : null}
+        {action === 'full' ? (
+          <Button
+            label="Panel complet"
+            accessibilityLabel={`${title} : panel complet`}
+            disabled
+            busy={busy}
+            onPress={() => undefined}
+            style={styles.fullButton}
+            textStyle={styles.actionText}
+          />
+        ) : null}
+        {action === 'register' ? (
+          <Button
+            label="Demander l'inscription"
+            accessibilityLabel={`Demander l'inscription a ${title}`}
+            busy={busy}
+            disabled={unknown}
+            onPress={() => onRegister(panel)}
+            textStyle={styles.actionText}
+          />
+        ) : null}
+      </Card>
     </View>
-  );
-}
-
-function ActionButton({
-  label,
-  spoken,
-  onPress,
-  secondary = false,
-  full = false,
-  disabled = false,
-  busy = false,
-}: {
-  label: string;
-  spoken: string;
-  onPress: () => void;
-  secondary?: boolean;
-  full?: boolean;
-  disabled?: boolean;
-  busy?: boolean;
-}) {
-  const off = disabled || busy;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={off}
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
-      aria-disabled={off}
-      aria-busy={busy}
-      style={({ pressed }) => [
-        styles.button,
-        secondary ? styles.secondary : styles.primary,
-        full && styles.fullButton,
-        pressed && !off && { opacity: 0.88 },
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={secondary ? colors.danger : colors.white} />
-      ) : (
-        <Text style={secondary ? styles.secondaryText : styles.primaryText}>{label}</Text>
-      )}
-    </Pressable>
   );
 }
 
@@ -377,10 +360,17 @@ function Counter({ value, label }: { value: number; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  // Clips the backdrop's discs, which reach past the window's edges.
-  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
-  content: { paddingHorizontal: 16, gap: 16, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: {
+    paddingHorizontal: space[16],
+    paddingTop: space[8],
+    gap: space[16],
+    width: '100%',
+    maxWidth: 900,
+    alignSelf: 'center',
+  },
   flex: { flex: 1 },
+  shadow: { ...shadows.soft },
+  empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
   eventCard: {
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
@@ -390,63 +380,73 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   eventImage: { width: '100%', height: 220 },
-  eventBody: { padding: 18, gap: 10 },
-  badges: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  typeBadge: { backgroundColor: colors.primarySoft, borderRadius: radii.pill, paddingHorizontal: 12, paddingVertical: 5, flexShrink: 1 },
-  typeText: { color: colors.primary, fontWeight: '800', fontSize: 12 },
-  priceBadge: { borderRadius: radii.pill, paddingHorizontal: 12, paddingVertical: 5 },
-  freeBadge: { backgroundColor: colors.successSoft },
-  paidBadge: { backgroundColor: colors.accentSoft },
-  freeText: { color: colors.success, fontWeight: '800', fontSize: 12 },
-  paidText: { color: colors.warning, fontWeight: '800', fontSize: 12 },
-  title: { color: colors.ink, fontSize: 24, fontWeight: '900', lineHeight: 29 },
-  infoLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  infoText: { flex: 1, color: colors.textMuted, fontSize: 14, fontWeight: '600' },
-  description: { color: colors.text, fontSize: 14, lineHeight: 21 },
-  counters: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  counter: { flex: 1, backgroundColor: colors.surfaceSoft, borderRadius: radii.sm, borderWidth: 1, borderColor: colors.divider, padding: 12 },
-  counterValue: { color: colors.primaryStrong, fontSize: 22, fontWeight: '900' },
-  counterLabel: { color: colors.textMuted, fontSize: 11, fontWeight: '800', textTransform: 'uppercase', letterSpacing: 0.6 },
-  programmeHead: { gap: 4, marginTop: 4 },
-  programmeTitle: { color: colors.ink, fontSize: 22, fontWeight: '900' },
-  programmeText: { color: colors.textMuted, fontSize: 14 },
-  group: { gap: 10 },
-  groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
-  groupDay: { color: colors.primaryStrong, fontSize: 16, fontWeight: '900' },
-  groupCount: { color: colors.textMuted, fontSize: 13, fontWeight: '700' },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
+  eventBody: { padding: space[18], gap: space[10] },
+  badges: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[8] },
+  badge: { paddingHorizontal: space[12], paddingVertical: space[5], flexShrink: 1 },
+  paidText: { color: colors.warning },
+  title: { color: colors.ink, fontSize: type.size[24], fontWeight: type.weight.black, lineHeight: type.lineHeight[29] },
+  infoLine: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
+  infoText: { flex: 1, color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.semibold },
+  description: { color: colors.text, fontSize: type.size[14], lineHeight: type.lineHeight[21] },
+  counters: { flexDirection: 'row', gap: space[10], marginTop: space[4] },
+  counter: {
+    flex: 1,
+    backgroundColor: colors.surfaceSoft,
+    borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    gap: 12,
-    ...shadows.soft,
+    borderColor: colors.divider,
+    padding: space[12],
   },
-  emptyTitle: { color: colors.ink, fontSize: 16, fontWeight: '800', textAlign: 'center' },
-  emptyText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
-  panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  panelTitle: { color: colors.ink, fontSize: 16, fontWeight: '800', lineHeight: 21 },
-  schedule: { color: colors.primary, fontSize: 13, fontWeight: '700', marginTop: 3 },
-  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { fontSize: 12, fontWeight: '800' },
-  panelBody: { flexDirection: 'row', gap: 12 },
+  counterValue: { color: colors.primaryStrong, fontSize: type.size[22], fontWeight: type.weight.black },
+  counterLabel: {
+    color: colors.textMuted,
+    fontSize: type.size[11],
+    fontWeight: type.weight.heavy,
+    textTransform: 'uppercase',
+    letterSpacing: 0.6,
+  },
+  programmeHead: { gap: space[4], marginTop: space[4] },
+  programmeTitle: { color: colors.ink, fontSize: type.size[22], fontWeight: type.weight.black },
+  programmeText: { color: colors.textMuted, fontSize: type.size[14] },
+  group: { gap: space[10] },
+  groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space[4] },
+  groupDay: { color: colors.primaryStrong, fontSize: type.size[16], fontWeight: type.weight.black },
+  groupCount: { color: colors.textMuted, fontSize: type.size[13], fontWeight: type.weight.bold },
+  panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
+  panelTitle: { color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy, lineHeight: type.lineHeight[21] },
+  schedule: { color: colors.primary, fontSize: type.size[13], fontWeight: type.weight.bold, marginTop: space[3] },
+  pendingPill: { backgroundColor: colors.pendingSoft },
+  pendingPillText: { color: colors.pending },
+  panelBody: { flexDirection: 'row', gap: space[12] },
   thumb: { width: 72, height: 72, borderRadius: radii.sm },
-  panelInfo: { flex: 1, gap: 6 },
-  chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  infoChip: { flexDirection: 'row', gap: 5, backgroundColor: colors.surfaceSoft, borderColor: colors.divider, borderWidth: 1, borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 4 },
-  infoChipLabel: { color: colors.textSoft, fontSize: 12, fontWeight: '700' },
-  infoChipValue: { color: colors.text, fontSize: 12, fontWeight: '800' },
-  meta: { color: colors.textMuted, fontSize: 13 },
-  panelDescription: { color: colors.text, fontSize: 13, lineHeight: 18 },
-  inert: { backgroundColor: colors.slateSoft, borderRadius: radii.md, paddingVertical: 12, alignItems: 'center' },
-  inertText: { color: colors.slate, fontWeight: '800', fontSize: 14 },
-  pendingBanner: { backgroundColor: '#FFF8E1', borderColor: '#FFE082', borderWidth: 1, borderRadius: radii.sm, padding: 10 },
-  pendingText: { color: '#8A5A12', fontSize: 13, fontWeight: '700' },
-  button: { minHeight: 46, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
-  primary: { backgroundColor: colors.primary },
-  fullButton: { backgroundColor: colors.slate },
-  secondary: { backgroundColor: colors.dangerSoft },
-  primaryText: { color: colors.white, fontWeight: '800', fontSize: 15 },
-  secondaryText: { color: colors.danger, fontWeight: '800', fontSize: 15 },
+  panelInfo: { flex: 1, gap: space[6] },
+  chips: { flexDirection: 'row', gap: space[8], flexWrap: 'wrap' },
+  infoChip: {
+    flexDirection: 'row',
+    gap: space[5],
+    backgroundColor: colors.surfaceSoft,
+    borderColor: colors.divider,
+    borderWidth: 1,
+    borderRadius: radii.pill,
+    paddingHorizontal: space[10],
+    paddingVertical: space[4],
+  },
+  infoChipLabel: { color: colors.textSoft, fontSize: type.size[12], fontWeight: type.weight.bold },
+  infoChipValue: { color: colors.text, fontSize: type.size[12], fontWeight: type.weight.heavy },
+  meta: { color: colors.textMuted, fontSize: type.size[13] },
+  panelDescription: { color: colors.text, fontSize: type.size[13], lineHeight: type.lineHeight[18] },
+  inert: { backgroundColor: colors.slateSoft, borderRadius: radii.md, paddingVertical: space[12], alignItems: 'center' },
+  inertText: { color: colors.slate, fontWeight: type.weight.heavy, fontSize: type.size[14] },
+  pendingBanner: {
+    backgroundColor: colors.pendingSoft,
+    borderColor: colors.pendingBorder,
+    borderWidth: 1,
+    borderRadius: radii.sm,
+    padding: space[10],
+  },
+  pendingText: { color: colors.pendingInk, fontSize: type.size[13], fontWeight: type.weight.bold },
+  // The panel's actions keep the size they had beside the shared button's default.
+  actionText: { fontSize: type.size[15] },
+  // A full panel is not a dimmed button: it reads as a slate block.
+  fullButton: { backgroundColor: colors.slate, opacity: 1 },
 });

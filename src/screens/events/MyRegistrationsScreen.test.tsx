@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
-import { installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { MyRegistrationsScreen } from './MyRegistrationsScreen';
 
@@ -73,10 +73,28 @@ it('keeps the item and shows the refusal when cancelling fails', async () => {
   expect(screen.getByText('Demain')).toBeTruthy();
 });
 
-it('shows the empty card when the first load fails', async () => {
-  server.on('GET', '/events/my-registrations', 'network');
+it('shows the empty card under the failure banner when the first load fails, and "Réessayer" loads again', async () => {
+  server.once('GET', '/events/my-registrations', 'network');
   renderList();
   await screen.findByText('Aucune inscription');
   expect(screen.getByLabelText('Actives : 0')).toBeTruthy();
+  expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
   expect(console.error).toHaveBeenCalledWith('MyRegistrations load error:', expect.objectContaining({ kind: 'network' }));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  await screen.findByText('Demain');
+  expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  expect(screen.getByLabelText('Actives : 2')).toBeTruthy();
+});
+
+it('opens no dialog for a cancellation answered after the screen has gone', async () => {
+  const answer = deferred();
+  server.on('DELETE', '/events/:id/panels/:panel/register', { deferred: answer });
+  const { unmount } = renderScreen(<MyRegistrationsScreen token="tok-1" onBack={jest.fn()} onEventPress={jest.fn()} />);
+  fireEvent.press(await screen.findByLabelText("Annuler l'inscription au panel Demain"));
+  chooseYes();
+  expect(server.sent('DELETE', '/events/7/panels/71/register')).toHaveLength(1);
+  unmount();
+  await act(async () => answer.resolve({ status: 400, json: { message: 'Trop tard.' } }));
+  expect(alertInfo).not.toHaveBeenCalled();
 });

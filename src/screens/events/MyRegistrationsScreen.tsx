@@ -1,16 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../../api/client';
 import { cancelPanelRegistration, getMyRegistrations } from '../../api/endpoints';
 import type { Id, Registration } from '../../api/records';
-import { AppBackdrop } from '../../components/AppBackdrop';
+import { BackLink } from '../../components/BackLink';
+import { Card } from '../../components/Card';
+import { EmptyState } from '../../components/EmptyState';
+import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
+import { Pill } from '../../components/Pill';
+import { Screen, useScreenInsets } from '../../components/Screen';
+import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, radii, shadows } from '../../theme';
-import { BackLink } from '../../components/BackLink';
+import { colors, radii, shadows, space, type } from '../../theme';
 import { dateLine, formatDate, isExpired, registrationCounts } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
@@ -19,90 +22,50 @@ export interface MyRegistrationsScreenProps {
   onEventPress: (eventId: Id) => void;
 }
 
+const NONE: Registration[] = [];
+
 export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistrationsScreenProps) {
-  const insets = useSafeAreaInsets();
-  const [registrations, setRegistrations] = useState<Registration[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [busy, setBusy] = useState<ReadonlySet<Id | undefined>>(new Set());
-  // A load that started before a cancellation would bring the cancelled item back.
-  const stamp = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const insets = useScreenInsets({ tabBar: true });
+  const list = useScreenLoad((signal) => getMyRegistrations(token, { signal }), {
+    initial: NONE,
+    logLabel: 'MyRegistrations load error:',
+    deps: [token],
+  });
+  const cancels = useBusyIds<Id | undefined>();
 
-  const load = useCallback(() => {
-    const mine = ++stamp.current;
-    return getMyRegistrations(token)
-      .then(
-        (list) => {
-          if (alive.current && mine === stamp.current) setRegistrations(list);
-        },
-        (error: unknown) => {
-          console.error('MyRegistrations load error:', error);
-        },
-      )
-      .finally(() => {
-        if (alive.current) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      });
-  }, [token]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load();
-  };
-
-  const markBusy = (id: Id | undefined, on: boolean) =>
-    setBusy((current) => {
-      const next = new Set(current);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-
-  const cancel = async (registration: Registration) => {
+  const cancel = (registration: Registration) => {
     const panelId = registration.panel_id;
-    if (busy.has(panelId)) return;
-    stamp.current += 1;
-    markBusy(panelId, true);
-    try {
-      await cancelPanelRegistration(token, registration.event_id ?? '', panelId ?? '');
-      if (!alive.current) return;
-      setRegistrations((list) => list.filter((r) => r.registration_id !== registration.registration_id));
-      alertInfo('Fait', 'Inscription annulée.');
-    } catch (error) {
-      alertInfo('Erreur', errorMessage(error, "Impossible d'annuler."));
-    } finally {
-      if (alive.current) markBusy(panelId, false);
-    }
+    void cancels.run(
+      panelId,
+      (signal) => cancelPanelRegistration(token, registration.event_id ?? '', panelId ?? '', { signal }),
+      {
+        onSuccess: () => {
+          // Also drops a load still running: it would bring the cancelled item back.
+          list.setData((items) => items.filter((r) => r.registration_id !== registration.registration_id));
+          alertInfo('Fait', 'Inscription annulée.');
+        },
+        onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d'annuler.")),
+      },
+    );
   };
 
   const handleCancel = (registration: Registration) => {
     alertConfirm('Annuler inscription', `Voulez-vous annuler votre inscription au panel "${registration.panel_title ?? ''}" ?`, [
       { text: 'Non', style: 'cancel' },
-      { text: 'Oui, annuler', style: 'destructive', onPress: () => void cancel(registration) },
+      { text: 'Oui, annuler', style: 'destructive', onPress: () => cancel(registration) },
     ]);
   };
 
-  if (loading) return <LoadingView text="Chargement des inscriptions..." />;
+  if (list.loading) return <LoadingView text="Chargement des inscriptions..." />;
 
+  const registrations = list.data;
   const today = new Date();
   const counts = registrationCounts(registrations, today);
 
   const header = (
     <View style={styles.header}>
       <BackLink onPress={onBack} />
+      {list.failed ? <LoadFailedBanner onRetry={list.reload} /> : null}
       <View style={styles.summary}>
         <Text style={styles.eyebrow}>GESTION DES RESERVATIONS</Text>
         <Text style={styles.title} accessibilityRole="header">
@@ -112,11 +75,11 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
           Suivez vos panels actifs, revoyez les sessions deja passees et annulez rapidement quand c&apos;est necessaire.
         </Text>
         <View style={styles.counts}>
-          <View style={[styles.countCard, { backgroundColor: colors.primaryStrong }]} accessible accessibilityLabel={`Actives : ${counts.active}`}>
+          <View style={[styles.countCard, styles.activeCount]} accessible accessibilityLabel={`Actives : ${counts.active}`}>
             <Text style={styles.countValue}>{counts.active}</Text>
             <Text style={styles.countLabel}>ACTIVES</Text>
           </View>
-          <View style={[styles.countCard, { backgroundColor: colors.slate }]} accessible accessibilityLabel={`Passees : ${counts.past}`}>
+          <View style={[styles.countCard, styles.pastCount]} accessible accessibilityLabel={`Passees : ${counts.past}`}>
             <Text style={styles.countValue}>{counts.past}</Text>
             <Text style={styles.countLabel}>PASSEES</Text>
           </View>
@@ -126,8 +89,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
   );
 
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
+    <Screen scroll={false}>
       <FlatList
         data={registrations}
         keyExtractor={(item, index) => (item.registration_id !== undefined ? String(item.registration_id) : `index-${index}`)}
@@ -135,22 +97,27 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
           <RegistrationCard
             registration={item}
             expired={isExpired(item.panel_date, today)}
-            busy={busy.has(item.panel_id)}
+            busy={cancels.isBusy(item.panel_id)}
             onPress={onEventPress}
             onCancel={handleCancel}
           />
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <View style={styles.card}>
-            <Text style={styles.emptyTitle}>Aucune inscription</Text>
-            <Text style={styles.emptyText}>Parcourez les evenements pour reserver votre premier panel.</Text>
-          </View>
+          <Card style={styles.shadow}>
+            <EmptyState
+              title="Aucune inscription"
+              text="Parcourez les evenements pour reserver votre premier panel."
+              style={styles.empty}
+            />
+          </Card>
         }
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 110 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + space[8], paddingBottom: insets.bottom }]}
+        refreshControl={
+          <RefreshControl refreshing={list.refreshing} onRefresh={list.reload} tintColor={colors.primary} colors={[colors.primary]} />
+        }
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -164,120 +131,113 @@ interface CardProps {
 
 function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }: CardProps) {
   return (
-    <Pressable
-      onPress={() => {
-        if (r.event_id !== undefined) onPress(r.event_id);
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={`Voir l'evenement ${r.event_title ?? ''}, panel ${r.panel_title ?? ''}`}
-      style={({ pressed }) => [styles.card, pressed && { opacity: 0.92 }]}
-      testID={`registration-${String(r.registration_id)}`}
-    >
-      <View style={styles.cardHead}>
-        <View style={styles.flex}>
-          <Text style={styles.eventTitle} numberOfLines={1}>
-            {(r.event_title ?? '').toUpperCase()}
-          </Text>
-          <Text style={styles.panelTitle} numberOfLines={2}>
-            {r.panel_title}
-          </Text>
+    <View testID={`registration-${String(r.registration_id)}`}>
+      <Card
+        onPress={() => {
+          if (r.event_id !== undefined) onPress(r.event_id);
+        }}
+        accessibilityLabel={`Voir l'evenement ${r.event_title ?? ''}, panel ${r.panel_title ?? ''}`}
+        style={styles.shadow}
+      >
+        <View style={styles.cardHead}>
+          <View style={styles.flex}>
+            <Text style={styles.eventTitle} numberOfLines={1}>
+              {(r.event_title ?? '').toUpperCase()}
+            </Text>
+            <Text style={styles.panelTitle} numberOfLines={2}>
+              {r.panel_title}
+            </Text>
+          </View>
+          <Pill label={expired ? 'Passe' : 'Actif'} tone={expired ? 'neutral' : 'success'} />
         </View>
-        <View style={[styles.pill, expired ? styles.pastPill : styles.activePill]}>
-          <Text style={[styles.pillText, { color: expired ? colors.slate : colors.success }]}>{expired ? 'Passe' : 'Actif'}</Text>
+        <View style={styles.body}>
+          <MediaPicture path={r.event_image} style={styles.thumb} />
+          <View style={styles.lines}>
+            <Text style={styles.dateLine}>{dateLine(r)}</Text>
+            <Text style={styles.line} numberOfLines={1}>
+              {r.event_location || 'Lieu a confirmer'}
+            </Text>
+            {r.emplacement ? (
+              <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
+            ) : null}
+            <Text style={styles.registeredAt}>{`Inscrit le ${formatDate(r.registered_at)}`}</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.body}>
-        <MediaPicture path={r.event_image} style={styles.thumb} />
-        <View style={styles.lines}>
-          <Text style={styles.dateLine}>{dateLine(r)}</Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {r.event_location || 'Lieu a confirmer'}
-          </Text>
-          {r.emplacement ? (
-            <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
+        <View style={styles.footer}>
+          <Text style={styles.link}>Voir l&apos;evenement</Text>
+          {!expired ? (
+            <Pressable
+              onPress={() => onCancel(r)}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityLabel={`Annuler l'inscription au panel ${r.panel_title ?? ''}`}
+              aria-disabled={busy}
+              aria-busy={busy}
+              style={({ pressed }) => [styles.cancelTouch, pressed && styles.pressed]}
+            >
+              <View style={styles.cancel}>
+                {busy ? <ActivityIndicator size="small" color={colors.danger} /> : <Text style={styles.cancelText}>Annuler</Text>}
+              </View>
+            </Pressable>
           ) : null}
-          <Text style={styles.registeredAt}>{`Inscrit le ${formatDate(r.registered_at)}`}</Text>
         </View>
-      </View>
-      <View style={styles.footer}>
-        <Text style={styles.link}>Voir l&apos;evenement</Text>
-        {!expired ? (
-          <Pressable
-            onPress={() => onCancel(r)}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={`Annuler l'inscription au panel ${r.panel_title ?? ''}`}
-            aria-disabled={busy}
-            aria-busy={busy}
-            style={({ pressed }) => [styles.cancelTouch, pressed && { opacity: 0.85 }]}
-          >
-            <View style={styles.cancel}>
-              {busy ? <ActivityIndicator size="small" color={colors.danger} /> : <Text style={styles.cancelText}>Annuler</Text>}
-            </View>
-          </Pressable>
-        ) : null}
-      </View>
-    </Pressable>
+      </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Clips the backdrop's discs, which reach past the window's edges.
-  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
-  content: { paddingHorizontal: 16, gap: 14, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { paddingHorizontal: space[16], gap: space[14], width: '100%', maxWidth: 900, alignSelf: 'center' },
   flex: { flex: 1 },
-  header: { gap: 12 },
+  shadow: { ...shadows.soft },
+  empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
+  header: { gap: space[12] },
   summary: {
     backgroundColor: colors.surface,
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.border,
-    padding: 20,
-    gap: 8,
+    padding: space[20],
+    gap: space[8],
     ...shadows.card,
   },
-  eyebrow: { color: colors.primary, fontSize: 12, fontWeight: '800', letterSpacing: 1.1 },
-  title: { color: colors.ink, fontSize: 26, fontWeight: '900' },
-  lead: { color: colors.textMuted, fontSize: 14, lineHeight: 20 },
-  counts: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  countCard: { flex: 1, borderRadius: radii.md, padding: 14 },
-  countValue: { color: colors.white, fontSize: 28, fontWeight: '900' },
-  countLabel: { color: colors.white, fontSize: 11, fontWeight: '800', letterSpacing: 0.8, opacity: 0.9 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 16,
-    gap: 12,
-    ...shadows.soft,
-  },
-  emptyTitle: { color: colors.ink, fontSize: 16, fontWeight: '800', textAlign: 'center' },
-  emptyText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
-  cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  eventTitle: { color: colors.primary, fontSize: 12, fontWeight: '800', letterSpacing: 0.6 },
-  panelTitle: { color: colors.ink, fontSize: 17, fontWeight: '800', marginTop: 3, lineHeight: 22 },
-  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: 4 },
-  activePill: { backgroundColor: colors.successSoft },
-  pastPill: { backgroundColor: colors.slateSoft },
-  pillText: { fontSize: 12, fontWeight: '800' },
-  body: { flexDirection: 'row', gap: 12 },
+  eyebrow: { color: colors.primary, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 1.1 },
+  title: { color: colors.ink, fontSize: type.size[26], fontWeight: type.weight.black },
+  lead: { color: colors.textMuted, fontSize: type.size[14], lineHeight: type.lineHeight[20] },
+  counts: { flexDirection: 'row', gap: space[10], marginTop: space[6] },
+  countCard: { flex: 1, borderRadius: radii.md, padding: space[14] },
+  activeCount: { backgroundColor: colors.primaryStrong },
+  pastCount: { backgroundColor: colors.slate },
+  countValue: { color: colors.white, fontSize: type.size[28], fontWeight: type.weight.black },
+  countLabel: { color: colors.white, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.8, opacity: 0.9 },
+  cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
+  eventTitle: { color: colors.primary, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 0.6 },
+  panelTitle: { color: colors.ink, fontSize: type.size[17], fontWeight: type.weight.heavy, marginTop: space[3], lineHeight: type.lineHeight[22] },
+  body: { flexDirection: 'row', gap: space[12] },
   thumb: { width: 78, height: 78, borderRadius: radii.sm },
-  lines: { flex: 1, gap: 4 },
-  dateLine: { color: colors.text, fontSize: 14, fontWeight: '700' },
-  line: { color: colors.textMuted, fontSize: 13 },
-  registeredAt: { color: colors.textSoft, fontSize: 12 },
+  lines: { flex: 1, gap: space[4] },
+  dateLine: { color: colors.text, fontSize: type.size[14], fontWeight: type.weight.bold },
+  line: { color: colors.textMuted, fontSize: type.size[13] },
+  registeredAt: { color: colors.textSoft, fontSize: type.size[12] },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 1,
     borderTopColor: colors.divider,
-    paddingTop: 10,
+    paddingTop: space[10],
   },
-  link: { color: colors.primary, fontSize: 14, fontWeight: '800' },
+  link: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.heavy },
+  pressed: { opacity: 0.85 },
   // 48 high touch around the pill; the negative margin keeps the footer's height.
   cancelTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -9.5 },
-  cancel: { backgroundColor: colors.dangerSoft, borderRadius: radii.pill, paddingHorizontal: 16, paddingVertical: 7, minWidth: 86, alignItems: 'center' },
-  cancelText: { color: colors.danger, fontSize: 13, fontWeight: '800' },
+  cancel: {
+    backgroundColor: colors.dangerSoft,
+    borderRadius: radii.pill,
+    paddingHorizontal: space[16],
+    paddingVertical: space[7],
+    minWidth: 86,
+    alignItems: 'center',
+  },
+  cancelText: { color: colors.danger, fontSize: type.size[13], fontWeight: type.weight.heavy },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, shadows } from '../theme';
+import { colors, radii, shadows, space, type } from '../theme';
 import { dayShort, hourLabel, statusDot } from './agenda';
 
 interface Props {
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     borderWidth: 1,
     borderRadius: radii.md,
-    padding: 14,
-    gap: 8,
+    padding: space[14],
+    gap: space[8],
     ...shadows.soft,
   },
   pressed: { opacity: 0.85 },
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: colors.primarySoft,
     borderRadius: radii.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space[10],
+    paddingVertical: space[4],
   },
-  pillText: { color: colors.primary, fontWeight: '800', fontSize: 12 },
-  tagRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tag: { flex: 1, color: colors.textMuted, fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
+  pillText: { color: colors.primary, fontWeight: type.weight.heavy, fontSize: type.size[12] },
+  tagRow: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
+  tag: { flex: 1, color: colors.textMuted, fontSize: type.size[11], fontWeight: type.weight.bold, letterSpacing: 0.5 },
   dot: { width: 9, height: 9, borderRadius: 5 },
-  title: { color: colors.ink, fontWeight: '800', fontSize: 15, lineHeight: 20 },
-  subtitle: { color: colors.textMuted, fontSize: 13 },
+  title: { color: colors.ink, fontWeight: type.weight.heavy, fontSize: type.size[15], lineHeight: type.lineHeight[20] },
+  subtitle: { color: colors.textMuted, fontSize: type.size[13] },
 });

@@ -17,8 +17,8 @@ export function AppBackdrop() {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   disc: { position: 'absolute' },
-  top: { top: -90, left: -50, width: 260, height: 260, borderRadius: 130, backgroundColor: '#DCEEFF', opacity: 0.9 },
-  right: { top: 140, right: -80, width: 220, height: 220, borderRadius: 110, backgroundColor: '#FFF4CC', opacity: 0.65 },
+  top: { top: -90, left: -50, width: 260, height: 260, borderRadius: 130, backgroundColor: colors.backdropDisc, opacity: 0.9 },
+  right: { top: 140, right: -80, width: 220, height: 220, borderRadius: 110, backgroundColor: colors.accentSoft, opacity: 0.65 },
   bottom: {
     bottom: -90,
     left: 20,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, space, type } from '../theme';
 
 interface Props {
   onPress: () => void;
@@ -27,7 +27,7 @@ export function BackLink({ onPress, variant = 'arrow', color = colors.primary }:
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 2, paddingVertical: 6 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: space[2], paddingVertical: space[6] },
   pressed: { opacity: 0.6 },
-  text: { fontSize: 15, fontWeight: '700' },
+  text: { fontSize: type.size[15], fontWeight: type.weight.bold },
 });

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii } from '../theme';
+import { colors, radii, space, type } from '../theme';
+import { useTouchSlop } from './touch';
 
 interface Props {
   checked: boolean;
@@ -14,11 +15,14 @@ interface Props {
 }
 
 export function Checkbox({ checked, onChange, label, accessibilityLabel }: Props) {
+  const { hitSlop, onLayout } = useTouchSlop();
   return (
     <Pressable
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
+      hitSlop={hitSlop}
+      onLayout={onLayout}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       style={styles.row}
     >
@@ -31,7 +35,7 @@ export function Checkbox({ checked, onChange, label, accessibilityLabel }: Props
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
   box: {
     width: 22,
     height: 22,
@@ -43,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
+  label: { flex: 1, fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.text },
 });

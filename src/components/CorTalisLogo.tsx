@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, space, type } from '../theme';
 
 const logo = require('../../assets/logo.png');
 
@@ -33,8 +33,8 @@ export function CorTalisLogo({ showWordmark = true, compact = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
-  wordmark: { fontWeight: '900', letterSpacing: -0.9 },
-  regular: { fontSize: 28, lineHeight: 30 },
-  compact: { fontSize: 22, lineHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[2] },
+  wordmark: { fontWeight: type.weight.black, letterSpacing: -0.9 },
+  regular: { fontSize: type.size[28], lineHeight: type.lineHeight[30] },
+  compact: { fontSize: type.size[22], lineHeight: type.lineHeight[24] },
 });

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radii } from '../theme';
+import { useHardwareBack } from '../app/hardwareBack';
+import { colors, radii, space, type } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
 
 export interface DropdownOption {
@@ -46,6 +47,8 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
     setOpen(false);
     setSearch('');
   };
+  // Android's back closes the open list before it leaves the screen.
+  useHardwareBack(open, close);
 
   return (
     <View style={styles.container}>
@@ -55,6 +58,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: selected ? selected.label : shownPlaceholder }}
+        aria-expanded={open}
         style={[fieldStyles.row, error ? fieldStyles.rowError : null]}
       >
         {icon ? <Ionicons name={icon} size={19} color={colors.textSoft} /> : null}
@@ -77,7 +81,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
               <Text style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
                 {label}
               </Text>
-              <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={10}>
+              <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={13}>
                 <Ionicons name="close" size={22} color={colors.textMuted} />
               </Pressable>
             </View>
@@ -109,7 +113,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
                     onPress={() => choose(item)}
                     accessibilityRole="button"
                     accessibilityLabel={item.label}
-                    accessibilityState={{ selected: isSelected }}
+                    aria-selected={isSelected}
                     style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
                   >
                     <Text style={[styles.optionText, isSelected && styles.optionSelected]}>{item.label}</Text>
@@ -130,38 +134,38 @@ function Hairline() {
 }
 
 const styles = StyleSheet.create({
-  container: { gap: 6 },
-  value: { flex: 1, fontSize: 15, color: colors.text },
+  container: { gap: space[6] },
+  value: { flex: 1, fontSize: type.size[15], color: colors.text },
   placeholder: { color: colors.placeholder },
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(6, 28, 61, 0.45)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrimDeep },
   sheet: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii.lg,
     borderTopRightRadius: radii.lg,
-    paddingHorizontal: 18,
-    paddingTop: 10,
+    paddingHorizontal: space[18],
+    paddingTop: space[10],
   },
-  handle: { alignSelf: 'center', width: 42, height: 5, borderRadius: 3, backgroundColor: colors.border, marginBottom: 10 },
-  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  sheetTitle: { flex: 1, fontSize: 18, fontWeight: '800', color: colors.ink },
+  handle: { alignSelf: 'center', width: 42, height: 5, borderRadius: 3, backgroundColor: colors.border, marginBottom: space[10] },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space[12] },
+  sheetTitle: { flex: 1, fontSize: type.size[18], fontWeight: type.weight.heavy, color: colors.ink },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: space[8],
+    paddingHorizontal: space[12],
     minHeight: 44,
     borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surfaceSoft,
-    marginBottom: 8,
+    marginBottom: space[8],
   },
-  searchInput: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 10 },
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, gap: 10 },
+  searchInput: { flex: 1, minWidth: 0, fontSize: type.size[15], color: colors.text, paddingVertical: space[10] },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space[14], gap: space[10] },
   optionPressed: { opacity: 0.6 },
-  optionText: { flex: 1, fontSize: 15, color: colors.text },
-  optionSelected: { color: colors.primary, fontWeight: '800' },
+  optionText: { flex: 1, fontSize: type.size[15], color: colors.text },
+  optionSelected: { color: colors.primary, fontWeight: type.weight.heavy },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  empty: { paddingVertical: 24, textAlign: 'center', color: colors.textMuted, fontSize: 14 },
+  empty: { paddingVertical: space[24], textAlign: 'center', color: colors.textMuted, fontSize: type.size[14] },
 });

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radii } from '../theme';
+import { colors, radii, space, type } from '../theme';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -39,8 +39,6 @@ const PASSWORD_SETTINGS: TextInputProps = {
   autoCapitalize: 'none',
   autoCorrect: false,
   spellCheck: false,
-  autoComplete: 'password',
-  textContentType: 'password',
 };
 
 export function IconInput({
@@ -54,6 +52,8 @@ export function IconInput({
   onFocus,
   onBlur,
   secureTextEntry,
+  autoComplete,
+  textContentType,
   ...inputProps
 }: IconInputProps) {
   const [focused, setFocused] = useState(false);
@@ -79,6 +79,9 @@ export function IconInput({
           placeholderTextColor={colors.placeholder}
           {...inputProps}
           {...(isPassword ? PASSWORD_SETTINGS : null)}
+          // The caller may tell a new password from the current one, so the phone offers the right kind.
+          autoComplete={autoComplete ?? (isPassword ? 'password' : undefined)}
+          textContentType={textContentType ?? (isPassword ? 'password' : undefined)}
           secureTextEntry={isPassword ? hidden : secureTextEntry}
           onFocus={handleFocus}
           onBlur={handleBlur}
@@ -89,7 +92,8 @@ export function IconInput({
             onPress={() => setHidden((h) => !h)}
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
-            hitSlop={10}
+            aria-pressed={!hidden}
+            hitSlop={14}
           >
             <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textSoft} />
           </Pressable>
@@ -105,29 +109,29 @@ export function IconInput({
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.6 },
+  label: { fontSize: type.size[11], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.6 },
   row: {
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
+    gap: space[10],
+    paddingHorizontal: space[14],
     borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surfaceSoft,
   },
   rowError: { borderColor: colors.danger, backgroundColor: colors.dangerSoft },
-  error: { fontSize: 12, color: colors.danger },
+  error: { fontSize: type.size[12], color: colors.danger },
 });
 
 const styles = StyleSheet.create({
-  container: { gap: 6 },
+  container: { gap: space[6] },
   label: fieldStyles.label,
   row: fieldStyles.row,
   rowFocused: { borderColor: colors.primary, backgroundColor: colors.white },
   rowError: fieldStyles.rowError,
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.text, paddingVertical: 12 },
+  input: { flex: 1, minWidth: 0, fontSize: type.size[15], color: colors.text, paddingVertical: space[12] },
   error: fieldStyles.error,
-  helper: { fontSize: 12, color: colors.textSoft },
+  helper: { fontSize: type.size[12], color: colors.textSoft },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, space, type } from '../theme';
 import { AppBackdrop } from './AppBackdrop';
 
 interface Props {
@@ -19,6 +19,6 @@ export function LoadingView({ text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, backgroundColor: colors.page },
-  text: { fontSize: 15, color: colors.textMuted },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[14], backgroundColor: colors.page },
+  text: { fontSize: type.size[15], color: colors.textMuted },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { space, type } from '../theme';
 import { parseBlocks, renderInline } from './markdown';
 
 interface Props {
@@ -45,10 +46,10 @@ export function MarkdownText({ content, baseStyle, boldStyle = styles.bold }: Pr
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 6 },
-  list: { gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  marker: { fontWeight: '700' },
+  column: { gap: space[6] },
+  list: { gap: space[4] },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space[6] },
+  marker: { fontWeight: type.weight.bold },
   itemText: { flex: 1 },
-  bold: { fontWeight: '700' },
+  bold: { fontWeight: type.weight.bold },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { resolveMediaUrl } from '../api/domain';
-import { colors } from '../theme';
+import { colors, type } from '../theme';
 
 interface Props {
   /** A media path from a record; resolved unless `resolved` says it is already a URL to use as sent. */
@@ -28,5 +28,5 @@ export function MediaPicture({ path, resolved = false, style, placeholder = 'CT'
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  letters: { color: colors.primary, fontWeight: '900', fontSize: 20, letterSpacing: 1 },
+  letters: { color: colors.primary, fontWeight: type.weight.black, fontSize: type.size[20], letterSpacing: 1 },
 });

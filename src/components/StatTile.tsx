@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii } from '../theme';
+import { colors, radii, space, type } from '../theme';
 
 const TONES: Record<string, string> = {
   primary: colors.primary,
@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     borderWidth: 1,
     borderRadius: radii.md,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    gap: 4,
+    paddingVertical: space[12],
+    paddingHorizontal: space[8],
+    gap: space[4],
   },
-  value: { fontSize: 24, fontWeight: '800', color: colors.text },
-  suffix: { fontSize: 14, fontWeight: '700' },
-  label: { fontSize: 10, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.2 },
+  value: { fontSize: type.size[24], fontWeight: type.weight.heavy, color: colors.text },
+  suffix: { fontSize: type.size[14], fontWeight: type.weight.bold },
+  label: { fontSize: type.size[10], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.2 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, space, type } from '../theme';
 
 interface Props {
   current: number;
@@ -19,7 +19,14 @@ export function Stepper({ current, total, labels }: Props) {
   const steps = Array.from({ length: Math.max(0, total) }, (_, i) => i + 1);
   const showLabels = labels !== undefined && labels.length === total;
   return (
-    <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={`Étape ${current} sur ${total}`}>
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Étape ${current} sur ${total}`}
+      aria-valuemin={1}
+      aria-valuemax={total}
+      aria-valuenow={current}
+    >
       {steps.map((step) => {
         const state = dotState(step, current);
         return (
@@ -49,16 +56,17 @@ const DOT = 32;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', gap: 6 },
+  cell: { flex: 1, alignItems: 'center', gap: space[6] },
   barSpan: { position: 'absolute', top: DOT / 2 - 1.5, left: '50%', right: '-50%', paddingHorizontal: DOT / 2 + 6 },
   bar: { height: 3, borderRadius: 2, backgroundColor: colors.border },
   barDone: { backgroundColor: colors.success },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  // At least DOT across; a larger system font widens the dot instead of cutting its number.
+  dot: { minWidth: DOT, minHeight: DOT, paddingHorizontal: space[4], borderRadius: DOT, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   done: { backgroundColor: colors.success, borderColor: colors.success },
   active: { backgroundColor: colors.primary, borderColor: colors.primary },
   open: { backgroundColor: colors.surface, borderColor: colors.border },
-  number: { fontSize: 14, fontWeight: '800', color: colors.white },
+  number: { fontSize: type.size[14], fontWeight: type.weight.heavy, color: colors.white },
   numberOpen: { color: colors.textMuted },
-  name: { fontSize: 12, color: colors.textSoft, fontWeight: '600' },
-  nameActive: { color: colors.primary, fontWeight: '800' },
+  name: { fontSize: type.size[12], color: colors.textSoft, fontWeight: type.weight.semibold },
+  nameActive: { color: colors.primary, fontWeight: type.weight.heavy },
 });

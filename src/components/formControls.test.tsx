@@ -1,11 +1,16 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
+import { runBackListeners } from '../app/hardwareBack';
 import { Checkbox } from './Checkbox';
 import { Dropdown, filterOptions } from './Dropdown';
 import { IconInput } from './IconInput';
 import { dotState, Stepper } from './Stepper';
+
+// Loaded once up front: an icon whose font arrives mid-test updates itself outside act().
+beforeAll(() => Ionicons.loadFont());
 
 const FRUITS = [
   { value: 'pomme', label: 'Pomme' },
@@ -30,6 +35,15 @@ describe('IconInput', () => {
     expect(screen.getByRole('button', { name: 'Masquer le mot de passe' })).toBeTruthy();
     // Shown or masked, the keyboard treats it as a password (the caller's setting is overridden).
     expect(input().props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, spellCheck: false, textContentType: 'password' });
+  });
+
+  it.each([
+    ['a password field', { isPassword: true }, 'password'],
+    ['a new password', { isPassword: true, autoComplete: 'new-password', textContentType: 'newPassword' }, 'new-password'],
+    ['an e-mail field', { autoComplete: 'email' }, 'email'],
+  ] as const)('offers the autofill the caller asks for: %s', (_, props, expected) => {
+    render(<IconInput label="Champ" {...props} />);
+    expect(screen.getByLabelText('Champ').props.autoComplete).toBe(expected);
   });
 
   it('passes focus and blur on to the caller', () => {
@@ -93,6 +107,21 @@ describe('Dropdown', () => {
     // The dimmed area sits outside the modal sheet, so assistive technologies skip it.
     fireEvent.press(screen.getByLabelText('Fermer la liste', { includeHiddenElements: true }));
     expect(sheetOpen()).toBe(false);
+  });
+
+  it('says whether it is open, and closes on the hardware back before the screen hears it', () => {
+    render(<Harness />);
+    const trigger = () => screen.getByRole('button', { name: 'Fruit' });
+    expect(trigger()).toBeCollapsed();
+    expect(runBackListeners()).toBe(false);
+
+    fireEvent.press(trigger());
+    expect(trigger()).toBeExpanded();
+    act(() => {
+      expect(runBackListeners()).toBe(true);
+    });
+    expect(sheetOpen()).toBe(false);
+    expect(runBackListeners()).toBe(false);
   });
 });
 

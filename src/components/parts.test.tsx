@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,9 @@ import { LoadFailedBanner } from './LoadFailedBanner';
 import { Pill } from './Pill';
 import { Screen } from './Screen';
 import { slopFor } from './touch';
+
+// Loaded once up front: an icon whose font arrives mid-test updates itself outside act().
+beforeAll(() => Ionicons.loadFont());
 
 describe('Button', () => {
   it.each([

@@ -50,3 +50,8 @@ export function formatDateText(
   const date = parseDate(text);
   return date ? formatFr(date, options) : fallback;
 }
+
+/** "03 mars 2025", "15 janv. 2025": the short date of lists and cards; the fallback when unreadable. */
+export function formatShortDate(text: string | null | undefined, fallback = ''): string {
+  return formatDateText(text, { day: '2-digit', month: 'short', year: 'numeric' }, fallback);
+}

@@ -4,13 +4,20 @@ export function stripTags(text: string | null | undefined): string {
   return text.replace(/<[^>]*>/g, '');
 }
 
-/** "Gratuit" when absent or 0, else "{price} TND". */
-export function formatPrice(price: number | string | null | undefined): string {
-  if (price === null || price === undefined || price === '' || price === 0 || price === '0') return 'Gratuit';
-  return `${price} TND`;
+/**
+ * Free when absent, empty or the number 0. A text is shown as sent, even "0" or "0.00": the
+ * server chose to write a price there.
+ */
+export function isFreePrice(price: number | string | null | undefined): boolean {
+  return price === undefined || price === null || price === '' || price === 0;
 }
 
-/** "1 formation", "2 formations": singular for 0 and 1 as French does. */
-export function plural(count: number, singular: string, pluralForm = `${singular}s`): string {
-  return `${count} ${count > 1 ? pluralForm : singular}`;
+/** "Gratuit", or "{price} TND" with the price as the server sent it. */
+export function formatPrice(price: number | string | null | undefined): string {
+  return isFreePrice(price) ? 'Gratuit' : `${price} TND`;
+}
+
+/** "0 session", "1 session", "2 sessions": French keeps 0 and 1 singular. */
+export function plural(count: number, one: string, many = `${one}s`): string {
+  return `${count} ${count > 1 ? many : one}`;
 }

@@ -1,0 +1,3 @@
+export { formatDateText, formatFr, formatShortDate, localDayKey, parseDate, startOfLocalDay } from './dates';
+export { formatPrice, isFreePrice, plural, stripTags } from './text';
+export { frenchTypography } from './typography';

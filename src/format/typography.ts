@@ -1,0 +1,38 @@
+// French typography for display texts: a narrow no-break space (U+202F) before : ; ! ? and inside
+// « », a no-break space (U+00A0) inside amounts and durations, so a line never breaks there.
+// Only ordinary spaces are replaced: a text already set with either no-break space is left alone,
+// and a second pass changes nothing.
+
+const NNBSP = '\u202F';
+const NBSP = '\u00A0';
+
+const SPACED_MARK = /(\S) +([:;!?])/gu;
+// A mark written right after a word gets its space only where it ends a phrase: "14:30",
+// "https://" and "page?id=1" are left as they are.
+const BARE_MARK = /([\p{L}\p{N}»)\]])([:;!?])(?=$|[\s!?.,;:»)\]"'…])/gu;
+// "&amp;" and "&#39;" are entities, not phrases.
+const ENTITY_BEFORE = /&#?\w+$/;
+
+const OPENING_GUILLEMET = /«(?![\u00A0\u202F]) */g;
+const CLOSING_GUILLEMET = /(\S) *»/gu;
+
+// "120 TND", "1 200 TND", "35,5 €"; "3 h", "3 h 30", "45 min". A figure glued to another
+// figure or a decimal mark is not the start of an amount.
+const AMOUNT = /(?<![\p{N}.,])(\d{1,3}(?: \d{3})+|\d+(?:[.,]\d+)?) +(TND|DT|EUR|€)(?![\p{L}\p{N}])/gu;
+const HOURS = /(\d+) +h(?: +(\d{1,2}))?(?![\p{L}\p{N}])/gu;
+const MINUTES = /(\d+) +min(?![\p{L}\p{N}])/gu;
+
+export function frenchTypography(text: string): string {
+  return text
+    .replace(SPACED_MARK, `$1${NNBSP}$2`)
+    .replace(BARE_MARK, (whole: string, before: string, mark: string, offset: number, all: string) =>
+      mark === ';' && ENTITY_BEFORE.test(all.slice(0, offset + 1)) ? whole : `${before}${NNBSP}${mark}`,
+    )
+    .replace(OPENING_GUILLEMET, `«${NNBSP}`)
+    .replace(CLOSING_GUILLEMET, `$1${NNBSP}»`)
+    .replace(AMOUNT, (_whole: string, amount: string, unit: string) => `${amount.replace(/ /g, NNBSP)}${NBSP}${unit}`)
+    .replace(HOURS, (_whole: string, hours: string, minutes?: string) =>
+      minutes ? `${hours}${NBSP}h${NBSP}${minutes}` : `${hours}${NBSP}h`,
+    )
+    .replace(MINUTES, `$1${NBSP}min`);
+}

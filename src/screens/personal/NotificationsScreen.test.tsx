@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
 
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
@@ -49,11 +49,17 @@ describe('NotificationsScreen load', () => {
     expect(screen.getAllByLabelText('Supprimer la notification')).toHaveLength(3);
   });
 
-  it('a failed first load logs and shows the empty state', async () => {
+  it('a failed first load logs, shows the empty state under the banner, and "Réessayer" loads again', async () => {
     server.on('GET', '/notifications', { status: 500, json: { message: 'Panne' } });
     await open();
     expect(screen.getByText('Aucune notification')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('NotificationsScreen load error:', expect.objectContaining({ message: 'Panne' }));
+
+    server.on('GET', '/notifications', { json: LIST });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await screen.findByText('Bienvenue sur CorTalis');
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 
   it('a failed pull-to-refresh keeps the cards shown', async () => {
@@ -66,6 +72,7 @@ describe('NotificationsScreen load', () => {
     expect(server.sent('GET', '/notifications')).toHaveLength(2);
     expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
     expect(screen.getByText('80 non lues')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
   });
 });
 
@@ -88,13 +95,20 @@ describe('NotificationsScreen actions', () => {
     expect(screen.getByLabelText('Inscription validée au panel Arythmies')).toBeTruthy();
   });
 
-  it('a failed mark-read logs and leaves the card unread', async () => {
+  it('a failed mark-read logs, leaves the card unread and says so under it until the next press', async () => {
     server.on('PATCH', '/notifications/:id/read', { status: 500, json: {} });
     await open();
     fireEvent.press(unreadCard('Nouvelle formation disponible'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('markRead error:', expect.anything()));
     expect(unreadCard('Nouvelle formation disponible')).toBeTruthy();
+    expect(within(unreadCard('Nouvelle formation disponible')).getByRole('alert')).toHaveTextContent(
+      "Impossible d'enregistrer. Réessayez.",
+    );
     expect(alert).not.toHaveBeenCalled();
+
+    server.on('PATCH', '/notifications/:id/read', 'hang');
+    fireEvent.press(unreadCard('Inscription validée au panel Arythmies'));
+    expect(screen.queryByText("Impossible d'enregistrer. Réessayez.")).toBeNull();
   });
 
   it('pressing a read card sends nothing', async () => {
@@ -143,6 +157,23 @@ describe('NotificationsScreen actions', () => {
     fireEvent.press(screen.getAllByLabelText('Supprimer la notification')[1]);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Erreur', 'Impossible de supprimer la notification.'));
     expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+  });
+
+  it.each([
+    ['delete', 'DELETE', '/notifications/:id', () => screen.getAllByLabelText('Supprimer la notification')[0]],
+    ['mark all read', 'PATCH', '/notifications/read-all', () => screen.getByLabelText('Tout marquer comme lu')],
+  ])('a %s that fails after the screen has gone shows no dialog', async (_name, method, path, control) => {
+    const reply = deferred();
+    server.on(method, path, { deferred: reply });
+    await open();
+    fireEvent.press(control());
+    await act(flush);
+    screen.unmount();
+    await act(async () => {
+      reply.resolve({ status: 500, json: { message: 'Panne' } });
+      await flush();
+    });
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('mark all read: the unread line and its button leave once the server agrees', async () => {

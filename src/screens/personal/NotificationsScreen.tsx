@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   deleteNotification,
@@ -9,12 +9,16 @@ import {
   markNotificationRead,
 } from '../../api/endpoints';
 import { isUnread, type AppNotification, type Id } from '../../api/records';
-import { AppBackdrop } from '../../components/AppBackdrop';
 import { BackLink } from '../../components/BackLink';
+import { Button } from '../../components/Button';
+import { EmptyState } from '../../components/EmptyState';
+import { InlineError } from '../../components/InlineError';
+import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
+import { Screen } from '../../components/Screen';
 import { useAction, useBusyIds, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
-import { colors, radii, shadows } from '../../theme';
+import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import {
   EMPTY_NOTIFICATIONS,
   applyDelete,
@@ -31,9 +35,10 @@ interface Props {
   onBack: () => void;
 }
 
+export const UNSAVED_TEXT = "Impossible d'enregistrer. Réessayez.";
+
 export function NotificationsScreen({ token, onBack }: Props) {
-  const insets = useSafeAreaInsets();
-  const { data: state, loading, refreshing, reload, setData } = useScreenLoad(
+  const { data: state, loading, refreshing, failed, reload, setData } = useScreenLoad(
     (signal) =>
       getNotifications(token, 50, { signal }).then((page): NotificationsState => ({ items: page.items, unread: page.unread ?? 0 })),
     { initial: EMPTY_NOTIFICATIONS, logLabel: 'NotificationsScreen load error:', deps: [token] },
@@ -41,24 +46,35 @@ export function NotificationsScreen({ token, onBack }: Props) {
   // A second tap on a card whose read or delete request runs is ignored.
   const cards = useBusyIds<Id>();
   const markAll = useAction();
+  // The card whose mark could not be saved says so until the next press.
+  const [unsavedId, setUnsavedId] = useState<Id | null>(null);
 
-  const handleMarkRead = (id: Id) =>
-    cards.run(id, (signal) => markNotificationRead(token, id, { signal }), {
+  const handleMarkRead = (id: Id) => {
+    setUnsavedId(null);
+    void cards.run(id, (signal) => markNotificationRead(token, id, { signal }), {
       onSuccess: () => setData((s) => applyMarkRead(s, id)),
-      onError: (error) => console.error('markRead error:', error),
+      onError: (error) => {
+        console.error('markRead error:', error);
+        setUnsavedId(id);
+      },
     });
+  };
 
-  const handleDelete = (id: Id) =>
-    cards.run(id, (signal) => deleteNotification(token, id, { signal }), {
+  const handleDelete = (id: Id) => {
+    setUnsavedId(null);
+    void cards.run(id, (signal) => deleteNotification(token, id, { signal }), {
       onSuccess: () => setData((s) => applyDelete(s, id)),
       onError: () => alertInfo('Erreur', 'Impossible de supprimer la notification.'),
     });
+  };
 
-  const handleMarkAllRead = () =>
-    markAll.run((signal) => markAllNotificationsRead(token, { signal }), {
+  const handleMarkAllRead = () => {
+    setUnsavedId(null);
+    void markAll.run((signal) => markAllNotificationsRead(token, { signal }), {
       onSuccess: () => setData(applyMarkAllRead),
       onError: () => alertInfo('Erreur', 'Impossible de marquer les notifications comme lues.'),
     });
+  };
 
   if (loading) return <LoadingView text="Chargement..." />;
 
@@ -68,56 +84,63 @@ export function NotificationsScreen({ token, onBack }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         Notifications
       </Text>
+      {failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : null}
       {state.unread > 0 ? (
         <View style={styles.unreadRow}>
           <Text style={styles.unreadLine}>{unreadLine(state.unread)}</Text>
-          <Pressable
+          <Button
+            label="Tout marquer comme lu"
+            icon="checkmark-done-outline"
+            variant="soft"
+            compact
             onPress={handleMarkAllRead}
-            accessibilityRole="button"
-            accessibilityLabel="Tout marquer comme lu"
-            hitSlop={{ top: 8, bottom: 8 }}
-            style={({ pressed }) => [styles.markAll, pressed && styles.pressed]}
-          >
-            <Ionicons name="checkmark-done-outline" size={17} color={colors.primary} />
-            <Text style={styles.markAllText}>Tout marquer comme lu</Text>
-          </Pressable>
+            style={styles.markAll}
+          />
         </View>
       ) : null}
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
+    <Screen scroll={false}>
       <FlatList
         data={state.items}
         keyExtractor={notificationKey}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyState />}
-        renderItem={({ item }) => (
-          <NotificationCard notification={item} onMarkRead={handleMarkRead} onDelete={handleDelete} />
-        )}
-        contentContainerStyle={[styles.list, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={reload}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
+        ListEmptyComponent={
+          <EmptyState
+            icon="notifications-off-outline"
+            iconColor={colors.textMuted}
+            title="Aucune notification"
+            text="Vous recevrez des notifications lors de vos inscriptions aux événements et formations."
           />
         }
+        renderItem={({ item }) => (
+          <NotificationCard
+            notification={item}
+            unsaved={item.id !== undefined && item.id === unsavedId}
+            onMarkRead={handleMarkRead}
+            onDelete={handleDelete}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[colors.primary]} tintColor={colors.primary} />
+        }
       />
-    </View>
+    </Screen>
   );
 }
 
 interface CardProps {
   notification: AppNotification;
+  /** Its mark as read could not be saved. */
+  unsaved: boolean;
   onMarkRead: (id: Id) => void;
   onDelete: (id: Id) => void;
 }
 
-function NotificationCard({ notification, onMarkRead, onDelete }: CardProps) {
+function NotificationCard({ notification, unsaved, onMarkRead, onDelete }: CardProps) {
   const unread = isUnread(notification);
   const { id } = notification;
   const when = formatRelativeTime(notification.created_at);
@@ -128,6 +151,7 @@ function NotificationCard({ notification, onMarkRead, onDelete }: CardProps) {
       <View style={styles.cardBody}>
         <Text style={[styles.content, unread && styles.contentUnread]}>{content}</Text>
         {when ? <Text style={styles.when}>{when}</Text> : null}
+        {unsaved ? <InlineError message={UNSAVED_TEXT} /> : null}
       </View>
     </>
   );
@@ -156,63 +180,44 @@ function NotificationCard({ notification, onMarkRead, onDelete }: CardProps) {
         accessibilityLabel="Supprimer la notification"
         style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
       >
-        <Ionicons name="trash-outline" size={19} color={colors.danger} />
+        <Ionicons name="trash-outline" size={DELETE_ICON} color={colors.danger} />
       </Pressable>
     </View>
   );
 }
 
-function EmptyState() {
-  return (
-    <View style={styles.empty}>
-      <Ionicons name="notifications-off-outline" size={56} color={colors.textMuted} />
-      <Text style={styles.emptyTitle}>Aucune notification</Text>
-      <Text style={styles.emptyText}>
-        Vous recevrez des notifications lors de vos inscriptions aux événements et formations.
-      </Text>
-    </View>
-  );
-}
+const DELETE_ICON = 19;
+// The delete button looks 27 dp wide (the icon and 4 dp around it) but takes 48 dp of touch:
+// the card's padding holds the overhang.
+const DELETE_LOOK = DELETE_ICON + 2 * space[4];
+const DELETE_OVERHANG = (MIN_TOUCH - DELETE_LOOK) / 2;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  list: { paddingHorizontal: 20, gap: 12 },
-  head: { gap: 6, marginBottom: 6 },
-  title: { fontSize: 28, fontWeight: '800', color: colors.ink, letterSpacing: -0.5, marginTop: 4 },
-  unreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginTop: 4 },
-  unreadLine: { fontSize: 14, color: colors.textMuted, fontWeight: '600' },
-  markAll: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: radii.pill,
-    backgroundColor: colors.primarySoft,
-  },
-  markAllText: { fontSize: 13, fontWeight: '700', color: colors.primary },
+  list: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[32], gap: space[12] },
+  head: { gap: space[6], marginBottom: space[6] },
+  title: { fontSize: type.size[28], fontWeight: type.weight.heavy, color: colors.ink, letterSpacing: -0.5, marginTop: space[4] },
+  banner: { marginTop: space[4] },
+  unreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[12], marginTop: space[4] },
+  unreadLine: { fontSize: type.size[14], color: colors.textMuted, fontWeight: type.weight.semibold },
+  markAll: { gap: space[6], paddingHorizontal: space[12], paddingVertical: space[8], borderRadius: radii.pill },
   pressed: { opacity: 0.7 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
-    paddingVertical: 14,
-    paddingRight: 12,
-    paddingLeft: 16,
+    gap: space[10],
+    paddingVertical: space[14],
+    paddingRight: space[12],
+    paddingLeft: space[16],
     borderRadius: radii.md,
     overflow: 'hidden',
   },
-  cardUnread: { backgroundColor: colors.primarySoft, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: 13 },
+  cardUnread: { backgroundColor: colors.primarySoft, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: space[13] },
   cardRead: { backgroundColor: colors.surface, ...shadows.soft },
-  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  cardBody: { flex: 1, gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: 7 },
-  content: { fontSize: 15, lineHeight: 21, color: colors.text, fontWeight: '400' },
-  contentUnread: { fontWeight: '700' },
-  when: { fontSize: 12, color: colors.textMuted },
-  // 48 dp of touch around the 19 dp icon, laid out as the 27 dp button it looks like (the card's padding holds the rest).
-  delete: { padding: 14.5, margin: -10.5, borderRadius: radii.xs },
-  empty: { alignItems: 'center', gap: 10, paddingTop: 48, paddingHorizontal: 24 },
-  emptyTitle: { fontSize: 18, fontWeight: '800', color: colors.ink },
-  emptyText: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
+  cardMain: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
+  cardBody: { flex: 1, gap: space[6] },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: space[7] },
+  content: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.text, fontWeight: type.weight.regular },
+  contentUnread: { fontWeight: type.weight.bold },
+  when: { fontSize: type.size[12], color: colors.textMuted },
+  delete: { padding: space[4] + DELETE_OVERHANG, margin: -DELETE_OVERHANG, borderRadius: radii.xs },
 });

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { runBackListeners } from '../../app/hardwareBack';
 import { renderScreen } from '../../test/render';
-import { LoginScreen, sessionFromLogin } from './LoginScreen';
+import { HEALTH_RETRY_MS, LoginScreen, sessionFromLogin } from './LoginScreen';
 
 let server: FakeServer;
 
@@ -12,9 +13,9 @@ beforeEach(() => {
   server.on('GET', '/health', { json: { message: 'API CorTalis', version: '1.2' } });
 });
 
-function renderLogin() {
+function renderLogin(notice?: string) {
   const props = { onLogin: jest.fn(), onSignUp: jest.fn(), onGuest: jest.fn(), onBack: jest.fn() };
-  renderScreen(<LoginScreen {...props} />);
+  renderScreen(<LoginScreen {...props} notice={notice} />);
   return props;
 }
 
@@ -85,9 +86,12 @@ describe('LoginScreen', () => {
   });
 
   it('an offline server disables the button, with the error in the pill', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.on('GET', '/health', 'network');
     renderLogin();
     expect(await screen.findByText('Connexion impossible. Vérifiez votre réseau et réessayez.')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('LoginScreen health check error:', expect.objectContaining({ kind: 'network' }));
+    log.mockRestore();
     expect(screen.getByTestId('health-offline')).toBeTruthy();
     expect(signInButton()).toBeDisabled();
     expect(screen.getByText('Backend indisponible')).toBeTruthy();
@@ -117,6 +121,8 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     fireEvent.press(screen.getByLabelText('Fermer la fenêtre', { includeHiddenElements: true }));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // Android's back is taken by the sheet, which stays.
+    expect(runBackListeners()).toBe(true);
     expect(sheetOpen()).toBe(true);
 
     await act(async () => {
@@ -125,7 +131,10 @@ describe('LoginScreen', () => {
     });
     expect(screen.getByText('Si un compte existe avec cet e-mail, un lien de réinitialisation a été envoyé.')).toBeTruthy();
     expect(sheetOpen()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    // Android's back closes it once the request is over.
+    act(() => {
+      runBackListeners();
+    });
     expect(sheetOpen()).toBe(false);
   });
 
@@ -140,5 +149,61 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Envoyer le lien' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(server.sent('POST', '/auth/forgot-password')).toHaveLength(reply ? 1 : 0);
+  });
+
+  it('a sign-in answer without a token is a failure: the box says so and the form stays', async () => {
+    server.on('POST', '/auth/login', { json: { user: { email: 'a@b.tn', role: 'client' } } });
+    const props = renderLogin();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.tn');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'Secret1!');
+    fireEvent.press(signInButton());
+    expect(await screen.findByText('Réponse inattendue du serveur. Réessayez plus tard.')).toBeTruthy();
+    expect(props.onLogin).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Mot de passe').props.value).toBe('Secret1!');
+  });
+
+  it("App's notice shows at opening and goes at the next sign-in attempt", async () => {
+    renderLogin('Votre session a expiré. Reconnectez-vous.');
+    expect(screen.getByText('Votre session a expiré. Reconnectez-vous.')).toBeTruthy();
+    await screen.findByText('API CorTalis v1.2');
+    fireEvent.press(signInButton());
+    expect(screen.queryByText('Votre session a expiré. Reconnectez-vous.')).toBeNull();
+  });
+
+  describe('health check', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks again every 15 s while offline, and "Se connecter" comes back with the server', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      server.on('GET', '/health', 'network');
+      renderLogin();
+      await act(flush);
+      expect(screen.getByText('Backend indisponible')).toBeTruthy();
+      expect(server.sent('GET', '/health')).toHaveLength(1);
+
+      await act(async () => {
+        jest.advanceTimersByTime(HEALTH_RETRY_MS);
+        await flush();
+      });
+      expect(server.sent('GET', '/health')).toHaveLength(2);
+      expect(signInButton()).toBeDisabled();
+
+      server.on('GET', '/health', { json: { message: 'API CorTalis', version: '1.3' } });
+      await act(async () => {
+        jest.advanceTimersByTime(HEALTH_RETRY_MS);
+        await flush();
+      });
+      expect(screen.getByText('API CorTalis v1.3')).toBeTruthy();
+      expect(signInButton()).toBeEnabled();
+
+      // Online, it is not asked again.
+      await act(async () => {
+        jest.advanceTimersByTime(3 * HEALTH_RETRY_MS);
+        await flush();
+      });
+      expect(server.sent('GET', '/health')).toHaveLength(3);
+      jest.mocked(console.error).mockRestore();
+    });
   });
 });

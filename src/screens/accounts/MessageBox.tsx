@@ -3,12 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii } from '../../theme';
 
-export type Tone = 'neutral' | 'danger' | 'success';
+export type Tone = 'neutral' | 'danger' | 'success' | 'info';
 
-const LOOKS: Record<Tone, { background: string; icon: 'alert-circle' | 'checkmark-circle'; iconColor: string; text: string }> = {
+const LOOKS: Record<
+  Tone,
+  { background: string; icon: 'alert-circle' | 'checkmark-circle' | 'information-circle'; iconColor: string; text: string }
+> = {
   danger: { background: colors.dangerSoft, icon: 'alert-circle', iconColor: colors.danger, text: colors.danger },
   success: { background: colors.successSoft, icon: 'checkmark-circle', iconColor: colors.success, text: colors.success },
   neutral: { background: colors.surfaceSoft, icon: 'alert-circle', iconColor: colors.danger, text: colors.text },
+  info: { background: colors.primarySoft, icon: 'information-circle', iconColor: colors.primary, text: colors.primaryInk },
 };
 
 /** The feedback box of the account forms. */

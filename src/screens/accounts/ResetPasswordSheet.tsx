@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorMessage } from '../../api/client';
+import { forgotPassword } from '../../api/endpoints';
+import { useHardwareBack } from '../../app/hardwareBack';
+import { Button } from '../../components/Button';
+import { IconInput } from '../../components/IconInput';
+import { useAction } from '../../hooks';
+import { colors, radii, shadows, space, type } from '../../theme';
+import { MessageBox, type Tone } from './MessageBox';
+
+interface Props {
+  open: boolean;
+  /** The address the field starts from; the parent remounts the sheet at each opening. */
+  initialEmail: string;
+  onClose: () => void;
+}
+
+/** The password-reset request, over the login screen. */
+export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
+  const [email, setEmail] = useState(initialEmail);
+  const [feedback, setFeedback] = useState<{ tone: Tone; text: string } | null>(null);
+  const { busy: sending, run } = useAction();
+
+  // Nothing closes the sheet while a request is being sent.
+  const close = () => {
+    if (!sending) onClose();
+  };
+  useHardwareBack(open, close);
+
+  const submit = () => {
+    setFeedback(null);
+    const address = email.trim();
+    if (address === '') {
+      setFeedback({ tone: 'danger', text: 'Veuillez saisir votre e-mail.' });
+      return;
+    }
+    void run((signal) => forgotPassword(address, { signal }), {
+      onSuccess: (message) =>
+        setFeedback({
+          tone: 'success',
+          text: message || 'Si un compte existe avec cet e-mail, un lien de réinitialisation a été envoyé.',
+        }),
+      onError: (error) => setFeedback({ tone: 'danger', text: errorMessage(error, 'Envoi impossible.') }),
+    });
+  };
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <View style={styles.layer}>
+        {/* A tap around the card closes it; the keyboard's tab order skips it, "Fermer" is there for that. */}
+        <Pressable
+          style={styles.dim}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer la fenêtre"
+          focusable={false}
+        />
+        <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.head}>
+            <Ionicons name="lock-closed-outline" size={22} color={colors.primary} />
+            <Text style={styles.title} accessibilityRole="header">
+              Mot de passe oublié
+            </Text>
+          </View>
+          <Text style={styles.lead}>
+            Saisissez votre e-mail. Si un compte existe, un lien de réinitialisation vous sera envoyé.
+          </Text>
+          <IconInput
+            label="E-mail"
+            icon="mail-outline"
+            placeholder="nom@exemple.com"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              if (!sending) submit();
+            }}
+          />
+          {feedback ? <MessageBox tone={feedback.tone} text={feedback.text} /> : null}
+          <View style={styles.buttons}>
+            <Button
+              label="Fermer"
+              onPress={close}
+              variant="soft"
+              disabled={sending}
+              style={[styles.button, styles.close]}
+              textStyle={styles.closeText}
+            />
+            <Button label="Envoyer le lien" onPress={submit} busy={sending} style={[styles.button, styles.send]} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space[20] },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrimSlate },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    padding: space[20],
+    gap: space[14],
+    ...shadows.card,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
+  title: { fontSize: type.size[19], fontWeight: type.weight.heavy, color: colors.ink },
+  lead: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.textMuted },
+  buttons: { flexDirection: 'row', gap: space[10] },
+  button: { minHeight: 52 },
+  close: { flex: 1, backgroundColor: colors.slateSoft },
+  closeText: { color: colors.text, fontSize: type.size[15], fontWeight: type.weight.bold },
+  send: { flex: 1.6 },
+});

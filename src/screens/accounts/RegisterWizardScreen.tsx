@@ -1,17 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { register } from '../../api/endpoints';
-import { AppBackdrop } from '../../components/AppBackdrop';
+import { Button } from '../../components/Button';
+import { Card } from '../../components/Card';
 import { Checkbox } from '../../components/Checkbox';
 import { Dropdown } from '../../components/Dropdown';
 import { IconInput } from '../../components/IconInput';
+import { Screen } from '../../components/Screen';
 import { Stepper } from '../../components/Stepper';
 import { alertInfo } from '../../platform/dialogs';
-import { colors, radii, shadows } from '../../theme';
+import { useAction } from '../../hooks';
+import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox } from './MessageBox';
 import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from './registerLists';
@@ -40,151 +42,112 @@ const STEP_NAMES = ['Identité', 'Profil', 'Validation'] as const;
 const TERMS = "J'accepte les conditions générales d'utilisation et la politique de confidentialité de CorTalis.";
 
 export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props) {
-  const insets = useSafeAreaInsets();
-  const scroll = useRef<ScrollView>(null);
   const [step, setStep] = useState(1);
   const [form, setForm] = useState<RegisterForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [submitting, setSubmitting] = useState(false);
   const [submitError, setSubmitError] = useState<string | null>(null);
+  const { busy: submitting, run } = useAction();
   const pro = isProForm(role);
 
   const set = (field: RegisterField) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
-  const moveTo = (next: number) => {
-    setStep(next);
-    scroll.current?.scrollTo({ y: 0, animated: false });
-  };
 
   const goNext = () => {
     setSubmitError(null);
     const found = step === 1 ? validateStep1(form) : validateStep2(form, role);
     setErrors(found);
-    if (Object.keys(found).length === 0) moveTo(Math.min(3, step + 1));
+    if (Object.keys(found).length === 0) setStep(Math.min(3, step + 1));
   };
 
   const goPrev = () => {
     setSubmitError(null);
     setErrors({});
     if (step === 1) onBack();
-    else moveTo(Math.max(1, step - 1));
+    else setStep(Math.max(1, step - 1));
   };
 
-  const submit = async () => {
+  const submit = () => {
     if (submitting) return;
     const found = validateStep3(form);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setSubmitting(true);
     setSubmitError(null);
-    try {
-      await register(buildRegisterBody(form, role));
-      onSuccess(form.email.trim());
-    } catch (error) {
-      const message = errorMessage(error, 'Inscription impossible.');
-      setSubmitError(message);
-      alertInfo('Inscription impossible', message);
-    } finally {
-      setSubmitting(false);
-    }
+    const email = form.email.trim();
+    void run((signal) => register(buildRegisterBody(form, role), { signal }), {
+      onSuccess: () => onSuccess(email),
+      onError: (error) => {
+        const message = errorMessage(error, 'Inscription impossible.');
+        setSubmitError(message);
+        alertInfo('Inscription impossible', message);
+      },
+    });
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 32 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.header}>
-          <Pressable
-            onPress={goPrev}
-            accessibilityRole="button"
-            accessibilityLabel={step === 1 ? 'Retour' : 'Étape précédente'}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={20} color={colors.primary} />
-            <Text style={styles.backText}>{step === 1 ? 'Retour' : 'Étape précédente'}</Text>
-          </Pressable>
-          <View style={styles.badge}>
-            <Ionicons name={pro ? 'medkit-outline' : 'heart-outline'} size={14} color={colors.primary} />
-            <Text style={styles.badgeText}>{(pro ? 'Professionnel' : 'Patient').toUpperCase()}</Text>
-          </View>
+    // A new step starts at the top of the page: the page is drawn afresh for each one.
+    <Screen key={step} keyboard contentStyle={styles.content}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={goPrev}
+          accessibilityRole="button"
+          accessibilityLabel={step === 1 ? 'Retour' : 'Étape précédente'}
+          style={styles.back}
+        >
+          <Ionicons name="chevron-back" size={20} color={colors.primary} />
+          <Text style={styles.backText}>{step === 1 ? 'Retour' : 'Étape précédente'}</Text>
+        </Pressable>
+        <View style={styles.badge}>
+          <Ionicons name={pro ? 'medkit-outline' : 'heart-outline'} size={14} color={colors.primary} />
+          <Text style={styles.badgeText}>{(pro ? 'Professionnel' : 'Patient').toUpperCase()}</Text>
         </View>
+      </View>
 
-        <View style={styles.titles}>
-          <Text style={styles.title} accessibilityRole="header">
-            Créer votre compte
-          </Text>
-          <Text style={styles.lead}>
-            Étape {step} sur 3 — {STEP_NAMES[step - 1]}
-          </Text>
-        </View>
+      <View style={styles.titles}>
+        <Text style={styles.title} accessibilityRole="header">
+          Créer votre compte
+        </Text>
+        <Text style={styles.lead}>
+          Étape {step} sur 3 — {STEP_NAMES[step - 1]}
+        </Text>
+      </View>
 
-        <Stepper current={step} total={3} labels={STEP_NAMES} />
+      <Stepper current={step} total={3} labels={STEP_NAMES} />
 
-        <View style={styles.card}>
-          {step === 1 ? <IdentityStep form={form} errors={errors} set={set} onLast={goNext} /> : null}
-          {step === 2 ? (
-            pro ? (
-              <PracticeStep form={form} errors={errors} set={set} onLast={goNext} />
-            ) : (
-              <HomeStep form={form} errors={errors} set={set} onLast={goNext} />
-            )
-          ) : null}
-          {step === 3 ? (
-            <ValidationStep
-              form={form}
-              errors={errors}
-              set={set}
-              // submit() itself refuses while a registration is being sent, as the button does.
-              onLast={() => void submit()}
-              pro={pro}
-              onAccept={(accepted) => setForm((f) => ({ ...f, accepted }))}
-              submitError={submitError}
-            />
-          ) : null}
-        </View>
+      <Card tone="raised" style={styles.card}>
+        {step === 1 ? <IdentityStep form={form} errors={errors} set={set} onLast={goNext} /> : null}
+        {step === 2 ? (
+          pro ? (
+            <PracticeStep form={form} errors={errors} set={set} onLast={goNext} />
+          ) : (
+            <HomeStep form={form} errors={errors} set={set} onLast={goNext} />
+          )
+        ) : null}
+        {step === 3 ? (
+          <ValidationStep
+            form={form}
+            errors={errors}
+            set={set}
+            // submit() itself refuses while a registration is being sent, as the button does.
+            onLast={submit}
+            pro={pro}
+            onAccept={(accepted) => setForm((f) => ({ ...f, accepted }))}
+            submitError={submitError}
+          />
+        ) : null}
+      </Card>
 
-        {step < 3 ? (
-          <Pressable
-            onPress={goNext}
-            accessibilityRole="button"
-            accessibilityLabel="Continuer"
-            style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
-          >
-            <Text style={styles.primaryText}>Continuer</Text>
-            <Ionicons name="arrow-forward" size={18} color={colors.white} />
-          </Pressable>
-        ) : (
-          <Pressable
-            onPress={() => void submit()}
-            disabled={submitting}
-            accessibilityRole="button"
-            accessibilityLabel="Créer mon compte"
-            aria-disabled={submitting}
-            aria-busy={submitting}
-            style={({ pressed }) => [styles.primary, submitting && styles.disabled, pressed && styles.pressed]}
-          >
-            {submitting ? (
-              <ActivityIndicator color={colors.white} />
-            ) : (
-              <>
-                <Text style={styles.primaryText}>Créer mon compte</Text>
-                <Ionicons name="checkmark" size={18} color={colors.white} />
-              </>
-            )}
-          </Pressable>
-        )}
+      {step < 3 ? (
+        <Button label="Continuer" onPress={goNext} icon="arrow-forward" iconAfter style={styles.action} />
+      ) : (
+        <Button label="Créer mon compte" onPress={submit} busy={submitting} icon="checkmark" iconAfter style={styles.action} />
+      )}
 
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>Vous avez déjà un compte ?</Text>
-          <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" style={styles.footerLink}>
-            <Text style={styles.link}>Se connecter</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Vous avez déjà un compte ?</Text>
+        <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" style={styles.footerLink}>
+          <Text style={styles.link}>Se connecter</Text>
+        </Pressable>
+      </View>
+    </Screen>
   );
 }
 
@@ -447,54 +410,56 @@ function SummaryRow({ label, value }: { label: string; value?: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  content: { paddingHorizontal: 20, gap: 18, maxWidth: 560, width: '100%', alignSelf: 'center' },
+  content: {
+    paddingHorizontal: space[20],
+    paddingTop: space[12],
+    paddingBottom: space[32],
+    gap: space[18],
+    maxWidth: 560,
+    width: '100%',
+    alignSelf: 'center',
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // 48 points of touch; the margins keep the header row as tall as before.
-  back: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 48, marginVertical: -8 },
-  backText: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginVertical: -space[8] },
+  backText: { fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.primary },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space[6],
     backgroundColor: colors.primarySoft,
     borderRadius: radii.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space[12],
+    paddingVertical: space[6],
   },
-  badgeText: { fontSize: 11, fontWeight: '800', color: colors.primary, letterSpacing: 0.6 },
-  titles: { gap: 4 },
-  title: { fontSize: 26, fontWeight: '800', color: colors.ink },
-  lead: { fontSize: 15, color: colors.textMuted },
-  card: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: 18, gap: 16, ...shadows.soft },
-  pair: { flexDirection: 'row', gap: 12 },
+  badgeText: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: 0.6 },
+  titles: { gap: space[4] },
+  title: { fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.ink },
+  lead: { fontSize: type.size[15], color: colors.textMuted },
+  card: { padding: space[18], gap: space[16] },
+  pair: { flexDirection: 'row', gap: space[12] },
   half: { flex: 1, minWidth: 0 },
-  info: { flexDirection: 'row', gap: 10, padding: 12, borderRadius: radii.sm, backgroundColor: colors.primarySoft },
-  infoText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.primaryInk },
-  checks: { gap: 6, marginTop: -6 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  checkText: { fontSize: 13, fontWeight: '600' },
-  summary: { backgroundColor: colors.surfaceSoft, borderRadius: radii.sm, padding: 14, gap: 8 },
-  summaryTitle: { fontSize: 11, fontWeight: '800', color: colors.textMuted, letterSpacing: 0.8, marginBottom: 2 },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  summaryLabel: { fontSize: 14, color: colors.textMuted },
-  summaryValue: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: colors.text, textAlign: 'right' },
-  termsError: { fontSize: 12, color: colors.danger, marginTop: -8 },
-  primary: {
-    minHeight: 54,
-    borderRadius: radii.md,
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    ...shadows.soft,
+  info: { flexDirection: 'row', gap: space[10], padding: space[12], borderRadius: radii.sm, backgroundColor: colors.primarySoft },
+  infoText: { flex: 1, fontSize: type.size[13], lineHeight: type.lineHeight[19], color: colors.primaryInk },
+  checks: { gap: space[6], marginTop: -space[6] },
+  check: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
+  checkText: { fontSize: type.size[13], fontWeight: type.weight.semibold },
+  summary: { backgroundColor: colors.surfaceSoft, borderRadius: radii.sm, padding: space[14], gap: space[8] },
+  summaryTitle: {
+    fontSize: type.size[11],
+    fontWeight: type.weight.heavy,
+    color: colors.textMuted,
+    letterSpacing: 0.8,
+    marginBottom: space[2],
   },
-  primaryText: { color: colors.white, fontSize: 16, fontWeight: '800' },
-  disabled: { opacity: 0.7 },
-  pressed: { opacity: 0.85 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  footerText: { fontSize: 14, color: colors.textMuted },
-  footerLink: { minHeight: 48, justifyContent: 'center', marginVertical: -14 },
-  link: { fontSize: 14, lineHeight: 20, color: colors.primary, fontWeight: '700' },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space[12] },
+  summaryLabel: { fontSize: type.size[14], color: colors.textMuted },
+  summaryValue: { flexShrink: 1, fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.text, textAlign: 'right' },
+  termsError: { fontSize: type.size[12], color: colors.danger, marginTop: -space[8] },
+  action: { minHeight: 54, ...shadows.soft },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[6], flexWrap: 'wrap' },
+  footerText: { fontSize: type.size[14], color: colors.textMuted },
+  // 48 points of touch around the one-line link; the margins keep the footer as tall as before.
+  footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[14] },
+  link: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.primary, fontWeight: type.weight.bold },
 });

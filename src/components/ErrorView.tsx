@@ -16,7 +16,7 @@ interface Props {
 /** A screen whose record could not be loaded: the reason, "Réessayer", and the way back. */
 export function ErrorView({ message, onRetry, onBack }: Props) {
   return (
-    <Screen scroll={false} contentStyle={styles.page}>
+    <Screen contentStyle={styles.page}>
       {onBack ? <BackLink onPress={onBack} /> : null}
       <View style={styles.body}>
         <Ionicons name="alert-circle-outline" size={48} color={colors.danger} />
@@ -30,7 +30,7 @@ export function ErrorView({ message, onRetry, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: space[18], paddingTop: space[12] },
+  page: { flexGrow: 1, paddingHorizontal: space[18], paddingTop: space[12] },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[14], paddingBottom: space[48] },
   message: { fontSize: type.size[16], lineHeight: type.lineHeight[22], fontWeight: type.weight.bold, color: colors.text, textAlign: 'center' },
   retry: { alignSelf: 'stretch' },

@@ -16,7 +16,10 @@ import { AppBackdrop } from './AppBackdrop';
 
 interface Props {
   children: ReactNode;
-  /** True (default): the content scrolls. False: a plain view, for a screen that owns a FlatList. */
+  /**
+   * True (default): the content scrolls. False: a plain view for a screen that owns a FlatList; the list
+   * then applies `useScreenInsets()` to its own content, so it scrolls under the bars as a page does.
+   */
   scroll?: boolean;
   /** The floating tab bar is shown: keep room for it under the content. */
   tabBar?: boolean;
@@ -25,8 +28,8 @@ interface Props {
   /** The screen has fields: the focused one and the main button stay above the keyboard. */
   keyboard?: boolean;
   /**
-   * The content's own style. Its paddingTop and paddingBottom are counted from the safe area:
-   * the top inset (and the bottom inset, plus the tab bar's room with `tabBar`) is added to them.
+   * The content's own style. In a scrolling page its paddingTop and paddingBottom are counted from the
+   * safe area: the top inset (and the bottom inset, plus the tab bar's room with `tabBar`) is added to them.
    */
   contentStyle?: StyleProp<ViewStyle>;
   /** Default true: the decorative discs behind the page. */
@@ -75,7 +78,7 @@ export function Screen({
       {children}
     </ScrollView>
   ) : (
-    <View style={[styles.fill, padded]}>{children}</View>
+    <View style={[styles.fill, own]}>{children}</View>
   );
 
   const page = (

@@ -10,7 +10,7 @@ import { ErrorView } from './ErrorView';
 import { InlineError } from './InlineError';
 import { LoadFailedBanner } from './LoadFailedBanner';
 import { Pill } from './Pill';
-import { Screen } from './Screen';
+import { Screen, useScreenInsets } from './Screen';
 import { slopFor } from './touch';
 
 // Loaded once up front: an icon whose font arrives mid-test updates itself outside act().
@@ -154,5 +154,26 @@ describe('Screen', () => {
     );
     const scroll = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingTop: top, paddingBottom: bottom, paddingHorizontal: 18 });
+  });
+
+  it('leaves the insets to the list of a screen that owns one', () => {
+    function ListPage() {
+      const { top, bottom } = useScreenInsets({ tabBar: true });
+      return (
+        <Screen scroll={false} contentStyle={{ paddingHorizontal: 18 }}>
+          <Text testID="list" style={{ paddingTop: top, paddingBottom: bottom }}>
+            Liste
+          </Text>
+        </Screen>
+      );
+    }
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame }}>
+        <ListPage />
+      </SafeAreaProvider>,
+    );
+    const page = screen.getByTestId('list').parent?.parent;
+    expect(StyleSheet.flatten(page?.props.style)).not.toHaveProperty('paddingTop');
+    expect(StyleSheet.flatten(screen.getByTestId('list').props.style)).toEqual({ paddingTop: 24, paddingBottom: 16 + TAB_BAR_CLEARANCE });
   });
 });

@@ -1,13 +1,15 @@
 // The misbehaving-server sweep: every screen, every request it sends, each answered in turn with
-// a bad answer. The screen must render, leave no unhandled rejection and show no garbage text.
+// a bad answer. The screen must render, leave no unhandled rejection and show no garbage text, nor
+// an engine's English message, on the screen or in a dialog.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { SCREENS, type ScreenContext } from '../app/screenTable';
 import type { Route } from '../app/routes';
 import { installFakeServer, toPattern } from '../test/fakeServer';
 import { goodAnswers, serveGoodAnswers } from '../test/fixtures';
 import { renderScreen } from '../test/render';
-import { badAnswers, FORBIDDEN_TEXT, unlabelledPressables, visibleTexts } from '../test/sweep';
+import { badAnswers, ENGINE_TEXT, FORBIDDEN_TEXT, unlabelledPressables, visibleTexts } from '../test/sweep';
 
 const ROUTES: Route[] = [
   { name: 'login' },
@@ -75,7 +77,9 @@ function context(route: Route, guest: boolean): ScreenContext {
     isGuest: guest,
     userRole: session.role,
     userName: session.fullName,
+    reloadKey: 0,
     go: () => undefined,
+    back: () => undefined,
     handleLogin: () => undefined,
     handleGuest: () => undefined,
     handleLogout: () => undefined,
@@ -113,6 +117,16 @@ async function mount(c: Case) {
   return view;
 }
 
+/** What a person reads: the screen's texts and every dialog's title and message. */
+function readable(view: { toJSON: () => unknown }): string[] {
+  const dialogs = (Alert.alert as unknown as jest.Mock).mock.calls.flatMap(([title, message]) =>
+    [title, message].filter((t): t is string => typeof t === 'string'),
+  );
+  return [...visibleTexts(view.toJSON()), ...dialogs];
+}
+
+const wrong = (texts: string[]) => texts.filter((t) => FORBIDDEN_TEXT.test(t) || ENGINE_TEXT.test(t));
+
 let unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
@@ -128,6 +142,7 @@ beforeEach(() => {
   // Screens log their failed loads; the sweep reads what they show instead.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -148,9 +163,9 @@ describe.each(CASES)('$label', (c) => {
     const server = installFakeServer();
     serveGoodAnswers(server);
     const view = await mount(c);
-    const texts = visibleTexts(view.toJSON());
+    const texts = readable(view);
     if (process.env.SWEEP_DEBUG) console.log(c.label, keys, texts.slice(0, 40).join(' | '));
-    expect(texts.filter((t) => FORBIDDEN_TEXT.test(t))).toEqual([]);
+    expect(wrong(texts)).toEqual([]);
     // Every pressable has a role and something a screen reader can say.
     expect(unlabelledPressables(view.toJSON())).toEqual([]);
     view.unmount();
@@ -164,8 +179,9 @@ describe.each(CASES)('$label', (c) => {
       const server = installFakeServer();
       serveGoodAnswers(server);
       server.on(method, path, bad.reply);
+      (Alert.alert as unknown as jest.Mock).mockClear();
       const view = await mount(c);
-      const garbage = visibleTexts(view.toJSON()).filter((t) => FORBIDDEN_TEXT.test(t));
+      const garbage = wrong(readable(view));
       expect({ key, garbage }).toEqual({ key, garbage: [] });
       expect({ key, unlabelled: unlabelledPressables(view.toJSON()) }).toEqual({ key, unlabelled: [] });
       expect(screen.queryByText('Une erreur est survenue.')).toBeNull();

@@ -44,12 +44,44 @@ export function badAnswers(good: unknown): BadAnswer[] {
     ...recordMutations.map(([kind, leaf]) => ({ kind, reply: { json: mapLeaves(good, leaf) } })),
     { kind: '200 with HTML', reply: { status: 200, text: '<!doctype html><h1>Proxy</h1>' } },
     { kind: '500 with HTML', reply: { status: 500, text: '<html><body>Internal Server Error</body></html>' } },
+    { kind: 'JSON cut short', reply: { status: 200, text: JSON.stringify(good ?? {}).slice(0, -1) } },
     { kind: 'network failure', reply: 'network' },
+    { kind: 'connection dropped while reading', reply: 'reset' },
     { kind: 'never answers', reply: 'hang', hangs: true },
   ];
 }
 
 export const FORBIDDEN_TEXT = /undefined|NaN|null|Invalid Date|\[object Object\]/;
+
+/**
+ * What engines say when a request or a parse fails, or when code trips over a value: English
+ * that a French user must never read, in the screen or in a dialog.
+ */
+export const ENGINE_TEXT = new RegExp(
+  [
+    'Unexpected token',
+    'Unexpected end of',
+    'is not valid JSON',
+    'JSON Parse error',
+    'in JSON at position',
+    'Failed to fetch',
+    'Network request failed',
+    'Load failed',
+    'NetworkError',
+    'fetch failed',
+    'ECONN',
+    'Abort',
+    'aborted',
+    'timeout',
+    'timed out',
+    'SyntaxError',
+    'TypeError',
+    'Cannot read propert',
+    'is not a function',
+    'is not an object',
+  ].join('|'),
+  'i',
+);
 
 /** Every text a person would see in a rendered tree. */
 export function visibleTexts(tree: unknown): string[] {

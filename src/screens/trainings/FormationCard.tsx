@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FormationSummary, Id } from '../../api/records';
-import { colors, radii, shadows } from '../../theme';
+import { Card } from '../../components/Card';
+import { Pill } from '../../components/Pill';
+import { colors, shadows, space, type } from '../../theme';
 import { expertCountText, forumCountText } from './formationList.logic';
 
 interface Props {
@@ -18,79 +20,66 @@ export function FormationCard({ formation, onPress }: Props) {
       onPress={() => id !== undefined && onPress(id)}
       accessibilityRole="button"
       accessibilityLabel={title ? `Formation ${title}` : 'Formation'}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={[styles.picture, styles.placeholder]}>
-          <Ionicons name="book-outline" size={48} color={colors.primary} />
-        </View>
-      )}
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        {shortDescription ? (
-          <Text style={styles.description} numberOfLines={2}>
-            {shortDescription}
-          </Text>
-        ) : null}
-        {specialty || pathology ? (
-          <View style={styles.chips}>
-            {specialty ? <Text style={styles.chip}>{specialty}</Text> : null}
-            {pathology ? <Text style={styles.chip}>{pathology}</Text> : null}
+      <Card style={styles.card}>
+        {imageUrl ? (
+          <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <View style={[styles.picture, styles.placeholder]}>
+            <Ionicons name="book-outline" size={48} color={colors.primary} />
           </View>
-        ) : null}
-        <View style={styles.footer}>
-          <Text style={styles.cell}>{expertCountText(formation.expertCount)}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.cell}>{duration ?? ''}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.cell}>{forumCountText(formation.forumCount)}</Text>
+        )}
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          {shortDescription ? (
+            <Text style={styles.description} numberOfLines={2}>
+              {shortDescription}
+            </Text>
+          ) : null}
+          {specialty || pathology ? (
+            <View style={styles.chips}>
+              {specialty ? <Pill label={specialty} textStyle={styles.chipText} /> : null}
+              {pathology ? <Pill label={pathology} textStyle={styles.chipText} /> : null}
+            </View>
+          ) : null}
+          <View style={styles.footer}>
+            <Text style={styles.cell}>{expertCountText(formation.expertCount)}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.cell}>{duration ?? ''}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.cell}>{forumCountText(formation.forumCount)}</Text>
+          </View>
+          {priceLabel ? <Text style={styles.price}>{priceLabel}</Text> : null}
         </View>
-        {priceLabel ? <Text style={styles.price}>{priceLabel}</Text> : null}
-      </View>
+      </Card>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    overflow: 'hidden',
-    marginBottom: 16,
-    ...shadows.soft,
-  },
+  touch: { marginBottom: space[16] },
+  // The picture runs to the card's edges.
+  card: { padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 180 },
   placeholder: { backgroundColor: colors.slateSoft, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16, gap: 8 },
-  title: { fontSize: 17, fontWeight: '800', color: colors.ink },
-  description: { fontSize: 14, color: colors.textMuted, lineHeight: 20 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: {
-    backgroundColor: colors.primarySoft,
-    color: colors.primary,
-    fontSize: 12,
-    fontWeight: '700',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: radii.pill,
-    overflow: 'hidden',
-  },
+  body: { padding: space[16], gap: space[8] },
+  title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
+  description: { fontSize: type.size[14], color: colors.textMuted, lineHeight: type.lineHeight[20] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
+  chipText: { fontWeight: type.weight.bold },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: colors.divider,
-    paddingTop: 10,
-    marginTop: 4,
+    paddingTop: space[10],
+    marginTop: space[4],
   },
-  cell: { flex: 1, textAlign: 'center', fontSize: 13, color: colors.text, fontWeight: '600' },
+  cell: { flex: 1, textAlign: 'center', fontSize: type.size[13], color: colors.text, fontWeight: type.weight.semibold },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
-  price: { textAlign: 'center', color: colors.success, fontWeight: '800', fontSize: 15 },
+  price: { textAlign: 'center', color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size[15] },
 });

@@ -1,23 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getFormations } from '../../api/endpoints';
-import type { FormationSummary, Id } from '../../api/records';
-import { AppBackdrop } from '../../components/AppBackdrop';
+import { getFormations, type FormationPage } from '../../api/endpoints';
+import type { Id } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
+import { Button } from '../../components/Button';
+import { EmptyState } from '../../components/EmptyState';
+import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
-import { colors, radii } from '../../theme';
+import { Pill } from '../../components/Pill';
+import { Screen, useScreenInsets } from '../../components/Screen';
+import { useScreenLoad } from '../../hooks';
+import { colors, radii, space, type } from '../../theme';
 import { FormationCard } from './FormationCard';
 import {
   ALPHABET,
-  INITIAL_PAGE,
+  INITIAL_PAGES,
   isNextDisabled,
   isPreviousDisabled,
   pageLine,
-  paginationFromAnswer,
+  pagesAfterAnswer,
   resultCountText,
-  type PageState,
+  withRequestedPage,
+  type Pages,
 } from './formationList.logic';
 
 interface Props {
@@ -27,53 +32,48 @@ interface Props {
   onFormationPress: (id: Id) => void;
 }
 
+/** An answer and the page it was asked for. */
+interface Answer extends FormationPage {
+  page: number;
+  limit: number;
+}
+
+const NO_ANSWER: Answer = { items: [], page: INITIAL_PAGES.shown.page, limit: INITIAL_PAGES.shown.limit };
+
 export function FormationListScreen({ token, isGuest = false, onBack, onFormationPress }: Props) {
-  const insets = useSafeAreaInsets();
-  const [formations, setFormations] = useState<FormationSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const insets = useScreenInsets({ tabBar: true });
   const [search, setSearch] = useState('');
   const [letter, setLetter] = useState('');
-  const [pagination, setPagination] = useState<PageState>(INITIAL_PAGE);
-  // Every keystroke starts a load; only the latest one may write, so a slow answer to "car"
-  // never lands under "cardio".
-  const latestLoad = useRef(0);
-  const { page, limit } = pagination;
+  const [pages, setPages] = useState<Pages>(INITIAL_PAGES);
+  const { page, limit } = pages.requested;
 
-  const loadFormations = useCallback(() => {
-    const loadId = ++latestLoad.current;
-    const settle = () => {
-      setLoading(false);
-      setRefreshing(false);
-    };
-    return getFormations({ token, isGuest }, { search, letter, page, limit }).then(
-      (answer) => {
-        if (loadId !== latestLoad.current) return;
-        setFormations(answer.items);
-        // Read as numbers: a server sending "2" for 2 must not start another load.
-        setPagination((current) => paginationFromAnswer(answer.pagination, { ...current, page, limit }));
-        settle();
-      },
-      (error: unknown) => {
-        if (loadId !== latestLoad.current) return;
-        console.error('FormationListScreen loadFormations error:', error);
-        settle();
-      },
-    );
-  }, [token, isGuest, search, letter, page, limit]);
+  // Every keystroke starts a load; only the latest one writes, so a slow answer to "car" never lands
+  // under "cardio".
+  const { data, loading, refreshing, failed, reload } = useScreenLoad(
+    async (signal): Promise<Answer> => ({
+      ...(await getFormations({ token, isGuest }, { search, letter, page, limit }, { signal })),
+      page,
+      limit,
+    }),
+    { initial: NO_ANSWER, logLabel: 'FormationListScreen loadFormations error:', deps: [token, isGuest, search, letter, page, limit] },
+  );
 
-  useEffect(() => {
-    void loadFormations();
-  }, [loadFormations]);
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    void loadFormations();
-  };
-
-  const goToPage = (next: number) => setPagination((current) => ({ ...current, page: next }));
+  // Each answer's pagination replaces the one shown; a page it names other than the one asked for is
+  // asked for next (once: the same page then comes back). Taken while rendering the new answer.
+  const [taken, setTaken] = useState(data);
+  if (taken !== data) {
+    setTaken(data);
+    setPages((current) => pagesAfterAnswer(current, data.pagination, data));
+  }
 
   if (loading) return <LoadingView text="Chargement des formations..." />;
+
+  const shown = pages.shown;
+  const goToPage = (next: number) => {
+    // The page asked for last failed to load: asking again is a retry.
+    if (next === page) reload();
+    else setPages((current) => withRequestedPage(current, next));
+  };
 
   const header = (
     <View style={styles.header}>
@@ -97,128 +97,98 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
           <LetterChip key={l} label={l} spoken={`Lettre ${l}`} active={letter === l} onPress={() => setLetter(l)} />
         ))}
       </ScrollView>
+      {failed ? <LoadFailedBanner onRetry={reload} /> : null}
     </View>
   );
 
   const footer =
-    pagination.totalPages > 1 ? (
+    shown.totalPages > 1 ? (
       <View style={styles.footer}>
         <PageButton
           label="← Précédent"
           spoken="Page précédente"
-          disabled={isPreviousDisabled(pagination)}
-          onPress={() => goToPage(pagination.page - 1)}
+          disabled={isPreviousDisabled(shown)}
+          onPress={() => goToPage(shown.page - 1)}
         />
         <View style={styles.pageInfo}>
-          <Text style={styles.pageLine}>{pageLine(pagination)}</Text>
-          <Text style={styles.resultCount}>{resultCountText(pagination.total)}</Text>
+          <Text style={styles.pageLine}>{pageLine(shown)}</Text>
+          <Text style={styles.resultCount}>{resultCountText(shown.total)}</Text>
         </View>
         <PageButton
           label="Suivant →"
           spoken="Page suivante"
-          disabled={isNextDisabled(pagination)}
-          onPress={() => goToPage(pagination.page + 1)}
+          disabled={isNextDisabled(shown)}
+          onPress={() => goToPage(shown.page + 1)}
         />
       </View>
     ) : null;
 
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
+    <Screen scroll={false}>
       <FlatList
-        data={formations}
+        data={data.items}
         keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `index-${index}`)}
         renderItem={({ item }) => <FormationCard formation={item} onPress={onFormationPress} />}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyTitle}>Aucune formation trouvée</Text>
-            <Text style={styles.emptyText}>Essayez de modifier vos critères de recherche.</Text>
-          </View>
+          <EmptyState title="Aucune formation trouvée" text="Essayez de modifier vos critères de recherche." style={styles.empty} />
         }
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 110 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
       />
-    </View>
+    </Screen>
   );
 }
 
-// A chip is drawn 34 high and 38 wide at least: the slop brings its touch to 48 x 48.
-const CHIP_SLOP = { top: 7, bottom: 7, left: 5, right: 5 };
-const PAGE_BUTTON_SLOP = { top: 6, bottom: 6 };
-
 function LetterChip({ label, spoken, active, onPress }: { label: string; spoken: string; active: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
+    <Pill
+      label={label}
       accessibilityLabel={spoken}
-      aria-selected={active}
-      hitSlop={CHIP_SLOP}
-      style={[styles.chip, active && styles.chipActive]}
-    >
-      <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
-    </Pressable>
+      selected={active}
+      onPress={onPress}
+      style={[styles.chip, !active && styles.chipIdle]}
+    />
   );
 }
 
 function PageButton({ label, spoken, disabled, onPress }: { label: string; spoken: string; disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
+    <Button
+      label={label}
       accessibilityLabel={spoken}
-      aria-disabled={disabled}
-      hitSlop={PAGE_BUTTON_SLOP}
-      style={[styles.pageButton, disabled && styles.pageButtonDisabled]}
-    >
-      <Text style={styles.pageButtonText}>{label}</Text>
-    </Pressable>
+      disabled={disabled}
+      onPress={onPress}
+      compact
+      style={disabled && styles.pageButtonDisabled}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // The backdrop's discs reach past the edges: clip them so the page itself never scrolls.
-  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
-  content: { paddingHorizontal: 18 },
-  header: { gap: 12, marginBottom: 16 },
-  title: { fontSize: 28, fontWeight: '900', color: colors.ink, letterSpacing: -0.5 },
+  content: { paddingHorizontal: space[18] },
+  header: { gap: space[12], marginBottom: space[16] },
+  title: { fontSize: type.size[28], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.5 },
   search: {
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.sm,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15,
+    paddingHorizontal: space[14],
+    paddingVertical: space[12],
+    fontSize: type.size[15],
     color: colors.text,
   },
-  // The row is taller than it looks so the chips' slop stays inside the scroll view, where touches land.
-  chips: { gap: 8, paddingVertical: 9, marginVertical: -7 },
-  chip: {
-    minWidth: 38,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-  },
-  chipActive: { backgroundColor: colors.primary, borderColor: colors.primary },
-  chipText: { color: colors.textMuted, fontWeight: '700', fontSize: 13 },
-  chipTextActive: { color: colors.white },
-  empty: { alignItems: 'center', paddingVertical: 48, gap: 6 },
-  emptyTitle: { fontSize: 17, fontWeight: '800', color: colors.ink },
-  emptyText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingVertical: 8 },
+  // The row is taller than it looks so the chips' touch slop stays inside the scroll view, where touches land.
+  chips: { gap: space[8], paddingVertical: space[9], marginVertical: -space[7] },
+  chip: { minWidth: 38, paddingHorizontal: space[12], justifyContent: 'center' },
+  chipIdle: { backgroundColor: colors.surface },
+  empty: { paddingVertical: space[48] },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8], paddingVertical: space[8] },
   pageInfo: { alignItems: 'center', flexShrink: 1 },
-  pageLine: { fontSize: 14, fontWeight: '800', color: colors.ink },
-  resultCount: { fontSize: 12, color: colors.textMuted },
-  pageButton: { backgroundColor: colors.primary, borderRadius: radii.md, paddingHorizontal: 14, paddingVertical: 10 },
+  pageLine: { fontSize: type.size[14], fontWeight: type.weight.heavy, color: colors.ink },
+  resultCount: { fontSize: type.size[12], color: colors.textMuted },
   pageButtonDisabled: { backgroundColor: colors.slate, opacity: 0.5 },
-  pageButtonText: { color: colors.white, fontWeight: '700', fontSize: 13 },
 });

@@ -1,4 +1,5 @@
 import type { Pagination } from '../../api/records';
+import { plural } from '../../format/text';
 
 export const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
@@ -24,7 +25,7 @@ export function forumCountText(count: number | undefined): string {
 
 /** The result count keeps zero singular: "0 formation", "12 formations". */
 export function resultCountText(total: number): string {
-  return `${total} formation${total > 1 ? 's' : ''}`;
+  return plural(total, 'formation');
 }
 
 export function pageLine(pages: PageState): string {
@@ -53,4 +54,29 @@ export function paginationFromAnswer(answer: Pagination | undefined, requested: 
     total: whole(answer.total, requested.total, 0),
     totalPages: whole(answer.totalPages, requested.totalPages, 1),
   };
+}
+
+/**
+ * The pagination of the cards shown, and the page and limit to ask for. They part only while a page
+ * change is loading or after it failed: the footer keeps the number of the cards it shows.
+ */
+export interface Pages {
+  shown: PageState;
+  requested: { page: number; limit: number };
+}
+
+export const INITIAL_PAGES: Pages = { shown: INITIAL_PAGE, requested: { page: INITIAL_PAGE.page, limit: INITIAL_PAGE.limit } };
+
+export function withRequestedPage(pages: Pages, page: number): Pages {
+  return { ...pages, requested: { ...pages.requested, page } };
+}
+
+/**
+ * After an answer to `asked`: its pagination is shown, and asked for next, so a page or limit the server
+ * names instead of the one asked for loads once more (the same then comes back and nothing more is sent).
+ */
+export function pagesAfterAnswer(pages: Pages, answer: Pagination | undefined, asked: { page: number; limit: number }): Pages {
+  const shown = paginationFromAnswer(answer, { ...pages.shown, ...asked });
+  const same = pages.requested.page === shown.page && pages.requested.limit === shown.limit;
+  return { shown, requested: same ? pages.requested : { page: shown.page, limit: shown.limit } };
 }

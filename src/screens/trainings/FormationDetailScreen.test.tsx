@@ -200,10 +200,22 @@ describe('FormationDetailScreen content', () => {
     expect(screen.getByLabelText('Retirer la demande')).toBeTruthy();
   });
 
-  it('keeps the loading view when the formation cannot be loaded', async () => {
-    server.on('GET', '/patient/formations/:id', { status: 404, json: { message: 'Introuvable' } });
+  it.each([
+    ['a refusal', { status: 404, json: { message: 'Introuvable' } }, 'Introuvable'],
+    ['an answer without a record', { json: { message: 'ok' } }, 'Réponse inattendue du serveur. Réessayez plus tard.'],
+    ['a network failure', 'network' as const, 'Connexion impossible. Vérifiez votre réseau et réessayez.'],
+  ])('%s shows the error view, never an empty formation; "Réessayer" loads again', async (_name, reply, message) => {
+    server.once('GET', '/patient/formations/:id', reply);
     await show();
-    expect(screen.getByText('Chargement...')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByLabelText("Demander l'inscription")).toBeNull();
     expect(console.error).toHaveBeenCalledWith('FormationDetailScreen loadFormation error:', expect.anything());
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(defaults.onBack).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Réessayer'));
+    await act(flush);
+    expect(screen.getByText('Insuffisance cardiaque')).toBeTruthy();
+    expect(screen.getByLabelText("Demander l'inscription")).toBeEnabled();
   });
 });

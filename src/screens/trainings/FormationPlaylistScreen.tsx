@@ -1,16 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
-import { AppBackdrop } from '../../components/AppBackdrop';
 import { BackLink } from '../../components/BackLink';
+import { Card } from '../../components/Card';
+import { EmptyState } from '../../components/EmptyState';
+import { InlineError } from '../../components/InlineError';
+import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
+import { Screen, useScreenInsets } from '../../components/Screen';
+import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { colors, radii } from '../../theme';
+import { colors, radii, space, type } from '../../theme';
 import { initialSelection, programmeTitle, progressPercentage, toggled, withLesson } from './formationPlaylist.logic';
 
 interface Props {
@@ -21,77 +25,78 @@ interface Props {
   onLoginRequired: () => void;
 }
 
+/** What one load of one formation gives, and the user's changes to it since. */
 interface Loaded {
   id: Id;
   playlist?: Playlist;
   serverPercentage: number;
+  completed: ReadonlySet<Id>;
+  /** After the first mark the percentage is computed here, no longer taken from the server. */
+  local: boolean;
+  expanded: ReadonlySet<Id>;
+  selected?: Lesson;
 }
 
-export function FormationPlaylistScreen({ token, isGuest = false, formationId, onBack, onLoginRequired }: Props) {
-  const insets = useSafeAreaInsets();
-  const [loaded, setLoaded] = useState<Loaded>();
-  const [selected, setSelected] = useState<Lesson>();
-  const [expanded, setExpanded] = useState<Set<Id>>(() => new Set());
-  const [completed, setCompleted] = useState<Set<Id>>(() => new Set());
-  // After the first mark the percentage is computed here, no longer taken from the server.
-  const [local, setLocal] = useState(false);
-  const latestLoad = useRef(0);
-  const running = useRef(new Set<Id>());
+const MARK_FAILED = "Impossible d'enregistrer. Réessayez.";
 
-  const loadPlaylist = useCallback(() => {
-    const loadId = ++latestLoad.current;
-    const id = formationId;
-    const load = async () => {
-      const playlist = await getPlaylist({ token, isGuest }, id);
-      const progress = isGuest ? EMPTY_PROGRESS : await orFallback(getProgress(token, id), EMPTY_PROGRESS);
-      return { playlist, progress };
-    };
-    return load().then(
-      ({ playlist, progress }) => {
-        if (loadId !== latestLoad.current) return;
-        const start = initialSelection(playlist);
-        setLoaded({ id, playlist, serverPercentage: progress.percentage });
-        setCompleted(new Set(progress.completedLessonIds));
-        setLocal(false);
-        setExpanded(start.expanded);
-        setSelected(start.selected);
-      },
-      (error: unknown) => {
-        if (loadId !== latestLoad.current) return;
-        console.error('FormationPlaylistScreen loadPlaylist error:', error);
-        setLoaded({ id, serverPercentage: 0 });
-        setSelected(undefined);
+export function FormationPlaylistScreen({ token, isGuest = false, formationId, onBack, onLoginRequired }: Props) {
+  const insets = useScreenInsets({ tabBar: true });
+  const marks = useBusyIds<Id>();
+  // The lesson whose mark was just taken back; the next press on a mark clears it.
+  const [markFailed, setMarkFailed] = useState<Id>();
+
+  const load = useScreenLoad<Loaded | undefined>(
+    async (signal) => {
+      const id = formationId;
+      const playlist = await getPlaylist({ token, isGuest }, id, { signal });
+      const progress = isGuest ? EMPTY_PROGRESS : await orFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS);
+      const start = initialSelection(playlist);
+      return {
+        id,
+        playlist,
+        serverPercentage: progress.percentage,
+        completed: new Set(progress.completedLessonIds),
+        local: false,
+        expanded: start.expanded,
+        selected: start.selected,
+      };
+    },
+    { initial: undefined, logLabel: 'FormationPlaylistScreen loadPlaylist error:', deps: [token, isGuest, formationId] },
+  );
+
+  // A failed load shows the empty view; the data of another formation is never shown.
+  const loaded = !load.failed && load.data?.id === formationId ? load.data : undefined;
+  if (load.loading || (!load.failed && !loaded)) return <LoadingView text="Chargement..." />;
+
+  const playlist = loaded?.playlist;
+  const completed = loaded?.completed ?? new Set<Id>();
+  const selected = loaded?.selected;
+  const percentage = loaded?.local ? progressPercentage(completed, playlist) : (loaded?.serverPercentage ?? 0);
+
+  const change = (update: (shown: Loaded) => Loaded) =>
+    load.setData((shown) => (shown && shown.id === formationId ? update(shown) : shown));
+
+  const toggleLessonComplete = (lessonId: Id) => {
+    // A press on a lesson whose request still runs is ignored.
+    if (marks.isBusy(lessonId)) return;
+    setMarkFailed(undefined);
+    const wasDone = completed.has(lessonId);
+    change((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, !wasDone), local: true }));
+    void marks.run(
+      lessonId,
+      (signal) =>
+        wasDone
+          ? unmarkLessonComplete(token, formationId, lessonId, { signal })
+          : markLessonComplete(token, formationId, lessonId, { signal }),
+      {
+        onError: (error) => {
+          console.error('toggleLessonComplete error:', error);
+          // Take back only this lesson: later marks that the server holds stay.
+          change((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, wasDone) }));
+          setMarkFailed(lessonId);
+        },
       },
     );
-  }, [token, isGuest, formationId]);
-
-  useEffect(() => {
-    void loadPlaylist();
-  }, [loadPlaylist]);
-
-  if (!loaded || loaded.id !== formationId) return <LoadingView text="Chargement..." />;
-
-  const playlist = loaded.playlist;
-  const percentage = local ? progressPercentage(completed, playlist) : loaded.serverPercentage;
-
-  const toggleLessonComplete = async (lessonId: Id) => {
-    // A press on a lesson whose request still runs is ignored.
-    if (running.current.has(lessonId)) return;
-    running.current.add(lessonId);
-    const loadId = latestLoad.current;
-    const wasDone = completed.has(lessonId);
-    setCompleted((set) => withLesson(set, lessonId, !wasDone));
-    setLocal(true);
-    try {
-      if (wasDone) await unmarkLessonComplete(token, formationId, lessonId);
-      else await markLessonComplete(token, formationId, lessonId);
-    } catch (error) {
-      console.error('toggleLessonComplete error:', error);
-      // Take back only this lesson: later marks that the server holds stay.
-      if (loadId === latestLoad.current) setCompleted((set) => withLesson(set, lessonId, wasDone));
-    } finally {
-      running.current.delete(lessonId);
-    }
   };
 
   const openDocument = async (document: LessonDocument) => {
@@ -130,21 +135,28 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
 
   if (!hasContent) {
     return (
-      <View style={[styles.screen, { paddingTop: insets.top + 12 }]}>
-        <AppBackdrop />
-        <View style={styles.padded}>{header}</View>
-        <View style={styles.empty}>
-          <Ionicons name="book-outline" size={56} color={colors.slate} />
-          <Text style={styles.emptyTitle}>Aucun contenu</Text>
-          <Text style={styles.emptyText}>{"Cette formation n'a pas encore de chapitres."}</Text>
+      <Screen scroll={false} contentStyle={{ paddingTop: insets.top + space[12] }}>
+        <View style={styles.padded}>
+          {header}
+          {load.failed ? <LoadFailedBanner onRetry={load.reload} /> : null}
         </View>
-      </View>
+        <EmptyState
+          icon="book-outline"
+          iconColor={colors.slate}
+          title="Aucun contenu"
+          text="Cette formation n'a pas encore de chapitres."
+          style={styles.empty}
+        />
+      </Screen>
     );
   }
 
+  const expanded = loaded?.expanded ?? new Set<Id>();
+  const select = (lesson: Lesson) => change((shown) => ({ ...shown, selected: lesson }));
+  const toggleChapter = (chapterId: Id) => change((shown) => ({ ...shown, expanded: toggled(shown.expanded, chapterId) }));
+
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 12 }]}>
-      <AppBackdrop />
+    <Screen scroll={false} contentStyle={{ paddingTop: insets.top + space[12] }}>
       <View style={styles.padded}>
         {header}
         {selected ? (
@@ -165,6 +177,11 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
             ) : (
               <CompletionButton done={isDone(selected)} onPress={() => selected.id !== undefined && toggleLessonComplete(selected.id)} />
             )}
+            {selected.id !== undefined && selected.id === markFailed ? (
+              <View style={styles.viewerError}>
+                <InlineError message={MARK_FAILED} />
+              </View>
+            ) : null}
             {selected.documents.length > 0 ? (
               <View style={styles.documents}>
                 <Text style={styles.documentsTitle}>{`Documents (${selected.documents.length})`}</Text>
@@ -187,16 +204,17 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
         ) : null}
       </View>
 
-      <ScrollView style={styles.panel} contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom + 110 }]}>
+      <ScrollView style={styles.panel} contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom }]}>
         <Text style={styles.programme} accessibilityRole="header">
           {programmeTitle(playlist.chapters.length)}
         </Text>
         {playlist.chapters.map((chapter, chapterIndex) => {
-          const open = chapter.id !== undefined && expanded.has(chapter.id);
+          const chapterId = chapter.id;
+          const open = chapterId !== undefined && expanded.has(chapterId);
           return (
-            <View key={chapter.id !== undefined ? String(chapter.id) : `chapter-${chapterIndex}`} style={styles.chapter}>
+            <Card key={chapterId !== undefined ? String(chapterId) : `chapter-${chapterIndex}`} style={styles.chapter}>
               <Pressable
-                onPress={() => chapter.id !== undefined && setExpanded((set) => toggled(set, chapter.id as Id))}
+                onPress={() => chapterId !== undefined && toggleChapter(chapterId)}
                 accessibilityRole="button"
                 accessibilityLabel={`Chapitre ${chapterIndex + 1} ${chapter.title ?? ''}`.trim()}
                 aria-expanded={open}
@@ -214,50 +232,53 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                 ? chapter.lessons.map((lesson, lessonIndex) => {
                     const isSelected = selected !== undefined && lesson === selected;
                     return (
-                      <Pressable
-                        key={lesson.id !== undefined ? String(lesson.id) : `lesson-${lessonIndex}`}
-                        onPress={() => setSelected(lesson)}
-                        accessibilityRole="button"
-                        accessibilityLabel={`Leçon ${lessonIndex + 1} ${lesson.title ?? ''}`.trim()}
-                        aria-selected={isSelected}
-                        style={[styles.lesson, isSelected && styles.lessonSelected]}
-                      >
-                        <Text style={[styles.lessonNumber, isSelected && styles.selectedText]}>{lessonIndex + 1}</Text>
-                        <View style={styles.lessonBody}>
-                          <Text style={[styles.lessonTitle, isSelected && styles.selectedText]} numberOfLines={2}>
-                            {lesson.title}
-                          </Text>
-                          {lesson.videoUrl || lesson.documents.length > 0 ? (
-                            <View style={styles.marks}>
-                              {lesson.videoUrl ? (
-                                <View style={styles.mark}>
-                                  <Ionicons name="play-circle-outline" size={14} color={colors.textMuted} />
-                                  <Text style={styles.markText}>Vidéo</Text>
-                                </View>
-                              ) : null}
-                              {lesson.documents.length > 0 ? (
-                                <View style={styles.mark}>
-                                  <Ionicons name="document-outline" size={14} color={colors.textMuted} />
-                                  <Text style={styles.markText}>{lesson.documents.length}</Text>
-                                </View>
-                              ) : null}
-                            </View>
+                      <View key={lesson.id !== undefined ? String(lesson.id) : `lesson-${lessonIndex}`} style={styles.lessonItem}>
+                        <Pressable
+                          onPress={() => select(lesson)}
+                          accessibilityRole="button"
+                          accessibilityLabel={`Leçon ${lessonIndex + 1} ${lesson.title ?? ''}`.trim()}
+                          aria-selected={isSelected}
+                          style={[styles.lesson, isSelected && styles.lessonSelected]}
+                        >
+                          <Text style={[styles.lessonNumber, isSelected && styles.selectedText]}>{lessonIndex + 1}</Text>
+                          <View style={styles.lessonBody}>
+                            <Text style={[styles.lessonTitle, isSelected && styles.selectedText]} numberOfLines={2}>
+                              {lesson.title}
+                            </Text>
+                            {lesson.videoUrl || lesson.documents.length > 0 ? (
+                              <View style={styles.marks}>
+                                {lesson.videoUrl ? (
+                                  <View style={styles.mark}>
+                                    <Ionicons name="play-circle-outline" size={14} color={colors.textMuted} />
+                                    <Text style={styles.markText}>Vidéo</Text>
+                                  </View>
+                                ) : null}
+                                {lesson.documents.length > 0 ? (
+                                  <View style={styles.mark}>
+                                    <Ionicons name="document-outline" size={14} color={colors.textMuted} />
+                                    <Text style={styles.markText}>{lesson.documents.length}</Text>
+                                  </View>
+                                ) : null}
+                              </View>
+                            ) : null}
+                          </View>
+                          {isSelected ? (
+                            <Ionicons name="play" size={18} color={colors.primary} accessibilityLabel="Leçon affichée" />
+                          ) : !isGuest && isDone(lesson) ? (
+                            <Ionicons name="checkmark-circle" size={20} color={colors.success} accessibilityLabel="Leçon terminée" />
                           ) : null}
-                        </View>
-                        {isSelected ? (
-                          <Ionicons name="play" size={18} color={colors.primary} accessibilityLabel="Leçon affichée" />
-                        ) : !isGuest && isDone(lesson) ? (
-                          <Ionicons name="checkmark-circle" size={20} color={colors.success} accessibilityLabel="Leçon terminée" />
-                        ) : null}
-                      </Pressable>
+                        </Pressable>
+                        {/* Shown in the viewer while the lesson is there, under its row otherwise. */}
+                        {!isSelected && lesson.id !== undefined && lesson.id === markFailed ? <InlineError message={MARK_FAILED} /> : null}
+                      </View>
                     );
                   })
                 : null}
-            </View>
+            </Card>
           );
         })}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -278,95 +299,91 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  // The backdrop's discs reach past the edges: clip them so the page itself never scrolls.
-  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
-  padded: { paddingHorizontal: 18, gap: 12 },
-  header: { gap: 8 },
-  title: { fontSize: 26, fontWeight: '900', color: colors.ink, letterSpacing: -0.4 },
-  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  padded: { paddingHorizontal: space[18], gap: space[12] },
+  header: { gap: space[8] },
+  title: { fontSize: type.size[26], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.4 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.border, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.success },
-  progressText: { fontSize: 13, fontWeight: '800', color: colors.success, minWidth: 40, textAlign: 'right' },
-  viewer: { backgroundColor: '#000', borderRadius: radii.lg, padding: 18, alignItems: 'center', gap: 6 },
-  viewerType: { color: '#C9D6EA', fontSize: 13, fontWeight: '800', letterSpacing: 0.3 },
-  viewerTitle: { color: colors.white, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  progressText: { fontSize: type.size[13], fontWeight: type.weight.heavy, color: colors.success, minWidth: 40, textAlign: 'right' },
+  viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[18], alignItems: 'center', gap: space[6] },
+  viewerType: { color: colors.viewerText, fontSize: type.size[13], fontWeight: type.weight.heavy, letterSpacing: 0.3 },
+  viewerTitle: { color: colors.white, fontSize: type.size[17], fontWeight: type.weight.heavy, textAlign: 'center' },
+  viewerError: { backgroundColor: colors.surface, borderRadius: radii.xs, paddingHorizontal: space[10], paddingVertical: space[4] },
   loginButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[8],
     borderWidth: 1.5,
     borderColor: colors.white,
     borderRadius: radii.md,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginTop: 8,
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
+    marginTop: space[8],
   },
-  loginText: { color: colors.white, fontWeight: '700' },
+  loginText: { color: colors.white, fontWeight: type.weight.bold },
   completion: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[8],
     borderWidth: 1.5,
     borderColor: colors.success,
     borderRadius: radii.md,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginTop: 8,
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
+    marginTop: space[8],
   },
   completionDone: { backgroundColor: colors.success },
   completionTodo: { backgroundColor: 'transparent' },
-  completionText: { fontWeight: '800' },
+  completionText: { fontWeight: type.weight.heavy },
   pressed: { opacity: 0.7 },
-  documents: { alignSelf: 'stretch', gap: 6, marginTop: 10 },
-  documentsTitle: { color: '#C9D6EA', fontSize: 13, fontWeight: '800' },
+  documents: { alignSelf: 'stretch', gap: space[6], marginTop: space[10] },
+  documentsTitle: { color: colors.viewerText, fontSize: type.size[13], fontWeight: type.weight.heavy },
   documentRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    gap: space[10],
+    paddingVertical: space[8],
+    paddingHorizontal: space[12],
     borderRadius: radii.xs,
-    backgroundColor: '#1C1C1C',
+    backgroundColor: colors.viewerRow,
   },
-  documentLabel: { flex: 1, color: colors.white, fontSize: 14 },
-  panel: { flex: 1, marginTop: 14 },
-  panelContent: { paddingHorizontal: 18, gap: 10 },
-  programme: { fontSize: 17, fontWeight: '800', color: colors.ink },
-  chapter: { backgroundColor: colors.surface, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border, overflow: 'hidden' },
-  chapterHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  documentLabel: { flex: 1, color: colors.white, fontSize: type.size[14] },
+  panel: { flex: 1, marginTop: space[14] },
+  panelContent: { paddingHorizontal: space[18], gap: space[10] },
+  programme: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
+  chapter: { borderRadius: radii.md, padding: space[0], gap: space[0], overflow: 'hidden' },
+  chapterHeader: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14] },
   // Grows with the text size instead of clipping the number.
   chapterNumber: {
     minWidth: 28,
     minHeight: 28,
-    paddingHorizontal: 6,
+    paddingHorizontal: space[6],
     borderRadius: 14,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chapterNumberText: { color: colors.white, fontWeight: '800', fontSize: 13 },
-  chapterTitle: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.ink },
+  chapterNumberText: { color: colors.white, fontWeight: type.weight.heavy, fontSize: type.size[13] },
+  chapterTitle: { flex: 1, fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.ink },
+  lessonItem: { marginHorizontal: space[10], marginBottom: space[8], gap: space[4] },
   lesson: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 10,
-    marginBottom: 8,
-    padding: 12,
+    gap: space[12],
+    padding: space[12],
     borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.divider,
     backgroundColor: colors.surfaceSoft,
   },
   lessonSelected: { backgroundColor: colors.primarySoft, borderColor: colors.primary },
-  lessonNumber: { minWidth: 20, textAlign: 'center', fontWeight: '800', color: colors.textMuted },
-  lessonBody: { flex: 1, gap: 4 },
-  lessonTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
+  lessonNumber: { minWidth: 20, textAlign: 'center', fontWeight: type.weight.heavy, color: colors.textMuted },
+  lessonBody: { flex: 1, gap: space[4] },
+  lessonTitle: { fontSize: type.size[14], fontWeight: type.weight.semibold, color: colors.text },
   selectedText: { color: colors.primary },
-  marks: { flexDirection: 'row', gap: 12 },
-  mark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  markText: { fontSize: 12, color: colors.textMuted },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 24 },
-  emptyTitle: { fontSize: 18, fontWeight: '800', color: colors.ink },
-  emptyText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  marks: { flexDirection: 'row', gap: space[12] },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
+  markText: { fontSize: type.size[12], color: colors.textMuted },
+  empty: { flex: 1, justifyContent: 'center' },
 });

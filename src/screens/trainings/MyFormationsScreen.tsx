@@ -1,14 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getMyEnrollments } from '../../api/endpoints';
 import { effectiveEnrollmentStatus, type Enrollment, type Id } from '../../api/records';
-import { AppBackdrop } from '../../components/AppBackdrop';
 import { BackLink } from '../../components/BackLink';
+import { Card } from '../../components/Card';
+import { EmptyState } from '../../components/EmptyState';
+import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
-import { colors, radii, shadows } from '../../theme';
+import { Screen, useScreenInsets } from '../../components/Screen';
+import { useScreenLoad } from '../../hooks';
+import { colors, radii, shadows, space, type } from '../../theme';
 import {
   countByStatus,
   dateLine,
@@ -37,36 +40,17 @@ const TILE_ROWS: StatusKey[][] = [
 ];
 
 export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
-  const insets = useSafeAreaInsets();
-  const [enrollments, setEnrollments] = useState<Enrollment[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const insets = useScreenInsets({ tabBar: true });
   const [filter, setFilter] = useState<Filter>('all');
-
-  const load = useCallback(
-    () =>
-      getMyEnrollments(token, true).then(
-        (items) => {
-          setEnrollments(items);
-          setLoading(false);
-          setRefreshing(false);
-        },
-        (error: unknown) => {
-          console.error('MyFormationsScreen load error:', error);
-          setEnrollments([]);
-          setLoading(false);
-          setRefreshing(false);
-        },
-      ),
-    [token],
+  const { data, loading, refreshing, failed, reload } = useScreenLoad(
+    (signal) => getMyEnrollments(token, true, false, { signal }),
+    { initial: [] as Enrollment[], logLabel: 'MyFormationsScreen load error:', deps: [token] },
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   if (loading) return <LoadingView text="Chargement de vos inscriptions..." />;
 
+  // A failed load shows the empty list, under the banner.
+  const enrollments = failed ? [] : data;
   const counts = countByStatus(enrollments);
   const shown = filterEnrollments(enrollments, filter);
 
@@ -77,6 +61,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
         Mes inscriptions formations
       </Text>
       <Text style={styles.lead}>Suivez le statut de toutes vos demandes auprès des administrateurs.</Text>
+      {failed ? <LoadFailedBanner onRetry={reload} /> : null}
       {TILE_ROWS.map((row) => (
         <View key={row.join('-')} style={styles.tileRow}>
           {row.map((key) => (
@@ -102,34 +87,17 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
+    <Screen scroll={false}>
       <FlatList
         data={shown}
         keyExtractor={(item, index) => (item.enrollment_id !== undefined ? String(item.enrollment_id) : `index-${index}`)}
         renderItem={({ item }) => <EnrollmentCard enrollment={item} onPress={onFormationPress} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Ionicons name="folder-open-outline" size={48} color={colors.textSoft} />
-            <Text style={styles.emptyTitle}>Aucune inscription</Text>
-            <Text style={styles.emptyText}>{emptyText(filter)}</Text>
-          </View>
-        }
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 110 }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load();
-            }}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        ListEmptyComponent={<EmptyState icon="folder-open-outline" title="Aucune inscription" text={emptyText(filter)} />}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -141,65 +109,53 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
       onPress={() => enrollment.formation_id !== undefined && onPress(enrollment.formation_id)}
       accessibilityRole="button"
       accessibilityLabel={enrollment.formation_title ? `Formation ${enrollment.formation_title}` : 'Formation'}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      {enrollment.formation_image ? (
-        <Image source={{ uri: enrollment.formation_image }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={[styles.picture, styles.placeholder]}>
-          <Ionicons name="book-outline" size={28} color={colors.primary} />
-        </View>
-      )}
-      <View style={styles.cardBody}>
-        <StatusPill status={status} />
-        <Text style={styles.cardTitle} numberOfLines={2}>
-          {enrollment.formation_title}
-        </Text>
-        {subtitle ? (
-          <Text style={styles.cardSubtitle} numberOfLines={1}>
-            {subtitle}
+      <Card style={styles.card}>
+        {enrollment.formation_image ? (
+          <Image source={{ uri: enrollment.formation_image }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <View style={[styles.picture, styles.placeholder]}>
+            <Ionicons name="book-outline" size={28} color={colors.primary} />
+          </View>
+        )}
+        <View style={styles.cardBody}>
+          <StatusPill status={status} />
+          <Text style={styles.cardTitle} numberOfLines={2}>
+            {enrollment.formation_title}
           </Text>
-        ) : null}
-        <View style={styles.cardFooter}>
-          <Text style={styles.dateLine}>{dateLine(enrollment)}</Text>
-          <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
+          {subtitle ? (
+            <Text style={styles.cardSubtitle} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          ) : null}
+          <View style={styles.cardFooter}>
+            <Text style={styles.dateLine}>{dateLine(enrollment)}</Text>
+            <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
+          </View>
         </View>
-      </View>
+      </Card>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The backdrop's discs reach past the edges: clip them so the page itself never scrolls.
-  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
-  content: { paddingHorizontal: 18 },
-  header: { gap: 12, marginBottom: 12 },
-  title: { fontSize: 26, fontWeight: '900', color: colors.ink, letterSpacing: -0.4 },
-  lead: { fontSize: 14, color: colors.textMuted, lineHeight: 20 },
-  tileRow: { flexDirection: 'row', gap: 12 },
-  listHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
-  listTitle: { fontSize: 17, fontWeight: '800', color: colors.ink },
-  reset: { color: colors.primary, fontWeight: '700', fontSize: 14 },
-  card: {
-    flexDirection: 'row',
-    gap: 12,
-    backgroundColor: colors.surface,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 12,
-    marginBottom: 12,
-    ...shadows.soft,
-  },
+  content: { paddingHorizontal: space[18] },
+  header: { gap: space[12], marginBottom: space[12] },
+  title: { fontSize: type.size[26], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.4 },
+  lead: { fontSize: type.size[14], color: colors.textMuted, lineHeight: type.lineHeight[20] },
+  tileRow: { flexDirection: 'row', gap: space[12] },
+  listHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[6] },
+  listTitle: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
+  reset: { color: colors.primary, fontWeight: type.weight.bold, fontSize: type.size[14] },
+  touch: { marginBottom: space[12] },
+  card: { flexDirection: 'row', padding: space[12], ...shadows.soft },
   pressed: { opacity: 0.75 },
   picture: { width: 76, height: 76, borderRadius: radii.sm, overflow: 'hidden' },
   placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
-  cardBody: { flex: 1, gap: 5 },
-  cardTitle: { fontSize: 15, fontWeight: '800', color: colors.ink },
-  cardSubtitle: { fontSize: 12, color: colors.textMuted },
-  cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  dateLine: { flex: 1, fontSize: 12, color: colors.textMuted },
-  empty: { alignItems: 'center', paddingVertical: 40, gap: 6 },
-  emptyTitle: { fontSize: 17, fontWeight: '800', color: colors.ink },
-  emptyText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  cardBody: { flex: 1, gap: space[5] },
+  cardTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.ink },
+  cardSubtitle: { fontSize: type.size[12], color: colors.textMuted },
+  cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8] },
+  dateLine: { flex: 1, fontSize: type.size[12], color: colors.textMuted },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii } from '../../theme';
+import { Pill } from '../../components/Pill';
+import { colors, radii, space, type } from '../../theme';
 import { visualsFor, type StatusVisuals } from './myFormations.logic';
 
 interface TileProps {
@@ -33,30 +34,17 @@ export function StatusTile({ active, visuals, value, onPress }: TileProps) {
 /** The status in words, never in colour alone; unknown statuses read as approved. */
 export function StatusPill({ status }: { status: string }) {
   const visuals = visualsFor(status);
-  return (
-    <View style={[styles.pill, { backgroundColor: visuals.background }]}>
-      <Ionicons name={visuals.icon} size={12} color={visuals.tone} />
-      <Text style={[styles.pillText, { color: visuals.tone }]}>{visuals.label.toUpperCase()}</Text>
-    </View>
-  );
+  return <Pill label={visuals.label.toUpperCase()} tone={visuals.pill} icon={visuals.icon} style={styles.pill} textStyle={styles.pillText} />;
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderRadius: radii.md, borderWidth: 1.5, padding: 14, gap: 6 },
+  tile: { flex: 1, borderRadius: radii.md, borderWidth: 1.5, padding: space[14], gap: space[6] },
   tileActive: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
   tileIdle: { borderColor: colors.divider, backgroundColor: colors.surface },
   pressed: { opacity: 0.8 },
   disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: 24, fontWeight: '900' },
-  label: { fontSize: 11, fontWeight: '800', color: colors.textMuted, letterSpacing: 0.6 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 4,
-    borderRadius: radii.pill,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  pillText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
+  value: { fontSize: type.size[24], fontWeight: type.weight.black },
+  label: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: 0.6 },
+  pill: { paddingHorizontal: space[8], paddingVertical: space[3] },
+  pillText: { fontSize: type.size[10], letterSpacing: 0.5 },
 });

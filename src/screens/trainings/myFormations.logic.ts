@@ -1,5 +1,6 @@
 import { effectiveEnrollmentStatus, type Enrollment } from '../../api/records';
 import { formatFr, parseDate } from '../../format/dates';
+import type { PillTone } from '../../components/Pill';
 import { colors } from '../../theme';
 
 export type StatusKey = 'active' | 'pending' | 'rejected' | 'cancelled';
@@ -11,13 +12,15 @@ export interface StatusVisuals {
   icon: 'checkmark-circle' | 'time' | 'close-circle' | 'remove-circle';
   tone: string;
   background: string;
+  /** The same colours, as the badge draws them. */
+  pill: PillTone;
 }
 
 export const STATUS_VISUALS: Record<StatusKey, StatusVisuals> = {
-  active: { key: 'active', label: 'Approuvées', icon: 'checkmark-circle', tone: colors.success, background: colors.successSoft },
-  pending: { key: 'pending', label: 'En attente', icon: 'time', tone: colors.warning, background: colors.warningSoft },
-  rejected: { key: 'rejected', label: 'Refusées', icon: 'close-circle', tone: colors.danger, background: colors.dangerSoft },
-  cancelled: { key: 'cancelled', label: 'Annulées', icon: 'remove-circle', tone: colors.slate, background: colors.slateSoft },
+  active: { key: 'active', label: 'Approuvées', icon: 'checkmark-circle', tone: colors.success, background: colors.successSoft, pill: 'success' },
+  pending: { key: 'pending', label: 'En attente', icon: 'time', tone: colors.warning, background: colors.warningSoft, pill: 'warning' },
+  rejected: { key: 'rejected', label: 'Refusées', icon: 'close-circle', tone: colors.danger, background: colors.dangerSoft, pill: 'danger' },
+  cancelled: { key: 'cancelled', label: 'Annulées', icon: 'remove-circle', tone: colors.slate, background: colors.slateSoft, pill: 'neutral' },
 };
 
 export const STATUS_KEYS: StatusKey[] = ['active', 'pending', 'rejected', 'cancelled'];

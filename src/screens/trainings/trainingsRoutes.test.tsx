@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { Route } from '../../app/routes';
+import { backRoute, type Route } from '../../app/routes';
 import { SCREENS, type ScreenContext } from '../../app/screenTable';
 
 function elementFor(route: Route, go: jest.Mock): ReactElement<Record<string, (...args: unknown[]) => void>> {
@@ -11,7 +11,10 @@ function elementFor(route: Route, go: jest.Mock): ReactElement<Record<string, (.
     isGuest: false,
     userRole: 'medecin',
     userName: 'F',
+    reloadKey: 0,
     go,
+    // Back links read the same table as the hardware back button.
+    back: () => go(backRoute(route)),
     handleLogin: jest.fn(),
     handleGuest: jest.fn(),
     handleLogout: jest.fn(),

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, shadows } from '../../theme';
+import { colors, radii, shadows, space, type } from '../../theme';
 import {
   enrolledLine,
   expertsLabel,
@@ -128,39 +128,39 @@ export function FormationCard({ item, onPress }: { item: CalendarItem; onPress: 
 }
 
 const styles = StyleSheet.create({
-  day: { flexDirection: 'row', gap: 12 },
-  dateColumn: { width: 48, alignItems: 'center', paddingTop: 6 },
-  dayNumber: { fontSize: 26, fontWeight: '800', color: colors.ink, lineHeight: 30 },
-  weekday: { fontSize: 12, fontWeight: '800', color: colors.primary, letterSpacing: 0.6 },
-  month: { fontSize: 11, fontWeight: '700', color: colors.textMuted, letterSpacing: 0.6, marginTop: 1 },
-  dayItems: { flex: 1, gap: 10 },
-  card: { borderRadius: radii.md, padding: 14, borderLeftWidth: 4, gap: 4 },
+  day: { flexDirection: 'row', gap: space[12] },
+  dateColumn: { width: 48, alignItems: 'center', paddingTop: space[6] },
+  dayNumber: { fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.ink, lineHeight: type.lineHeight[30] },
+  weekday: { fontSize: type.size[12], fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: 0.6 },
+  month: { fontSize: type.size[11], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.6, marginTop: space[1] },
+  dayItems: { flex: 1, gap: space[10] },
+  card: { borderRadius: radii.md, padding: space[14], borderLeftWidth: 4, gap: space[4] },
   session: { backgroundColor: colors.primarySoft, borderLeftColor: colors.primary },
   formation: {
     backgroundColor: colors.surface,
     borderLeftColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[10],
     ...shadows.soft,
   },
-  formationBody: { flex: 1, gap: 4 },
+  formationBody: { flex: 1, gap: space[4] },
   pressed: { opacity: 0.75 },
-  kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  kind: { fontSize: 11, fontWeight: '800', color: colors.textMuted, letterSpacing: 1 },
-  time: { fontSize: 13, fontWeight: '800', color: colors.primary },
-  title: { fontSize: 16, fontWeight: '800', color: colors.ink, lineHeight: 21 },
-  subtitle: { fontSize: 13, color: colors.textMuted },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 2 },
-  iconText: { flex: 1, fontSize: 13, color: colors.textMuted },
-  experts: { marginTop: 8, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, gap: 7 },
-  expertsLabel: { fontSize: 11, fontWeight: '800', color: colors.textMuted, letterSpacing: 0.8, textTransform: 'uppercase' },
+  kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8] },
+  kind: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: 1 },
+  time: { fontSize: type.size[13], fontWeight: type.weight.heavy, color: colors.primary },
+  title: { fontSize: type.size[16], fontWeight: type.weight.heavy, color: colors.ink, lineHeight: type.lineHeight[21] },
+  subtitle: { fontSize: type.size[13], color: colors.textMuted },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: space[5], marginTop: space[2] },
+  iconText: { flex: 1, fontSize: type.size[13], color: colors.textMuted },
+  experts: { marginTop: space[8], paddingTop: space[10], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, gap: space[7] },
+  expertsLabel: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: 0.8, textTransform: 'uppercase' },
   badges: { flexDirection: 'row' },
   // Grows with the font size instead of clipping the initials.
   badge: {
     minWidth: 30,
     minHeight: 30,
-    paddingHorizontal: 2,
+    paddingHorizontal: space[2],
     borderRadius: 15,
     backgroundColor: colors.primary,
     borderWidth: 2,
@@ -168,9 +168,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeOverlap: { marginLeft: -9 },
+  badgeOverlap: { marginLeft: -space[9] },
   badgeMore: { backgroundColor: colors.divider },
-  badgeText: { fontSize: 11, fontWeight: '800', color: colors.white },
+  badgeText: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.white },
   badgeMoreText: { color: colors.primaryInk },
-  names: { fontSize: 13, lineHeight: 18, color: colors.text },
+  names: { fontSize: type.size[13], lineHeight: type.lineHeight[18], color: colors.text },
 });

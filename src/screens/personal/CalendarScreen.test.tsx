@@ -100,18 +100,25 @@ describe('CalendarScreen for a professional', () => {
     server.on('GET', '/events/my-registrations', { json: {} }).on('GET', '/patient/formations/my-enrollments', { json: {} });
     const cb = await open();
     expect(screen.getByText('Aucun rendez-vous')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
     fireEvent.press(screen.getByLabelText('Catalogue'));
     fireEvent.press(screen.getByLabelText('Accueil'));
     expect(cb.onFormations).toHaveBeenCalled();
     expect(cb.onBack).toHaveBeenCalled();
   });
 
-  it('failed enrolments are silent: the sessions still show', async () => {
+  it('failed enrolments count as none, unlogged, under the banner; "Réessayer" brings them back', async () => {
     server.on('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
     await open();
     expect(screen.getAllByLabelText(/^Session /)).toHaveLength(2);
     expect(screen.queryByText('MES FORMATIONS')).toBeNull();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(log).not.toHaveBeenCalled();
+
+    server.on('GET', '/patient/formations/my-enrollments', { json: { data: ENROLLMENTS } });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await screen.findByText('MES FORMATIONS');
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 
   it.each([
@@ -123,6 +130,7 @@ describe('CalendarScreen for a professional', () => {
       .on('GET', '/patient/formations/my-enrollments', enrolments);
     await open();
     expect(screen.getByText('Aucun rendez-vous')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('CalendarScreen loadData error:', expect.objectContaining({ message: 'Panne' }));
   });
 
@@ -136,5 +144,6 @@ describe('CalendarScreen for a professional', () => {
     expect(server.sent('GET', '/events/my-registrations')).toHaveLength(2);
     expect(screen.getAllByLabelText(/^Session /)).toHaveLength(2);
     expect(screen.getByText('MES FORMATIONS')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { isUnread, type AppNotification, type Id } from '../../api/records';
-import { formatFr, parseDate } from '../../format/dates';
+import { formatFr, parseDate, plural } from '../../format';
 
 /** The list as shown and the server's unread count; the two may differ (the list is capped). */
 export interface NotificationsState {
@@ -30,8 +30,7 @@ export function formatRelativeTime(createdAt: string | undefined, now: Date = ne
 
 /** "1 non lue", "3 non lues"; nothing when all are read. */
 export function unreadLine(count: number): string {
-  if (count <= 0) return '';
-  return `${count} non lue${count > 1 ? 's' : ''}`;
+  return count > 0 ? plural(count, 'non lue') : '';
 }
 
 export function notificationKey(notification: AppNotification, index: number): string {

@@ -145,13 +145,48 @@ describe('ProfileScreen', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  it('a failed load logs, tells once and stays on the loading view', async () => {
+  it('a failed load logs, tells once and offers "Réessayer", which loads again', async () => {
     server.on('GET', '/auth/me', { status: 500, json: { message: 'Panne' } });
-    renderScreen(<ProfileScreen token="t" onBack={jest.fn()} />);
+    const onBack = jest.fn();
+    renderScreen(<ProfileScreen token="t" onBack={onBack} />);
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Impossible de charger le profil.'));
     expect(log).toHaveBeenCalledWith('ProfileScreen load error:', expect.objectContaining({ message: 'Panne' }));
-    expect(screen.getByText('Chargement du profil...')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger le profil.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(onBack).toHaveBeenCalled();
+
+    server.on('GET', '/auth/me', { json: { user: PATIENT } });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Lina Gharbi')).toBeTruthy();
     expect(alertInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that fails after the screen has gone (a 401 signing out) shows no dialog', async () => {
+    const answer = deferred();
+    server.on('GET', '/auth/me', { deferred: answer });
+    const { unmount } = renderScreen(<ProfileScreen token="t" onBack={jest.fn()} />);
+    await act(flush);
+    unmount();
+    await act(async () => {
+      answer.resolve({ status: 401, json: { message: 'Session expirée.' } });
+      await flush();
+    });
+    expect(alertInfo).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  // Saving the eight empty fields would overwrite the account.
+  it.each([
+    ['no user member', {}],
+    ['a null user', { user: null }],
+    ['a user that is not a record', { user: 'Lina' }],
+    ['the user under data', { data: { user: PATIENT } }],
+  ])('an answer with %s shows the error view, never an empty form', async (_name, answer) => {
+    server.on('GET', '/auth/me', { json: answer });
+    renderScreen(<ProfileScreen token="t" onBack={jest.fn()} />);
+    expect(await screen.findByRole('button', { name: 'Réessayer' })).toBeTruthy();
+    expect(screen.queryByLabelText('Prénom')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Enregistrer les modifications' })).toBeNull();
   });
 
   it('signs out only through the confirmation', async () => {

@@ -1,7 +1,7 @@
 // Rules of the profile screen, kept pure so they can be tried as tables.
 import type { ProfileUpdate } from '../../api/endpoints';
 import type { Enrollment, Id, Progress, Registration, User } from '../../api/records';
-import { formatFr, parseDate, startOfLocalDay } from '../../format/dates';
+import { formatFr, parseDate, plural, startOfLocalDay } from '../../format';
 
 export type ProfileFields = ProfileUpdate;
 export type ProfileField = keyof ProfileFields;
@@ -28,6 +28,11 @@ export function savedValues(user: User | undefined): ProfileFields {
 export function isDirty(fields: ProfileFields, user: User | undefined): boolean {
   const saved = savedValues(user);
   return PROFILE_FIELDS.some((field) => fields[field] !== saved[field]);
+}
+
+/** An answer read without a user record has no id: its form would be eight empty fields. */
+export function hasUserRecord(user: User): boolean {
+  return user.id !== undefined;
 }
 
 /** The user record's role, not the session's, decides. */
@@ -98,9 +103,8 @@ export function enrollmentCounts(enrollments: readonly Enrollment[]): Enrollment
 
 /** "2 approuvées · 0 en attente · 1 refusée"; the refused part only when there are some. */
 export function linkSubtitle(counts: EnrollmentCounts): string {
-  const s = (n: number) => (n > 1 ? 's' : '');
-  let text = `${counts.approved} approuvée${s(counts.approved)} · ${counts.pending} en attente`;
-  if (counts.refused > 0) text += ` · ${counts.refused} refusée${s(counts.refused)}`;
+  let text = `${plural(counts.approved, 'approuvée')} · ${counts.pending} en attente`;
+  if (counts.refused > 0) text += ` · ${plural(counts.refused, 'refusée')}`;
   return text;
 }
 

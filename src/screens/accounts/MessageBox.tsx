@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii } from '../../theme';
+import { colors, radii, space, type } from '../../theme';
 
 export type Tone = 'neutral' | 'danger' | 'success' | 'info';
 
@@ -27,6 +27,6 @@ export function MessageBox({ tone, text }: { tone: Tone; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: radii.sm },
-  text: { flex: 1, fontSize: 14, lineHeight: 19, fontWeight: '600' },
+  box: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8], padding: space[12], borderRadius: radii.sm },
+  text: { flex: 1, fontSize: type.size[14], lineHeight: type.lineHeight[19], fontWeight: type.weight.semibold },
 });

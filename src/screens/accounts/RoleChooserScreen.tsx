@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBackdrop } from '../../components/AppBackdrop';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
-import { colors, radii, shadows } from '../../theme';
+import { Screen } from '../../components/Screen';
+import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 
 interface Props {
   onPick: (role: string) => void;
@@ -38,79 +37,83 @@ const PROFILES = [
 ] as const;
 
 export function RoleChooserScreen({ onPick, onGuest, onLogin }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 28 }]}>
-        <View style={styles.heading}>
-          <CorTalisLogo compact />
-          <Text style={styles.title} accessibilityRole="header">
-            Bienvenue sur CorTalis
-          </Text>
-          <Text style={styles.lead}>Choisissez votre profil pour personnaliser votre expérience.</Text>
-        </View>
+    <Screen contentStyle={styles.content}>
+      <View style={styles.heading}>
+        <CorTalisLogo compact />
+        <Text style={styles.title} accessibilityRole="header">
+          Bienvenue sur CorTalis
+        </Text>
+        <Text style={styles.lead}>Choisissez votre profil pour personnaliser votre expérience.</Text>
+      </View>
 
-        {PROFILES.map((profile) => (
-          <Pressable
-            key={profile.role}
-            onPress={() => onPick(profile.role)}
-            accessibilityRole="button"
-            accessibilityLabel={`Continuer en tant que ${profile.title}`}
-            style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-          >
-            <View style={styles.cardHeader}>
-              <View style={styles.iconDisc}>
-                <Ionicons name={profile.icon} size={24} color={colors.primary} />
-              </View>
-              <View style={styles.cardTitles}>
-                <Text style={styles.badge}>{profile.badge.toUpperCase()}</Text>
-                <Text style={styles.cardTitle}>{profile.title}</Text>
-              </View>
-              <Ionicons name="chevron-forward" size={22} color={colors.primary} />
+      {PROFILES.map((profile) => (
+        <Pressable
+          key={profile.role}
+          onPress={() => onPick(profile.role)}
+          accessibilityRole="button"
+          accessibilityLabel={`Continuer en tant que ${profile.title}`}
+          style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+        >
+          <View style={styles.cardHeader}>
+            <View style={styles.iconDisc}>
+              <Ionicons name={profile.icon} size={24} color={colors.primary} />
             </View>
-            {profile.bullets.map((bullet) => (
-              <View key={bullet} style={styles.bullet}>
-                <Ionicons name="checkmark-circle" size={18} color={colors.success} />
-                <Text style={styles.bulletText}>{bullet}</Text>
-              </View>
-            ))}
-          </Pressable>
-        ))}
-
-        <Pressable onPress={onGuest} accessibilityRole="button" accessibilityLabel="Continuer en visiteur" style={styles.guest}>
-          <Ionicons name="eye-outline" size={18} color={colors.textMuted} />
-          <Text style={styles.guestText}>Continuer en visiteur</Text>
+            <View style={styles.cardTitles}>
+              <Text style={styles.badge}>{profile.badge.toUpperCase()}</Text>
+              <Text style={styles.cardTitle}>{profile.title}</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={22} color={colors.primary} />
+          </View>
+          {profile.bullets.map((bullet) => (
+            <View key={bullet} style={styles.bullet}>
+              <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+              <Text style={styles.bulletText}>{bullet}</Text>
+            </View>
+          ))}
         </Pressable>
+      ))}
 
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>Vous avez déjà un compte ?</Text>
-          <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" style={styles.footerLink}>
-            <Text style={styles.link}>Se connecter</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-    </View>
+      <Pressable onPress={onGuest} accessibilityRole="button" accessibilityLabel="Continuer en visiteur" style={styles.guest}>
+        <Ionicons name="eye-outline" size={18} color={colors.textMuted} />
+        <Text style={styles.guestText}>Continuer en visiteur</Text>
+      </Pressable>
+
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Vous avez déjà un compte ?</Text>
+        <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" style={styles.footerLink}>
+          <Text style={styles.link}>Se connecter</Text>
+        </Pressable>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  content: { paddingHorizontal: 20, paddingBottom: 40, gap: 16, maxWidth: 560, width: '100%', alignSelf: 'center' },
-  heading: { alignItems: 'center', gap: 10, marginBottom: 8 },
-  title: { fontSize: 26, fontWeight: '800', color: colors.ink, textAlign: 'center' },
-  lead: { fontSize: 15, lineHeight: 21, color: colors.textMuted, textAlign: 'center' },
+  content: {
+    paddingHorizontal: space[20],
+    paddingTop: space[28],
+    paddingBottom: space[40],
+    gap: space[16],
+    maxWidth: 560,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  heading: { alignItems: 'center', gap: space[10], marginBottom: space[8] },
+  title: { fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
+  lead: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.textMuted, textAlign: 'center' },
+  // Only this screen's cards change outline and ground while pressed.
   card: {
     backgroundColor: colors.surface,
     borderColor: colors.border,
     borderWidth: 1,
     borderRadius: radii.lg,
-    padding: 18,
-    gap: 10,
+    padding: space[18],
+    gap: space[10],
     ...shadows.soft,
   },
   cardPressed: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: space[12], marginBottom: space[4] },
   iconDisc: {
     width: 48,
     height: 48,
@@ -119,16 +122,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardTitles: { flex: 1, gap: 2 },
-  badge: { fontSize: 11, fontWeight: '700', color: colors.textSoft, letterSpacing: 0.5 },
-  cardTitle: { fontSize: 18, fontWeight: '800', color: colors.ink },
-  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  bulletText: { flex: 1, fontSize: 14, lineHeight: 20, color: colors.text },
-  guest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 48, marginVertical: -5 },
-  guestText: { fontSize: 15, color: colors.textMuted, fontWeight: '600' },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  footerText: { fontSize: 14, color: colors.textMuted },
+  cardTitles: { flex: 1, gap: space[2] },
+  badge: { fontSize: type.size[11], fontWeight: type.weight.bold, color: colors.textSoft, letterSpacing: 0.5 },
+  cardTitle: { fontSize: type.size[18], fontWeight: type.weight.heavy, color: colors.ink },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
+  bulletText: { flex: 1, fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.text },
+  guest: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space[6],
+    minHeight: MIN_TOUCH,
+    marginVertical: -space[5],
+  },
+  guestText: { fontSize: type.size[15], color: colors.textMuted, fontWeight: type.weight.semibold },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[6], flexWrap: 'wrap' },
+  footerText: { fontSize: type.size[14], color: colors.textMuted },
   // 48 points of touch around the one-line link; the margins keep the footer as tall as before.
-  footerLink: { minHeight: 48, justifyContent: 'center', marginVertical: -14 },
-  link: { fontSize: 14, lineHeight: 20, color: colors.primary, fontWeight: '700' },
+  footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[14] },
+  link: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.primary, fontWeight: type.weight.bold },
 });

@@ -148,6 +148,41 @@ describe('FormationDetailScreen enrolment', () => {
     expect(screen.getByLabelText('Accéder à la formation')).toBeTruthy();
   });
 
+  // The answer comes once the user has left: nothing may open over the next screen.
+  it.each([
+    ['an accepted enrolment', {}, "Demander l'inscription", false, { json: { message: 'Reçue' } }],
+    ['a refused enrolment', {}, "Demander l'inscription", false, { status: 409, json: { message: 'Déjà inscrit' } }],
+    ['a failed cancellation', { enrolled: true }, "Annuler l'inscription", true, { status: 500, json: {} }],
+  ])('%s answered after the screen has gone shows no dialog', async (_name, state, label, confirms, reply) => {
+    server.on('GET', '/patient/formations/:id/enrollment-status', { json: state });
+    const answer = deferred();
+    server.on(confirms ? 'DELETE' : 'POST', '/patient/formations/:id/enroll', { deferred: answer });
+    const view = await show();
+    fireEvent.press(screen.getByLabelText(label));
+    if (confirms) await confirmYes();
+    await act(flush);
+    view.unmount();
+    answer.resolve(reply);
+    await act(flush);
+    expect(server.sent(confirms ? 'DELETE' : 'POST', '/patient/formations/7/enroll')).toHaveLength(1);
+    expect(alertInfo).not.toHaveBeenCalled();
+  });
+
+  it('an unread enrolment status disables the request under the banner, until "Réessayer" reads it', async () => {
+    server.once('GET', '/patient/formations/:id/enrollment-status', { status: 500, text: '<html>' });
+    await show();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    expect(screen.getByLabelText("Demander l'inscription")).toBeDisabled();
+    fireEvent.press(screen.getByLabelText("Demander l'inscription"));
+    expect(server.sent('POST', '/patient/formations/7/enroll')).toHaveLength(0);
+
+    server.once('GET', '/patient/formations/:id/enrollment-status', { json: { enrolled: true } });
+    fireEvent.press(screen.getByLabelText('Réessayer'));
+    await act(flush);
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+    expect(screen.getByLabelText('Accéder à la formation')).toBeTruthy();
+  });
+
   it('opens the certificate with the token encoded, and says so when it cannot', async () => {
     server.on('GET', '/patient/formations/:id/enrollment-status', { json: { enrolled: true } });
     server.on('GET', '/patient/formations/:id/progress', { json: { data: { percentage: 100 } } });

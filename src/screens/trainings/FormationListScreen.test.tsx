@@ -94,11 +94,38 @@ describe('FormationListScreen', () => {
     expect(queries()).toEqual(['page=1&limit=10', 'page=2&limit=10']);
   });
 
-  it('keeps the empty texts and no footer after a failed first load', async () => {
-    server.on('GET', '/patient/formations', { status: 500, json: { message: 'panne' } });
+  it('keeps the empty texts and no footer after a failed first load, under the banner; "Réessayer" loads again', async () => {
+    server.on('GET', '/patient/formations', page(['Cardio'], { page: 1, limit: 10, total: 1, totalPages: 1 }));
+    server.once('GET', '/patient/formations', { status: 500, json: { message: 'panne' } });
     await show();
     expect(screen.getByText('Aucune formation trouvée')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(screen.queryByLabelText('Page suivante')).toBeNull();
     expect(console.error).toHaveBeenCalledWith('FormationListScreen loadFormations error:', expect.anything());
+
+    fireEvent.press(screen.getByLabelText('Réessayer'));
+    await act(flush);
+    expect(screen.getByText('Cardio')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+  });
+
+  it('a page change that fails keeps the page number of the cards shown; pressing again retries it', async () => {
+    server.on('GET', '/patient/formations', (r) => {
+      const p = Number(new URLSearchParams(r.path.split('?')[1]).get('page'));
+      return page([`Formation p${p}`], { page: p, limit: 10, total: 31, totalPages: 4 });
+    });
+    await show();
+    server.once('GET', '/patient/formations?page=2&limit=10', 'network');
+    fireEvent.press(screen.getByLabelText('Page suivante'));
+    await act(flush);
+    expect(screen.getByText('Formation p1')).toBeTruthy();
+    expect(screen.getByText('Page 1 / 4')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Page suivante'));
+    await act(flush);
+    expect(screen.getByText('Formation p2')).toBeTruthy();
+    expect(screen.getByText('Page 2 / 4')).toBeTruthy();
+    expect(queries()).toEqual(['page=1&limit=10', 'page=2&limit=10', 'page=2&limit=10']);
   });
 });

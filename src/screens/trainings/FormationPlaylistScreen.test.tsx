@@ -99,6 +99,28 @@ describe('FormationPlaylistScreen', () => {
     expect(progress()).toBe('33%');
     expect(screen.getByLabelText('Terminée')).toBeTruthy(); // lesson 2, shown, stays done
     expect(console.error).toHaveBeenCalledWith('toggleLessonComplete error:', expect.anything());
+    // Said once, under lesson 1's row while lesson 2 is in the viewer, then in the viewer with lesson 1.
+    expect(screen.getAllByText("Impossible d'enregistrer. Réessayez.")).toHaveLength(1);
+    await selectLesson('Leçon 1 Leçon un');
+    expect(screen.getAllByText("Impossible d'enregistrer. Réessayez.")).toHaveLength(1);
+
+    server.on('PUT', '/patient/formations/4/lessons/1/complete', { json: {} });
+    fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
+    expect(screen.queryByText("Impossible d'enregistrer. Réessayez.")).toBeNull();
+    await act(flush);
+    expect(progress()).toBe('67%');
+  });
+
+  it('a failed load shows the banner over the empty view; "Réessayer" brings the content', async () => {
+    server.once('GET', '/patient/formations/:id/playlist', { text: '<!DOCTYPE html>' });
+    await show();
+    expect(screen.getByText('Aucun contenu')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('FormationPlaylistScreen loadPlaylist error:', expect.anything());
+    fireEvent.press(screen.getByLabelText('Réessayer'));
+    await act(flush);
+    expect(screen.getByText('Programme (2 chapitres)')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 
   it('never matches a text progress id with a number lesson id', async () => {

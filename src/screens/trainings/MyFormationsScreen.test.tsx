@@ -48,12 +48,19 @@ describe('MyFormationsScreen', () => {
     expect(screen.getByText('Demande envoyée le 06 mars 2025')).toBeTruthy();
   });
 
-  it('a failed load shows the empty texts of the filter', async () => {
-    server.on('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
+  it('a failed load shows the empty texts of the filter under the banner; "Réessayer" loads again', async () => {
+    server.on('GET', '/patient/formations/my-enrollments', { json: { data: ENROLLMENTS } });
+    server.once('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
     await show();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(screen.getByText("Vous n'êtes inscrit à aucune formation pour le moment.")).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Refusées: 0'));
     expect(screen.getByText('Aucune inscription dans cette catégorie.')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('MyFormationsScreen load error:', expect.anything());
+
+    fireEvent.press(screen.getByLabelText('Réessayer'));
+    await act(flush);
+    expect(screen.getByText('Refusée le 12 janv. 2026')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 });

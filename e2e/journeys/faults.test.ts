@@ -1,0 +1,98 @@
+// Failures a user can read and recover from, through a proxy that misbehaves on purpose. This
+// journey has its own web build, whose request time limit is a few seconds.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ENGINE_TEXT } from '../../src/test/sweep';
+import { launchBrowser, phonePage, snap } from '../browser';
+import { startFaultProxy, type FaultProxy } from '../faultProxy';
+import { startStack, type Stack } from '../stack';
+
+const LIMIT_MS = 3000;
+const webDir = process.env.FAULTS_WEB_DIR ?? path.join(process.env.WEB_DIR ?? 'dist', 'short-limit');
+
+let stack: Stack | undefined;
+let proxy: FaultProxy | undefined;
+let browser: Browser | undefined;
+
+before(async () => {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(webDir, 'index.html'))) {
+    // Metro's transform cache does not key on build settings: a shared cache would hand back the
+    // normal 30 s limit, so this build keeps its own (Metro puts it under TMPDIR).
+    const cacheRoot = path.join(os.tmpdir(), 'cortalis-short-limit-build');
+    mkdirSync(cacheRoot, { recursive: true });
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+      stdio: 'inherit',
+      env: { ...process.env, TMPDIR: cacheRoot, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(LIMIT_MS) },
+    });
+    assert.equal(build.status, 0, 'the web build with a short time limit');
+  }
+  stack = await startStack({ webDir });
+  proxy = await startFaultProxy(stack.baseUrl);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await proxy?.close();
+  await stack?.close();
+});
+
+/** A visitor's phone page opened through the proxy, and its uncaught errors. */
+async function visitor(): Promise<{ page: Page; failures: string[] }> {
+  assert.ok(browser && proxy);
+  const page = await phonePage(browser);
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(String(error)));
+  await page.goto(proxy.baseUrl);
+  await page.getByLabel('Continuer en visiteur').click();
+  return { page, failures };
+}
+
+async function assertNoEngineText(page: Page) {
+  assert.doesNotMatch(await page.locator('body').innerText(), ENGINE_TEXT);
+}
+
+test('an HTML page instead of the catalogue shows the banner, and "Réessayer" recovers', async () => {
+  assert.ok(proxy);
+  const restore = proxy.inject({ method: 'GET', path: /^\/api\/patient\/formations\?/, fault: 'html' });
+  const { page, failures } = await visitor();
+
+  await page.getByRole('tab', { name: 'Catalogue' }).click();
+  await page.getByText('Impossible de charger les données.').waitFor();
+  await assertNoEngineText(page);
+  assert.ok(proxy.faulted.some((line) => line.startsWith('GET /api/patient/formations?')));
+  await snap(page, 'faults-catalogue-banner');
+
+  restore();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await page.getByText(/^Page 1 \/ \d+$/).waitFor();
+  await page.getByText('Impossible de charger les données.').waitFor({ state: 'detached' });
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});
+
+test('an event detail that never answers says so after the limit, and "Réessayer" recovers', async () => {
+  assert.ok(proxy);
+  const restore = proxy.inject({ method: 'GET', path: /^\/api\/events\/\d+$/, fault: 'hang' });
+  const { page, failures } = await visitor();
+
+  await page.getByRole('button', { name: /^Ouvrir l'[eé]v[eé]nement / }).first().click();
+  await page.getByText('Le serveur ne répond pas. Réessayez plus tard.').waitFor({ timeout: LIMIT_MS + 10_000 });
+  await page.getByRole('button', { name: 'Réessayer' }).waitFor();
+  await assertNoEngineText(page);
+  assert.ok(proxy.faulted.some((line) => /^GET \/api\/events\/\d+$/.test(line)));
+  await snap(page, 'faults-event-detail-timeout');
+
+  restore();
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await page.getByText('Programme', { exact: true }).waitFor();
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, RefreshControl } from 'react-native';
 
+import { runBackListeners } from '../../app/hardwareBack';
 import { installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { HealthTipsScreen } from './HealthTipsScreen';
@@ -43,19 +44,35 @@ describe('HealthTipsScreen', () => {
     expect(screen.getByText('Conseils Santé')).toBeTruthy();
   });
 
-  it('a failed first load shows the empty text and logs; a failed refresh keeps the tips', async () => {
+  it("Android's back button closes an open sheet first, then lets the screen's back have it", async () => {
+    server.on('GET', '/health-tips', { json: { data: [SOMMEIL] } });
+    await renderReady();
+    fireEvent.press(screen.getByRole('button', { name: 'Dormir mieux' }));
+    let taken = false;
+    act(() => {
+      taken = runBackListeners();
+    });
+    expect(taken).toBe(true);
+    expect(sheetOpen()).toBe(false);
+    expect(runBackListeners()).toBe(false);
+  });
+
+  it('a failed first load shows the empty text under the banner and logs; "Réessayer" loads; a failed refresh keeps the tips', async () => {
     server.once('GET', '/health-tips', 'network');
     await renderReady();
     expect(screen.getByText('Aucun conseil disponible.')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('HealthTipsScreen load error:', expect.objectContaining({ kind: 'network' }));
 
     server.once('GET', '/health-tips', { json: { data: [SOMMEIL] } });
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await waitFor(() => expect(screen.getByText('Dormir mieux')).toBeTruthy());
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
 
     server.once('GET', '/health-tips', { status: 500, json: { message: 'Panne' } });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(log).toHaveBeenCalledTimes(2));
     expect(screen.getByText('Dormir mieux')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
   });
 });

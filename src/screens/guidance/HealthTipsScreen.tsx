@@ -5,10 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHealthTips } from '../../api/endpoints';
 import type { HealthTip } from '../../api/records';
-import { AppBackdrop } from '../../components/AppBackdrop';
+import { Card } from '../../components/Card';
+import { EmptyState } from '../../components/EmptyState';
+import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { ROUND_BUTTON_SIZE, RoundIconButton } from '../../components/RoundIconButton';
+import { Screen } from '../../components/Screen';
+import { useHardwareBack } from '../../app/hardwareBack';
 import { useScreenLoad } from '../../hooks';
-import { colors, radii, shadows } from '../../theme';
+import { colors, radii, space, type } from '../../theme';
 
 interface Props {
   onBack: () => void;
@@ -19,17 +23,18 @@ const NO_TIPS: HealthTip[] = [];
 export function HealthTipsScreen({ onBack }: Props) {
   const insets = useSafeAreaInsets();
   // Public tips: the same for everybody, so the request never carries a token.
-  const { data: tips, loading, refreshing, reload } = useScreenLoad((signal) => getHealthTips({ signal }), {
+  const { data: tips, loading, refreshing, failed, reload } = useScreenLoad((signal) => getHealthTips({ signal }), {
     initial: NO_TIPS,
     logLabel: 'HealthTipsScreen load error:',
     deps: [],
   });
   const [openTip, setOpenTip] = useState<HealthTip | null>(null);
+  const closeTip = () => setOpenTip(null);
+  useHardwareBack(openTip !== null, closeTip);
 
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
-      <View style={[styles.head, { paddingTop: insets.top + 10 }]}>
+    <Screen scroll={false}>
+      <View style={styles.head}>
         <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
         <Text style={styles.title} accessibilityRole="header">
           Conseils Santé
@@ -48,13 +53,14 @@ export function HealthTipsScreen({ onBack }: Props) {
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
-          ListEmptyComponent={<Text style={styles.empty}>Aucun conseil disponible.</Text>}
+          ListHeaderComponent={failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : null}
+          ListEmptyComponent={<EmptyState title="Aucun conseil disponible." />}
           renderItem={({ item }) => <TipCard tip={item} onPress={() => setOpenTip(item)} />}
         />
       )}
 
-      <TipSheet tip={openTip} onClose={() => setOpenTip(null)} bottomInset={insets.bottom} />
-    </View>
+      <TipSheet tip={openTip} onClose={closeTip} bottomInset={insets.bottom} />
+    </Screen>
   );
 }
 
@@ -64,12 +70,7 @@ function Separator() {
 
 function TipCard({ tip, onPress }: { tip: HealthTip; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={tip.title || 'Conseil santé'}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <Card tone="raised" onPress={onPress} accessibilityLabel={tip.title || 'Conseil santé'} style={styles.card}>
       <View style={styles.badge}>
         <Ionicons name="medkit-outline" size={20} color={colors.primary} />
       </View>
@@ -81,7 +82,7 @@ function TipCard({ tip, onPress }: { tip: HealthTip; onPress: () => void }) {
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
-    </Pressable>
+    </Card>
   );
 }
 
@@ -119,41 +120,39 @@ function TipSheet({ tip, onClose, bottomInset }: { tip: HealthTip | null; onClos
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
-  roundSpace: { width: ROUND_BUTTON_SIZE },
-  title: { flex: 1, textAlign: 'center', fontSize: 19, fontWeight: '800', color: colors.primaryInk },
-  pressed: { opacity: 0.75 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 130 },
-  separator: { height: 12 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 14, color: colors.textMuted },
-  card: {
+  head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
-    ...shadows.soft,
+    justifyContent: 'space-between',
+    paddingHorizontal: space[16],
+    paddingTop: space[10],
+    paddingBottom: space[12],
   },
+  roundSpace: { width: ROUND_BUTTON_SIZE },
+  title: { flex: 1, textAlign: 'center', fontSize: type.size[19], fontWeight: type.weight.heavy, color: colors.primaryInk },
+  pressed: { opacity: 0.75 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: space[16], paddingTop: space[4], paddingBottom: space[130] },
+  separator: { height: space[12] },
+  banner: { marginBottom: space[12] },
+  card: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14], borderRadius: radii.md },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primarySoft },
-  cardText: { flex: 1, gap: 2 },
-  category: { fontSize: 11, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase', color: colors.primary },
-  cardTitle: { fontSize: 15, fontWeight: '800', color: colors.text },
-  excerpt: { fontSize: 13, lineHeight: 18, color: colors.textMuted },
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(14, 27, 51, 0.45)' },
+  cardText: { flex: 1, gap: space[2] },
+  category: { fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.6, textTransform: 'uppercase', color: colors.primary },
+  cardTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.text },
+  excerpt: { fontSize: type.size[13], lineHeight: type.lineHeight[18], color: colors.textMuted },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: space[20],
+    paddingTop: space[20],
     borderTopLeftRadius: radii.lg,
     borderTopRightRadius: radii.lg,
     backgroundColor: colors.surface,
   },
-  sheetHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  sheetTitle: { flex: 1, fontSize: 19, lineHeight: 25, fontWeight: '800', color: colors.primaryInk },
+  sheetHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[12] },
+  sheetTitle: { flex: 1, fontSize: type.size[19], lineHeight: type.lineHeight[25], fontWeight: type.weight.heavy, color: colors.primaryInk },
   closeButton: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mist },
-  sheetCategory: { marginTop: 6, fontSize: 12, fontWeight: '800', letterSpacing: 0.6, textTransform: 'uppercase', color: colors.primary },
-  sheetBody: { maxHeight: 360, marginTop: 14 },
-  sheetContent: { fontSize: 15, lineHeight: 23, color: colors.text },
+  sheetCategory: { marginTop: space[6], fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 0.6, textTransform: 'uppercase', color: colors.primary },
+  sheetBody: { maxHeight: 360, marginTop: space[14] },
+  sheetContent: { fontSize: type.size[15], lineHeight: type.lineHeight[23], color: colors.text },
 });

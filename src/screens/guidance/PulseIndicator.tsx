@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { colors } from '../../theme';
+
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The header's green dot. It checks nothing: the status line always says online. */
@@ -20,5 +22,5 @@ export function PulseIndicator() {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#22C55E' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.online },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, space } from '../../theme';
 
 const DELAYS = [0, 150, 300] as const;
 const useNativeDriver = Platform.OS !== 'web';
@@ -35,6 +35,6 @@ export function TypingDots() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[5], paddingVertical: space[4] },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.primary },
 });

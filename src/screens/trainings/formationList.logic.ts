@@ -1,5 +1,5 @@
 import type { Pagination } from '../../api/records';
-import { plural } from '../../format/text';
+import { plural } from '../../format';
 
 export const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 

@@ -1,4 +1,5 @@
 import type { Id, Lesson, Playlist } from '../../api/records';
+import { plural } from '../../format';
 
 export function allLessons(playlist: Playlist | undefined): Lesson[] {
   return playlist ? playlist.chapters.flatMap((chapter) => chapter.lessons) : [];
@@ -39,5 +40,5 @@ export function initialSelection(playlist: Playlist): { expanded: Set<Id>; selec
 
 /** "Programme (1 chapitre)", "Programme (4 chapitres)". */
 export function programmeTitle(count: number): string {
-  return `Programme (${count} chapitre${count > 1 ? 's' : ''})`;
+  return `Programme (${plural(count, 'chapitre')})`;
 }

@@ -1,5 +1,5 @@
 import { effectiveEnrollmentStatus, type Enrollment } from '../../api/records';
-import { formatFr, parseDate } from '../../format/dates';
+import { formatShortDate } from '../../format';
 import type { PillTone } from '../../components/Pill';
 import { colors } from '../../theme';
 
@@ -59,10 +59,7 @@ export function listHeading(filter: Filter, counts: Counts): string {
 }
 
 /** "05 mars 2025"; "—" for a missing or unreadable date. */
-export function formatDate(text: string | undefined): string {
-  const date = parseDate(text);
-  return date ? formatFr(date, { day: '2-digit', month: 'short', year: 'numeric' }) : '—';
-}
+const formatDate = (text: string | undefined) => formatShortDate(text, '—');
 
 export function dateLine(enrollment: Enrollment): string {
   const status = effectiveEnrollmentStatus(enrollment);

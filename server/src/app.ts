@@ -1,11 +1,15 @@
+import fastifyHelmet from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { registerAudit } from './audit';
 import { createContext } from './context';
 import { createRepos, openDatabase } from './db';
 import { HttpError } from './http';
+import { createMailer } from './mail';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { eventRoutes } from './routes/events';
@@ -13,6 +17,7 @@ import { formationRoutes } from './routes/formations';
 import { guidanceRoutes } from './routes/guidance';
 import { notificationRoutes } from './routes/notifications';
 import { seedIfEmpty } from './seed';
+import { setHashConcurrency } from './security';
 import type { Settings } from './settings';
 import { createWorkflow } from './workflow';
 
@@ -40,25 +45,65 @@ function hasTraversal(url: string): boolean {
   return decoded.includes('\0') || decoded.split(/[/\\]/).some((seg) => seg === '..' || seg === '.');
 }
 
-export async function buildApp(settings: Settings): Promise<FastifyInstance> {
+/** The answer to a path that cannot be decoded (`/api/events/%ZZ`). */
+const BAD_PATH = { success: false, message: 'Chemin invalide.' };
+
+export type BuildOptions = {
+  /** Where the log goes instead of stdout (tests read the audit lines from it). */
+  logStream?: { write(line: string): void };
+};
+
+export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger:
-      settings.logLevel === 'silent'
+      settings.logLevel === 'silent' && !options.logStream
         ? false
         : {
-            level: settings.logLevel,
+            level: settings.logLevel === 'silent' ? 'info' : settings.logLevel,
+            ...(options.logStream ? { stream: options.logStream } : {}),
             // Certificate links carry the token in the query, and headers carry bearer tokens:
             // the request log keeps only the method and the path.
             serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split('?')[0] }) },
           },
     bodyLimit: BODY_LIMIT,
+    // Forwarded headers name the client and the scheme only behind a proxy the operator trusts.
+    trustProxy: settings.trustProxy,
+    // A client that sends slowly, or not at all, is cut: each open connection holds a file descriptor.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.connectionTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: {
+      headersTimeout: Math.min(settings.headersTimeoutMs, settings.requestTimeoutMs),
+      // How often the two limits above are checked; Node's default (30 s) would let a short limit run long.
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(settings.requestTimeoutMs / 4))),
+    },
+    // Refusals met before routing (a path that cannot be decoded) get the app's French body too.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode ?? 400;
+      const body = error.code === 'FST_ERR_BAD_URL' ? BAD_PATH : { success: false, message: FRAMEWORK_MESSAGES[status] ?? 'Requête invalide.' };
+      void (reply as unknown as FastifyReply).code(status).send(body);
+    },
   });
 
+  setHashConcurrency(settings.hashConcurrency);
   const db = openDatabase(settings.dbFile);
   const repos = createRepos(db);
-  app.addHook('onClose', async () => db.close());
+  const mailer = createMailer(settings, repos.users, app.log);
+  app.addHook('onClose', async () => {
+    mailer.close();
+    db.close();
+  });
   await seedIfEmpty(repos, settings);
-  const ctx = createContext(settings, repos, createWorkflow(repos));
+  let listenedOrigin: string | undefined;
+  const origin = () => {
+    if (settings.publicOrigin) return settings.publicOrigin;
+    if (listenedOrigin) return listenedOrigin;
+    if (!app.server.listening) return `http://localhost:${settings.port}`;
+    listenedOrigin = `http://localhost:${(app.server.address() as AddressInfo).port}`;
+    return listenedOrigin;
+  };
+  const ctx = createContext(settings, repos, createWorkflow(repos), mailer, origin);
+  registerAudit(app);
 
   // Every request of the app carries Content-Type: application/json, bodies or not.
   app.removeContentTypeParser('application/json');
@@ -73,7 +118,45 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   });
 
   app.addHook('onRequest', async (request) => {
-    if (hasTraversal(request.url)) throw new HttpError(400, 'Chemin invalide.');
+    if (hasTraversal(request.url)) throw new HttpError(400, BAD_PATH.message);
+  });
+
+  const https = origin().startsWith('https:');
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        scriptSrcAttr: ["'none'"],
+        // react-native-web writes its styles inline.
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        // Media URLs carry the public origin, which may not be the page's own (a proxy, localhost).
+        imgSrc: ["'self'", 'data:', 'blob:', () => origin()],
+        mediaSrc: ["'self'", 'blob:', () => origin()],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'", () => origin()],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+        ...(https ? { upgradeInsecureRequests: [] } : {}),
+      },
+    },
+    // The certificate's URL carries a token: no page may pass it on.
+    referrerPolicy: { policy: 'no-referrer' },
+    xFrameOptions: { action: 'deny' },
+    strictTransportSecurity: https ? { maxAge: 31_536_000, includeSubDomains: true } : false,
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    const url = request.url;
+    // An answer made for one bearer must not be kept by any cache on the way.
+    if (url.startsWith('/api/') && (request.headers.authorization !== undefined || /[?&]token=/.test(url))) {
+      reply.header('Cache-Control', 'no-store');
+    }
+    // Public media may be shown by a page of another origin (the public one, behind a proxy).
+    if (url.startsWith('/uploads/')) reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {

@@ -44,6 +44,7 @@ export async function runCli(args: string[], log: (line: string) => void = conso
         break;
       }
       case 'outbox':
+        repos.users.settleOneTime(Date.now());
         show(repos.users.listMail(arg ? id() : 20));
         break;
       case 'users':

@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
+import { auditUser } from './audit';
 import type { Repos } from './db';
 import type { UserRow } from './db/users';
 import { HttpError, forbidden } from './http';
+import type { Mailer } from './mail';
 import { sha256 } from './security';
 import type { Settings } from './settings';
 import type { Workflow } from './workflow';
@@ -10,6 +12,7 @@ export type Context = {
   settings: Settings;
   repos: Repos;
   workflow: Workflow;
+  mailer: Mailer;
   /** The signed-in user; 401 without a valid bearer token. */
   requireUser(request: FastifyRequest): UserRow;
   /** For routes open to visitors: no header is a visitor, a bad token is still a 401. */
@@ -17,13 +20,21 @@ export type Context = {
   requireAdmin(request: FastifyRequest): UserRow;
   /** The certificate link carries its token in the query. */
   userFromToken(token: string): UserRow;
-  /** Origin of the request, for the absolute URLs the app uses as sent. */
-  origin(request: FastifyRequest): string;
+  /** The bearer token of the request: undefined without the header, '' when it is malformed. */
+  bearerToken(request: FastifyRequest): string | undefined;
+  /** The public origin, for links in mail and the absolute URLs the app uses as sent. Never the Host header. */
+  origin(): string;
 };
 
 const unauthorized = () => new HttpError(401, 'Session expirée ou invalide. Veuillez vous reconnecter.');
 
-export function createContext(settings: Settings, repos: Repos, workflow: Workflow): Context {
+/**
+ * PUBLIC_ORIGIN when set; otherwise http://localhost and the port the server listens on
+ * (known once it listens, the configured one before).
+ */
+export type OriginSource = () => string;
+
+export function createContext(settings: Settings, repos: Repos, workflow: Workflow, mailer: Mailer, origin: OriginSource): Context {
   const fromToken = (token: string): UserRow => {
     const user = token ? repos.users.sessionUser(sha256(token), Date.now()) : undefined;
     if (!user) throw unauthorized();
@@ -38,26 +49,27 @@ export function createContext(settings: Settings, repos: Repos, workflow: Workfl
   const requireUser = (request: FastifyRequest): UserRow => {
     const token = bearer(request);
     if (token === undefined) throw new HttpError(401, 'Authentification requise.');
-    return fromToken(token);
+    const user = fromToken(token);
+    auditUser(request, user.id);
+    return user;
   };
   return {
     settings,
     repos,
     workflow,
+    mailer,
     requireUser,
+    bearerToken: bearer,
     userFromToken: fromToken,
     optionalUser(request) {
-      const token = bearer(request);
-      return token === undefined ? undefined : fromToken(token);
+      return bearer(request) === undefined ? undefined : requireUser(request);
     },
     requireAdmin(request) {
       const user = requireUser(request);
       if (user.role !== 'admin') throw forbidden('Réservé aux administrateurs.');
       return user;
     },
-    origin(request) {
-      return `${request.protocol}://${request.host}`;
-    },
+    origin,
   };
 }
 

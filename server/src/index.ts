@@ -1,6 +1,19 @@
+import { spawn } from 'node:child_process';
 import { buildApp } from './app';
 import { DEMO_ACCOUNTS } from './seed';
 import { loadSettings } from './settings';
+
+// Password hashing and file reads share libuv's thread pool. Its size is read once, when the pool
+// first starts, and the TypeScript loader has started it before this file runs: so, unless the
+// environment already names a size, the server runs in a child process that gets one.
+function relaunchWithThreadPool(size: number): void {
+  const child = spawn(process.execPath, [...process.execArgv, __filename], {
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(size) },
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+}
 
 async function main(): Promise<void> {
   const settings = loadSettings();
@@ -25,7 +38,13 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-main().catch((err: unknown) => {
-  console.error('Démarrage impossible / cannot start:', err instanceof Error ? err.message : err);
-  process.exit(1);
-});
+if (process.env.UV_THREADPOOL_SIZE) {
+  // Started by the parent above: a parent killed outright closes the channel, and the server goes with it.
+  if (process.send) process.on('disconnect', () => process.exit(1));
+  main().catch((err: unknown) => {
+    console.error('Démarrage impossible / cannot start:', err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+} else {
+  relaunchWithThreadPool(loadSettings().threadPoolSize);
+}

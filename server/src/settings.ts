@@ -26,6 +26,31 @@ export type Settings = {
   logLevel: string;
   /** SEED_PICTURES, default true: draw the seed pictures into uploadsDir. */
   seedPictures: boolean;
+  /**
+   * PUBLIC_ORIGIN, default http://localhost:PORT (the port the server listens on): the origin of every link
+   * in a mail and of every media URL. Never taken from the request's Host header.
+   */
+  publicOrigin: string;
+  /** TRUST_PROXY, default false: when on, the client address and scheme come from the proxy's X-Forwarded-* headers. */
+  trustProxy: boolean;
+  /** AUTH_MAX_PER_MINUTE, default 10: registrations, reset requests and reset attempts allowed per address each minute. */
+  authMaxPerMinute: number;
+  /** HASH_CONCURRENCY, default 2: password hashes computed at once; the others wait their turn. */
+  hashConcurrency: number;
+  /** UV_THREADPOOL_SIZE, default 8: libuv threads, shared by hashing and file reads. Read once, at start. */
+  threadPoolSize: number;
+  /** REQUEST_TIMEOUT_MS, default 30000: a request (headers and body) must arrive whole within this time, else 408. */
+  requestTimeoutMs: number;
+  /** HEADERS_TIMEOUT_MS, default 10000: time allowed for a request's headers. */
+  headersTimeoutMs: number;
+  /** KEEP_ALIVE_TIMEOUT_MS, default 5000: an idle kept-alive connection is closed after this time. */
+  keepAliveTimeoutMs: number;
+  /** CONNECTION_TIMEOUT_MS, default 60000: a connection with no activity at all is closed after this time. */
+  connectionTimeoutMs: number;
+  /** SMTP_URL, default empty: when set (smtp://user:pass@host:587), mail goes out through it instead of the development outbox. */
+  smtpUrl: string;
+  /** MAIL_FROM, default CorTalis <no-reply@localhost>: sender of the mail sent through SMTP_URL. */
+  mailFrom: string;
 };
 
 function num(value: string | undefined, fallback: number, min: number): number {
@@ -38,6 +63,21 @@ function num(value: string | undefined, fallback: number, min: number): number {
 function bool(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value.trim() === '') return fallback;
   return !['0', 'false', 'off', 'no'].includes(value.trim().toLowerCase());
+}
+
+/** An origin without a path or a trailing slash; anything else is refused at start. */
+function origin(value: string | undefined): string {
+  if (value === undefined || value.trim() === '') return '';
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    throw new Error(`Invalid PUBLIC_ORIGIN: ${value}`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname !== '/' || url.search || url.hash || url.username) {
+    throw new Error(`Invalid PUBLIC_ORIGIN (expected http(s)://host[:port]): ${value}`);
+  }
+  return url.origin;
 }
 
 export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
@@ -54,5 +94,17 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     loginMaxPerMinute: num(env.LOGIN_MAX_PER_MINUTE, 10, 1),
     logLevel: env.LOG_LEVEL || 'info',
     seedPictures: bool(env.SEED_PICTURES, true),
+    // Empty means the default, http://localhost and the port actually listened on.
+    publicOrigin: origin(env.PUBLIC_ORIGIN),
+    trustProxy: bool(env.TRUST_PROXY, false),
+    authMaxPerMinute: num(env.AUTH_MAX_PER_MINUTE, 10, 1),
+    hashConcurrency: num(env.HASH_CONCURRENCY, 2, 1),
+    threadPoolSize: num(env.UV_THREADPOOL_SIZE, 8, 1),
+    requestTimeoutMs: num(env.REQUEST_TIMEOUT_MS, 30_000, 1),
+    headersTimeoutMs: num(env.HEADERS_TIMEOUT_MS, 10_000, 1),
+    keepAliveTimeoutMs: num(env.KEEP_ALIVE_TIMEOUT_MS, 5_000, 1),
+    connectionTimeoutMs: num(env.CONNECTION_TIMEOUT_MS, 60_000, 1),
+    smtpUrl: env.SMTP_URL?.trim() ?? '',
+    mailFrom: env.MAIL_FROM?.trim() || 'CorTalis <no-reply@localhost>',
   };
 }

@@ -2,6 +2,7 @@
 // step that matters to the user leaves a notification. Routes and the admin CLI
 // both go through here so the rules live in one place.
 import type { Repos } from './db';
+import { writeTransaction } from './db/schema';
 import type { EventRow, PanelWithCount } from './db/events';
 import type { UserRow } from './db/users';
 import { conflict, forbidden, notFound, localDay, localTime, nowIso } from './http';
@@ -41,7 +42,7 @@ function requireProfessional(user: UserRow, action: string): void {
 export function createWorkflow(repos: Repos) {
   const { db, events, formations, notifications, users } = repos;
 
-  const requestPanel = db.transaction((user: UserRow, eventId: number, panelId: number): string => {
+  const requestPanel = writeTransaction(db, (user: UserRow, eventId: number, panelId: number): string => {
     requireProfessional(user, "s'inscrire à un panel");
     const event = events.byId(eventId);
     const panel = event && events.panel(eventId, panelId);
@@ -59,7 +60,7 @@ export function createWorkflow(repos: Repos) {
     return `Demande d'inscription pour "${panel.title}" en attente de validation par un administrateur.`;
   });
 
-  const withdrawPanel = db.transaction((user: UserRow, eventId: number, panelId: number): void => {
+  const withdrawPanel = writeTransaction(db, (user: UserRow, eventId: number, panelId: number): void => {
     const panel = events.panel(eventId, panelId);
     const existing = panel && events.registration(user.id, panelId);
     if (!panel || !existing || existing.status === 'rejected') throw notFound('Aucune inscription à ce panel.');
@@ -72,7 +73,7 @@ export function createWorkflow(repos: Repos) {
     );
   });
 
-  const decideRegistration = db.transaction((registrationId: number, approve: boolean) => {
+  const decideRegistration = writeTransaction(db, (registrationId: number, approve: boolean) => {
     const reg = events.registrationById(registrationId);
     if (!reg) throw notFound('Inscription introuvable.');
     if (reg.status !== 'pending') throw conflict("Cette inscription n'est pas en attente.");
@@ -91,7 +92,7 @@ export function createWorkflow(repos: Repos) {
     return events.registrationById(reg.id)!;
   });
 
-  const requestEnrollment = db.transaction((user: UserRow, formationId: number): string => {
+  const requestEnrollment = writeTransaction(db, (user: UserRow, formationId: number): string => {
     requireProfessional(user, "s'inscrire à une formation");
     const formation = formations.byId(formationId);
     if (!formation) throw notFound('Formation introuvable.');
@@ -105,7 +106,7 @@ export function createWorkflow(repos: Repos) {
     return 'Votre demande d\'inscription est en attente de validation par un administrateur.';
   });
 
-  const cancelEnrollment = db.transaction((user: UserRow, formationId: number): void => {
+  const cancelEnrollment = writeTransaction(db, (user: UserRow, formationId: number): void => {
     const formation = formations.byId(formationId);
     const existing = formation && formations.enrollment(user.id, formationId);
     if (!formation || !existing || (existing.status !== 'pending' && existing.status !== 'active')) {
@@ -120,7 +121,7 @@ export function createWorkflow(repos: Repos) {
     }
   });
 
-  const decideEnrollment = db.transaction((enrollmentId: number, approve: boolean) => {
+  const decideEnrollment = writeTransaction(db, (enrollmentId: number, approve: boolean) => {
     const en = formations.enrollmentById(enrollmentId);
     if (!en) throw notFound('Inscription introuvable.');
     if (en.status !== 'pending') throw conflict("Cette inscription n'est pas en attente.");
@@ -135,7 +136,7 @@ export function createWorkflow(repos: Repos) {
     return formations.enrollmentById(en.id)!;
   });
 
-  const approveUser = db.transaction((userId: number) => {
+  const approveUser = writeTransaction(db, (userId: number) => {
     const user = users.byId(userId);
     if (!user) throw notFound('Utilisateur introuvable.');
     users.setStatus(userId, 1);
@@ -143,11 +144,11 @@ export function createWorkflow(repos: Repos) {
     return users.byId(userId)!;
   });
 
-  const verifyUser = (userId: number) => {
+  const verifyUser = writeTransaction(db, (userId: number) => {
     if (!users.byId(userId)) throw notFound('Utilisateur introuvable.');
     users.setVerified(userId);
     return users.byId(userId)!;
-  };
+  });
 
   const pending = () => ({
     users: users.awaitingApproval(),

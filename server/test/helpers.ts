@@ -1,9 +1,10 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import Database from 'better-sqlite3';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildApp } from '../src/app';
+import { buildApp, type BuildOptions } from '../src/app';
 import { loadSettings, type Settings } from '../src/settings';
 
 export const PASSWORD = 'Test-Demo-1';
@@ -19,6 +20,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     logLevel: 'silent',
     seedPictures: false,
     loginMaxPerMinute: 1000,
+    authMaxPerMinute: 1000,
     ...overrides,
   };
 }
@@ -30,8 +32,8 @@ export type Api = {
   admin(): Promise<string>;
 };
 
-export async function makeApi(overrides: Partial<Settings> = {}): Promise<Api> {
-  const app = await buildApp(testSettings(overrides));
+export async function makeApi(overrides: Partial<Settings> = {}, options?: BuildOptions): Promise<Api> {
+  const app = await buildApp(testSettings(overrides), options);
   const call: Api['call'] = async (method, url, opts = {}) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (opts.token) headers.authorization = `Bearer ${opts.token}`;
@@ -81,4 +83,45 @@ export function dumpDb(file: string): Record<string, unknown[]> {
   } finally {
     db.close();
   }
+}
+
+export type ServerProcess = { child: ChildProcess; url: Promise<string>; stop(): Promise<void> };
+
+/** The server as `npm start` runs it, in a child process on a free loopback port. */
+export function spawnServer(env: Record<string, string>): ServerProcess {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../src/index.ts')], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SEED_PICTURES: 'false', SCRYPT_N: '1024', LOG_LEVEL: 'warn', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (d: Buffer) => {
+      out += d.toString();
+      const m = /http:\/\/[^:\s]+:(\d+)/.exec(out);
+      if (m) resolve(`http://127.0.0.1:${m[1]}`);
+    });
+    child.on('exit', (code) => reject(new Error(`server exited ${code}`)));
+  });
+  url.catch(() => undefined);
+  const stop = async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    const gone = new Promise((resolve) => child.once('exit', resolve));
+    child.kill('SIGKILL');
+    await gone;
+  };
+  return { child, url, stop };
+}
+
+/** `npm run admin -- ...` in a child process: its exit code and output. */
+export function runAdminCli(args: string[], env: Record<string, string>): Promise<{ code: number | null; out: string }> {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../src/cli.ts'), ...args], {
+      env: { ...process.env, SCRYPT_N: '1024', UV_THREADPOOL_SIZE: '4', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (out += d.toString()));
+    child.on('exit', (code) => resolve({ code, out }));
+  });
 }

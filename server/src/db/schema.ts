@@ -40,6 +40,12 @@ CREATE TABLE IF NOT EXISTS outbox (
   link TEXT,
   created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS login_failures (
+  key TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS login_failures_key ON login_failures(key, at);
+CREATE INDEX IF NOT EXISTS login_failures_at ON login_failures(at);
 CREATE TABLE IF NOT EXISTS events (
   id INTEGER PRIMARY KEY,
   title TEXT NOT NULL, type TEXT, organisators TEXT, description TEXT,
@@ -126,6 +132,7 @@ CREATE TABLE IF NOT EXISTS notifications (
   created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS notifications_user ON notifications(user_id, id);
+CREATE INDEX IF NOT EXISTS notifications_user_created ON notifications(user_id, created_at, id);
 CREATE TABLE IF NOT EXISTS health_tips (
   id INTEGER PRIMARY KEY, category TEXT, title TEXT NOT NULL, content TEXT NOT NULL
 );
@@ -134,6 +141,7 @@ CREATE TABLE IF NOT EXISTS chat_messages (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   role TEXT NOT NULL, content TEXT NOT NULL, created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS chat_messages_user ON chat_messages(user_id, id);
 `;
 
 // The catalogue shows each formation's expert and forum counts on every page:
@@ -172,16 +180,55 @@ function settleFormationCounts(db: Db): void {
     WHERE t.id = f.id AND (f.expert_count <> t.experts OR f.forum_count <> t.forums)`);
 }
 
+// Mail sent before the outbox kept the hash of its link's token.
+function addOutboxTokenColumn(db: Db): void {
+  const columns = new Set((db.pragma('table_info(outbox)') as { name: string }[]).map((c) => c.name));
+  if (!columns.has('token_hash')) db.exec('ALTER TABLE outbox ADD COLUMN token_hash TEXT');
+  db.exec('CREATE INDEX IF NOT EXISTS outbox_token ON outbox(token_hash) WHERE token_hash IS NOT NULL');
+}
+
+/**
+ * A write transaction that takes the write lock when it begins. A deferred one that reads and
+ * then writes fails at once with SQLITE_BUSY when another process (the admin CLI, a second
+ * server) wrote in between, whatever the busy timeout; an immediate one waits its turn.
+ */
+export function writeTransaction<A extends unknown[], R>(db: Db, fn: (...args: A) => R): (...args: A) => R {
+  const tx = db.transaction(fn);
+  return (...args: A) => tx.immediate(...args);
+}
+
+const SECRET_FILE_MODE = 0o600;
+
+/** The database holds password hashes and tokens: its folder and files are the owner's only. */
+function createPrivately(file: string): void {
+  const dir = path.dirname(path.resolve(file));
+  if (!fs.existsSync(dir)) fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+  // SQLite gives its -wal and -shm files the mode of the database file.
+  fs.closeSync(fs.openSync(file, 'a', SECRET_FILE_MODE));
+}
+
+function restrictFiles(file: string): void {
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(f)) fs.chmodSync(f, SECRET_FILE_MODE);
+  }
+}
+
 export function openDatabase(file: string): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  const onDisk = file !== ':memory:' && file !== '';
+  if (onDisk) createPrivately(file);
   const db = new Database(file);
+  // Set first, so that every statement below waits for another process's lock instead of failing.
+  db.pragma('busy_timeout = 5000');
   db.pragma('journal_mode = WAL');
   // In WAL mode NORMAL keeps every commit across a killed process; only a
   // power cut could lose the last ones, which a demo server can accept.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  db.exec(SCHEMA);
-  db.transaction(() => settleFormationCounts(db))();
+  writeTransaction(db, () => {
+    db.exec(SCHEMA);
+    addOutboxTokenColumn(db);
+    settleFormationCounts(db);
+  })();
+  if (onDisk) restrictFiles(file);
   return db;
 }

@@ -1,4 +1,4 @@
-import type { Db } from './schema';
+import { writeTransaction, type Db } from './schema';
 
 export type UserRow = {
   id: number;
@@ -74,6 +74,13 @@ export function createUserRepo(db: Db) {
       WHERE s.token_hash = ? AND s.expires_at > ?`),
     dropExpiredSessions: db.prepare<[number]>('DELETE FROM sessions WHERE expires_at <= ?'),
     dropUserSessions: db.prepare<[number]>('DELETE FROM sessions WHERE user_id = ?'),
+    dropSession: db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?'),
+    dropOneTimeOf: db.prepare<[number, string]>('DELETE FROM one_time_tokens WHERE user_id = ? AND purpose = ?'),
+    dropExpiredOneTime: db.prepare<[number]>('DELETE FROM one_time_tokens WHERE expires_at <= ?'),
+    // A mail whose link can no longer be used keeps no copy of it.
+    blankSpentLinks: db.prepare(`UPDATE outbox SET body = replace(body, link, '(lien désactivé)'), link = NULL
+      WHERE token_hash IS NOT NULL AND link IS NOT NULL
+      AND token_hash NOT IN (SELECT token_hash FROM one_time_tokens)`),
     addOneTime: db.prepare<[string, number, string, number]>(
       'INSERT INTO one_time_tokens (token_hash, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)',
     ),
@@ -81,10 +88,18 @@ export function createUserRepo(db: Db) {
       'SELECT user_id FROM one_time_tokens WHERE token_hash = ? AND purpose = ? AND expires_at > ?',
     ),
     dropOneTime: db.prepare<[string]>('DELETE FROM one_time_tokens WHERE token_hash = ?'),
-    addMail: db.prepare<[string, string, string, string | null, string]>(
-      'INSERT INTO outbox (recipient, subject, body, link, created_at) VALUES (?, ?, ?, ?, ?)',
+    addMail: db.prepare<[string, string, string, string | null, string | null, string]>(
+      'INSERT INTO outbox (recipient, subject, body, link, token_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     ),
-    listMail: db.prepare<[number], OutboxRow>('SELECT * FROM outbox ORDER BY id DESC LIMIT ?'),
+    listMail: db.prepare<[number], OutboxRow>(
+      'SELECT id, recipient, subject, body, link, created_at FROM outbox ORDER BY id DESC LIMIT ?',
+    ),
+  };
+
+  /** Expired one-time tokens go, and so do the links to them and to spent ones. */
+  const settleOneTime = (now: number) => {
+    s.dropExpiredOneTime.run(now);
+    s.blankSpentLinks.run();
   };
 
   return {
@@ -101,16 +116,34 @@ export function createUserRepo(db: Db) {
     sessionUser: (tokenHash: string, now: number) => s.sessionUser.get(tokenHash, now),
     dropExpiredSessions: (now: number) => s.dropExpiredSessions.run(now).changes,
     dropUserSessions: (userId: number) => s.dropUserSessions.run(userId),
+    dropSession: (tokenHash: string) => s.dropSession.run(tokenHash).changes,
     addOneTime: (tokenHash: string, userId: number, purpose: 'verify' | 'reset', expiresAt: number) =>
       s.addOneTime.run(tokenHash, userId, purpose, expiresAt),
+    /** The user a valid one-time token belongs to, without spending it. */
+    peekOneTime: (tokenHash: string, purpose: 'verify' | 'reset', now: number) => s.findOneTime.get(tokenHash, purpose, now)?.user_id,
     /** Finds a one-time token and spends it. */
-    consumeOneTime: db.transaction((tokenHash: string, purpose: 'verify' | 'reset', now: number) => {
+    consumeOneTime: writeTransaction(db, (tokenHash: string, purpose: 'verify' | 'reset', now: number) => {
       const row = s.findOneTime.get(tokenHash, purpose, now);
       if (row) s.dropOneTime.run(tokenHash);
+      settleOneTime(now);
       return row?.user_id;
     }),
-    addMail: (recipient: string, subject: string, body: string, link: string | null) =>
-      Number(s.addMail.run(recipient, subject, body, link, new Date().toISOString()).lastInsertRowid),
+    /**
+     * Spends a reset token and sets the new password; every other reset link of the account
+     * dies with it, and so do its sessions. False when the token was spent or expired meanwhile.
+     */
+    resetPassword: writeTransaction(db, (tokenHash: string, now: number, hash: string, salt: string): boolean => {
+      const row = s.findOneTime.get(tokenHash, 'reset', now);
+      if (!row) return false;
+      s.setPassword.run(hash, salt, row.user_id);
+      s.dropOneTimeOf.run(row.user_id, 'reset');
+      s.dropUserSessions.run(row.user_id);
+      settleOneTime(now);
+      return true;
+    }),
+    settleOneTime: writeTransaction(db, settleOneTime),
+    addMail: (recipient: string, subject: string, body: string, link: string | null, tokenHash: string | null = null) =>
+      Number(s.addMail.run(recipient, subject, body, link, tokenHash, new Date().toISOString()).lastInsertRowid),
     listMail: (limit: number) => s.listMail.all(limit),
   };
 }

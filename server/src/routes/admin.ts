@@ -1,6 +1,7 @@
 // Our own administration routes: the app has no admin screens, so approvals
 // are made here (or with the CLI). Every route needs an admin's bearer token.
 import type { FastifyInstance } from 'fastify';
+import { auditAs } from '../audit';
 import type { Context } from '../context';
 import { publicUser } from '../db/users';
 import { parseId, positiveParam } from '../http';
@@ -10,13 +11,14 @@ type IdParams = { Params: { id: string } };
 export async function adminRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const wf = ctx.workflow;
   app.addHook('onRequest', async (request) => {
-    ctx.requireAdmin(request);
+    auditAs(request, 'admin', ctx.requireAdmin(request).id);
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>('/admin/outbox', async (request) => ({
-    success: true,
-    data: ctx.repos.users.listMail(positiveParam(request.query.limit, 'limit', 50, 500)),
-  }));
+  app.get<{ Querystring: Record<string, unknown> }>('/admin/outbox', async (request) => {
+    const limit = positiveParam(request.query.limit, 'limit', 50, 500);
+    ctx.repos.users.settleOneTime(Date.now());
+    return { success: true, data: ctx.repos.users.listMail(limit) };
+  });
 
   app.get('/admin/pending', async () => {
     const p = wf.pending();

@@ -1,13 +1,20 @@
 import type { FastifyInstance } from 'fastify';
+import { auditAs } from '../audit';
 import type { Context } from '../context';
-import { PROFILE_FIELDS, publicUser, type ProfileUpdate } from '../db/users';
+import { createLoginThrottle } from '../db/throttle';
+import { publicUser, type ProfileUpdate } from '../db/users';
 import { HttpError, bodyObject, validationError, type FieldError } from '../http';
 import { hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
+import { PROFESSIONAL_ROLES } from '../workflow';
 
 const VERIFY_TTL_MS = 48 * 3600_000;
 const RESET_TTL_MS = 3600_000;
 const EMAIL_RE = /^\S+@\S+\.\S+$/;
+const LOGIN_WINDOW_MS = 60_000;
+// Field errors are listed in the order the registration form shows its fields.
+const FORM_ORDER = ['prenom', 'nom', 'email', 'password', 'role', 'tel', 'birth_date', 'pays', 'profession', 'specialites',
+  'etablissement', 'secteur', 'numero_ordre', 'adresse', 'region'];
 
 type Reader = { errors: FieldError[]; body: Record<string, unknown> };
 
@@ -19,6 +26,11 @@ function text(r: Reader, field: string, opts: { required?: string; max: number; 
   }
   if (typeof value !== 'string') {
     r.errors.push({ field, msg: `Le champ ${field} doit être un texte.` });
+    return null;
+  }
+  // JSON may carry half of a surrogate pair: SQLite would store it as a replacement character.
+  if (/\p{Cs}/u.test(value)) {
+    r.errors.push({ field, msg: `Le champ ${field} contient un caractère invalide.` });
     return null;
   }
   const v = opts.trim === false ? value : value.trim();
@@ -52,24 +64,27 @@ function validBirthDate(v: string): boolean {
   return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === v && d.getTime() <= Date.now();
 }
 
-/** Failed sign-ins per account within the last minute; the per-address limit is the rate-limit plugin's. */
-function createAccountThrottle(maxPerMinute: number) {
-  const failures = new Map<string, number[]>();
-  const recent = (key: string, now: number) => (failures.get(key) ?? []).filter((t) => now - t < 60_000);
+/**
+ * The fields a profile shares with the registration form, checked the same way in both places.
+ * A registration keeps only its role's fields (`all` false); a profile may hold all eight.
+ */
+function profileFields(r: Reader, pro: boolean, all: boolean): ProfileUpdate {
+  const prenom = text(r, 'prenom', { required: 'Prénom requis.', max: 100 });
+  const nom = text(r, 'nom', { required: 'Nom requis.', max: 100 });
+  const tel = text(r, 'tel', { max: 30 });
+  if (tel !== null && tel.replace(/\D/g, '').length < 6) r.errors.push({ field: 'tel', msg: 'Numéro invalide.' });
+  const pays = oneOf(r, 'pays', COUNTRIES, 'Pays invalide.');
+  const proFields = pro || all;
+  const patientFields = !pro || all;
   return {
-    blocked(key: string): boolean {
-      return recent(key, Date.now()).length >= maxPerMinute;
-    },
-    fail(key: string): void {
-      const now = Date.now();
-      const list = recent(key, now);
-      list.push(now);
-      failures.set(key, list);
-      if (failures.size > 10_000) failures.clear();
-    },
-    clear(key: string): void {
-      failures.delete(key);
-    },
+    prenom,
+    nom,
+    tel,
+    pays,
+    profession: proFields ? oneOf(r, 'profession', PRO_PROFESSIONS, 'Profession invalide.', pro ? 'Profession requise.' : undefined) : null,
+    specialites: proFields ? text(r, 'specialites', { max: 200 }) : null,
+    adresse: patientFields ? text(r, 'adresse', { max: 300 }) : null,
+    region: patientFields ? text(r, 'region', { max: 100 }) : null,
   };
 }
 
@@ -80,16 +95,13 @@ const page = (title: string, body: string) =>
 
 export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { users } = ctx.repos;
-  const throttle = createAccountThrottle(ctx.settings.loginMaxPerMinute);
+  const throttle = createLoginThrottle(ctx.repos.db, { max: ctx.settings.loginMaxPerMinute, windowMs: LOGIN_WINDOW_MS });
   // Compared against when the account does not exist, so both cases cost one scrypt.
   const decoy = hashPassword(newToken(), ctx.settings.scryptN);
-  const loginLimit = { config: { rateLimit: { max: ctx.settings.loginMaxPerMinute, timeWindow: 60_000 } } };
-
-  const sendMail = (to: string, subject: string, body: string, link: string | null) => {
-    const id = users.addMail(to, subject, body, link);
-    // The link itself carries a secret: read it through the admin outbox, not the log.
-    app.log.info(`[outbox] e-mail #${id} à ${to} : ${subject} (npm run admin -- outbox)`);
-  };
+  const limit = (max: number) => ({ config: { rateLimit: { max, timeWindow: 60_000 } } });
+  const loginLimit = limit(ctx.settings.loginMaxPerMinute);
+  // Every open route that hashes a password or sends mail.
+  const authLimit = limit(ctx.settings.authMaxPerMinute);
 
   app.get('/health', async () => ({ success: true, message: 'API CorTalis opérationnelle', version: '1.0.0' }));
 
@@ -99,19 +111,23 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     const password = typeof body.password === 'string' ? body.password : '';
     if (!email || !password) throw new HttpError(400, 'E-mail et mot de passe requis.');
     if (email.length > 254 || password.length > 256) throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
-    const key = email.toLowerCase();
-    if (throttle.blocked(key)) {
+    const account = `account:${email.toLowerCase()}`;
+    const keys = [`address:${request.ip}`, account];
+    const user = users.byEmail(email);
+    auditAs(request, 'sign-in', user?.id);
+    // An attempt while locked counts too: the lock ends a minute after the last one.
+    if (throttle.locked(keys)) {
+      throttle.fail(keys);
       throw new HttpError(429, 'Trop de tentatives de connexion pour ce compte. Réessayez dans une minute.');
     }
-    const user = users.byEmail(email);
     const ok = user
       ? await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt })
       : (await verifyPassword(password, await decoy), false);
     if (!user || !ok) {
-      throttle.fail(key);
+      throttle.fail(keys);
       throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
     }
-    throttle.clear(key);
+    throttle.clear(account);
     if (user.verified !== 1) {
       throw new HttpError(403, 'Veuillez confirmer votre adresse e-mail avant de vous connecter : un lien de vérification vous a été envoyé.');
     }
@@ -122,7 +138,13 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     return reply.send({ success: true, message, token, user: publicUser(user) });
   });
 
-  app.post('/auth/forgot-password', loginLimit, async (request) => {
+  app.post('/auth/logout', async (request, reply) => {
+    ctx.requireUser(request);
+    users.dropSession(sha256(ctx.bearerToken(request)!));
+    return reply.code(204).send();
+  });
+
+  app.post('/auth/forgot-password', authLimit, async (request) => {
     const body = bodyObject(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!email || email.length > 254 || !EMAIL_RE.test(email)) throw new HttpError(400, 'Adresse e-mail invalide.');
@@ -130,38 +152,36 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     if (user) {
       const token = newToken();
       users.addOneTime(sha256(token), user.id, 'reset', Date.now() + RESET_TTL_MS);
-      const link = `${ctx.origin(request)}/api/auth/reset-password?token=${token}`;
-      sendMail(user.email, 'Réinitialisation de votre mot de passe', `Bonjour ${user.prenom},\n\nPour choisir un nouveau mot de passe, ouvrez ce lien (valable une heure) :\n${link}`, link);
+      const link = `${ctx.origin()}/api/auth/reset-password?token=${token}`;
+      ctx.mailer.send({
+        to: user.email,
+        subject: 'Réinitialisation de votre mot de passe',
+        text: `Bonjour ${user.prenom},\n\nPour choisir un nouveau mot de passe, ouvrez ce lien (valable une heure) :\n${link}`,
+        link,
+        tokenHash: sha256(token),
+      });
     }
     // Same answer either way, so the form does not reveal which addresses have an account.
     return { success: true, message: 'Si un compte existe avec cet e-mail, un lien de réinitialisation a été envoyé.' };
   });
 
-  app.post('/auth/register', async (request, reply) => {
+  app.post('/auth/register', authLimit, async (request, reply) => {
     const r: Reader = { errors: [], body: bodyObject(request.body) };
-    const prenom = text(r, 'prenom', { required: 'Prénom requis.', max: 100 });
-    const nom = text(r, 'nom', { required: 'Nom requis.', max: 100 });
+    const role = oneOf(r, 'role', ['client', 'pro_client'], 'Type de compte invalide.', 'Type de compte requis.');
+    const pro = role === 'pro_client';
+    const { prenom, nom, tel, adresse, profession, specialites, pays, region } = profileFields(r, pro, false);
     const email = text(r, 'email', { required: 'E-mail invalide.', max: 254 });
     if (email !== null && !EMAIL_RE.test(email)) r.errors.push({ field: 'email', msg: 'E-mail invalide.' });
     const password = text(r, 'password', { required: 'Mot de passe requis.', max: 128, trim: false });
     if (password !== null && !isStrongPassword(password)) {
       r.errors.push({ field: 'password', msg: 'Mot de passe trop faible : 8 caractères, une majuscule, un chiffre et un caractère spécial.' });
     }
-    const role = oneOf(r, 'role', ['client', 'pro_client'], 'Type de compte invalide.', 'Type de compte requis.');
-    const tel = text(r, 'tel', { max: 30 });
-    if (tel !== null && tel.replace(/\D/g, '').length < 6) r.errors.push({ field: 'tel', msg: 'Numéro invalide.' });
     const birth = text(r, 'birth_date', { max: 10 });
     if (birth !== null && !validBirthDate(birth)) r.errors.push({ field: 'birth_date', msg: 'Date de naissance invalide.' });
-    const pays = oneOf(r, 'pays', COUNTRIES, 'Pays invalide.');
-    const pro = role === 'pro_client';
-    const profession = pro ? oneOf(r, 'profession', PRO_PROFESSIONS, 'Profession invalide.', 'Profession requise.') : null;
-    const specialites = pro ? text(r, 'specialites', { max: 200 }) : null;
     const etablissement = pro ? text(r, 'etablissement', { max: 200 }) : null;
     const secteur = pro ? oneOf(r, 'secteur', SECTEURS, 'Secteur invalide.') : null;
     const numero_ordre = pro ? text(r, 'numero_ordre', { required: "Numéro d'ordre requis.", max: 50 }) : null;
-    const adresse = pro ? null : text(r, 'adresse', { max: 300 });
-    const region = pro ? null : text(r, 'region', { max: 100 });
-    if (r.errors.length > 0) throw validationError(r.errors);
+    if (r.errors.length > 0) throw validationError(r.errors.sort((a, b) => FORM_ORDER.indexOf(a.field) - FORM_ORDER.indexOf(b.field)));
     if (users.byEmail(email!)) throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
 
     const { hash, salt } = await hashPassword(password!, ctx.settings.scryptN);
@@ -179,8 +199,14 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     }
     const token = newToken();
     users.addOneTime(sha256(token), id, 'verify', Date.now() + VERIFY_TTL_MS);
-    const link = `${ctx.origin(request)}/api/auth/verify?token=${token}`;
-    sendMail(email!, 'Confirmez votre adresse e-mail', `Bonjour ${prenom},\n\nBienvenue sur CorTalis. Confirmez votre adresse en ouvrant ce lien :\n${link}\n\nVotre compte sera ensuite validé par un administrateur.`, link);
+    const link = `${ctx.origin()}/api/auth/verify?token=${token}`;
+    ctx.mailer.send({
+      to: email!,
+      subject: 'Confirmez votre adresse e-mail',
+      text: `Bonjour ${prenom},\n\nBienvenue sur CorTalis. Confirmez votre adresse en ouvrant ce lien :\n${link}\n\nVotre compte sera ensuite validé par un administrateur.`,
+      link,
+      tokenHash: sha256(token),
+    });
     return reply.code(201).send({
       success: true,
       message: 'Compte créé. Confirmez votre adresse e-mail ; un administrateur validera ensuite votre compte.',
@@ -198,29 +224,35 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     return page('Adresse confirmée', '<p>Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.</p>');
   });
 
+  // The form's script is a file of its own: the page's policy runs scripts from this server only.
+  const resetScript =
+    'document.getElementById("f").onsubmit=async e=>{e.preventDefault();' +
+    'const token=new URLSearchParams(location.search).get("token");' +
+    'const r=await fetch("/api/auth/reset-password",{method:"POST",headers:{"Content-Type":"application/json"},' +
+    'body:JSON.stringify({token,password:document.getElementById("p").value})});' +
+    'const b=await r.json().catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
+  app.get('/auth/reset-password.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
+
   app.get('/auth/reset-password', async (_request, reply) => {
     const form =
       '<form id="f"><label>Nouveau mot de passe<input type="password" id="p" required minlength="8"></label>' +
-      '<button>Enregistrer</button></form><p id="m" role="status"></p><script>' +
-      'document.getElementById("f").onsubmit=async e=>{e.preventDefault();' +
-      'const token=new URLSearchParams(location.search).get("token");' +
-      'const r=await fetch(location.pathname,{method:"POST",headers:{"Content-Type":"application/json"},' +
-      'body:JSON.stringify({token,password:document.getElementById("p").value})});' +
-      'const b=await r.json().catch(()=>({}));document.getElementById("m").textContent=b.message||"";};</script>';
+      '<button>Enregistrer</button></form><p id="m" role="status"></p><script src="/api/auth/reset-password.js"></script>';
     return reply.type('text/html; charset=utf-8').send(page('Nouveau mot de passe', form));
   });
 
-  app.post('/auth/reset-password', async (request) => {
+  app.post('/auth/reset-password', authLimit, async (request) => {
     const body = bodyObject(request.body);
     const { token, password } = body;
     if (typeof password !== 'string' || password.length > 128 || !isStrongPassword(password)) {
       throw new HttpError(400, 'Mot de passe trop faible : 8 caractères, une majuscule, un chiffre et un caractère spécial.');
     }
-    const userId = typeof token === 'string' && token.length <= 100 ? users.consumeOneTime(sha256(token), 'reset', Date.now()) : undefined;
-    if (userId === undefined) throw new HttpError(400, 'Ce lien de réinitialisation est invalide ou a expiré.');
+    const invalid = () => new HttpError(400, 'Ce lien de réinitialisation est invalide ou a expiré.');
+    if (typeof token !== 'string' || token.length > 100) throw invalid();
+    const tokenHash = sha256(token);
+    // Checked before hashing, spent after: a link used twice at once changes the password once.
+    if (users.peekOneTime(tokenHash, 'reset', Date.now()) === undefined) throw invalid();
     const { hash, salt } = await hashPassword(password, ctx.settings.scryptN);
-    users.setPassword(userId, hash, salt);
-    users.dropUserSessions(userId);
+    if (!users.resetPassword(tokenHash, Date.now(), hash, salt)) throw invalid();
     return { success: true, message: 'Mot de passe modifié. Vous pouvez vous connecter.' };
   });
 
@@ -229,11 +261,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
   app.put('/users/profile', async (request) => {
     const user = ctx.requireUser(request);
     const r: Reader = { errors: [], body: bodyObject(request.body) };
-    const update = {} as ProfileUpdate;
-    for (const field of PROFILE_FIELDS) {
-      const required = field === 'prenom' ? 'Prénom requis.' : field === 'nom' ? 'Nom requis.' : undefined;
-      update[field] = text(r, field, { required, max: field === 'adresse' ? 300 : 200 });
-    }
+    const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true);
     if (r.errors.length > 0) throw validationError(r.errors);
     users.updateProfile(user.id, update);
     return { success: true, message: 'Profil mis à jour.', user: publicUser(users.byId(user.id)!) };

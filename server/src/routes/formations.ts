@@ -59,14 +59,14 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     const total = formations.count(filter);
     const totalPages = Math.max(1, Math.ceil(total / limit));
     const page = Math.min(requested, totalPages);
-    const origin = ctx.origin(request);
+    const origin = ctx.origin();
     const data = formations.page(filter, limit, (page - 1) * limit).map((f) => formationSummary(f, origin));
     return { success: true, data, pagination: { page, limit, total, totalPages } };
   });
 
   app.get<Query>('/patient/formations/my-enrollments', async (request) => {
     const user = ctx.requireUser(request);
-    const origin = ctx.origin(request);
+    const origin = ctx.origin();
     const data = formations
       .mine(user.id, request.query.status === 'all')
       .map((e) => ({ ...e, formation_image: absoluteUrl(origin, e.formation_image) }));
@@ -76,7 +76,7 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
   app.get<FormationParams>('/patient/formations/:formationId', async (request) => {
     ctx.optionalUser(request);
     const f = formationOr404(request);
-    const origin = ctx.origin(request);
+    const origin = ctx.origin();
     const summary = formations.summaryById(f.id)!;
     return {
       success: true,
@@ -140,7 +140,7 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
   app.get<FormationParams>('/patient/formations/:formationId/playlist', async (request) => {
     ctx.optionalUser(request);
     const f = formationOr404(request);
-    const origin = ctx.origin(request);
+    const origin = ctx.origin();
     const docs = formations.documents(f.id);
     const lessons = formations.lessons(f.id);
     const chapters = formations.chapters(f.id).map((c) => ({

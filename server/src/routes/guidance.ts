@@ -45,7 +45,7 @@ export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promis
 
   app.get('/recommendations/formations', async (request) => {
     const user = ctx.requireUser(request);
-    const origin = ctx.origin(request);
+    const origin = ctx.origin();
     const data = recommendFormations(ctx.repos, user).map(({ item: f, score, reasons }) => ({
       formation: { id: f.id, title: f.title, imageUrl: absoluteUrl(origin, f.image), specialty: f.specialty, pathology: f.pathology, priceLabel: f.price_label },
       score,

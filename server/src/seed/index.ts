@@ -1,6 +1,7 @@
 // Demo data written on the first start in an empty database. Dates are
 // relative to today so the agenda always shows past and coming events.
 import type { Repos } from '../db';
+import { writeTransaction } from '../db/schema';
 import type { NewUser } from '../db/users';
 import { foldText, localDay } from '../http';
 import { hashPassword } from '../security';
@@ -29,15 +30,23 @@ function addDays(day: string, n: number): string {
   return localDay(d);
 }
 
+// The app shows these texts with their tags removed: a line break between blocks and items
+// keeps "…la procédure." and "Cette formation…" apart.
+const htmlBlocks = (blocks: string[]) => blocks.join('\n');
+const htmlList = (items: string[]) => `<ul>\n${htmlBlocks(items.map((i) => `<li>${i}</li>`))}\n</ul>`;
+
 const ago = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
 export async function seedIfEmpty(repos: Repos, settings: Settings): Promise<void> {
   const { db } = repos;
-  const empty = (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
-  if (empty) {
+  const isEmpty = () => (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
+  if (isEmpty()) {
     const people = [...DEMO_ACCOUNTS.map((a) => a.email), ...COLLEAGUES.map((c) => c.email)];
     const hashes = await Promise.all(people.map(() => hashPassword(settings.demoPassword, settings.scryptN)));
-    db.transaction(() => writeSeed(repos, hashes))();
+    // Asked again under the write lock: another process starting on the same file may have seeded meanwhile.
+    writeTransaction(db, () => {
+      if (isEmpty()) writeSeed(repos, hashes);
+    })();
   }
   if (settings.seedPictures) await writeSeedFiles(repos, settings.uploadsDir);
 }
@@ -121,8 +130,12 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
       title_key: foldText(f.title).replace(/^[^a-z0-9]+/, ''),
       search_key: foldText([f.title, f.specialty, f.pathology, f.summary].join(' ')),
       short_description: f.summary,
-      long_description: `<p>${f.summary}</p><p>Cette formation s'adresse aux médecins et aux professionnels de santé qui prennent en charge des patients en <strong>${f.specialty.toLowerCase()}</strong>.</p><ul>${f.chapters.map((c) => `<li>${c}</li>`).join('')}</ul>`,
-      chiffres_cles: `<ul><li>${f.chapters.length} chapitres</li><li>${f.duration} de contenu</li><li>Attestation de réussite à 100 %</li></ul>`,
+      long_description: htmlBlocks([
+        `<p>${f.summary}</p>`,
+        `<p>Cette formation s'adresse aux médecins et aux professionnels de santé qui prennent en charge des patients en <strong>${f.specialty.toLowerCase()}</strong>.</p>`,
+        htmlList(f.chapters),
+      ]),
+      chiffres_cles: htmlList([`${f.chapters.length} chapitres`, `${f.duration} de contenu`, 'Attestation de réussite à 100 %']),
       sources: '<p>Recommandations des sociétés savantes francophones et revues de la littérature récentes.</p>',
       image: `/uploads/seed/formation-${fi + 1}.png`,
       specialty: f.specialty, pathology: f.pathology, duration: f.duration, price_label: f.price,

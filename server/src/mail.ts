@@ -1,0 +1,34 @@
+// Outgoing mail: through SMTP when SMTP_URL is set, otherwise into the development outbox
+// (read with `npm run admin -- outbox`). Sending never holds up the answer, so the time taken
+// cannot tell whether an address has an account.
+import type { FastifyBaseLogger } from 'fastify';
+import nodemailer from 'nodemailer';
+import type { UserRepo } from './db/users';
+import type { Settings } from './settings';
+
+export type Mail = { to: string; subject: string; text: string; link: string | null; tokenHash?: string };
+export type Mailer = { send(mail: Mail): void; close(): void };
+
+export function createMailer(settings: Settings, users: UserRepo, log: FastifyBaseLogger): Mailer {
+  if (!settings.smtpUrl) {
+    return {
+      send(mail) {
+        const id = users.addMail(mail.to, mail.subject, mail.text, mail.link, mail.tokenHash ?? null);
+        // The link itself carries a secret: read it through the admin outbox, not the log.
+        log.info(`[outbox] e-mail #${id} à ${mail.to} : ${mail.subject} (npm run admin -- outbox)`);
+      },
+      close() {},
+    };
+  }
+  const transport = nodemailer.createTransport(settings.smtpUrl);
+  return {
+    send(mail) {
+      transport.sendMail({ from: settings.mailFrom, to: mail.to, subject: mail.subject, text: mail.text }).then(
+        () => log.info({ subject: mail.subject }, 'mail sent'),
+        // The error names the server and the failure, never the message's link.
+        (error: unknown) => log.error({ subject: mail.subject, error: error instanceof Error ? error.message : String(error) }, 'mail not sent'),
+      );
+    },
+    close: () => transport.close(),
+  };
+}

@@ -4,7 +4,8 @@ import { RefreshControl } from 'react-native';
 import { installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { colors } from '../../theme';
-import { formatDate, scoreTone } from './recommendations.logic';
+import { formatShortDate } from '../../format';
+import { scoreTone } from './recommendations.logic';
 import { RecommendationsScreen } from './RecommendationsScreen';
 
 describe('scoreTone', () => {
@@ -21,7 +22,7 @@ describe('scoreTone', () => {
   });
 });
 
-describe('formatDate', () => {
+describe('the event card date', () => {
   it.each([
     ['a calendar day stays that day west of UTC too', '2025-03-05', '05 mars 2025'],
     ['a date-time', '2025-11-20T09:00:00+01:00', '20 nov. 2025'],
@@ -30,7 +31,7 @@ describe('formatDate', () => {
   ])('%s', (_name, text, expected) => {
     process.env.TZ = 'America/Toronto';
     try {
-      expect(formatDate(text)).toBe(expected);
+      expect(formatShortDate(text)).toBe(expected);
     } finally {
       process.env.TZ = 'Europe/Paris';
     }
@@ -63,20 +64,28 @@ async function renderReady() {
 }
 
 describe('RecommendationsScreen', () => {
-  it('a failed request empties only its own tab, silently', async () => {
+  it('a failed request empties only its own tab, unlogged, and that tab says so', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.on('GET', '/recommendations/formations', { status: 500, json: { message: 'Panne' } });
     server.on('GET', '/recommendations/events', { json: { data: [CONGRES] } });
     await renderReady();
 
     expect(screen.getByText('Aucune recommandation pour le moment')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Événements' }));
     expect(screen.getByText('Congrès de Tunis')).toBeTruthy();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
     // No start date: an empty footer, the chip all the same.
     expect(screen.getByText('90%')).toBeTruthy();
     expect(server.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer tok-9', 'Bearer tok-9']);
     expect(log).not.toHaveBeenCalled();
     expect(screen.queryByText('Panne')).toBeNull();
+
+    server.on('GET', '/recommendations/formations', { json: { data: [CARDIO] } });
+    fireEvent.press(screen.getByRole('tab', { name: 'Formations' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await screen.findByText('Cardiologie interventionnelle');
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
     log.mockRestore();
   });
 

@@ -1,16 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveMediaUrl } from '../../api/domain';
 import { getRecommendedEvents, getRecommendedFormations, orFallback } from '../../api/endpoints';
 import type { Id, RecommendedEvent, RecommendedFormation } from '../../api/records';
-import { AppBackdrop } from '../../components/AppBackdrop';
 import { BackLink } from '../../components/BackLink';
+import { Card } from '../../components/Card';
+import { EmptyState } from '../../components/EmptyState';
+import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { Screen } from '../../components/Screen';
+import { formatShortDate } from '../../format';
 import { useScreenLoad } from '../../hooks';
-import { colors, radii, shadows } from '../../theme';
-import { formatDate, formatScore, scoreTone } from './recommendations.logic';
+import { colors, radii, space, type } from '../../theme';
+import { formatScore, scoreTone } from './recommendations.logic';
 
 interface Props {
   token: string;
@@ -24,9 +27,11 @@ type Tab = 'formations' | 'events';
 interface Recommended {
   formations: RecommendedFormation[];
   events: RecommendedEvent[];
+  /** The tabs whose request failed. */
+  failed: ReadonlySet<Tab>;
 }
 
-const NOTHING_RECOMMENDED: Recommended = { formations: [], events: [] };
+const NOTHING_RECOMMENDED: Recommended = { formations: [], events: [], failed: new Set() };
 
 interface CardModel {
   key: string;
@@ -66,21 +71,23 @@ function eventCard(item: RecommendedEvent, index: number): CardModel {
     icon: 'calendar-outline',
     title: e.title ?? '',
     meta: e.localisation || undefined,
-    footer: formatDate(e.start_date),
+    footer: formatShortDate(e.start_date),
     score: item.score,
     reasons: item.reasons,
   };
 }
 
 export function RecommendationsScreen({ token, onBack, onFormationPress, onEventPress }: Props) {
-  const insets = useSafeAreaInsets();
-  // A failed request counts as an empty answer, silently; the other tab is unaffected.
+  // A failed request counts as an empty answer, unlogged, and its tab says so; the other tab is unaffected.
   const { data, loading, refreshing, reload } = useScreenLoad(
-    (signal) =>
-      Promise.all([
-        orFallback(getRecommendedFormations(token, { signal }), []),
-        orFallback(getRecommendedEvents(token, { signal }), []),
-      ]).then(([formations, events]): Recommended => ({ formations, events })),
+    (signal) => {
+      const failed = new Set<Tab>();
+      const orEmpty = <T,>(tab: Tab, request: Promise<T[]>) => orFallback(request, [], () => failed.add(tab));
+      return Promise.all([
+        orEmpty('formations', getRecommendedFormations(token, { signal })),
+        orEmpty('events', getRecommendedEvents(token, { signal })),
+      ]).then(([formations, events]): Recommended => ({ formations, events, failed }));
+    },
     { initial: NOTHING_RECOMMENDED, logLabel: 'RecommendationsScreen loadData error:', deps: [token] },
   );
   const [tab, setTab] = useState<Tab>('formations');
@@ -93,9 +100,8 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
   const openDetail = tab === 'formations' ? onFormationPress : onEventPress;
 
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
-      <View style={[styles.head, { paddingTop: insets.top + 8 }]}>
+    <Screen scroll={false}>
+      <View style={styles.head}>
         <BackLink onPress={onBack} variant="chevron" />
         <Text style={styles.title} accessibilityRole="header">
           Pour vous
@@ -116,14 +122,15 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
           contentContainerStyle={styles.body}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
         >
+          {data.failed.has(tab) ? <LoadFailedBanner onRetry={reload} /> : null}
           {cards.length === 0 ? (
-            <View style={styles.empty}>
-              <Ionicons name="sparkles-outline" size={30} color={colors.textMuted} />
-              <Text style={styles.emptyTitle}>Aucune recommandation pour le moment</Text>
-              <Text style={styles.emptyText}>
-                Complétez votre profil ou inscrivez-vous à une formation pour affiner vos suggestions.
-              </Text>
-            </View>
+            <EmptyState
+              icon="sparkles-outline"
+              iconColor={colors.textMuted}
+              title="Aucune recommandation pour le moment"
+              text="Complétez votre profil ou inscrivez-vous à une formation pour affiner vos suggestions."
+              style={styles.empty}
+            />
           ) : (
             cards.map((card) => (
               <RecommendationCard
@@ -139,7 +146,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
           )}
         </ScrollView>
       )}
-    </View>
+    </Screen>
   );
 }
 
@@ -182,7 +189,7 @@ interface CardProps {
 
 function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
   return (
-    <View style={styles.card}>
+    <Card tone="raised" style={styles.card}>
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
@@ -231,74 +238,65 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
           ))}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  head: { paddingHorizontal: 18, paddingBottom: 12, gap: 4 },
-  title: { marginTop: 4, fontSize: 26, fontWeight: '800', color: colors.primaryInk },
-  lead: { fontSize: 14, lineHeight: 20, color: colors.textMuted },
-  tabs: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  head: { paddingHorizontal: space[18], paddingTop: space[8], paddingBottom: space[12], gap: space[4] },
+  title: { marginTop: space[4], fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.primaryInk },
+  lead: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.textMuted },
+  tabs: { flexDirection: 'row', gap: space[10], marginTop: space[12] },
   tab: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 11,
+    gap: space[6],
+    paddingVertical: space[11],
     borderRadius: radii.sm,
     borderWidth: 1,
   },
   tabActive: { backgroundColor: colors.primary, borderColor: colors.primary },
   tabIdle: { backgroundColor: colors.surface, borderColor: colors.border },
-  tabText: { fontSize: 14, fontWeight: '700' },
+  tabText: { fontSize: type.size[14], fontWeight: type.weight.bold },
   pressed: { opacity: 0.8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 18, paddingTop: 4, paddingBottom: 130, gap: 12 },
+  body: { paddingHorizontal: space[18], paddingTop: space[4], paddingBottom: space[130], gap: space[12] },
+  // The empty state sits in a dashed card, where the list would be.
   empty: {
-    alignItems: 'center',
-    gap: 8,
-    padding: 24,
+    gap: space[8],
+    paddingVertical: space[24],
+    paddingHorizontal: space[24],
     borderRadius: radii.md,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: colors.borderStrong,
     backgroundColor: colors.surface,
   },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: colors.text, textAlign: 'center' },
-  emptyText: { fontSize: 13, lineHeight: 19, color: colors.textMuted, textAlign: 'center' },
-  card: {
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    backgroundColor: colors.surface,
-    overflow: 'hidden',
-    ...shadows.soft,
-  },
-  upper: { flexDirection: 'row', gap: 12, padding: 12 },
+  card: { padding: space[0], gap: space[0], borderRadius: radii.md, borderWidth: 1, borderColor: colors.divider, overflow: 'hidden' },
+  upper: { flexDirection: 'row', gap: space[12], padding: space[12] },
   picture: { width: 84, height: 84, borderRadius: radii.xs },
   placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
-  info: { flex: 1, gap: 4 },
-  cardTitle: { fontSize: 15, lineHeight: 20, fontWeight: '800', color: colors.text },
-  meta: { fontSize: 12, color: colors.textMuted },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 'auto' },
-  footerText: { flexShrink: 1, fontSize: 13, fontWeight: '800', color: colors.primary },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 8, paddingVertical: 3, borderRadius: radii.pill },
-  chipText: { fontSize: 12, fontWeight: '800', color: colors.white },
+  info: { flex: 1, gap: space[4] },
+  cardTitle: { fontSize: type.size[15], lineHeight: type.lineHeight[20], fontWeight: type.weight.heavy, color: colors.text },
+  meta: { fontSize: type.size[12], color: colors.textMuted },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8], marginTop: 'auto' },
+  footerText: { flexShrink: 1, fontSize: type.size[13], fontWeight: type.weight.heavy, color: colors.primary },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: space[3], paddingHorizontal: space[8], paddingVertical: space[3], borderRadius: radii.pill },
+  chipText: { fontSize: type.size[12], fontWeight: type.weight.heavy, color: colors.white },
   reasonsRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    gap: space[4],
+    paddingHorizontal: space[14],
+    paddingVertical: space[10],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
     backgroundColor: colors.surfaceSoft,
   },
-  reasonsLabel: { fontSize: 13, fontWeight: '700', color: colors.primary },
-  reasons: { gap: 6, paddingHorizontal: 14, paddingBottom: 12, backgroundColor: colors.surfaceSoft },
-  reason: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  reasonText: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.text },
+  reasonsLabel: { fontSize: type.size[13], fontWeight: type.weight.bold, color: colors.primary },
+  reasons: { gap: space[6], paddingHorizontal: space[14], paddingBottom: space[12], backgroundColor: colors.surfaceSoft },
+  reason: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
+  reasonText: { flex: 1, fontSize: type.size[13], lineHeight: type.lineHeight[18], color: colors.text },
 });

@@ -1,4 +1,3 @@
-import { formatDateText } from '../../format/dates';
 import { colors } from '../../theme';
 
 /** The colour of a match score's chip. */
@@ -8,11 +7,6 @@ export function scoreTone(score: number | undefined): string {
   if (score >= 50) return colors.primary;
   if (score >= 30) return colors.accent;
   return colors.textMuted;
-}
-
-/** "05 mars 2025"; the empty text for a missing or unreadable date. */
-export function formatDate(text: string | undefined): string {
-  return formatDateText(text, { day: '2-digit', month: 'short', year: 'numeric' });
 }
 
 /** The chip's text: the score as sent, without rounding. */

@@ -4,10 +4,15 @@ import type { UserRow } from './db/users';
 
 type CertificateInput = { user: UserRow; formation: FormationRow; completedAt: Date };
 
+type Line = { text: string; font: 'Helvetica' | 'Helvetica-Bold'; size: number; color: string; gap: number };
+
 /** A one-page A4 landscape certificate, drawn with the built-in PDF fonts (no font files needed). */
-export function renderCertificate({ user, formation, completedAt }: CertificateInput): Promise<Buffer> {
+export function renderCertificate({ user, formation, completedAt }: CertificateInput, options: { compress?: boolean } = {}): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const doc = new PDFDocument({ size: 'A4', layout: 'landscape', margin: 56, info: { Title: `Certificat - ${formation.title}`, Author: 'CorTalis' } });
+    const doc = new PDFDocument({
+      size: 'A4', layout: 'landscape', margin: 56, compress: options.compress ?? true,
+      info: { Title: `Certificat - ${formation.title}`, Author: 'CorTalis' },
+    });
     const chunks: Buffer[] = [];
     doc.on('data', (c: Buffer) => chunks.push(c));
     doc.on('end', () => resolve(Buffer.concat(chunks)));
@@ -19,14 +24,27 @@ export function renderCertificate({ user, formation, completedAt }: CertificateI
     const name = [user.prenom, user.nom].filter(Boolean).join(' ');
     const date = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', year: 'numeric' }).format(completedAt);
 
-    doc.moveDown(2).font('Helvetica-Bold').fontSize(30).fillColor('#1f4e8c').text('CERTIFICAT DE RÉUSSITE', { align: 'center' });
-    doc.moveDown(0.5).font('Helvetica').fontSize(14).fillColor('#44546a').text('Formation médicale continue - CorTalis', { align: 'center' });
-    doc.moveDown(2).fontSize(16).fillColor('#0e1b33').text('Ce certificat atteste que', { align: 'center' });
-    doc.moveDown(0.6).font('Helvetica-Bold').fontSize(26).text(name, { align: 'center' });
-    doc.moveDown(0.6).font('Helvetica').fontSize(16).text('a suivi avec succès l\'intégralité de la formation', { align: 'center' });
-    doc.moveDown(0.6).font('Helvetica-Bold').fontSize(20).fillColor('#1f4e8c').text(`« ${formation.title} »`, { align: 'center' });
-    if (formation.duration) doc.moveDown(0.4).font('Helvetica').fontSize(13).fillColor('#44546a').text(`Durée : ${formation.duration}`, { align: 'center' });
-    doc.moveDown(2).font('Helvetica').fontSize(13).fillColor('#0e1b33').text(`Délivré le ${date}`, { align: 'center' });
+    // gap: space above the line, in points.
+    const lines: Line[] = [
+      { text: 'CERTIFICAT DE RÉUSSITE', font: 'Helvetica-Bold', size: 30, color: '#1f4e8c', gap: 0 },
+      { text: 'Formation médicale continue - CorTalis', font: 'Helvetica', size: 14, color: '#44546a', gap: 8 },
+      { text: 'Ce certificat atteste que', font: 'Helvetica', size: 16, color: '#0e1b33', gap: 36 },
+      { text: name, font: 'Helvetica-Bold', size: 26, color: '#0e1b33', gap: 12 },
+      { text: "a suivi avec succès l'intégralité de la formation", font: 'Helvetica', size: 16, color: '#0e1b33', gap: 12 },
+      { text: `« ${formation.title} »`, font: 'Helvetica-Bold', size: 20, color: '#1f4e8c', gap: 12 },
+      ...(formation.duration ? [{ text: `Durée : ${formation.duration}`, font: 'Helvetica', size: 13, color: '#44546a', gap: 6 } as Line] : []),
+      { text: `Délivré le ${date}`, font: 'Helvetica', size: 13, color: '#0e1b33', gap: 30 },
+    ];
+    // Measured first, so that the block sits in the middle of the page whatever the title's length.
+    const boxWidth = width - 2 * 72;
+    const heights = lines.map((l) => doc.font(l.font).fontSize(l.size).heightOfString(l.text, { width: boxWidth, align: 'center' }));
+    const total = lines.reduce((sum, l, i) => sum + l.gap + heights[i], 0);
+    let y = (height - total) / 2;
+    lines.forEach((l, i) => {
+      y += l.gap;
+      doc.font(l.font).fontSize(l.size).fillColor(l.color).text(l.text, 72, y, { width: boxWidth, align: 'center' });
+      y += heights[i];
+    });
     doc.end();
   });
 }

@@ -16,8 +16,9 @@ const rank = <T>(list: Scored<T>[], max: number) =>
   list.sort((a, b) => b.score - a.score).slice(0, max).map((s) => ({ ...s, score: Math.min(98, s.score) }));
 
 export function recommendFormations(repos: Repos, user: UserRow) {
-  const mine = repos.formations.mine(user.id, true);
-  const taken = new Set(mine.filter((e) => e.status === 'active' || e.status === 'pending').map((e) => e.formation_id));
+  // Only what the user follows or asked for counts: a refused or cancelled formation is no taste.
+  const mine = repos.formations.mine(user.id, true).filter((e) => e.status === 'active' || e.status === 'pending');
+  const taken = new Set(mine.map((e) => e.formation_id));
   const historySpecialties = new Set(mine.map((e) => foldText(e.specialty ?? '')).filter(Boolean));
   const scored: Scored<ReturnType<Repos['formations']['all']>[number]>[] = [];
   for (const f of repos.formations.all()) {
@@ -68,7 +69,7 @@ export function recommendEvents(repos: Repos, user: UserRow) {
     }
     if (e.start_date <= soon) {
       score += 8;
-      reasons.push('A lieu dans les 30 prochains jours');
+      reasons.push('À lieu dans les 30 prochains jours');
     }
     if (reasons.length === 0) reasons.push('Événement à venir');
     scored.push({ item: e, score, reasons });

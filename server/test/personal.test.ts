@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
+import Database from 'better-sqlite3';
 import { after, before, describe, it } from 'node:test';
-import { makeApi, MEDECIN, PATIENT, PRO, type Api } from './helpers';
+import { renderCertificate } from '../src/certificate';
+import type { FormationRow } from '../src/db/formations';
+import type { UserRow } from '../src/db/users';
+import { makeApi, MEDECIN, PATIENT, PRO, tempDbFile, type Api } from './helpers';
 
 describe('notifications', () => {
   let api: Api;
@@ -113,6 +117,90 @@ describe('bearer routes', () => {
       assert.equal((await api.call('GET', url)).status, 200, url);
       assert.equal((await api.call('GET', url, { token: 'faux' })).status, 401, url);
     }
+    await api.app.close();
+  });
+});
+
+describe('data that reads right', () => {
+  it('lists notifications newest first by creation time, whatever their ids', async () => {
+    const api = await makeApi();
+    const pro = await api.login(PRO);
+    const list = (await api.call('GET', '/api/notifications?limit=50', { token: pro })).body.data as { id: number; created_at: string }[];
+    assert.ok(list.length >= 3);
+    const sorted = [...list].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    assert.deepEqual(list.map((n) => n.id), sorted.map((n) => n.id));
+    await api.app.close();
+  });
+
+  it('keeps seeded paragraphs and list items apart once their tags are removed', async () => {
+    const api = await makeApi();
+    const texts: string[] = [];
+    for (const { id } of (await api.call('GET', '/api/patient/formations?limit=50')).body.data) {
+      const f = (await api.call('GET', `/api/patient/formations/${id}`)).body.data;
+      texts.push(f.longDescription ?? '', f.chiffresCles ?? '', f.sources ?? '');
+    }
+    for (const e of (await api.call('GET', '/api/events')).body.data) texts.push(e.description ?? '');
+    assert.ok(texts.length > 30);
+    for (const html of texts) {
+      // The app removes the tags and nothing else: a block ending must be followed by white space.
+      assert.doesNotMatch(html, /<\/(p|li|ul)>(?!\s|$)/, html);
+      assert.doesNotMatch(html.replace(/<[^>]*>/g, ''), /[.!?][A-ZÀ-Ý]/, html);
+    }
+    await api.app.close();
+  });
+
+  it('draws reasons from approved and pending enrolments only, and says "À lieu" with its accent', async () => {
+    const api = await makeApi();
+    const pro = await api.login(PRO);
+    const admin = await api.admin();
+    const oncology = (await api.call('GET', '/api/patient/formations?limit=50')).body.data.find((f: { specialty: string }) => f.specialty === 'Oncologie');
+    await api.call('POST', `/api/patient/formations/${oncology.id}/enroll`, { token: pro });
+    const pending = (await api.call('GET', '/api/admin/pending', { token: admin })).body.data.enrollments;
+    const refused = pending.find((e: { formation_id: number }) => e.formation_id === oncology.id);
+    assert.equal((await api.call('POST', `/api/admin/enrollments/${refused.enrollment_id}/reject`, { token: admin })).status, 200);
+
+    const reasons = (await api.call('GET', '/api/recommendations/formations', { token: pro })).body.data.flatMap((r: { reasons: string[] }) => r.reasons);
+    assert.ok(reasons.includes('Dans la lignée de vos formations en Endocrinologie'), 'the approved and pending ones still count');
+    assert.ok(!reasons.includes('Dans la lignée de vos formations en Oncologie'), reasons.join(' | '));
+    const eventReasons = (await api.call('GET', '/api/recommendations/events', { token: pro })).body.data.flatMap((r: { reasons: string[] }) => r.reasons);
+    assert.ok(eventReasons.includes('À lieu dans les 30 prochains jours'), eventReasons.join(' | '));
+    await api.app.close();
+  });
+
+  it('centres the certificate on its page', async () => {
+    const baselines = async (title: string) => {
+      const pdf = await renderCertificate(
+        { user: { prenom: 'Sarah', nom: 'Benali' } as UserRow, formation: { title, duration: '6 h' } as FormationRow, completedAt: new Date('2026-03-01') },
+        { compress: false },
+      );
+      const text = pdf.toString('latin1');
+      return [...text.matchAll(/1 0 0 1 [\d.]+ ([\d.]+) Tm/g)].map((m) => Number(m[1]));
+    };
+    const PAGE = 595.28;
+    for (const title of ['Asthme', 'Insuffisance cardiaque à fraction d’éjection réduite : du diagnostic au traitement de fond']) {
+      const ys = await baselines(title);
+      // Baselines count from the bottom; the first line's capitals rise about 0.72 of its 30 pt above it.
+      const top = PAGE - (Math.max(...ys) + 30 * 0.72);
+      const bottom = Math.min(...ys);
+      assert.ok(Math.abs(top - bottom) < 20, `${title}: ${top.toFixed(0)} pt above, ${bottom.toFixed(0)} pt below`);
+    }
+  });
+});
+
+describe('assistant knowledge', () => {
+  it('answers from the catalogue as another process changed it', async () => {
+    const file = tempDbFile();
+    const api = await makeApi({ dbFile: file });
+    const medecin = await api.login(MEDECIN);
+    const ask = async () => (await api.call('POST', '/api/chat/message', { token: medecin, body: { message: 'Trouve une formation en cardiologie' } })).body.reply as string;
+    const first = await ask();
+    const title = /^- \*\*(.+?)\*\*/m.exec(first)![1];
+    const other = new Database(file);
+    other.prepare('UPDATE formations SET title = ? WHERE title = ?').run('Cardiologie du sport', title);
+    other.close();
+    const second = await ask();
+    assert.match(second, /\*\*Cardiologie du sport\*\*/);
+    assert.ok(!second.includes(`**${title}**`));
     await api.app.close();
   });
 });

@@ -14,32 +14,68 @@ const addDays = (day: string, n: number) => {
   d.setDate(d.getDate() + n);
   return localDay(d);
 };
-const frenchDay = (day: string) =>
-  new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' }).format(new Date(`${day.slice(0, 10)}T12:00:00`));
+// Made once: building a formatter costs more than the rest of an answer.
+const FRENCH_DAY = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long' });
+const frenchDay = (day: string) => FRENCH_DAY.format(new Date(`${day.slice(0, 10)}T12:00:00`));
 const list = (items: string[]) => items.map((i) => `- ${i}`).join('\n');
 const blocks = (...parts: (string | false | undefined)[]) => parts.filter(Boolean).join('\n\n');
 
+const KNOWLEDGE_MAX_AGE_MS = 60_000;
+
+/** The catalogue, the agenda and the tips, with the folded texts the matching reads. */
+function readKnowledge(repos: Repos) {
+  return {
+    formations: repos.formations.all().map((f) => ({
+      title: f.title,
+      duration: f.duration,
+      specialtyKey: foldText(f.specialty ?? ''),
+      topicKey: foldText(`${f.pathology ?? ''} ${f.title}`),
+    })),
+    events: repos.events.list().map((e) => ({
+      ...e,
+      specialtyKey: foldText(e.specialty ?? ''),
+      panels: repos.events.panelsOf(e.id).map((p) => ({ ...p, titleKey: foldText(p.title) })),
+    })),
+    tips: repos.healthTips.all().map((t) => ({ ...t, key: foldText(`${t.category ?? ''} ${t.title} ${t.content}`) })),
+  };
+}
+
 export function createAssistant(repos: Repos) {
+  // Every answer reads the whole catalogue and agenda: they are read once and kept until another
+  // connection writes to the database (the admin CLI, a second server) or a minute has passed.
+  let cache: { knowledge: ReturnType<typeof readKnowledge>; version: number; at: number } | undefined;
+  const versionStatement = repos.db.prepare<[], number>('PRAGMA data_version').pluck();
+  const dataVersion = () => versionStatement.get()!;
+  const knowledge = () => {
+    const version = dataVersion();
+    const now = Date.now();
+    if (!cache || cache.version !== version || now - cache.at > KNOWLEDGE_MAX_AGE_MS) {
+      cache = { knowledge: readKnowledge(repos), version, at: now };
+    }
+    return cache.knowledge;
+  };
+
   const matchSpeciality = (text: string): Speciality | undefined =>
     SPECIALITIES.find((s) => foldText(s.name).split(/\s+/).some((w) => w.length > 3 && text.includes(w)) || has(text, s.words));
 
   // Formations of the speciality itself come first, then those that only mention it.
   const formationsFor = (speciality: Speciality) => {
-    const exact = (f: { specialty: string | null }) => foldText(speciality.name) === foldText(f.specialty ?? '');
-    return repos.formations
-      .all()
-      .filter((f) => exact(f) || has(foldText(`${f.pathology ?? ''} ${f.title}`), speciality.words))
+    const name = foldText(speciality.name);
+    const exact = (f: { specialtyKey: string }) => f.specialtyKey === name;
+    return knowledge()
+      .formations.filter((f) => exact(f) || has(f.topicKey, speciality.words))
       .sort((a, b) => Number(exact(b)) - Number(exact(a)));
   };
 
   const upcomingPanels = (from: string, to: string, speciality?: Speciality) => {
     const rows: { day: string; text: string }[] = [];
-    for (const e of repos.events.list()) {
+    const name = speciality ? foldText(speciality.name) : '';
+    for (const e of knowledge().events) {
       if (e.end_date < from || e.start_date > to) continue;
-      const eventMatches = speciality ? foldText(e.specialty ?? '') === foldText(speciality.name) : true;
-      for (const p of repos.events.panelsOf(e.id)) {
+      const eventMatches = speciality ? e.specialtyKey === name : true;
+      for (const p of e.panels) {
         if (!p.date || p.date < from || p.date > to) continue;
-        if (speciality && !eventMatches && !has(foldText(p.title), speciality.words)) continue;
+        if (speciality && !eventMatches && !has(p.titleKey, speciality.words)) continue;
         const hour = p.start_time ? ` à ${p.start_time.slice(0, 5)}` : '';
         rows.push({ day: p.date, text: `**${p.title}** (${e.title}), ${frenchDay(p.date)}${hour}${p.emplacement ? `, ${p.emplacement}` : ''}` });
       }
@@ -47,17 +83,18 @@ export function createAssistant(repos: Repos) {
     return rows.sort((a, b) => a.day.localeCompare(b.day)).map((r) => r.text);
   };
 
-  const upcomingEvents = (today: string, speciality?: Speciality) =>
-    repos.events
-      .list()
-      .filter((e) => e.end_date >= today && (!speciality || foldText(e.specialty ?? '') === foldText(speciality.name)))
+  const upcomingEvents = (today: string, speciality?: Speciality) => {
+    const name = speciality ? foldText(speciality.name) : '';
+    return knowledge()
+      .events.filter((e) => e.end_date >= today && (!speciality || e.specialtyKey === name))
       .map((e) => `**${e.title}** : ${frenchDay(e.start_date)}${e.localisation ? `, ${e.localisation}` : ''}`);
+  };
 
-  const tipsFor = (text: string, speciality?: Speciality) =>
-    repos.healthTips.all().filter((t) => {
-      const hay = foldText(`${t.category ?? ''} ${t.title} ${t.content}`);
-      return (speciality && has(hay, [foldText(speciality.name), ...speciality.words])) || text.split(/\W+/).some((w) => w.length > 5 && hay.includes(w));
-    });
+  const tipsFor = (text: string, speciality?: Speciality) => {
+    const words = text.split(/\W+/).filter((w) => w.length > 5);
+    const named = speciality ? [foldText(speciality.name), ...speciality.words] : [];
+    return knowledge().tips.filter((t) => (speciality && has(t.key, named)) || words.some((w) => t.key.includes(w)));
+  };
 
   function reply(question: string, role: string): string {
     const pro = PROFESSIONAL_ROLES.includes(role);
@@ -115,7 +152,7 @@ export function createAssistant(repos: Repos) {
     }
 
     if (has(text, ['formation', 'cours', 'apprendre'])) {
-      const all = repos.formations.all();
+      const all = knowledge().formations;
       return blocks('Le catalogue compte **' + all.length + ' formations**. Quelques-unes pour commencer :', list(formationTitles(all)), 'Précisez une spécialité (par exemple la cardiologie) pour une sélection ciblée.');
     }
 

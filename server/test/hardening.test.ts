@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { dumpDb, makeApi, MEDECIN, PRO, tempDbFile } from './helpers';
+import { dumpDb, makeApi, MEDECIN, PRO, spawnServer, tempDbFile } from './helpers';
 
 describe('bad input', () => {
   it('refuses malformed or hostile requests with a French message and changes nothing', async () => {
@@ -66,7 +66,7 @@ describe('bad input', () => {
 describe('crash safety', () => {
   it('keeps every acknowledged write after a SIGKILL during a burst', { timeout: 60_000 }, async () => {
     const file = tempDbFile();
-    const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', DB_FILE: file, UPLOADS_DIR: path.join(path.dirname(file), 'up'), SEED_PICTURES: 'false', SCRYPT_N: '1024', LOG_LEVEL: 'warn', AUTH_MAX_PER_MINUTE: '1000000' };
+    const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', DB_FILE: file, UPLOADS_DIR: path.join(path.dirname(file), 'up'), SEED_PICTURES: 'false', SCRYPT_N: '1024', LOG_LEVEL: 'warn', AUTH_MAX_PER_MINUTE: '1000000', UV_THREADPOOL_SIZE: '8' };
     const start = () => {
       const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../src/index.ts')], { env, stdio: ['ignore', 'pipe', 'pipe'] });
       const url = new Promise<string>((resolve, reject) => {
@@ -118,5 +118,27 @@ describe('crash safety', () => {
     assert.equal((await fetch(`${again}/api/health`)).status, 200);
     second.child.kill('SIGKILL');
     fs.rmSync(path.dirname(file), { recursive: true, force: true });
+  });
+});
+
+describe('start-up', () => {
+  it('runs in a child with a larger thread pool, which stops when its parent is killed outright', { timeout: 30_000 }, async () => {
+    const file = tempDbFile();
+    // No UV_THREADPOOL_SIZE: the server starts itself again with one.
+    const server = spawnServer({ DB_FILE: file, UPLOADS_DIR: path.join(path.dirname(file), 'up'), UV_THREADPOOL_SIZE: '' });
+    try {
+      const base = await server.url;
+      assert.equal((await fetch(`${base}/api/health`)).status, 200);
+      await server.stop();
+      let up = true;
+      for (let i = 0; i < 50 && up; i++) {
+        await new Promise((r) => setTimeout(r, 100));
+        up = await fetch(`${base}/api/health`).then(() => true, () => false);
+      }
+      assert.equal(up, false, 'the server outlived its parent');
+    } finally {
+      await server.stop();
+      fs.rmSync(path.dirname(file), { recursive: true, force: true });
+    }
   });
 });

@@ -215,8 +215,8 @@ const styles = StyleSheet.create({
   pillText: { flexShrink: 1, fontSize: type.size[12], fontWeight: type.weight.semibold, color: colors.text },
   card: { padding: space[18], gap: space[14] },
   // A 48-point touch band around the one-line link; the margins keep the text where it was.
-  forgot: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: MIN_TOUCH, marginTop: -space[18], marginBottom: -space[14] },
-  link: { fontSize: type.size[14], lineHeight: type.lineHeight[20], fontWeight: type.weight.bold, color: colors.primary },
+  forgot: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: MIN_TOUCH, marginTop: -space[20], marginBottom: -space[16] },
+  link: { fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.primary },
   tall: { minHeight: 52 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space[6],
     minHeight: MIN_TOUCH,
-    marginVertical: -space[7],
+    marginVertical: -space[5],
   },
   guestText: { fontSize: type.size[15], color: colors.textMuted, fontWeight: type.weight.semibold },
 });

@@ -421,7 +421,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // 48 points of touch; the margins keep the header row as tall as before.
-  back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginVertical: -space[8] },
+  back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginVertical: -space[6] },
   backText: { fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.primary },
   badge: {
     flexDirection: 'row',

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space[6],
     minHeight: MIN_TOUCH,
-    marginVertical: -space[5],
+    marginVertical: -space[4],
   },
   guestText: { fontSize: type.size[15], color: colors.textMuted, fontWeight: type.weight.semibold },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[6], flexWrap: 'wrap' },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { ApiError, NETWORK_FAILURE_MESSAGE } from '../../api/client';
 import { deferred, installFakeServer, type FakeServer, type Reply } from '../../test/fakeServer';
@@ -120,6 +120,41 @@ describe('ChatScreen send key', () => {
     expect(chatPosts()).toEqual([{ message: 'A', history: [] }]);
     // The failure line is announced as it appears.
     expect(screen.getByRole('alert')).toHaveTextContent('Erreur interne');
+  });
+});
+
+describe('ChatScreen input height', () => {
+  const fieldHeight = () => StyleSheet.flatten(screen.getByLabelText('Votre message').props.style).height as number;
+  const grow = (height: number) =>
+    fireEvent(screen.getByLabelText('Votre message'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height } } });
+
+  it('grows with the text up to its limit, is one line again after a send and after "Recommencer", and keeps a draft\'s height', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.on('POST', '/chat/message', { json: { reply: 'R1' } }).on('DELETE', '/chat/history', { status: 204, text: '' });
+    renderChat();
+    const oneLine = fieldHeight();
+    fireEvent.changeText(screen.getByLabelText('Votre message'), 'Une question\nsur trois\nlignes');
+    grow(300);
+    expect(fieldHeight()).toBe(120);
+
+    await ask('Une question\nsur trois\nlignes');
+    expect(fieldHeight()).toBe(oneLine);
+
+    const restart = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Nouvelle conversation' }));
+      await act(async () => alert.mock.lastCall?.[2]?.[1].onPress?.());
+      await waitFor(() => expect(screen.getByText('Suggestions')).toBeTruthy());
+    };
+    await restart();
+    expect(fieldHeight()).toBe(oneLine);
+
+    await ask('Encore');
+    fireEvent.changeText(screen.getByLabelText('Votre message'), 'Un brouillon\nlong');
+    grow(80);
+    await restart();
+    expect(screen.getByLabelText('Votre message').props.value).toBe('Un brouillon\nlong');
+    expect(fieldHeight()).toBe(80);
+    alert.mockRestore();
   });
 });
 

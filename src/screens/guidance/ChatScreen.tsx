@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
@@ -14,17 +13,18 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isProfessionalRole } from '../../api/domain';
 import { clearChatHistory, sendChatMessage } from '../../api/endpoints';
-import { AppBackdrop } from '../../components/AppBackdrop';
+import { Card } from '../../components/Card';
 import { noWebOutline } from '../../components/IconInput';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { MarkdownText } from '../../components/MarkdownText';
+import { Pill } from '../../components/Pill';
+import { Screen, useScreenInsets } from '../../components/Screen';
 import { useAction } from '../../hooks';
 import { alertConfirm } from '../../platform/dialogs';
-import { MIN_TOUCH, colors, radii, shadows } from '../../theme';
+import { MIN_TOUCH, colors, radii, shadows, space, type } from '../../theme';
 import {
   buildGreeting,
   buildHistory,
@@ -49,11 +49,11 @@ const INPUT_MIN_HEIGHT = 36;
 const INPUT_MAX_HEIGHT = 120;
 // A chip's face is about 34 dp tall: its 48 dp touch overhangs the row by this much above and below.
 const CHIP_OVERHANG = 7;
-const FAILED_BG = '#FDECEC';
-const FAILED_BORDER = '#F5C2C2';
+// Room for the tab bar under the dock while the keyboard is down.
+const TAB_BAR_ROOM = 80;
 
 export function ChatScreen({ token, userRole, onBack }: Props) {
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const isPro = isProfessionalRole(userRole);
   const mode = isPro ? PRO_MODE : PATIENT_MODE;
   const greeting = useMemo(() => buildGreeting(isPro), [isPro]);
@@ -106,6 +106,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       (signal) => {
         before?.();
         setError(null);
+        setInputHeight(INPUT_MIN_HEIGHT);
         // Built from the list before this message is placed: a retried message is still "failed".
         const history = buildHistory(messages);
         setMessages((list) =>
@@ -168,11 +169,8 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
   const canSend = input.trim() !== '' && !busy;
 
   return (
-    // Edge to edge, Android no longer resizes the window for the keyboard: pad on both platforms.
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-      <AppBackdrop />
-
-      <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+    <Screen scroll={false} keyboard>
+      <View style={styles.header}>
         <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
         <View style={styles.headerAvatar}>
           <Ionicons name="sparkles" size={18} color={colors.white} />
@@ -214,13 +212,13 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       >
         {messages.map((message, index) =>
           message.id === GREETING_ID ? (
-            <View key={message.id} style={styles.greeting}>
+            <Card key={message.id} tone="raised" style={styles.greeting}>
               <View style={styles.greetingBadge}>
                 <Ionicons name={mode.cardIcon} size={24} color={colors.primary} />
               </View>
               <Text style={styles.greetingTitle}>{mode.cardTitle}</Text>
               <Text style={styles.greetingText}>{message.content}</Text>
-            </View>
+            </Card>
           ) : (
             <MessageRow key={message.id} message={message} grouped={isGrouped(messages, index)} busy={busy} onRetry={retry} />
           ),
@@ -253,17 +251,15 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
                 accessibilityLabel={text}
                 style={({ pressed }) => [styles.chipTouch, pressed && styles.pressed]}
               >
-                <View style={styles.chip}>
-                  <Ionicons name="flash-outline" size={14} color={colors.primary} />
-                  <Text style={styles.chipText}>{text}</Text>
-                </View>
+                <Pill label={text} icon="flash-outline" style={styles.chip} textStyle={styles.chipText} />
               </Pressable>
             ))}
           </ScrollView>
         </View>
       ) : null}
 
-      <View style={[styles.dock, { paddingBottom: keyboardUp ? 10 : insets.bottom + 80 }]}>
+      {/* Over the keyboard the dock needs neither the tab bar's room nor the bottom inset the page keeps. */}
+      <View style={[styles.dock, keyboardUp ? { paddingBottom: space[10], marginBottom: -insets.bottom } : styles.dockOverTabBar]}>
         <View style={styles.pill}>
           <TextInput
             value={input}
@@ -279,7 +275,8 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
             onKeyPress={Platform.OS === 'web' ? sendOnEnter : undefined}
             accessibilityLabel="Votre message"
             onContentSizeChange={(e) => setInputHeight(Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, e.nativeEvent.contentSize.height)))}
-            style={[styles.input, noWebOutline, { height: inputHeight }]}
+            // An empty field is one line: the browser does not always report the text shrinking.
+            style={[styles.input, noWebOutline, { height: input === '' ? INPUT_MIN_HEIGHT : inputHeight }]}
           />
           <Pressable
             onPress={send}
@@ -297,7 +294,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
         </View>
         <Text style={styles.disclaimer}>{mode.disclaimer}</Text>
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
@@ -357,97 +354,93 @@ function MessageRow({ message, grouped, busy, onRetry }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.page },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[10],
+    paddingHorizontal: space[16],
+    paddingTop: space[10],
+    paddingBottom: space[12],
+  },
   headerAvatar: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   headerText: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '800', color: colors.primaryInk },
-  statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  status: { fontSize: 12, color: colors.textMuted, fontWeight: '600' },
+  title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.primaryInk },
+  statusLine: { flexDirection: 'row', alignItems: 'center', gap: space[6], marginTop: space[2] },
+  status: { fontSize: type.size[12], color: colors.textMuted, fontWeight: type.weight.semibold },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.45 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: space[8],
+    marginHorizontal: space[16],
+    marginBottom: space[6],
+    paddingHorizontal: space[12],
+    paddingVertical: space[10],
     borderRadius: radii.sm,
     borderWidth: 1,
-    backgroundColor: FAILED_BG,
-    borderColor: FAILED_BORDER,
+    backgroundColor: colors.failedSoft,
+    borderColor: colors.failedBorder,
   },
-  bannerText: { flex: 1, color: colors.danger, fontSize: 13, fontWeight: '600' },
+  bannerText: { flex: 1, color: colors.danger, fontSize: type.size[13], fontWeight: type.weight.semibold },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
-  greeting: {
-    alignItems: 'center',
-    marginTop: 8,
-    marginBottom: 4,
-    padding: 20,
-    borderRadius: radii.lg,
-    backgroundColor: colors.surface,
-    ...shadows.soft,
-  },
+  listContent: { paddingHorizontal: space[16], paddingBottom: space[16] },
+  greeting: { alignItems: 'center', gap: space[0], marginTop: space[8], marginBottom: space[4], padding: space[20] },
   greetingBadge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mist },
-  greetingTitle: { marginTop: 10, fontSize: 16, fontWeight: '800', color: colors.primaryInk },
-  greetingText: { marginTop: 6, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.textMuted },
+  greetingTitle: { marginTop: space[10], fontSize: type.size[16], fontWeight: type.weight.heavy, color: colors.primaryInk },
+  greetingText: { marginTop: space[6], fontSize: type.size[14], lineHeight: type.lineHeight[20], textAlign: 'center', color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowUser: { justifyContent: 'flex-end' },
-  rowAssistant: { justifyContent: 'flex-start', gap: 8 },
-  grouped: { marginTop: 4 },
-  ungrouped: { marginTop: 12 },
+  rowAssistant: { justifyContent: 'flex-start', gap: space[8] },
+  grouped: { marginTop: space[4] },
+  ungrouped: { marginTop: space[12] },
   avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   avatarSpace: { width: 28 },
   bubbleColumn: { maxWidth: '85%', alignItems: 'flex-start' },
   bubbleColumnUser: { alignItems: 'flex-end' },
-  bubble: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
+  bubble: { borderRadius: 18, paddingHorizontal: space[14], paddingVertical: space[10] },
   userBubble: { backgroundColor: colors.primary },
   userCorner: { borderTopRightRadius: 4 },
   assistantBubble: { backgroundColor: colors.surface, ...shadows.soft },
   assistantCorner: { borderTopLeftRadius: 4 },
-  failedBubble: { backgroundColor: FAILED_BG, borderWidth: 1, borderColor: FAILED_BORDER },
-  userText: { color: colors.white, fontSize: 15, lineHeight: 21 },
+  failedBubble: { backgroundColor: colors.failedSoft, borderWidth: 1, borderColor: colors.failedBorder },
+  userText: { color: colors.white, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
   failedText: { color: colors.danger },
-  assistantText: { color: colors.text, fontSize: 15, lineHeight: 21 },
-  assistantBold: { fontWeight: '700', color: colors.primaryInk },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingVertical: 2 },
-  retryText: { color: colors.danger, fontSize: 12, fontWeight: '700' },
-  suggestions: { paddingBottom: 8 },
+  assistantText: { color: colors.text, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
+  assistantBold: { fontWeight: type.weight.bold, color: colors.primaryInk },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: space[4], marginTop: space[4], paddingVertical: space[2] },
+  retryText: { color: colors.danger, fontSize: type.size[12], fontWeight: type.weight.bold },
+  suggestions: { paddingBottom: space[8] },
   suggestionsLabel: {
-    paddingHorizontal: 16,
-    marginBottom: 6,
-    fontSize: 11,
-    fontWeight: '800',
+    paddingHorizontal: space[16],
+    marginBottom: space[6],
+    fontSize: type.size[11],
+    fontWeight: type.weight.heavy,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
     color: colors.textMuted,
   },
   chipRow: { marginVertical: -CHIP_OVERHANG },
-  chips: { paddingHorizontal: 16, gap: 8 },
+  chips: { paddingHorizontal: space[16], gap: space[8] },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: radii.pill,
+    gap: space[6],
+    paddingHorizontal: space[12],
+    paddingVertical: space[8],
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  chipText: { fontSize: 13, fontWeight: '600', color: colors.primaryInk },
-  dock: { paddingHorizontal: 16, paddingTop: 6 },
+  chipText: { fontSize: type.size[13], fontWeight: type.weight.semibold, color: colors.primaryInk },
+  dock: { paddingHorizontal: space[16], paddingTop: space[6] },
+  dockOverTabBar: { paddingBottom: TAB_BAR_ROOM },
   pill: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 8,
-    paddingLeft: 16,
-    paddingRight: 6,
-    paddingVertical: 6,
+    gap: space[8],
+    paddingLeft: space[16],
+    paddingRight: space[6],
+    paddingVertical: space[6],
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.border,
@@ -455,10 +448,10 @@ const styles = StyleSheet.create({
     ...shadows.soft,
   },
   // The pill draws the field; no browser focus ring inside it (noWebOutline).
-  input: { flex: 1, fontSize: 15, color: colors.text, paddingTop: 8, paddingBottom: 8 },
+  input: { flex: 1, fontSize: type.size[15], color: colors.text, paddingTop: space[8], paddingBottom: space[8] },
   // 48 dp of touch around the 36 dp disc, reaching into the pill's padding.
-  sendTouch: { margin: -6, padding: 6 },
+  sendTouch: { margin: -space[6], padding: space[6] },
   sendButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   sendDisabled: { backgroundColor: colors.textSoft, opacity: 0.6 },
-  disclaimer: { marginTop: 6, fontSize: 11, fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },
+  disclaimer: { marginTop: space[6], fontSize: type.size[11], fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },
 });

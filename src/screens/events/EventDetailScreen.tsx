@@ -16,7 +16,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
 import { Pill, type PillTone as SharedTone } from '../../components/Pill';
 import { Screen } from '../../components/Screen';
-import { formatPrice, plural, stripTags } from '../../format/text';
+import { formatPrice, isFreePrice, plural, stripTags } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { colors, radii, shadows, space, type } from '../../theme';
@@ -46,7 +46,6 @@ export interface EventDetailScreenProps {
 
 const NO_SETS: RegistrationSets = { registered: new Set(), pending: new Set() };
 const LOG_LABEL = 'EventDetailScreen loadEvent error:';
-const FREE = formatPrice(undefined);
 
 export function EventDetailScreen({ token, isGuest = false, userRole, eventId, onBack, onLoginRequired }: EventDetailScreenProps) {
   const isPatient = isPatientRole(userRole);
@@ -123,8 +122,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
   }
 
   const today = new Date();
-  const price = formatPrice(event.price);
-  const free = price === FREE;
+  const free = isFreePrice(event.price);
   const description = stripTags(event.description).trim();
 
   return (
@@ -137,7 +135,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
           <View style={styles.badges}>
             <Pill label={event.type || 'Evenement'} style={styles.badge} />
             <Pill
-              label={price}
+              label={formatPrice(event.price)}
               tone={free ? 'success' : 'accent'}
               style={styles.badge}
               textStyle={free ? undefined : styles.paidText}

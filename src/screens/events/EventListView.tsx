@@ -14,15 +14,19 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventStats, EventSummary, Id, Registration, User } from '../../api/records';
-import { AppBackdrop } from '../../components/AppBackdrop';
+import { Card, type CardTone } from '../../components/Card';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
-import { colors, radii, shadows } from '../../theme';
+import { EmptyState } from '../../components/EmptyState';
+import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { Pill } from '../../components/Pill';
+import { Screen, useScreenInsets } from '../../components/Screen';
+import { formatShortDate, plural } from '../../format';
+import { colors, radii, shadows, space, type } from '../../theme';
 import { EventCard } from './EventCard';
 import { NotificationBell } from './NotificationBell';
-import { accountStatusLine, columnsFor, countLabel, firstWord, formatDate, roleLabel } from './home.logic';
+import { accountStatusLine, columnsFor, firstWord, roleLabel } from './home.logic';
 
 interface Props {
   isGuest: boolean;
@@ -40,6 +44,8 @@ interface Props {
   events: EventSummary[];
   refreshing: boolean;
   onRefresh: () => void;
+  /** Some block shows its fallback because its request failed. */
+  loadFailed: boolean;
   onEventPress: (id: Id) => void;
   onMyRegistrations: () => void;
   onFormations: () => void;
@@ -49,17 +55,17 @@ interface Props {
 }
 
 const STAT_CARDS = [
-  { field: 'total', label: 'Total', color: '#114F9B' },
-  { field: 'active', label: 'Actifs', color: '#117B63' },
-  { field: 'upcoming', label: 'A venir', color: '#D39A14' },
-  { field: 'past', label: 'Passes', color: '#5F7391' },
+  { field: 'total', label: 'Total', color: colors.statTotal },
+  { field: 'active', label: 'Actifs', color: colors.statActive },
+  { field: 'upcoming', label: 'A venir', color: colors.statUpcoming },
+  { field: 'past', label: 'Passes', color: colors.statPast },
 ] as const;
 
 const keyOf = (event: EventSummary, index: number) => (event.id !== undefined ? String(event.id) : `index-${index}`);
 
 export function EventListView(props: Props) {
   const { isGuest, events, onEventPress } = props;
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets({ tabBar: true });
   const { width } = useWindowDimensions();
   const columns = columnsFor(width);
   // On a wide window the member's three cards share one row.
@@ -80,6 +86,7 @@ export function EventListView(props: Props) {
 
   const header = (
     <View style={styles.header}>
+      {props.loadFailed ? <LoadFailedBanner onRetry={props.onRefresh} /> : null}
       <Hero {...props} />
       <View style={styles.cardRow}>
         {isGuest ? (
@@ -92,16 +99,16 @@ export function EventListView(props: Props) {
           <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={props.onMyRegistrations} style={wide}>
             <Text style={styles.bigFigure}>{props.upcomingCount}</Text>
             <Text style={styles.shortcutText}>
-              {props.next?.panel_date ? `Prochaine: ${formatDate(props.next.panel_date)}` : 'Aucune session a venir'}
+              {props.next?.panel_date ? `Prochaine: ${formatShortDate(props.next.panel_date)}` : 'Aucune session a venir'}
             </Text>
           </ShortcutCard>
         )}
-        <ShortcutCard kicker="Apprendre" title="Formations" onPress={props.onFormations} style={[wide, styles.learnCard]}>
+        <ShortcutCard kicker="Apprendre" title="Formations" onPress={props.onFormations} tone="accent" style={wide}>
           <Ionicons name="book-outline" size={26} color={colors.accent} />
           <Text style={styles.shortcutText}>Bibliothèque médicale</Text>
         </ShortcutCard>
         {!isGuest ? (
-          <ShortcutCard kicker="Compte" title="Mon profil" onPress={props.onProfile} style={[wide, styles.accountCard]}>
+          <ShortcutCard kicker="Compte" title="Mon profil" onPress={props.onProfile} tone="info" style={wide}>
             <Text style={styles.roleLabel}>{roleLabel(props.user?.role)}</Text>
             <Text style={styles.shortcutText}>{accountStatusLine(props.user)}</Text>
           </ShortcutCard>
@@ -112,14 +119,13 @@ export function EventListView(props: Props) {
         <Text style={styles.resultsTitle} accessibilityRole="header">
           Evenements disponibles
         </Text>
-        <Text style={styles.resultsCount}>{countLabel(events.length, 'resultat')}</Text>
+        <Text style={styles.resultsCount}>{plural(events.length, 'resultat')}</Text>
       </View>
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <AppBackdrop />
+    <Screen scroll={false}>
       <FlatList
         // A FlatList cannot change its column count in place: build it anew.
         key={`columns-${columns}`}
@@ -130,25 +136,25 @@ export function EventListView(props: Props) {
         columnWrapperStyle={columns > 1 ? styles.columnRow : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <View style={styles.emptyCard}>
-            <Text style={styles.emptyTitle}>Aucun evenement trouve</Text>
-            <Text style={styles.emptyText}>Ajustez la recherche ou le filtre pour afficher d&apos;autres resultats.</Text>
-          </View>
+          <Card style={styles.emptyCard}>
+            <EmptyState
+              title="Aucun evenement trouve"
+              text="Ajustez la recherche ou le filtre pour afficher d'autres resultats."
+              style={styles.empty}
+            />
+          </Card>
         }
         initialNumToRender={4}
         maxToRenderPerBatch={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 110 },
-        ]}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
         refreshControl={
           <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />
         }
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -203,7 +209,7 @@ function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: P
 
 function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Props) {
   return (
-    <View style={styles.discovery}>
+    <Card style={styles.discovery}>
       <Text style={styles.discoveryTitle}>Trouver un evenement</Text>
       <View style={styles.searchRow}>
         <Ionicons name="search" size={18} color={colors.textSoft} />
@@ -233,7 +239,7 @@ function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Pro
           ))}
         </ScrollView>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -246,11 +252,7 @@ function Chip({ label, spoken, active, onPress }: { label: string; spoken: strin
       aria-selected={active}
       style={({ pressed }) => [styles.chipTouch, pressed && styles.pressed]}
     >
-      <View style={[styles.chip, active ? styles.chipActive : styles.chipIdle]}>
-        <Text style={[styles.chipText, active ? styles.chipTextActive : styles.chipTextIdle]} numberOfLines={1}>
-          {label}
-        </Text>
-      </View>
+      <Pill label={label} selected={active} />
     </Pressable>
   );
 }
@@ -259,130 +261,103 @@ function ShortcutCard({
   kicker,
   title,
   onPress,
+  tone,
   style,
   children,
 }: {
   kicker: string;
   title: string;
   onPress: () => void;
+  tone?: CardTone;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={({ pressed }) => [styles.shortcut, style, pressed && styles.pressed]}
-    >
+    <Card onPress={onPress} accessibilityLabel={title} tone={tone} style={[styles.shortcut, style]}>
       <View style={styles.shortcutTop}>
         <Text style={styles.kicker}>{kicker.toUpperCase()}</Text>
         <Text style={styles.kickerArrow}>↗</Text>
       </View>
       <Text style={styles.shortcutTitle}>{title}</Text>
       {children}
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  // Clips the backdrop's discs, which reach past the window's edges.
-  screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
-  content: { paddingHorizontal: 16, width: '100%', maxWidth: 1240, alignSelf: 'center' },
-  header: { gap: 16, marginBottom: 14 },
+  content: { paddingHorizontal: space[16], width: '100%', maxWidth: 1240, alignSelf: 'center' },
+  header: { gap: space[16], marginBottom: space[14] },
   pressed: { opacity: 0.9 },
-  hero: { backgroundColor: colors.primaryStrong, borderRadius: radii.xl, padding: 20, gap: 10, ...shadows.card },
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  logoPlate: { backgroundColor: colors.surface, borderRadius: radii.md, paddingHorizontal: 6, paddingVertical: 2, flexShrink: 1 },
-  heroActions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hero: { backgroundColor: colors.primaryStrong, borderRadius: radii.xl, padding: space[20], gap: space[10], ...shadows.card },
+  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[10] },
+  logoPlate: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    paddingHorizontal: space[6],
+    paddingVertical: space[2],
+    flexShrink: 1,
+  },
+  heroActions: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   // 48 high touch around a pill about 33 high; the negative margin keeps the row's height.
   pillTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -7.5 },
   logoutPill: {
-    backgroundColor: 'rgba(255,255,255,0.14)',
-    borderColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: colors.onDarkGlass,
+    borderColor: colors.onDarkBorder,
     borderWidth: 1,
     borderRadius: radii.pill,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space[12],
+    paddingVertical: space[8],
   },
-  logoutText: { color: colors.white, fontWeight: '800', fontSize: 13 },
-  eyebrow: { color: colors.accent, fontSize: 12, fontWeight: '800', letterSpacing: 1.2, marginTop: 6 },
-  heroTitle: { color: colors.white, fontSize: 26, fontWeight: '900', lineHeight: 31 },
-  heroSubtitle: { color: 'rgba(255,255,255,0.82)', fontSize: 15, lineHeight: 21 },
-  statGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 6 },
-  statCard: { flexGrow: 1, flexBasis: '45%', borderRadius: radii.md, paddingVertical: 12, paddingHorizontal: 14, gap: 2 },
-  statValue: { color: colors.white, fontSize: 26, fontWeight: '900' },
-  statLabel: { color: 'rgba(255,255,255,0.88)', fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
-  cardRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  shortcut: {
+  logoutText: { color: colors.white, fontWeight: type.weight.heavy, fontSize: type.size[13] },
+  eyebrow: { color: colors.accent, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 1.2, marginTop: space[6] },
+  heroTitle: { color: colors.white, fontSize: type.size[26], fontWeight: type.weight.black, lineHeight: type.lineHeight[31] },
+  heroSubtitle: { color: colors.onDarkMuted, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
+  statGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10], marginTop: space[6] },
+  statCard: {
     flexGrow: 1,
     flexBasis: '45%',
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radii.lg,
-    padding: 16,
-    gap: 6,
-    ...shadows.soft,
+    borderRadius: radii.md,
+    paddingVertical: space[12],
+    paddingHorizontal: space[14],
+    gap: space[2],
   },
+  statValue: { color: colors.white, fontSize: type.size[26], fontWeight: type.weight.black },
+  statLabel: { color: colors.onDarkSoft, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.8 },
+  cardRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space[12] },
+  shortcut: { flexGrow: 1, flexBasis: '45%', gap: space[6], ...shadows.soft },
   shortcutWide: { flexBasis: '30%' },
-  learnCard: { backgroundColor: colors.accentSoft, borderColor: '#FBE3A0' },
-  accountCard: { backgroundColor: '#E3F0FF', borderColor: '#C9DEF7' },
   shortcutTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  kicker: { color: colors.textMuted, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  kickerArrow: { color: colors.primary, fontSize: 16, fontWeight: '800' },
-  shortcutTitle: { color: colors.ink, fontSize: 17, fontWeight: '800' },
-  shortcutText: { color: colors.textMuted, fontSize: 13, lineHeight: 18 },
-  bigFigure: { color: colors.primaryStrong, fontSize: 34, fontWeight: '900' },
-  roleLabel: { color: colors.primaryStrong, fontSize: 24, fontWeight: '900' },
-  discovery: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radii.lg,
-    padding: 16,
-    gap: 12,
-    ...shadows.soft,
-  },
-  discoveryTitle: { color: colors.ink, fontSize: 18, fontWeight: '800' },
+  kicker: { color: colors.textMuted, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 1 },
+  kickerArrow: { color: colors.primary, fontSize: type.size[16], fontWeight: type.weight.heavy },
+  shortcutTitle: { color: colors.ink, fontSize: type.size[17], fontWeight: type.weight.heavy },
+  shortcutText: { color: colors.textMuted, fontSize: type.size[13], lineHeight: type.lineHeight[18] },
+  bigFigure: { color: colors.primaryStrong, fontSize: type.size[34], fontWeight: type.weight.black },
+  roleLabel: { color: colors.primaryStrong, fontSize: type.size[24], fontWeight: type.weight.black },
+  discovery: { ...shadows.soft },
+  discoveryTitle: { color: colors.ink, fontSize: type.size[18], fontWeight: type.weight.heavy },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space[8],
     minHeight: 48,
     borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surfaceSoft,
-    paddingHorizontal: 14,
+    paddingHorizontal: space[14],
   },
-  searchInput: { flex: 1, color: colors.text, fontSize: 15, paddingVertical: 10 },
+  searchInput: { flex: 1, color: colors.text, fontSize: type.size[15], paddingVertical: space[10] },
   // The row is 48 high for the chips' touch, drawn as tall as the chips were.
   chipRow: { marginVertical: -7.5 },
-  chips: { gap: 8, paddingRight: 8 },
+  chips: { gap: space[8], paddingRight: space[8] },
   chipTouch: { minHeight: 48, justifyContent: 'center' },
-  chip: { borderRadius: radii.pill, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
-  chipActive: { backgroundColor: colors.primary, borderColor: colors.primary },
-  chipIdle: { backgroundColor: colors.pageAlt, borderColor: colors.border },
-  chipText: { fontSize: 13, fontWeight: '700' },
-  chipTextActive: { color: colors.white },
-  chipTextIdle: { color: colors.textMuted },
-  resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  resultsTitle: { color: colors.ink, fontSize: 20, fontWeight: '900' },
-  resultsCount: { color: colors.textMuted, fontSize: 14, fontWeight: '700' },
+  resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[4] },
+  resultsTitle: { color: colors.ink, fontSize: type.size[20], fontWeight: type.weight.black },
+  resultsCount: { color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.bold },
   // Each half pads 7 on both sides and the row reaches 7 past the edges: cards sit 14 apart,
   // line up with the header, and a lone last card is exactly as wide as the others.
-  columnRow: { marginHorizontal: -7 },
-  half: { flex: 1, maxWidth: '50%', paddingHorizontal: 7 },
-  emptyCard: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radii.lg,
-    padding: 24,
-    alignItems: 'center',
-    gap: 6,
-  },
-  emptyTitle: { color: colors.ink, fontSize: 17, fontWeight: '800' },
-  emptyText: { color: colors.textMuted, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  columnRow: { marginHorizontal: -space[7] },
+  half: { flex: 1, maxWidth: '50%', paddingHorizontal: space[7] },
+  emptyCard: { padding: space[24] },
+  empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
 });

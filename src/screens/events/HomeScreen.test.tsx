@@ -130,14 +130,15 @@ describe('professional dashboard', () => {
     expect(props.onFormationPress).toHaveBeenCalledWith(5);
   });
 
-  it('stops at an enrolments answer without a list, keeping what came before', async () => {
+  it('takes an enrolments answer without a list as a failed block, the others standing', async () => {
     server.on('GET', '/patient/formations/my-enrollments', { json: { success: true } });
     renderHome();
     await screen.findByText('Dr. Sarah');
-    expect(screen.getByLabelText('Notifications, 2 non lues')).toBeTruthy();
+    expect(await screen.findByLabelText('Notifications, 2 non lues')).toBeTruthy();
     expect(screen.getAllByLabelText(/^Session /)).toHaveLength(2);
     expect(screen.getByLabelText('Formations : 0')).toBeTruthy();
-    expect(screen.queryByText('Notifications récentes')).toBeNull();
+    expect(await screen.findByText('Notifications récentes')).toBeTruthy();
+    expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(server.sent('GET', '/patient/formations/:id/progress')).toHaveLength(0);
     expect(console.error).toHaveBeenCalledWith('HomeScreen loadData error:', expect.any(Error));
   });
@@ -154,5 +155,36 @@ describe('professional dashboard', () => {
     fireEvent.press(screen.getByLabelText('Nouvelle formation disponible.'));
     expect(props.onNotifications).toHaveBeenCalledTimes(2);
     expect(server.sent('PATCH', '/notifications/:id/read')).toHaveLength(1);
+  });
+});
+
+describe('failed loads', () => {
+  const visitor = { token: '', isGuest: true, userName: 'Visiteur', userRole: 'guest' };
+  it.each([
+    // The last column is what only the retried answer brings.
+    ['a visitor whose statistics fail', visitor, '/events/stats', 'Bienvenue sur CorTalis', () => screen.findByText('TOTAL')],
+    ['a patient whose unread count fails', { userRole: 'client' }, '/notifications/unread-count', 'Mon profil', () => screen.findByLabelText('Notifications, 2 non lues')],
+    ['a professional whose account request fails', {}, '/auth/me', 'Dr. Sarah', () => screen.findByText('Médecin · Bon retour')],
+    ['a professional whose progress request fails', {}, '/patient/formations/:id/progress', 'Reprendre une formation', () => screen.findByLabelText('Progression : 33%')],
+  ])('%s sees the banner over the fallback, and "Réessayer" loads again', async (_case, overrides, path, landmark, recovered) => {
+    server.once('GET', path, { status: 500, text: '<html>Bad gateway</html>' });
+    renderHome(overrides);
+    await screen.findByText(landmark);
+    expect(await screen.findByText('Impossible de charger les données.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await recovered();
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
+    expect(server.sent('GET', path).length).toBeGreaterThan(1);
+  });
+
+  it('shows the professional dashboard while a secondary request hangs', async () => {
+    server.on('GET', '/notifications/unread-count', 'hang');
+    renderHome();
+    await screen.findByText('Dr. Sarah');
+    expect(screen.getAllByLabelText(/^Session /)).toHaveLength(2);
+    await screen.findByText('Reprendre une formation');
+    expect(screen.getByLabelText('Notifications')).toBeTruthy(); // the count's fallback: no badge
+    expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
 });

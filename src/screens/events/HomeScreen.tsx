@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
@@ -13,14 +13,14 @@ import {
   getProgress,
   getUnreadCount,
   markNotificationRead,
-  MissingListError,
   orFallback,
 } from '../../api/endpoints';
 import type { AppNotification, Enrollment, EventStats, EventSummary, Id, Registration, User } from '../../api/records';
 import { AppBackdrop } from '../../components/AppBackdrop';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { startOfLocalDay } from '../../format/dates';
-import { colors } from '../../theme';
+import { useScreenLoad } from '../../hooks';
+import { colors, space, type } from '../../theme';
 import { EventListView } from './EventListView';
 import { HomeDashboard } from './HomeDashboard';
 import {
@@ -54,101 +54,89 @@ export interface HomeScreenProps {
 
 const NO_PROGRESS: ProgressMap = new Map();
 
+/** What the home needs before it can show anything. */
+interface HomeMain {
+  events: EventSummary[];
+  stats?: EventStats;
+  user?: User;
+  registrations: Registration[];
+}
+
+/** A professional's formations: the enrolments and the progress of each. */
+interface HomeTraining {
+  enrollments: Enrollment[];
+  progress: ProgressMap;
+  /** A progress request failed: that formation shows zero. */
+  partial: boolean;
+}
+
+const EMPTY_MAIN: HomeMain = { events: [], registrations: [] };
+const EMPTY_TRAINING: HomeTraining = { enrollments: [], progress: NO_PROGRESS, partial: false };
+const NO_NOTIFICATIONS: AppNotification[] = [];
+const LOG_LABEL = 'HomeScreen loadData error:';
+
 export function HomeScreen(props: HomeScreenProps) {
   const { token, isGuest = false, userRole } = props;
   const isPro = isProfessionalRole(userRole);
 
-  const [events, setEvents] = useState<EventSummary[]>([]);
-  const [stats, setStats] = useState<EventStats | undefined>();
-  const [user, setUser] = useState<User | undefined>();
-  const [registrations, setRegistrations] = useState<Registration[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [organiser, setOrganiser] = useState<string | null>(null);
   const [search, setSearch] = useState('');
-  const [unread, setUnread] = useState(0);
-  const [formationCount, setFormationCount] = useState(0);
-  const [enrollments, setEnrollments] = useState<Enrollment[]>([]);
-  const [progress, setProgress] = useState<ProgressMap>(NO_PROGRESS);
-  const [notifications, setNotifications] = useState<AppNotification[]>([]);
-  // An answer that lands after the screen has gone changes nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
-  const loadData = useCallback(() => {
-    const settle = () => {
-      if (alive.current) {
-        setFirstLoad(false);
-        setRefreshing(false);
+  const main = useScreenLoad<HomeMain>(
+    async (signal) => {
+      const opts = { signal };
+      if (isGuest) {
+        const viewer = { token: '', isGuest: true };
+        const [events, stats] = await Promise.all([getEvents(viewer, opts), getEventStats(viewer, opts)]);
+        return { events, stats, registrations: [] };
       }
-    };
-    const fail = (error: unknown) => {
-      console.error('HomeScreen loadData error:', error);
-    };
+      const viewer = { token, isGuest: false };
+      const [events, stats, user, registrations] = await Promise.all([
+        getEvents(viewer, opts),
+        getEventStats(viewer, opts),
+        getMe(token, opts),
+        getMyRegistrations(token, opts),
+      ]);
+      return { events, stats, user, registrations };
+    },
+    { initial: EMPTY_MAIN, logLabel: LOG_LABEL, deps: [token, isGuest] },
+  );
 
-    if (isGuest) {
-      const viewer = { token: '', isGuest: true };
-      return Promise.all([getEvents(viewer), getEventStats(viewer)])
-        .then(([list, statistics]) => {
-          if (!alive.current) return;
-          setEvents(list);
-          setStats(statistics);
-        }, fail)
-        .finally(settle);
-    }
+  // A member's secondary blocks load on their own: one that fails or hangs holds no other.
+  const member = { logLabel: LOG_LABEL, deps: [token, isGuest, isPro], enabled: !isGuest };
+  const unreadLoad = useScreenLoad((signal) => getUnreadCount(token, { signal }), { ...member, initial: 0 });
+  const recentLoad = useScreenLoad(
+    async (signal) => (await getNotifications(token, 3, { signal })).items.slice(0, 3),
+    { ...member, initial: NO_NOTIFICATIONS },
+  );
+  const trainingLoad = useScreenLoad<HomeTraining>(
+    async (signal) => {
+      const opts = { signal };
+      const enrollments = await getMyEnrollments(token, false, true, opts);
+      if (!isPro || enrollments.length === 0) return { enrollments, progress: NO_PROGRESS, partial: false };
+      // Every formation's progress at once; one that fails counts as zero for that one only.
+      let partial = false;
+      const answers = await Promise.all(
+        enrollments.map((e) =>
+          orFallback(getProgress(token, e.formation_id ?? '', opts), EMPTY_PROGRESS, () => {
+            partial = true;
+          }),
+        ),
+      );
+      return { enrollments, progress: progressMap(enrollments, answers), partial };
+    },
+    { ...member, initial: EMPTY_TRAINING },
+  );
+  const blocks = [main, unreadLoad, recentLoad, trainingLoad];
 
-    const viewer = { token, isGuest: false };
-    return Promise.all([
-      getEvents(viewer),
-      getEventStats(viewer),
-      getMe(token),
-      getMyRegistrations(token),
-      orFallback(getUnreadCount(token), 0),
-      // A failed request counts as no enrolment; an answer without its list stops the load below.
-      getMyEnrollments(token, false, true).catch((error: unknown) =>
-        error instanceof MissingListError ? error : ([] as Enrollment[]),
-      ),
-      orFallback(getNotifications(token, 3), { items: [] }),
-    ])
-      .then(async ([list, statistics, me, regs, count, enrolled, recent]) => {
-        if (!alive.current) return;
-        setEvents(list);
-        setStats(statistics);
-        setUser(me);
-        setRegistrations(regs);
-        setUnread(count);
-        // What was applied so far stays.
-        if (enrolled instanceof MissingListError) throw enrolled;
-        setFormationCount(enrolled.length);
-        setEnrollments(enrolled);
-        setNotifications(recent.items.slice(0, 3));
-        if (!isPro || enrolled.length === 0) {
-          setProgress(NO_PROGRESS);
-          return;
-        }
-        // Every formation's progress at once; one that fails counts as zero for that one only.
-        const answers = await Promise.all(
-          enrolled.map((e) => orFallback(getProgress(token, e.formation_id ?? ''), EMPTY_PROGRESS)),
-        );
-        if (alive.current) setProgress(progressMap(enrolled, answers));
-      })
-      .catch(fail)
-      .finally(settle);
-  }, [token, isGuest, isPro]);
+  const onRefresh = () => blocks.forEach((block) => block.reload());
 
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void loadData();
-  }, [loadData]);
+  const { events, stats, user, registrations } = main.data;
+  const unread = unreadLoad.data;
+  const notifications = recentLoad.data;
+  const { enrollments, progress } = trainingLoad.data;
+  const loadFailed = blocks.some((block) => block.failed) || trainingLoad.data.partial;
+  const refreshing = blocks.some((block) => block.refreshing);
 
   // Each derived value depends only on what it reads, so a keystroke recomputes the filter alone.
   const organisers = useMemo(() => organisersOf(events), [events]);
@@ -160,12 +148,15 @@ export function HomeScreen(props: HomeScreenProps) {
   const average = useMemo(() => averageProgress(progress), [progress]);
 
   const { onNotifications } = props;
+  const { setData: setUnread } = unreadLoad;
+  const { setData: setNotifications } = recentLoad;
   const handleNotificationPress = useCallback(
     (item: AppNotification) => {
       const outcome = tapNotification(notifications, unread, item);
       if (outcome.markRead) {
         setNotifications(outcome.notifications);
         setUnread(outcome.unread);
+        // Not tied to the screen: the list it opens must find the mark sent.
         if (item.id !== undefined) {
           markNotificationRead(token, item.id).catch((error: unknown) => {
             console.error('mark notif read failed:', error);
@@ -174,10 +165,10 @@ export function HomeScreen(props: HomeScreenProps) {
       }
       onNotifications();
     },
-    [notifications, unread, token, onNotifications],
+    [notifications, unread, token, onNotifications, setNotifications, setUnread],
   );
 
-  if (firstLoad) {
+  if (main.loading) {
     return (
       <View style={styles.loading} accessibilityLabel="Chargement des evenements...">
         <AppBackdrop />
@@ -194,7 +185,7 @@ export function HomeScreen(props: HomeScreenProps) {
         userName={props.userName}
         user={user}
         unread={unread}
-        formationCount={formationCount}
+        formationCount={enrollments.length}
         upcomingCount={upcoming.length}
         averageProgress={average}
         agenda={agenda}
@@ -202,6 +193,7 @@ export function HomeScreen(props: HomeScreenProps) {
         notifications={notifications}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        loadFailed={loadFailed}
         onEventPress={props.onEventPress}
         onMyRegistrations={props.onMyRegistrations}
         onFormations={props.onFormations}
@@ -232,6 +224,7 @@ export function HomeScreen(props: HomeScreenProps) {
       events={filtered}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      loadFailed={loadFailed}
       onEventPress={props.onEventPress}
       onMyRegistrations={props.onMyRegistrations}
       onFormations={props.onFormations}
@@ -243,6 +236,6 @@ export function HomeScreen(props: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 18, backgroundColor: colors.page, overflow: 'hidden' },
-  loadingText: { color: colors.textMuted, fontSize: 15, fontWeight: '600' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[18], backgroundColor: colors.page, overflow: 'hidden' },
+  loadingText: { color: colors.textMuted, fontSize: type.size[15], fontWeight: type.weight.semibold },
 });

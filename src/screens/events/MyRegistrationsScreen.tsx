@@ -11,10 +11,11 @@ import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
 import { Pill } from '../../components/Pill';
 import { Screen, useScreenInsets } from '../../components/Screen';
+import { formatShortDate } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { colors, radii, shadows, space, type } from '../../theme';
-import { dateLine, formatDate, isExpired, registrationCounts } from './myRegistrations.logic';
+import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
   token: string;
@@ -160,7 +161,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
             {r.emplacement ? (
               <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
             ) : null}
-            <Text style={styles.registeredAt}>{`Inscrit le ${formatDate(r.registered_at)}`}</Text>
+            <Text style={styles.registeredAt}>{`Inscrit le ${formatShortDate(r.registered_at)}`}</Text>
           </View>
         </View>
         <View style={styles.footer}>

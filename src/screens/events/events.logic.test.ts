@@ -1,4 +1,5 @@
 import type { Enrollment, EventSummary, Progress, Registration } from '../../api/records';
+import { formatPrice, formatShortDate as homeDate } from '../../format';
 import {
   agendaItems,
   averageProgress,
@@ -8,11 +9,9 @@ import {
   heroDateLine,
   nextRegistration,
   organisersOf,
-  priceLabel,
   tapNotification,
   unreadBadge,
   upcomingRegistrations,
-  formatDate as homeDate,
 } from './home.logic';
 import {
   dateRange,
@@ -164,7 +163,7 @@ describe('home display rules', () => {
     ['', 'Gratuit'],
     [25, '25 TND'],
     ['0.00', '0.00 TND'],
-  ])('price %j', (price, label) => expect(priceLabel(price)).toBe(label));
+  ])('price %j', (price, label) => expect(formatPrice(price)).toBe(label));
 
   it.each([
     [980, 1],

@@ -10,7 +10,7 @@ import {
   type Progress,
   type Registration,
 } from '../../api/records';
-import { formatFr, parseDate, startOfLocalDay } from '../../format/dates';
+import { formatFr, parseDate, startOfLocalDay } from '../../format';
 
 const AGENDA_HORIZON_MS = 1209600000; // 14 days
 const AGENDA_MAX = 8;
@@ -243,33 +243,12 @@ export function accountStatusLine(user: { status?: number; profession?: string }
   return user.profession || 'Compte actif';
 }
 
-/** "03 mars 2025", "15 janv. 2025"; a bare day is that day in the phone's zone. */
-export function formatDate(text: string | undefined): string {
-  if (!text) return '';
-  const date = parseDate(text);
-  return date ? formatFr(date, { day: '2-digit', month: 'short', year: 'numeric' }) : '';
-}
-
 /** "Lundi 3 Mars" */
 export function heroDateLine(now: Date): string {
   return formatFr(now, { weekday: 'long', day: 'numeric', month: 'long' })
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
-}
-
-/** Free when absent, empty or the number 0; a text such as "0.00" is shown as sent. */
-export function isFree(price: number | string | undefined): boolean {
-  return price === undefined || price === '' || price === 0;
-}
-
-export function priceLabel(price: number | string | undefined): string {
-  return isFree(price) ? 'Gratuit' : `${price} TND`;
-}
-
-/** "1 resultat", "2 resultats": 0 and 1 stay singular. */
-export function countLabel(count: number, word: string): string {
-  return `${count} ${word}${count > 1 ? 's' : ''}`;
 }
 
 /** One column up to 980 wide, two beyond. */

@@ -1,9 +1,6 @@
 // Rules of the registrations list: which are past, the counts and the date line.
 import type { Registration } from '../../api/records';
-import { parseDate, startOfLocalDay } from '../../format/dates';
-import { formatDate } from './home.logic';
-
-export { formatDate };
+import { formatShortDate, parseDate, startOfLocalDay } from '../../format';
 
 /** Past when its day, read in the phone's zone, is before today; empty or unreadable is not. */
 export function isExpired(panelDate: string | undefined, today: Date): boolean {
@@ -23,7 +20,7 @@ export function formatTime(text: string | undefined): string {
 
 /** "03 mars 2025 • 09:30 - 11:00"; without a start time the date alone. */
 export function dateLine(registration: Registration): string {
-  let line = formatDate(registration.panel_date);
+  let line = formatShortDate(registration.panel_date);
   if (registration.start_time) {
     line += ` • ${formatTime(registration.start_time)}`;
     if (registration.end_time) line += ` - ${formatTime(registration.end_time)}`;

@@ -23,7 +23,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { Pill } from '../../components/Pill';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { formatShortDate, plural } from '../../format';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { EventCard } from './EventCard';
 import { NotificationBell } from './NotificationBell';
 import { accountStatusLine, columnsFor, firstWord, roleLabel } from './home.logic';
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   },
   heroActions: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   // 48 high touch around a pill about 33 high; the negative margin keeps the row's height.
-  pillTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -7.5 },
+  pillTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 33) / 2 },
   logoutPill: {
     backgroundColor: colors.onDarkGlass,
     borderColor: colors.onDarkBorder,
@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[8],
-    minHeight: 48,
+    minHeight: MIN_TOUCH,
     borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.border,
@@ -348,9 +348,9 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, color: colors.text, fontSize: type.size[15], paddingVertical: space[10] },
   // The row is 48 high for the chips' touch, drawn as tall as the chips were.
-  chipRow: { marginVertical: -7.5 },
+  chipRow: { marginVertical: -(MIN_TOUCH - 33) / 2 },
   chips: { gap: space[8], paddingRight: space[8] },
-  chipTouch: { minHeight: 48, justifyContent: 'center' },
+  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[4] },
   resultsTitle: { color: colors.ink, fontSize: type.size[20], fontWeight: type.weight.black },
   resultsCount: { color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.bold },

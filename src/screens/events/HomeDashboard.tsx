@@ -8,7 +8,7 @@ import { Card } from '../../components/Card';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { NotificationBell } from './NotificationBell';
 import { firstWord, heroDateLine, type AgendaItem, type ResumeChoice } from './home.logic';
 
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   sectionTitle: { color: colors.ink, fontSize: type.size[19], fontWeight: type.weight.black },
   link: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.heavy },
   // A 48 high touch area around a one-line link; the negative margin keeps the line where it was.
-  linkTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -16 },
+  linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 16) / 2 },
   agendaRow: { gap: space[12], paddingRight: space[16], paddingBottom: space[8] },
   emptyAgenda: {
     alignItems: 'center',

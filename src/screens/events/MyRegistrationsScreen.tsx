@@ -14,7 +14,7 @@ import { Screen, useScreenInsets } from '../../components/Screen';
 import { formatShortDate } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   link: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.heavy },
   pressed: { opacity: 0.85 },
   // 48 high touch around the pill; the negative margin keeps the footer's height.
-  cancelTouch: { minHeight: 48, justifyContent: 'center', marginVertical: -9.5 },
+  cancelTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 29) / 2 },
   cancel: {
     backgroundColor: colors.dangerSoft,
     borderRadius: radii.pill,

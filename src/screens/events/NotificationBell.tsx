@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, MIN_TOUCH, space, type } from '../../theme';
 import { unreadBadge } from './home.logic';
 
 /** The round bell with the unread badge at its top right. */
@@ -28,7 +28,7 @@ export function NotificationBell({ unread, onPress }: { unread: number; onPress:
 
 const styles = StyleSheet.create({
   // 48 of touch around the 44 disc, without moving what sits beside it.
-  touch: { width: 48, height: 48, margin: -2, alignItems: 'center', justifyContent: 'center' },
+  touch: { width: MIN_TOUCH, height: MIN_TOUCH, margin: -space[2], alignItems: 'center', justifyContent: 'center' },
   bell: {
     width: 44,
     height: 44,
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
     minWidth: 19,
     minHeight: 19,
     borderRadius: 10,
-    paddingHorizontal: 4,
+    paddingHorizontal: space[4],
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
     borderColor: colors.surface,
   },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: '900' },
+  badgeText: { color: colors.white, fontSize: type.size[10], fontWeight: type.weight.black },
 });

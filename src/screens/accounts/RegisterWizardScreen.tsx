@@ -421,7 +421,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // 48 points of touch; the margins keep the header row as tall as before.
-  back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginVertical: -space[6] },
+  back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginVertical: -space[7] },
   backText: { fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.primary },
   badge: {
     flexDirection: 'row',
@@ -460,6 +460,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[6], flexWrap: 'wrap' },
   footerText: { fontSize: type.size[14], color: colors.textMuted },
   // 48 points of touch around the one-line link; the margins keep the footer as tall as before.
-  footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[14] },
-  link: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.primary, fontWeight: type.weight.bold },
+  footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[16] },
+  link: { fontSize: type.size[14], color: colors.primary, fontWeight: type.weight.bold },
 });

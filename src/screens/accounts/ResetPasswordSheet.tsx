@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   lead: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.textMuted },
   buttons: { flexDirection: 'row', gap: space[10] },
   button: { minHeight: 52 },
-  close: { flex: 1, backgroundColor: colors.slateSoft },
+  close: { flex: 1, paddingHorizontal: space[0], backgroundColor: colors.slateSoft },
   closeText: { color: colors.text, fontSize: type.size[15], fontWeight: type.weight.bold },
   send: { flex: 1.6 },
 });

@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[6], flexWrap: 'wrap' },
   footerText: { fontSize: type.size[14], color: colors.textMuted },
   // 48 points of touch around the one-line link; the margins keep the footer as tall as before.
-  footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[14] },
-  link: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.primary, fontWeight: type.weight.bold },
+  footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[16] },
+  link: { fontSize: type.size[14], color: colors.primary, fontWeight: type.weight.bold },
 });

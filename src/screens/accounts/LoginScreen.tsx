@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space[6],
     minHeight: MIN_TOUCH,
-    marginVertical: -space[5],
+    marginTop: -space[6],
+    marginBottom: -space[5],
   },
   guestText: { fontSize: type.size[15], color: colors.textMuted, fontWeight: type.weight.semibold },
 });

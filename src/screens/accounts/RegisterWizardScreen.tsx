@@ -421,7 +421,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // 48 points of touch; the margins keep the header row as tall as before.
-  back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginVertical: -space[7] },
+  back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginTop: -space[6], marginBottom: -space[7] },
   backText: { fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.primary },
   badge: {
     flexDirection: 'row',

@@ -39,6 +39,10 @@ interface Loaded {
 
 const MARK_FAILED = "Impossible d'enregistrer. Réessayez.";
 
+// The viewer's buttons are drawn about 41 dp high and its document rows 34: the slop brings their touch to 48.
+const BUTTON_SLOP = { top: 4, bottom: 4 };
+const DOCUMENT_SLOP = { top: 7, bottom: 7 };
+
 export function FormationPlaylistScreen({ token, isGuest = false, formationId, onBack, onLoginRequired }: Props) {
   const insets = useScreenInsets({ tabBar: true });
   const marks = useBusyIds<Id>();
@@ -169,6 +173,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                 onPress={onLoginRequired}
                 accessibilityRole="button"
                 accessibilityLabel="Se connecter pour suivre"
+                hitSlop={BUTTON_SLOP}
                 style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
               >
                 <Ionicons name="log-in-outline" size={18} color={colors.white} />
@@ -191,6 +196,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                     onPress={() => openDocument(document)}
                     accessibilityRole="button"
                     accessibilityLabel={`Ouvrir le document ${index + 1}`}
+                    hitSlop={DOCUMENT_SLOP}
                     style={({ pressed }) => [styles.documentRow, pressed && styles.pressed]}
                   >
                     <Ionicons name="document-text-outline" size={18} color={colors.white} />
@@ -290,6 +296,7 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-checked={done}
+      hitSlop={BUTTON_SLOP}
       style={({ pressed }) => [styles.completion, done ? styles.completionDone : styles.completionTodo, pressed && styles.pressed]}
     >
       <Ionicons name={done ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={done ? colors.white : colors.success} />

@@ -124,7 +124,7 @@ describe('FormationDetailScreen enrolment', () => {
     await show();
     fireEvent.press(screen.getByLabelText("Demander l'inscription"));
     await act(flush);
-    expect(screen.getByText('...')).toBeTruthy();
+    expect(screen.getByText('…')).toBeTruthy();
     fireEvent.press(screen.getByLabelText("Demander l'inscription"));
     answer.resolve({ status: 500, text: '' });
     await act(flush);
@@ -222,7 +222,7 @@ describe('FormationDetailScreen content', () => {
     view.rerender(wrap({ formationId: 'x' })); // a load for another id starts and is left behind
     view.rerender(wrap({ formationId: 8 }));
     await act(flush);
-    expect(screen.getByText('Chargement...')).toBeTruthy();
+    expect(screen.getByText('Chargement…')).toBeTruthy();
     expect(screen.queryByLabelText("Demander l'inscription")).toBeNull();
 
     slowNew.resolve(formation(8, 'Formation huit'));

@@ -78,7 +78,7 @@ export function FormationDetailScreen(props: Props) {
   }
   // An answer for another id than the route's is not shown: the loading view stands until ours.
   const current = load.data && load.data.id === formationId ? load.data : undefined;
-  if (!current) return <LoadingView text="Chargement..." />;
+  if (!current) return <LoadingView text="Chargement…" />;
 
   const { formation } = current;
   const id = current.id;
@@ -184,7 +184,7 @@ export function FormationDetailScreen(props: Props) {
         ) : null}
         {row === 'enroll' ? (
           <Button
-            label={action.busy ? '...' : "📝 Demander l'inscription"}
+            label={action.busy ? '…' : "📝 Demander l'inscription"}
             accessibilityLabel="Demander l'inscription"
             disabled={statusMissing}
             onPress={handleEnroll}

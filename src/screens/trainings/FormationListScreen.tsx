@@ -66,7 +66,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
     setPages((current) => pagesAfterAnswer(current, data.pagination, data));
   }
 
-  if (loading) return <LoadingView text="Chargement des formations..." />;
+  if (loading) return <LoadingView text="Chargement des formations…" />;
 
   const shown = pages.shown;
   const goToPage = (next: number) => {
@@ -84,7 +84,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
       <TextInput
         value={search}
         onChangeText={setSearch}
-        placeholder="Rechercher une formation..."
+        placeholder="Rechercher une formation…"
         placeholderTextColor={colors.placeholder}
         accessibilityLabel="Rechercher une formation"
         style={styles.search}

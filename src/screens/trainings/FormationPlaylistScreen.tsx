@@ -70,7 +70,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
 
   // A failed load shows the empty view; the data of another formation is never shown.
   const loaded = !load.failed && load.data?.id === formationId ? load.data : undefined;
-  if (load.loading || (!load.failed && !loaded)) return <LoadingView text="Chargement..." />;
+  if (load.loading || (!load.failed && !loaded)) return <LoadingView text="Chargement…" />;
 
   const playlist = loaded?.playlist;
   const completed = loaded?.completed ?? new Set<Id>();

@@ -47,7 +47,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
     { initial: [] as Enrollment[], logLabel: 'MyFormationsScreen load error:', deps: [token] },
   );
 
-  if (loading) return <LoadingView text="Chargement de vos inscriptions..." />;
+  if (loading) return <LoadingView text="Chargement de vos inscriptions…" />;
 
   // A failed load shows the empty list, under the banner.
   const enrollments = failed ? [] : data;

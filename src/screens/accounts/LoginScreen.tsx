@@ -160,7 +160,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
 /** The pill's look and note: checking until the first answer, then online or offline. */
 function healthLook(health: ScreenLoad<Health | undefined>): { status: HealthStatus; note: string } {
   if (health.failed) return { status: 'offline', note: errorMessage(health.error, 'Backend indisponible.') };
-  if (health.loading || !health.data) return { status: 'checking', note: 'Vérification du backend...' };
+  if (health.loading || !health.data) return { status: 'checking', note: 'Vérification du backend…' };
   const { message, version } = health.data;
   return { status: 'online', note: `${message ?? ''} v${version ?? ''}`.trim() };
 }

@@ -116,6 +116,18 @@ describe('ProfileScreen', () => {
     expect(server.sent('PUT', '/users/profile')).toHaveLength(1);
   });
 
+  it('the country field shows the list name and the save still sends the code', async () => {
+    server.on('PUT', '/users/profile', { json: {} });
+    await renderProfile({ ...PATIENT, pays: 'TN' });
+    expect(screen.getByLabelText('Pays').props.value).toBe('Tunisie');
+    expect(saveButton()).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Région'), 'Sfax');
+    fireEvent.press(saveButton()!);
+    await waitFor(() => expect(server.sent('PUT', '/users/profile')).toHaveLength(1));
+    expect(server.sent('PUT', '/users/profile')[0].body).toMatchObject({ pays: 'TN', region: 'Sfax' });
+  });
+
   it('an edit typed while the save runs keeps the form changed', async () => {
     const answer = deferred();
     server.on('PUT', '/users/profile', { deferred: answer });

@@ -17,6 +17,7 @@ import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
+import { codeOfLabel, COUNTRIES, labelOrCode } from './registerLists';
 import {
   activityFigures,
   approvedFormationIds,
@@ -104,7 +105,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
 
   if (!data) {
     if (failed && !refreshing) return <ErrorView message="Impossible de charger le profil." onRetry={reload} onBack={onBack} />;
-    return <LoadingView text="Chargement du profil..." />;
+    return <LoadingView text="Chargement du profil…" />;
   }
 
   const { user } = data;
@@ -203,7 +204,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             label="Téléphone"
             value={fields.tel}
             onChangeText={set('tel')}
-            placeholder="+216 ..."
+            placeholder="+216 …"
             keyboardType="phone-pad"
             autoComplete="tel"
             chain={chain(2)}
@@ -231,7 +232,14 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             chain={chain(5)}
           />
           <View style={styles.pair}>
-            <EditableField label="Pays" value={fields.pays} onChangeText={set('pays')} placeholder="Pays" chain={chain(6)} />
+            <EditableField
+              label="Pays"
+              // Shown as the country's name; the code is what is kept and sent.
+              value={labelOrCode(COUNTRIES, fields.pays)}
+              onChangeText={(text) => set('pays')(codeOfLabel(COUNTRIES, text))}
+              placeholder="Pays"
+              chain={chain(6)}
+            />
             <EditableField label="Région" value={fields.region} onChangeText={set('region')} placeholder="Région" chain={chain(7)} />
           </View>
         </Card>

@@ -203,7 +203,7 @@ function IdentityStep({ form, errors, set, onLast }: StepProps) {
       <IconInput
         label="Téléphone (optionnel)"
         icon="call-outline"
-        placeholder="+216 ..."
+        placeholder="+216 …"
         value={form.tel}
         onChangeText={set('tel')}
         keyboardType="phone-pad"
@@ -233,7 +233,7 @@ function HomeStep({ form, errors, set, onLast }: StepProps) {
       <IconInput
         label="Adresse (optionnel)"
         icon="home-outline"
-        placeholder="Rue, ville..."
+        placeholder="Rue, ville…"
         value={form.adresse}
         onChangeText={set('adresse')}
         {...chain(0)}
@@ -251,7 +251,7 @@ function HomeStep({ form, errors, set, onLast }: StepProps) {
       <IconInput
         label="Région / Gouvernorat (optionnel)"
         icon="map-outline"
-        placeholder="Tunis, Sfax, Île-de-France..."
+        placeholder="Tunis, Sfax, Île-de-France…"
         value={form.region}
         onChangeText={set('region')}
         {...chain(1)}
@@ -281,7 +281,7 @@ function PracticeStep({ form, errors, set, onLast }: StepProps) {
       <IconInput
         label="Spécialité (optionnel)"
         icon="ribbon-outline"
-        placeholder="Cardiologie, pédiatrie..."
+        placeholder="Cardiologie, pédiatrie…"
         value={form.specialite}
         onChangeText={set('specialite')}
         {...chain(0)}
@@ -289,7 +289,7 @@ function PracticeStep({ form, errors, set, onLast }: StepProps) {
       <IconInput
         label="Établissement"
         icon="business-outline"
-        placeholder="Hôpital, clinique, cabinet..."
+        placeholder="Hôpital, clinique, cabinet…"
         value={form.etablissement}
         onChangeText={set('etablissement')}
         error={errors.etablissement}
@@ -301,7 +301,7 @@ function PracticeStep({ form, errors, set, onLast }: StepProps) {
         value={form.secteur}
         options={SECTEURS}
         onChange={set('secteur')}
-        placeholder="Public, privé, libéral..."
+        placeholder="Public, privé, libéral…"
       />
       <IconInput
         label="Numéro d'ordre"
@@ -401,7 +401,9 @@ function PwdCheck({ met, text }: { met: boolean; text: string }) {
 function SummaryRow({ label, value }: { label: string; value?: string }) {
   return (
     <View style={styles.summaryRow}>
-      <Text style={styles.summaryLabel}>{label}</Text>
+      <Text style={styles.summaryLabel} numberOfLines={1}>
+        {label}
+      </Text>
       <Text style={styles.summaryValue} numberOfLines={1}>
         {value ? value : '—'}
       </Text>
@@ -453,7 +455,8 @@ const styles = StyleSheet.create({
     marginBottom: space[2],
   },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space[12] },
-  summaryLabel: { fontSize: type.size[14], color: colors.textMuted },
+  // The label keeps its width; a long value gives way, ending in an ellipsis.
+  summaryLabel: { flexShrink: 0, fontSize: type.size[14], color: colors.textMuted },
   summaryValue: { flexShrink: 1, fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.text, textAlign: 'right' },
   termsError: { fontSize: type.size[12], color: colors.danger, marginTop: -space[8] },
   action: { minHeight: 54, ...shadows.soft },

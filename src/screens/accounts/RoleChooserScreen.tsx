@@ -26,7 +26,7 @@ const PROFILES = [
   {
     role: 'pro_client',
     title: 'Professionnel de santé',
-    badge: 'Médecin, infirmier, pharmacien...',
+    badge: 'Médecin, infirmier, pharmacien…',
     icon: 'medkit-outline',
     bullets: [
       'Inscrivez-vous aux formations et événements certifiés.',

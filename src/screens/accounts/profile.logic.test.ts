@@ -87,6 +87,8 @@ describe('header', () => {
     ['', { role: 'pro_client', status: 1 }, 'Pro client · Actif'],
     ['', { role: 'medecin', status: 0 }, 'Médecin · En attente'],
     ['Pharmacienne', { role: 'client', status: 1 }, 'Pharmacienne · Actif'],
+    // A stored profession code reads as its list label.
+    ['kinesitherapeute', { role: 'pro_client', status: 1 }, 'Kinésithérapeute · Actif'],
     ['', { role: 'superviseur' }, 'superviseur · En attente'],
     ['', { role: '', status: 1 }, 'Actif'],
     ['', undefined, 'En attente'],

@@ -2,6 +2,7 @@
 import type { ProfileUpdate } from '../../api/endpoints';
 import type { Enrollment, Id, Progress, Registration, User } from '../../api/records';
 import { formatFr, parseDate, plural, startOfLocalDay } from '../../format';
+import { labelOrCode, PRO_PROFESSIONS } from './registerLists';
 
 export type ProfileFields = ProfileUpdate;
 export type ProfileField = keyof ProfileFields;
@@ -130,9 +131,9 @@ export function roleLabel(role: string | undefined): string {
   return Object.prototype.hasOwnProperty.call(ROLE_LABELS, role) ? ROLE_LABELS[role] : role;
 }
 
-/** The typed profession, else the role; then the account state. */
+/** The typed profession (as its list label when it is a stored code), else the role; then the account state. */
 export function headerSubtitle(profession: string, user: User | undefined): string {
-  const first = profession !== '' ? profession : roleLabel(user?.role);
+  const first = profession !== '' ? labelOrCode(PRO_PROFESSIONS, profession) : roleLabel(user?.role);
   const state = user?.status === 1 ? 'Actif' : 'En attente';
   return [first, state].filter((part) => part !== '').join(' · ');
 }

@@ -47,3 +47,13 @@ export const COUNTRIES: readonly DropdownOption[] = [
 export function labelOf(list: readonly DropdownOption[], value: string): string | undefined {
   return list.find((option) => option.value === value)?.label;
 }
+
+/** What a stored code reads as: its list label, or the stored text itself when the list does not hold it. */
+export function labelOrCode(list: readonly DropdownOption[], value: string): string {
+  return labelOf(list, value) ?? value;
+}
+
+/** The reverse, for a field that shows labels but stores codes: a typed label becomes its code again. */
+export function codeOfLabel(list: readonly DropdownOption[], text: string): string {
+  return list.find((option) => option.label === text)?.value ?? text;
+}

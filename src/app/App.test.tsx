@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Alert, BackHandler, Pressable, Text } from 'react-native';
 
 import { authRequest } from '../api/client';
-import { installFakeServer } from '../test/fakeServer';
+import { alertInfo } from '../platform/dialogs';
+import { installFakeServer, type Reply } from '../test/fakeServer';
 import { MemoryStore } from '../test/stores';
 import App from './App';
-import { SCREENS } from './screenTable';
+import { useHardwareBack } from './hardwareBack';
+import type { RouteName } from './routes';
+import { SCREENS, type ScreenContext } from './screenTable';
 import { clearStoredSession, loadStoredSession, saveSession } from './session';
 
 const PRO = { token: 'tok-pro-123', fullName: 'Sarah Benali', email: 'sarah@x.fr', role: 'medecin' };
@@ -21,6 +25,37 @@ async function renderApp(s = stores()) {
 }
 
 const tabLabels = () => screen.queryAllByRole('tab').map((t) => t.props.accessibilityLabel);
+const selectedTab = () => screen.queryAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
+
+// Android's back button: the listeners App registers, called newest first as the platform does.
+function hardwareBack() {
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  return {
+    exitApp,
+    press: () =>
+      act(() => {
+        if (![...listeners].reverse().some((listener) => listener({} as never) === true)) BackHandler.exitApp();
+      }),
+  };
+}
+
+// A route drawn by a stand-in screen for the test's length.
+const originals = new Map<RouteName, unknown>();
+function standIn(name: RouteName, draw: (ctx: ScreenContext) => ReactElement) {
+  originals.set(name, SCREENS[name]);
+  (SCREENS as Record<string, unknown>)[name] = draw;
+}
+afterEach(() => {
+  for (const [name, original] of originals) (SCREENS as Record<string, unknown>)[name] = original;
+  originals.clear();
+  jest.restoreAllMocks();
+});
 
 describe('App start', () => {
   it('first start with empty stores shows the role chooser and no tab bar', async () => {
@@ -138,5 +173,163 @@ describe('account-created dialog', () => {
     );
     SCREENS.register = original;
     alert.mockRestore();
+  });
+});
+
+describe('hardware back', () => {
+  it('from home leaves the app; from a tab screen goes home; from a screen without a tab follows its back link', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    installFakeServer();
+    const back = hardwareBack();
+    await renderApp(stores({ user_session: JSON.stringify(PRO) }));
+
+    back.press();
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+    expect(selectedTab()).toEqual(['Accueil']);
+
+    fireEvent.press(screen.getByLabelText('Agenda'));
+    expect(selectedTab()).toEqual(['Agenda']);
+    back.press();
+    expect(selectedTab()).toEqual(['Accueil']);
+
+    standIn('profile', (ctx) => (
+      <Pressable accessibilityRole="button" onPress={() => ctx.go({ name: 'myFormations' })}>
+        <Text>my formations</Text>
+      </Pressable>
+    ));
+    fireEvent.press(screen.getByLabelText('Profil'));
+    fireEvent.press(screen.getByText('my formations'));
+    expect(screen.queryByText('my formations')).toBeNull();
+    back.press(); // my formations → profile
+    expect(selectedTab()).toEqual(['Profil']);
+    expect(screen.getByText('my formations')).toBeTruthy();
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a visitor on the login screen goes back to the role chooser, which leaves the app', async () => {
+    const back = hardwareBack();
+    await renderApp(stores({}, { seen_onboarding: '1' }));
+    fireEvent.press(screen.getByLabelText('Connexion'));
+    back.press();
+    expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    back.press();
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('an open sheet closes first and the screen stays', async () => {
+    const back = hardwareBack();
+    function Tips() {
+      const [open, setOpen] = useState(true);
+      useHardwareBack(open, () => setOpen(false));
+      return <Text>{open ? 'sheet open' : 'tips'}</Text>;
+    }
+    standIn('healthTips', () => <Tips />);
+    await renderApp(stores({ user_session: JSON.stringify({ ...PRO, role: 'patient' }) }));
+    fireEvent.press(screen.getByLabelText('Conseils'));
+    expect(screen.getByText('sheet open')).toBeTruthy();
+    back.press();
+    expect(screen.getByText('tips')).toBeTruthy();
+    back.press();
+    expect(selectedTab()).toEqual(['Accueil']);
+    expect(back.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('session end', () => {
+  // A screen that shows its failure in a dialog at once, as soon as its request is refused.
+  function Eager() {
+    useEffect(() => {
+      authRequest('/notifications', PRO.token).catch(() => alertInfo('Erreur', 'Impossible de charger.'));
+    }, []);
+    return <Text>eager</Text>;
+  }
+
+  it.each([
+    ['the profile', 'Profil', undefined],
+    ['a screen that alerts at once', 'Agenda', () => standIn('calendar', () => <Eager />)],
+  ])('a refused token on %s: the login screen with the expired notice, and no dialog over it', async (_name, tab, setUp) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const server = installFakeServer();
+    server.on('GET', '/auth/me', { status: 401, json: { message: 'Token invalide' } });
+    server.on('GET', '/notifications', { status: 401, json: { message: 'Token invalide' } });
+    standIn('home', () => <Text>home</Text>);
+    setUp?.();
+    const back = hardwareBack();
+    await renderApp(stores({ user_session: JSON.stringify(PRO) }));
+    fireEvent.press(screen.getByLabelText(tab));
+    expect(await screen.findByText('Votre session a expiré. Reconnectez-vous.')).toBeTruthy();
+    expect(tabLabels()).toEqual([]);
+    await act(async () => undefined);
+    expect(alert).not.toHaveBeenCalled();
+
+    // Dialogs come back once the login screen is shown, and the notice goes with the screen.
+    act(() => alertInfo('Fait', 'ok'));
+    expect(alert).toHaveBeenCalledWith('Fait', 'ok');
+    back.press();
+    fireEvent.press(screen.getByLabelText('Se connecter'));
+    expect(screen.getByLabelText('Mot de passe oublié ?')).toBeTruthy();
+    expect(screen.queryByText('Votre session a expiré. Reconnectez-vous.')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['answered', { status: 204, text: '' }],
+    ['never answered (offline)', 'hang'],
+    ['refused with 401', { status: 401, json: { message: 'Token invalide' } }],
+  ])('signing out is at once and local; the server is told after, and a sign-out %s changes nothing', async (_name, reply) => {
+    const server = installFakeServer();
+    server.on('POST', '/auth/logout', reply);
+    standIn('profile', (ctx) => (
+      <Pressable accessibilityRole="button" onPress={ctx.handleLogout}>
+        <Text>sign out</Text>
+      </Pressable>
+    ));
+    const s = await renderApp(stores({ user_session: JSON.stringify(PRO) }));
+    fireEvent.press(screen.getByLabelText('Profil'));
+    fireEvent.press(screen.getByText('sign out'));
+    expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+    await waitFor(() => expect(server.sent('POST', '/auth/logout')).toHaveLength(1));
+    expect(server.sent('POST', '/auth/logout')[0].headers.Authorization).toBe('Bearer tok-pro-123');
+    await act(async () => undefined);
+    expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+    expect(screen.queryByText('Votre session a expiré. Reconnectez-vous.')).toBeNull();
+    expect(s.secure.values.has('user_session')).toBe(false);
+  });
+
+  it('a visitor signing out tells no server', async () => {
+    const server = installFakeServer();
+    standIn('home', (ctx) => (
+      <Pressable accessibilityRole="button" onPress={ctx.handleLogout}>
+        <Text>sign out</Text>
+      </Pressable>
+    ));
+    await renderApp(stores({}, { seen_onboarding: '1' }));
+    fireEvent.press(screen.getByText('sign out'));
+    expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('tab pressed again', () => {
+  it('draws its screen afresh; another tab does not count', async () => {
+    let mounts = 0;
+    function Agenda() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>agenda</Text>;
+    }
+    standIn('calendar', () => <Agenda />);
+    standIn('home', () => <Text>home</Text>);
+    await renderApp(stores({ user_session: JSON.stringify(PRO) }));
+    fireEvent.press(screen.getByLabelText('Agenda'));
+    expect(mounts).toBe(1);
+    fireEvent.press(screen.getByLabelText('Agenda'));
+    fireEvent.press(screen.getByLabelText('Agenda'));
+    expect(mounts).toBe(3);
+    fireEvent.press(screen.getByLabelText('Accueil'));
+    fireEvent.press(screen.getByLabelText('Agenda'));
+    expect(mounts).toBe(4);
   });
 });

@@ -1,32 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
 import { isPatientRole, isProfessionalRole } from '../api/domain';
-import { alertInfo, DialogHost } from '../platform/dialogs';
+import { logout } from '../api/endpoints';
+import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { colors } from '../theme';
 import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
+import { runBackListeners } from './hardwareBack';
 import { LoadingScreen } from './LoadingScreen';
-import { getActiveTab, routeForTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
-import { renderRoute, SCREENS, type ScreenContext } from './screenTable';
+import { backRoute, getActiveTab, routeForTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
+import { renderRoute, type ScreenContext } from './screenTable';
 import { clearStoredSession, defaultStores, loadStoredSession, saveOnboardingSeen, saveSession, type Stores } from './session';
+
+// The splash stays until the session is read and the icon font is loaded.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const SESSION_EXPIRED_NOTICE = 'Votre session a expiré. Reconnectez-vous.';
 
 interface Props {
   /** Tests hand in fake stores; the app uses the platform's. */
   stores?: Stores;
 }
 
+/** The route actually shown: only the three entry screens can be reached without a session. */
+export function shownRoute(route: Route, session: Session | null): Route {
+  const entry = route.name === 'login' || route.name === 'register';
+  return !session && !entry ? { name: 'roleChooser' } : route;
+}
+
 export default function App({ stores = defaultStores }: Props) {
   const [route, setRoute] = useState<Route>({ name: 'roleChooser' });
   const [session, setSession] = useState<Session | null>(null);
   const [loading, setLoading] = useState(true);
+  const [notice, setNotice] = useState<string | undefined>(undefined);
+  const [reloadKey, setReloadKey] = useState(0);
+  // The icon font is loaded before the first screen, so no icon appears late.
+  const [fontsLoaded, fontError] = useFonts(Ionicons.font);
+  const ready = !loading && (fontsLoaded || fontError !== null);
+
+  // For the listeners that outlive a render (back button, 401, tab bar).
   const sessionRef = useRef<Session | null>(null);
+  const routeRef = useRef<Route>(route);
+  const readyRef = useRef(ready);
+  const resumeDialogs = useRef<(() => void) | null>(null);
   useEffect(() => {
     sessionRef.current = session;
-  }, [session]);
+    routeRef.current = route;
+    readyRef.current = ready;
+  });
 
   useEffect(() => {
     let alive = true;
@@ -41,13 +69,22 @@ export default function App({ stores = defaultStores }: Props) {
     };
   }, [stores]);
 
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  const go = useCallback((next: Route) => {
+    setNotice(undefined);
+    setRoute(next);
+  }, []);
+
   const handleLogin = useCallback(
     (next: Session) => {
       setSession(next);
-      setRoute({ name: 'home' });
+      go({ name: 'home' });
       if (!next.isGuest) void saveSession(next, stores);
     },
-    [stores],
+    [go, stores],
   );
 
   const handleGuest = useCallback(async () => {
@@ -55,67 +92,118 @@ export default function App({ stores = defaultStores }: Props) {
     handleLogin(VISITOR_SESSION);
   }, [handleLogin, stores]);
 
-  const handleLogout = useCallback(() => {
+  const signOutLocally = useCallback(() => {
     setSession(null);
-    setRoute({ name: 'roleChooser' });
+    go({ name: 'roleChooser' });
     void clearStoredSession(stores);
-  }, [stores]);
+  }, [go, stores]);
+
+  // The local sign-out comes first and never waits: the server is told afterwards, and its answer
+  // (or its silence, offline) changes nothing.
+  const handleLogout = useCallback(() => {
+    const token = session && !session.isGuest ? session.token : '';
+    signOutLocally();
+    if (token) logout(token).catch(() => undefined);
+  }, [session, signOutLocally]);
 
   // A bearer request refused with 401: the token is no longer valid, so sign out and ask to sign in.
   useEffect(() => {
-    setUnauthorizedListener(() => {
+    setUnauthorizedListener((refused?: string) => {
       const current = sessionRef.current;
       if (!current || current.isGuest) return;
-      handleLogout();
+      // An older token's late answer (a sign-out's own request) must not end a newer session.
+      if (refused !== undefined && refused !== current.token) return;
+      // The screen being left may still be about to show its failure: drop it, and close what is shown.
+      resumeDialogs.current ??= discardDialogs();
+      signOutLocally();
       setRoute({ name: 'login' });
+      setNotice(SESSION_EXPIRED_NOTICE);
     });
     return () => setUnauthorizedListener(null);
-  }, [handleLogout]);
+  }, [signOutLocally]);
 
-  const handleRegistered = useCallback((email: string) => {
-    alertInfo(
-      'Compte créé',
-      `Un e-mail de vérification a été envoyé à ${email}. Une fois vérifié, votre compte sera validé par un administrateur.`,
-    );
-    setRoute({ name: 'login' });
-  }, []);
+  // Once the login screen has replaced the screen that was left, dialogs are shown again.
+  useEffect(() => {
+    if (resumeDialogs.current) {
+      resumeDialogs.current();
+      resumeDialogs.current = null;
+    }
+  }, [route, session]);
 
-  const handleTabPress = useCallback((tab: TabId) => {
-    const next = routeForTab(tab, sessionRef.current?.isGuest === true);
-    if (next) setRoute(next);
-  }, []);
+  const handleRegistered = useCallback(
+    (email: string) => {
+      alertInfo(
+        'Compte créé',
+        `Un e-mail de vérification a été envoyé à ${email}. Une fois vérifié, votre compte sera validé par un administrateur.`,
+      );
+      go({ name: 'login' });
+    },
+    [go],
+  );
+
+  // The tab of the screen already shown reloads it (the browser has no pull-to-refresh).
+  const handleTabPress = useCallback(
+    (tab: TabId) => {
+      const next = routeForTab(tab, sessionRef.current?.isGuest === true);
+      if (!next) return;
+      if (next.name === routeRef.current.name) setReloadKey((key) => key + 1);
+      else go(next);
+    },
+    [go],
+  );
+
+  const shown = shownRoute(route, session);
+  const goBack = () => {
+    const target = backRoute(shown);
+    if (target) go(target);
+  };
+
+  // One listener for Android's back button: an open sheet, dropdown or dialog first, then the
+  // screen's back target; from the role chooser and from home it leaves the app.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (readyRef.current && runBackListeners()) return true;
+      const target = readyRef.current ? backRoute(shownRoute(routeRef.current, sessionRef.current)) : null;
+      if (target) go(target);
+      else BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [go]);
 
   let screen;
-  if (loading) {
+  if (!ready) {
     screen = <LoadingScreen />;
   } else {
     const ctx: ScreenContext = {
-      route,
+      route: shown,
       session: session ?? VISITOR_SESSION,
       token: session?.token ?? '',
       isGuest: session?.isGuest === true,
       userRole: session?.role ?? '',
       userName: session?.fullName ?? '',
-      go: setRoute,
+      reloadKey,
+      notice,
+      go,
+      back: goBack,
       handleLogin,
       handleGuest: () => void handleGuest(),
       handleLogout,
       handleRegistered,
     };
-    // Only the three entry screens can be reached without a session.
-    const entry = route.name === 'login' || route.name === 'register';
-    screen = !session && !entry ? SCREENS.roleChooser!({ ...ctx, route: { name: 'roleChooser' } }) : renderRoute(ctx);
+    screen = <Fragment key={reloadKey}>{renderRoute(ctx)}</Fragment>;
   }
 
-  const activeTab = getActiveTab(route);
-  const showTabs = !loading && session !== null && activeTab !== undefined;
+  const activeTab = getActiveTab(shown);
+  const showTabs = ready && session !== null && activeTab !== undefined;
 
   return (
     <SafeAreaProvider>
       {/* Edge to edge: the page colour shows under the dark status bar content. */}
       <StatusBar style="dark" />
       <View style={styles.root}>
-        <ErrorBoundary>{screen}</ErrorBoundary>
+        {/* Keyed by route, so moving on from a screen that failed to draw shows the next one. */}
+        <ErrorBoundary key={ready ? shown.name : 'loading'}>{screen}</ErrorBoundary>
         {showTabs ? (
           <BottomNavBar
             activeTab={activeTab}

@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radii, shadows } from '../theme';
 import type { TabId } from './routes';
 import { tabGlyph, tabSet } from './tabs';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 interface Props {
   activeTab?: TabId;
@@ -21,7 +18,7 @@ export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient =
   const insets = useSafeAreaInsets();
   const tabs = tabSet({ isPro, isPatient, isGuest });
   return (
-    <View style={[styles.bar, { bottom: insets.bottom + 16 }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { bottom: insets.bottom + 16 }]} role="tablist">
       {tabs.map((tab) => {
         const active = tab.id === activeTab;
         const tint = active ? colors.white : colors.textMuted;
@@ -29,13 +26,14 @@ export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient =
           <Pressable
             key={tab.id}
             onPress={() => onTabPress(tab.id)}
-            accessibilityRole="tab"
+            role="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed]}
           >
-            <Ionicons name={tabGlyph(tab, active) as Glyph} size={20} color={tint} />
-            <Text style={[styles.label, { color: tint }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+            <Ionicons name={tabGlyph(tab, active)} size={20} color={tint} />
+            {/* Grows with the system text size (up to half again) and wraps rather than being cut. */}
+            <Text style={[styles.label, { color: tint }]} maxFontSizeMultiplier={1.5}>
               {tab.label}
             </Text>
           </Pressable>
@@ -67,5 +65,5 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 10, fontWeight: '700', letterSpacing: -0.2 },
+  label: { fontSize: 10, fontWeight: '700', letterSpacing: -0.2, textAlign: 'center' },
 });

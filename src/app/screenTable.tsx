@@ -26,7 +26,13 @@ export interface ScreenContext<R extends Route = Route> {
   isGuest: boolean;
   userRole: string;
   userName: string;
+  /** Bumped when the tab of the screen shown is pressed again: the screen is drawn afresh. */
+  reloadKey: number;
+  /** A word for the login screen, such as why the session ended. */
+  notice?: string;
   go: (route: Route) => void;
+  /** Goes where the route's back target leads (the same table as Android's back button). */
+  back: () => void;
   handleLogin: (session: Session) => void;
   handleGuest: () => void;
   handleLogout: () => void;
@@ -48,16 +54,17 @@ export const SCREENS: Renderers = {
   // ---- accounts ----
   login: (ctx) => (
     <LoginScreen
+      notice={ctx.notice}
       onLogin={ctx.handleLogin}
       onSignUp={() => ctx.go({ name: 'roleChooser' })}
       onGuest={ctx.handleGuest}
-      onBack={() => ctx.go({ name: 'roleChooser' })}
+      onBack={ctx.back}
     />
   ),
   register: (ctx) => (
     <RegisterWizardScreen
       role={ctx.route.role}
-      onBack={() => ctx.go({ name: 'roleChooser' })}
+      onBack={ctx.back}
       onLogin={() => ctx.go({ name: 'login' })}
       onSuccess={ctx.handleRegistered}
     />
@@ -65,7 +72,7 @@ export const SCREENS: Renderers = {
   profile: (ctx) => (
     <ProfileScreen
       token={ctx.token}
-      onBack={() => ctx.go({ name: 'home' })}
+      onBack={ctx.back}
       onLogout={ctx.handleLogout}
       onMyFormations={() => ctx.go({ name: 'myFormations' })}
     />
@@ -94,14 +101,14 @@ export const SCREENS: Renderers = {
       isGuest={ctx.isGuest}
       userRole={ctx.userRole}
       eventId={ctx.route.eventId}
-      onBack={() => ctx.go({ name: 'home' })}
+      onBack={ctx.back}
       onLoginRequired={() => ctx.go({ name: 'login' })}
     />
   ),
   myRegistrations: (ctx) => (
     <MyRegistrationsScreen
       token={ctx.token}
-      onBack={() => ctx.go({ name: 'home' })}
+      onBack={ctx.back}
       onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
     />
   ),
@@ -110,7 +117,7 @@ export const SCREENS: Renderers = {
     <FormationListScreen
       token={ctx.token}
       isGuest={ctx.isGuest}
-      onBack={() => ctx.go({ name: 'home' })}
+      onBack={ctx.back}
       onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
     />
   ),
@@ -120,7 +127,7 @@ export const SCREENS: Renderers = {
       isGuest={ctx.isGuest}
       formationId={ctx.route.formationId}
       userRole={ctx.userRole}
-      onBack={() => ctx.go({ name: 'formations' })}
+      onBack={ctx.back}
       onOpenPlaylist={(formationId) => ctx.go({ name: 'formationPlaylist', formationId })}
       onOpenFormation={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
       onLoginRequired={() => ctx.go({ name: 'login' })}
@@ -131,40 +138,40 @@ export const SCREENS: Renderers = {
       token={ctx.token}
       isGuest={ctx.isGuest}
       formationId={ctx.route.formationId}
-      onBack={() => ctx.go({ name: 'formationDetail', formationId: ctx.route.formationId })}
+      onBack={ctx.back}
       onLoginRequired={() => ctx.go({ name: 'login' })}
     />
   ),
   myFormations: (ctx) => (
     <MyFormationsScreen
       token={ctx.token}
-      onBack={() => ctx.go({ name: 'profile' })}
+      onBack={ctx.back}
       onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
     />
   ),
   // ---- personal ----
-  notifications: (ctx) => <NotificationsScreen token={ctx.token} onBack={() => ctx.go({ name: 'home' })} />,
+  notifications: (ctx) => <NotificationsScreen token={ctx.token} onBack={ctx.back} />,
   calendar: (ctx) => (
     <CalendarScreen
       token={ctx.token}
       userRole={ctx.userRole}
-      onBack={() => ctx.go({ name: 'home' })}
+      onBack={ctx.back}
       onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
       onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
       onFormations={() => ctx.go({ name: 'formations' })}
     />
   ),
   // ---- guidance ----
-  chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={() => ctx.go({ name: 'home' })} />,
+  chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={ctx.back} />,
   recommendations: (ctx) => (
     <RecommendationsScreen
       token={ctx.token}
-      onBack={() => ctx.go({ name: 'home' })}
+      onBack={ctx.back}
       onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
       onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
     />
   ),
-  healthTips: (ctx) => <HealthTipsScreen onBack={() => ctx.go({ name: 'home' })} />,
+  healthTips: (ctx) => <HealthTipsScreen onBack={ctx.back} />,
 };
 
 export function renderRoute(ctx: ScreenContext): ReactElement {

@@ -24,12 +24,22 @@ export function serial<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function readSession(text: string): Session {
+const optionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
+
+/** The stored session, checked field by field: a token that is not a text makes it unreadable. */
+export function readSession(text: string): Session {
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new TypeError('Stored session is not an object');
   }
-  return parsed as Session;
+  const { token, fullName, email, role, isGuest } = parsed as Record<string, unknown>;
+  if (typeof token !== 'string' || token === '') throw new TypeError('Stored session has no token');
+  if (typeof role !== 'string') throw new TypeError('Stored session has no role');
+  if (!optionalText(fullName) || !optionalText(email)) throw new TypeError('Stored session has a wrong field');
+  if (isGuest !== undefined && typeof isGuest !== 'boolean') throw new TypeError('Stored session has a wrong field');
+  const session: Session = { token, fullName: fullName ?? email ?? '', email: email ?? '', role };
+  if (isGuest) session.isGuest = true;
+  return session;
 }
 
 export interface StartState {

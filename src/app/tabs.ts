@@ -1,9 +1,16 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
 import type { TabId } from './routes';
+
+export type Glyph = NonNullable<ComponentProps<typeof Ionicons>['name']>;
+/** A glyph whose outline variant exists too: inactive tabs draw that one. */
+export type TabGlyph = { [G in Glyph]: `${G}-outline` extends Glyph ? G : never }[Glyph];
 
 export interface Tab {
   id: TabId;
   label: string;
-  icon: string;
+  icon: TabGlyph;
 }
 
 const PRO: Tab[] = [
@@ -44,6 +51,6 @@ export function tabSet(flags: { isPro?: boolean; isPatient?: boolean; isGuest?: 
 }
 
 /** The active tab shows the base glyph, the others its outline variant. */
-export function tabGlyph(tab: Tab, active: boolean): string {
+export function tabGlyph(tab: Tab, active: boolean): Glyph {
   return active ? tab.icon : `${tab.icon}-outline`;
 }

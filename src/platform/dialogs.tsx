@@ -6,11 +6,26 @@ export interface DialogButton {
   onPress?: () => void;
 }
 
+let discarding = false;
+
+/**
+ * Drops every dialog asked for until the returned function is called. App uses it when a refused
+ * token ends the session, so that the screen being left cannot put its failure over the login screen.
+ */
+export function discardDialogs(): () => void {
+  discarding = true;
+  return () => {
+    discarding = false;
+  };
+}
+
 export function alertInfo(title: string, message?: string): void {
+  if (discarding) return;
   Alert.alert(title, message);
 }
 
 export function alertConfirm(title: string, message: string, buttons: DialogButton[]): void {
+  if (discarding) return;
   Alert.alert(
     title,
     message,
@@ -18,7 +33,7 @@ export function alertConfirm(title: string, message: string, buttons: DialogButt
   );
 }
 
-/** The phone shows native dialogs: nothing to mount. */
+/** The phone shows native dialogs (they take the back button themselves): nothing to mount. */
 export function DialogHost(): null {
   return null;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alertConfirm, alertInfo, DialogHost } from './dialogs.web';
+import { runBackListeners } from '../app/hardwareBack';
+import { alertConfirm, alertInfo, DialogHost, discardDialogs } from './dialogs.web';
 
 describe('web dialog layer', () => {
   it('shows the caller buttons in order; one without an action only closes', () => {
@@ -25,5 +26,41 @@ describe('web dialog layer', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('OK'));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('back acts as the cancel button; a dialog without one stays', () => {
+    const onYes = jest.fn();
+    render(<DialogHost />);
+    act(() => alertConfirm('Annuler ?', 'm', [{ text: 'Non', style: 'cancel' }, { text: 'Oui', style: 'destructive', onPress: onYes }]));
+    act(() => {
+      expect(runBackListeners()).toBe(true);
+    });
+    expect(screen.queryByText('Annuler ?')).toBeNull();
+    expect(onYes).not.toHaveBeenCalled();
+
+    act(() => alertInfo('Fait', 'ok'));
+    act(() => {
+      expect(runBackListeners()).toBe(true);
+    });
+    expect(screen.getByText('Fait')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(runBackListeners()).toBe(false);
+  });
+
+  it('discarding closes what is shown and drops what is asked for until resumed', () => {
+    render(<DialogHost />);
+    act(() => alertInfo('Avant', 'shown'));
+    let resume = () => undefined as void;
+    act(() => {
+      resume = discardDialogs();
+      alertInfo('Erreur', 'Impossible de charger le profil.');
+    });
+    expect(screen.queryByText('Avant')).toBeNull();
+    expect(screen.queryByText('Erreur')).toBeNull();
+    act(() => {
+      resume();
+      alertInfo('Après', 'shown');
+    });
+    expect(screen.getByText('Après')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useHardwareBack } from '../app/hardwareBack';
 import { colors, radii, shadows } from '../theme';
 import type { DialogButton } from './dialogs';
 
@@ -37,9 +38,28 @@ function dismiss(id: number): void {
   publish();
 }
 
+let discarding = false;
+
 function push(title: string, message: string | undefined, buttons: DialogButton[]): void {
+  if (discarding) return;
   queue = [...queue, { id: nextId++, title, message, buttons }];
   publish();
+}
+
+/**
+ * Closes the dialogs shown and drops every one asked for until the returned function is called.
+ * App uses it when a refused token ends the session, so that the screen being left cannot put its
+ * failure over the login screen.
+ */
+export function discardDialogs(): () => void {
+  discarding = true;
+  if (queue.length > 0) {
+    queue = [];
+    publish();
+  }
+  return () => {
+    discarding = false;
+  };
 }
 
 export function alertInfo(title: string, message?: string): void {
@@ -54,18 +74,23 @@ export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
 
   const current = dialogs[0];
-  if (!current) return null;
 
   const choose = (button: DialogButton) => {
+    if (!current) return;
     dismiss(current.id);
     button.onPress?.();
   };
+  // Back acts as the cancel button; a dialog without one stays until a button is pressed.
+  const cancel = () => {
+    const button = current?.buttons.find((b) => b.style === 'cancel');
+    if (button) choose(button);
+  };
+  useHardwareBack(current !== undefined, cancel);
+
+  if (!current) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {
-      const cancel = current.buttons.find((b) => b.style === 'cancel');
-      if (cancel) choose(cancel);
-    }}>
+    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" aria-modal>
           <Text style={styles.title}>{current.title}</Text>

@@ -1,0 +1,83 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+export interface BuildFacts {
+  /** EAS_BUILD_PROFILE: set by EAS for its builds only. */
+  profile?: string;
+  origin?: string;
+  allowCleartext: boolean;
+}
+
+const RELEASE_PROFILES = ['preview', 'production'];
+
+// Release builds must name a server the phone can reach: without the setting the bundle would
+// point at the phone itself, and Android refuses plain http unless a test build asks for it.
+/** Why a build cannot ship with this server origin, or undefined when it can. */
+export function releaseProblem({ profile, origin, allowCleartext }: BuildFacts): string | undefined {
+  if (!profile || !RELEASE_PROFILES.includes(profile)) return undefined;
+  const value = origin?.trim() ?? '';
+  if (!value) {
+    return `The "${profile}" build needs EXPO_PUBLIC_API_ORIGIN, the https origin of its server (e.g. https://api.example.org): without it the app would call the phone itself.`;
+  }
+  if (!/^https?:\/\/[^/\s]+$/i.test(value.replace(/\/+$/, ''))) {
+    return `The "${profile}" build has an EXPO_PUBLIC_API_ORIGIN that is not an origin (${value}): write it as https://host[:port].`;
+  }
+  if (/^http:/i.test(value) && !allowCleartext) {
+    return `The "${profile}" build has an http:// EXPO_PUBLIC_API_ORIGIN (${value}), which Android blocks: use https, or set ALLOW_CLEARTEXT=1 for a test build on a local network.`;
+  }
+  return undefined;
+}
+
+const PAGE = '#F4F8FF';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const allowCleartext = env.ALLOW_CLEARTEXT === '1';
+  const problem = releaseProblem({ profile: env.EAS_BUILD_PROFILE, origin: env.EXPO_PUBLIC_API_ORIGIN, allowCleartext });
+  if (problem) throw new Error(problem);
+  return {
+    ...config,
+    name: 'CorTalis',
+    slug: 'cortalis',
+    version: '0.1.0',
+    scheme: 'cortalis',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    backgroundColor: PAGE,
+    android: {
+      package: 'fr.cortalis.app',
+      // Raise it for every build sent to the store.
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-foreground.png',
+        monochromeImage: './assets/adaptive-monochrome.png',
+        backgroundColor: '#1A5FB4',
+      },
+      // The app only talks to its server: nothing else is asked for.
+      permissions: ['INTERNET'],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
+    web: {
+      output: 'single',
+      bundler: 'metro',
+      favicon: './assets/icon.png',
+      name: 'CorTalis',
+      lang: 'fr',
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-system-ui',
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: PAGE },
+      ],
+      // Off unless asked for, for a test build that talks to a server on a local network.
+      ['expo-build-properties', { android: { usesCleartextTraffic: allowCleartext } }],
+    ],
+  };
+};

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   value: { fontSize: type.size[24], fontWeight: type.weight.black },
   label: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: 0.6 },
-  // The shared icon is 2 dp larger than this badge's text: less padding keeps the badge's height.
-  pill: { paddingHorizontal: space[8], paddingVertical: space[2] },
+  // The shared icon is 2 dp larger than this badge's own was: one less point of padding keeps the badge 19 high.
+  pill: { paddingHorizontal: space[8], paddingTop: space[3], paddingBottom: space[2] },
   pillText: { fontSize: type.size[10], letterSpacing: 0.5 },
 });

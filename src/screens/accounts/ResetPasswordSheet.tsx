@@ -56,7 +56,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Fermer la fenêtre"
-          focusable={false}
+          tabIndex={-1}
         />
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.head}>

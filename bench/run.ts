@@ -291,7 +291,7 @@ async function serverRows(): Promise<Row[]> {
   } catch (error) {
     return naRows(labels, `reference server: ${reason(error)}`);
   }
-  return routes.flatMap((route): Row[] => {
+  const rows = routes.flatMap((route): Row[] => {
     const figures = ours.get(route);
     if (!figures) return naRows(labels.filter((l) => l.label.includes(route)), 'no figure from the load run');
     const note = `${CONNECTIONS} conn., ${LOAD_SECONDS} s; failures ${figures.failures} (floor ${floor.failures})`;
@@ -300,9 +300,60 @@ async function serverRows(): Promise<Row[]> {
       { label: `GET ${route}, p99`, unit: 'ms', ours: figures.p99, floor: floor.p99, note },
     ];
   });
+  return [...rows, ...(await chatRows(floor))];
 }
 
-const SECTIONS = ['sizes', 'paint', 'filter', 'catalogue', 'server'] as const;
+/** The assistant's route: one signed-in professional asking a speciality question, against the same floor. */
+async function chatRows(floor: LoadFigures): Promise<Row[]> {
+  const labels = [
+    { label: 'POST /api/chat/message, throughput', unit: 'req/s' as const },
+    { label: 'POST /api/chat/message, p99', unit: 'ms' as const },
+  ];
+  log(`chat route: ${CONNECTIONS} connections, ${LOAD_SECONDS} s...`);
+  try {
+    const shared = (await import('./server-load')) as Partial<ServerLoad>;
+    if (!shared.startBenchServer || !shared.chatLoad) return naRows(labels, 'bench/server-load.ts has no chat load');
+    const server = await shared.startBenchServer();
+    try {
+      const r = await shared.chatLoad(server.url, LOAD_SECONDS, CONNECTIONS);
+      const note = `${CONNECTIONS} conn., ${LOAD_SECONDS} s; failures ${r.errors} (floor ${floor.failures})`;
+      return [
+        { ...labels[0], ours: r.rps, floor: floor.rps, note },
+        { ...labels[1], ours: r.p99, floor: floor.p99, note },
+      ];
+    } finally {
+      await server.close();
+    }
+  } catch (error) {
+    return naRows(labels, reason(error));
+  }
+}
+
+/** Pictures, index.html and sign-ins while one address floods the sign-up route; the floor is the same, idle. */
+async function floodRows(): Promise<Row[]> {
+  const labels = [
+    { label: 'Picture during a one-address sign-up flood, p99', unit: 'ms' as const },
+    { label: 'index.html during the flood, p99', unit: 'ms' as const },
+    { label: 'Sign-in during the flood, p99', unit: 'ms' as const },
+  ];
+  log(`sign-up flood: 40 connections from one address, ${LOAD_SECONDS} s per figure...`);
+  try {
+    const shared = (await import('./server-load')) as Partial<ServerLoad>;
+    if (!shared.floodLoad) return naRows(labels, 'bench/server-load.ts has no flood load');
+    const { idle, flood, floodAnswers } = await shared.floodLoad(LOAD_SECONDS);
+    const answers = Object.entries(floodAnswers).map(([status, n]) => `${n} × ${status}`).join(', ');
+    const note = `floor: idle; flood answers ${answers}`;
+    return [
+      { ...labels[0], ours: flood.picture, floor: idle.picture, note: `10 conn.; ${note}` },
+      { ...labels[1], ours: flood.index, floor: idle.index, note: `10 conn.; ${note}` },
+      { ...labels[2], ours: flood.signIn, floor: idle.signIn, note: '20 sign-ins one after another, real scrypt cost' },
+    ];
+  } catch (error) {
+    return naRows(labels, reason(error));
+  }
+}
+
+const SECTIONS = ['sizes', 'paint', 'filter', 'catalogue', 'server', 'flood'] as const;
 // BENCH_ONLY=paint,server runs only those sections (while working on one figure).
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const wanted = (section: (typeof SECTIONS)[number]) => only.length === 0 || only.includes(section);
@@ -322,6 +373,7 @@ async function main() {
   if (wanted('filter')) rows.push(...(await filterRows()));
   if (wanted('catalogue')) rows.push(...(await catalogueRows()));
   if (wanted('server')) rows.push(...(await serverRows()));
+  if (wanted('flood')) rows.push(...(await floodRows()));
 
   console.log(renderTable(rows));
   console.log(
@@ -329,7 +381,8 @@ async function main() {
       '',
       'Floors: sizes and paint, a hello-world Expo app (bench/floor: one text, one Ionicons icon) built the same way;',
       'filter and render, a bare Array.filter with includes over the same 5,000 events; server, a bare Fastify',
-      'route answering {"hello":"world"} on loopback, loaded the same way. Ratio = ours ÷ floor.',
+      'route answering {"hello":"world"} on loopback, loaded the same way; flood, the same figures on the idle server.',
+      'Ratio = ours ÷ floor.',
       `Total ${((Date.now() - started) / 1000).toFixed(0)} s.`,
     ].join('\n'),
   );

@@ -130,6 +130,103 @@ export async function mixedLoad(baseUrl: string, dbFile: string, connections: nu
   return { ...figures('mixed reads and writes', connections, result), errors: result.errors + result.timeouts + wrong };
 }
 
+const MEDECIN = 'medecin@demo.cortalis.fr';
+
+async function signIn(baseUrl: string, email: string, password: string, address?: string): Promise<{ status: number; token?: string }> {
+  const res = await fetch(`${baseUrl}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(address ? { 'x-forwarded-for': address } : {}) },
+    body: JSON.stringify({ email, password }),
+  });
+  const body = (await res.json()) as { token?: string };
+  return { status: res.status, token: body.token };
+}
+
+/** The assistant's route for one signed-in professional, a speciality question with a short history. */
+export async function chatLoad(baseUrl: string, seconds = 5, connections = 50): Promise<LoadResult> {
+  const { token } = await signIn(baseUrl, MEDECIN, loadSettings({}).demoPassword);
+  if (!token) throw new Error('chat load: sign-in failed');
+  const body = JSON.stringify({
+    message: 'Trouve une formation en cardiologie',
+    history: [{ role: 'user', content: 'Bonjour' }, { role: 'assistant', content: 'Bonjour Docteur.' }],
+  });
+  const opts = { url: `${baseUrl}/api/chat/message`, method: 'POST' as const, connections, body, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } };
+  await autocannon({ ...opts, duration: 1 });
+  return figures('POST /api/chat/message', connections, await autocannon({ ...opts, duration: seconds }));
+}
+
+export type FloodFigures = { picture: number; index: number; signIn: number };
+
+/**
+ * Pictures, index.html and sign-ins, p99, idle and then while 40 connections from one address
+ * keep posting registrations. The server runs as deployed (real scrypt cost, limits on) behind a
+ * trusted proxy, so that the flood has one address and the measured clients others.
+ */
+export async function floodLoad(seconds = 5): Promise<{ idle: FloodFigures; flood: FloodFigures; floodAnswers: Record<string, number> }> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-flood-'));
+  const webDir = path.join(dir, 'web');
+  fs.mkdirSync(webDir);
+  // A page the size of the app's own index.html.
+  fs.writeFileSync(path.join(webDir, 'index.html'), `<!doctype html><html><head><title>CorTalis</title></head><body>${'<div></div>'.repeat(120)}</body></html>`);
+  const settings = {
+    ...loadSettings({}),
+    port: 0, host: '127.0.0.1', logLevel: 'silent', trustProxy: true,
+    dbFile: path.join(dir, 'db.sqlite'), uploadsDir: path.join(dir, 'uploads'), webDir,
+  };
+  const app = await buildApp(settings);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  const base = `http://127.0.0.1:${port}`;
+  let signIns = 0;
+  const measure = async (): Promise<FloodFigures> => {
+    const p99 = async (url: string) => (await autocannon({ url, connections: 10, duration: seconds })).latency.p99;
+    const picture = await p99(`${base}/uploads/seed/formation-1.png`);
+    const index = await p99(`${base}/`);
+    // Sign-ins one after another, each from its own address, as separate people would.
+    const times: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      const started = performance.now();
+      const { status } = await signIn(base, MEDECIN, settings.demoPassword, `198.51.100.${++signIns % 250}`);
+      if (status !== 200) throw new Error(`flood: sign-in answered ${status}`);
+      times.push(performance.now() - started);
+    }
+    times.sort((a, b) => a - b);
+    return { picture, index, signIn: times[Math.ceil(times.length * 0.99) - 1] };
+  };
+  try {
+    await autocannon({ url: `${base}/uploads/seed/formation-1.png`, connections: 10, duration: 1 });
+    const idle = await measure();
+    const floodAnswers: Record<string, number> = {};
+    let n = 0;
+    const flood = autocannon({
+      url: `${base}/api/auth/register`,
+      connections: 40,
+      duration: 3600,
+      requests: [
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-forwarded-for': '203.0.113.66' },
+          setupRequest: (req) => ({
+            ...req,
+            body: JSON.stringify({ prenom: 'F', nom: 'L', email: `flood-${n++}@bench.local`, password: 'Flood-Bench-1', role: 'client' }),
+          }),
+          onResponse: (status: number) => {
+            floodAnswers[status] = (floodAnswers[status] ?? 0) + 1;
+          },
+        },
+      ],
+    });
+    await new Promise((r) => setTimeout(r, 1000));
+    const during = await measure();
+    (flood as unknown as { stop(): void }).stop();
+    await flood;
+    return { idle, flood: during, floodAnswers };
+  } finally {
+    await app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 export function formatResults(results: LoadResult[]): string {
   const head = '| load | connections | req/s | p50 (ms) | p99 (ms) | errors |\n|---|---|---|---|---|---|';
   return [head, ...results.map((r) => `| ${r.label} | ${r.connections} | ${r.rps} | ${r.p50} | ${r.p99} | ${r.errors} |`)].join('\n');
@@ -141,6 +238,7 @@ async function main(): Promise<void> {
   try {
     const results = await readLoad(server.url, seconds);
     for (const c of [50, 200]) results.push(await mixedLoad(server.url, server.dbFile, c, seconds));
+    results.push(await chatLoad(server.url, seconds));
     console.log(formatResults(results));
   } finally {
     await server.close();

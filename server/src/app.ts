@@ -1,4 +1,4 @@
-import fastifyHelmet from '@fastify/helmet';
+import fastifyHelmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
@@ -47,6 +47,25 @@ function hasTraversal(url: string): boolean {
 
 /** The answer to a path that cannot be decoded (`/api/events/%ZZ`). */
 const BAD_PATH = { success: false, message: 'Chemin invalide.' };
+
+/**
+ * The headers helmet sets for these options, read once from a throw-away instance: the plugin
+ * builds its whole middleware again on every request, which cost a quarter of a light route's
+ * throughput. The headers do not depend on the request, so every answer gets the same ones.
+ */
+async function helmetHeaders(options: FastifyHelmetOptions): Promise<Record<string, string>> {
+  const probe = Fastify({ logger: false });
+  await probe.register(fastifyHelmet, options);
+  probe.get('/', async () => 'ok');
+  const res = await probe.inject({ method: 'GET', url: '/' });
+  await probe.close();
+  const own = new Set(['content-type', 'content-length', 'date', 'connection', 'keep-alive']);
+  return Object.fromEntries(
+    Object.entries(res.headers)
+      .filter(([name, value]) => !own.has(name) && typeof value === 'string')
+      .map(([name, value]) => [name, value as string]),
+  );
+}
 
 export type BuildOptions = {
   /** Where the log goes instead of stdout (tests read the audit lines from it). */
@@ -122,34 +141,41 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   });
 
   const https = origin().startsWith('https:');
-  await app.register(fastifyHelmet, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
-        scriptSrcAttr: ["'none'"],
-        // react-native-web writes its styles inline.
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        // Media URLs carry the public origin, which may not be the page's own (a proxy, localhost).
-        imgSrc: ["'self'", 'data:', 'blob:', () => origin()],
-        mediaSrc: ["'self'", 'blob:', () => origin()],
-        fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'", () => origin()],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-        formAction: ["'self'"],
-        frameAncestors: ["'none'"],
-        ...(https ? { upgradeInsecureRequests: [] } : {}),
-      },
-    },
+  const securityHeaders = await helmetHeaders({
+    // Written below: it names the public origin, whose port may be known only once listening.
+    contentSecurityPolicy: false,
     // The certificate's URL carries a token: no page may pass it on.
     referrerPolicy: { policy: 'no-referrer' },
     xFrameOptions: { action: 'deny' },
     strictTransportSecurity: https ? { maxAge: 31_536_000, includeSubDomains: true } : false,
   });
+  let policy: string | undefined;
+  const contentSecurityPolicy = () => {
+    if (policy && (settings.publicOrigin || app.server.listening)) return policy;
+    const self = `'self' ${origin()}`;
+    policy = [
+      "default-src 'self'",
+      "script-src 'self'",
+      "script-src-attr 'none'",
+      // react-native-web writes its styles inline.
+      "style-src 'self' 'unsafe-inline'",
+      // Media URLs carry the public origin, which may not be the page's own (a proxy, localhost).
+      `img-src 'self' data: blob: ${origin()}`,
+      `media-src 'self' blob: ${origin()}`,
+      "font-src 'self' data:",
+      `connect-src ${self}`,
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+      "frame-ancestors 'none'",
+      ...(https ? ['upgrade-insecure-requests'] : []),
+    ].join('; ');
+    return policy;
+  };
 
   app.addHook('onSend', async (request, reply) => {
+    reply.headers(securityHeaders);
+    reply.header('Content-Security-Policy', contentSecurityPolicy());
     const url = request.url;
     // An answer made for one bearer must not be kept by any cache on the way.
     if (url.startsWith('/api/') && (request.headers.authorization !== undefined || /[?&]token=/.test(url))) {

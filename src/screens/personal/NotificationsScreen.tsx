@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
   banner: { marginTop: space[4] },
   unreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[12], marginTop: space[4] },
   unreadLine: { fontSize: type.size[14], color: colors.textMuted, fontWeight: type.weight.semibold },
-  markAll: { gap: space[6], paddingHorizontal: space[12], paddingVertical: space[8], borderRadius: radii.pill },
+  // A pill 35 dp tall beside the unread line; its touch still reaches 48 dp.
+  markAll: { gap: space[6], paddingHorizontal: space[12], paddingVertical: space[9], borderRadius: radii.pill },
   pressed: { opacity: 0.7 },
   card: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { NotificationBell } from './NotificationBell';
-import { firstWord, heroDateLine, type AgendaItem, type ResumeChoice } from './home.logic';
+import { firstWord, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -43,7 +43,7 @@ export function HomeDashboard(props: Props) {
   // Taken once, when the screen is first shown.
   const [dateLine] = useState(() => heroDateLine(new Date()));
   const first = firstWord(props.userName);
-  const profession = props.user?.profession;
+  const profession = professionLabel(props.user?.profession);
 
   const quickAccess: { label: string; glyph: Glyph; onPress: () => void }[] = [
     { label: 'Calendrier', glyph: 'calendar-outline', onPress: props.onCalendar },

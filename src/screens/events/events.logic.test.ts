@@ -1,6 +1,7 @@
 import type { Enrollment, EventSummary, Progress, Registration } from '../../api/records';
 import { formatPrice, formatShortDate as homeDate } from '../../format';
 import {
+  accountStatusLine,
   agendaItems,
   averageProgress,
   columnsFor,
@@ -164,6 +165,13 @@ describe('home display rules', () => {
     [25, '25 TND'],
     ['0.00', '0.00 TND'],
   ])('price %j', (price, label) => expect(formatPrice(price)).toBe(label));
+
+  it.each([
+    ['a list code', { status: 1, profession: 'medecin' }, 'Médecin'],
+    ['a text the list does not hold', { status: 1, profession: 'Ostéopathe' }, 'Ostéopathe'],
+    ['no profession', { status: 1 }, 'Compte actif'],
+    ['an account awaiting validation', { status: 0, profession: 'medecin' }, 'Validation en attente'],
+  ])('account status line for %s', (_case, user, line) => expect(accountStatusLine(user)).toBe(line));
 
   it.each([
     [980, 1],

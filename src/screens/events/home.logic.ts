@@ -11,6 +11,7 @@ import {
   type Registration,
 } from '../../api/records';
 import { formatFr, parseDate, startOfLocalDay } from '../../format';
+import { labelOrCode, PRO_PROFESSIONS } from '../accounts/registerLists';
 
 const AGENDA_HORIZON_MS = 1209600000; // 14 days
 const AGENDA_MAX = 8;
@@ -237,10 +238,15 @@ export function roleLabel(role: string | undefined): string {
   return Object.prototype.hasOwnProperty.call(ROLE_LABELS, role) ? ROLE_LABELS[role] : role;
 }
 
+/** A stored profession as its list label; a text the list does not hold is shown as stored. */
+export function professionLabel(profession: string | undefined): string {
+  return profession ? labelOrCode(PRO_PROFESSIONS, profession) : '';
+}
+
 /** The account card's status line. */
 export function accountStatusLine(user: { status?: number; profession?: string } | undefined): string {
   if (!user || user.status !== 1) return 'Validation en attente';
-  return user.profession || 'Compte actif';
+  return professionLabel(user.profession) || 'Compte actif';
 }
 
 /** "Lundi 3 Mars" */

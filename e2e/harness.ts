@@ -47,11 +47,17 @@ export async function api<T>(stack: Stack, path: string, token?: string, init: R
   return (await res.json()) as T;
 }
 
-/** A fresh phone page and the uncaught errors of its scripts, for the test to assert empty. */
+/**
+ * A fresh phone page and the uncaught errors of its scripts, for the test to assert empty.
+ * Anything the server's Content-Security-Policy blocked counts as a failure too.
+ */
 export async function newPhone(browser: Browser): Promise<{ page: Page; failures: string[] }> {
   const page = await phonePage(browser);
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) failures.push(`CSP: ${message.text()}`);
+  });
   return { page, failures };
 }
 

@@ -58,7 +58,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
   const dayGroups = useMemo(() => groupByDay(sessionItems(data.registrations)), [data.registrations]);
   const formations = useMemo(() => formationItems(data.enrollments), [data.enrollments]);
 
-  if (loading) return <LoadingView text="Chargement..." />;
+  if (loading) return <LoadingView text="Chargement…" />;
 
   const nothing = dayGroups.length === 0 && formations.length === 0;
 

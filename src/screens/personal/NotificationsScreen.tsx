@@ -76,7 +76,7 @@ export function NotificationsScreen({ token, onBack }: Props) {
     });
   };
 
-  if (loading) return <LoadingView text="Chargement..." />;
+  if (loading) return <LoadingView text="Chargement…" />;
 
   const header = (
     <View style={styles.head}>

@@ -16,9 +16,9 @@ const DAY = 24 * HOUR;
 
 describe('formatRelativeTime', () => {
   it.each([
-    ['59 s', ago(59 * SEC), "A l'instant"],
-    ['30 s in the future (clock difference)', ago(-30 * SEC), "A l'instant"],
-    ['2 days in the future', ago(-2 * DAY), "A l'instant"],
+    ['59 s', ago(59 * SEC), "À l'instant"],
+    ['30 s in the future (clock difference)', ago(-30 * SEC), "À l'instant"],
+    ['2 days in the future', ago(-2 * DAY), "À l'instant"],
     ['59 min', ago(59 * MIN), 'Il y a 59 min'],
     ['60 min', ago(60 * MIN), 'Il y a 1h'],
     ['23 h 59', ago(23 * HOUR + 59 * MIN), 'Il y a 23h'],

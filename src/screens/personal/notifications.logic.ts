@@ -12,8 +12,8 @@ export const EMPTY_NOTIFICATIONS: NotificationsState = { items: [], unread: 0 };
 const MINUTE = 60_000;
 
 /**
- * "A l'instant", "Il y a 5 min", "Il y a 3h", "Il y a 2j", then the short date. A moment in the
- * future (phone clock behind the server's) reads "A l'instant"; an unreadable one gives ''.
+ * "À l'instant", "Il y a 5 min", "Il y a 3h", "Il y a 2j", then the short date. A moment in the
+ * future (phone clock behind the server's) reads "À l'instant"; an unreadable one gives ''.
  */
 export function formatRelativeTime(createdAt: string | undefined, now: Date = new Date()): string {
   const moment = parseDate(createdAt);
@@ -21,7 +21,7 @@ export function formatRelativeTime(createdAt: string | undefined, now: Date = ne
   const minutes = Math.floor((now.getTime() - moment.getTime()) / MINUTE);
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
-  if (minutes < 1) return "A l'instant";
+  if (minutes < 1) return "À l'instant";
   if (minutes < 60) return `Il y a ${minutes} min`;
   if (hours < 24) return `Il y a ${hours}h`;
   if (days < 7) return `Il y a ${days}j`;

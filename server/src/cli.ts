@@ -37,6 +37,10 @@ export async function runCli(args: string[], log: (line: string) => void = conso
     };
     const userId = () => (arg && arg.includes('@') ? repos.users.byEmail(arg)?.id ?? -1 : id());
     const show = (value: unknown) => log(JSON.stringify(value, null, 2));
+    // The same audit line as the server's administrator routes, on stderr so that stdout stays JSON.
+    if (command !== 'users' && command !== 'pending') {
+      console.error(JSON.stringify({ audit: 'admin', at: new Date().toISOString(), address: 'cli', userId: null, route: `cli ${command}`, target: arg ?? null }));
+    }
     switch (command) {
       case 'pending': {
         const p = wf.pending();

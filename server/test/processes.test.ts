@@ -97,7 +97,10 @@ describe('several processes on one database', () => {
       await Promise.all(writers);
       assert.ok((await batch.stop()) > 5);
       assert.ok(served > 20, `only ${served} writes during the run`);
-      for (const r of results) assert.equal(r.code, 0, r.out.slice(0, 400));
+      for (const r of results) {
+        assert.equal(r.code, 0, r.out.slice(0, 400));
+        assert.match(r.out, /"audit":"admin".*"route":"cli approve-user"/);
+      }
       const db = new Database(file, { readonly: true });
       const approved = db.prepare(`SELECT COUNT(*) AS n FROM users WHERE status = 1 AND id IN (${waiting.join(',')})`).get() as { n: number };
       db.close();

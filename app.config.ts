@@ -53,13 +53,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/adaptive-monochrome.png',
         backgroundColor: '#1A5FB4',
       },
-      // The app only talks to its server: nothing else is asked for.
+      // The app only talks to its server: nothing else is asked for. The template and installed
+      // modules would add these (the calendar opens the system's own event screen, which needs none).
       permissions: ['INTERNET'],
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.READ_CALENDAR',
+        'android.permission.WRITE_CALENDAR',
+        'android.permission.ACCESS_WIFI_STATE',
       ],
     },
     web: {

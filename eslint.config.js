@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'bench/floor/**', '.data/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-android/*', 'bench/floor/**', '.data/*', 'node_modules/*', 'android/*', 'ios/*'],
   },
 ]);

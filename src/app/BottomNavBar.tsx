@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radii, shadows } from '../theme';
+import { colors, radii, shadows, space, type } from '../theme';
 import type { TabId } from './routes';
 import { tabGlyph, tabSet } from './tabs';
 
@@ -46,24 +46,24 @@ export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient =
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 12,
-    right: 12,
+    left: space[12],
+    right: space[12],
     flexDirection: 'row',
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.tabBar,
     borderRadius: radii.lg,
-    padding: 4,
-    gap: 2,
+    padding: space[4],
+    gap: space[2],
     ...shadows.card,
   },
   cell: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: space[8],
     borderRadius: radii.md,
-    gap: 2,
+    gap: space[2],
   },
   active: { backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 10, fontWeight: '700', letterSpacing: -0.2, textAlign: 'center' },
+  label: { fontSize: type.size[10], fontWeight: type.weight.bold, letterSpacing: -0.2, textAlign: 'center' },
 });

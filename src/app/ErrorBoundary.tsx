@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii } from '../theme';
+import { colors, MIN_TOUCH, radii, space, type } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -46,8 +46,15 @@ export class ErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: colors.page },
-  title: { fontSize: 18, fontWeight: '800', color: colors.ink, textAlign: 'center' },
-  button: { backgroundColor: colors.primary, borderRadius: radii.md, paddingHorizontal: 22, paddingVertical: 12 },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[16], padding: space[24], backgroundColor: colors.page },
+  title: { fontSize: type.size[18], fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
+  button: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: radii.md,
+    paddingHorizontal: space[22],
+    paddingVertical: space[12],
+  },
+  buttonText: { color: colors.white, fontWeight: type.weight.bold, fontSize: type.size[15] },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBackdrop } from '../components/AppBackdrop';
 import { CorTalisLogo } from '../components/CorTalisLogo';
-import { colors } from '../theme';
+import { colors, space } from '../theme';
 
 export function LoadingScreen() {
   return (
@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 18,
+    gap: space[18],
   },
 });

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
-import { colors, radii, shadows } from '../theme';
+import { colors, MIN_TOUCH, radii, shadows, space, type } from '../theme';
 import type { DialogButton } from './dialogs';
 
 export type { DialogButton };
@@ -130,26 +130,26 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(14, 27, 51, 0.45)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space[24],
   },
   card: {
     width: '100%',
     maxWidth: 380,
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
-    padding: 22,
-    gap: 10,
+    padding: space[22],
+    gap: space[10],
     ...shadows.card,
   },
-  title: { fontSize: 18, fontWeight: '800', color: colors.ink },
-  message: { fontSize: 15, lineHeight: 21, color: colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 10, marginTop: 8 },
+  title: { fontSize: type.size[18], fontWeight: type.weight.heavy, color: colors.ink },
+  message: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.text },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: space[10], marginTop: space[8] },
   button: {
-    minHeight: 44,
-    paddingHorizontal: 18,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: space[18],
     borderRadius: radii.md,
     backgroundColor: colors.primary,
     alignItems: 'center',
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: colors.mist },
   destructive: { backgroundColor: colors.danger },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: type.weight.bold, fontSize: type.size[15] },
   cancelText: { color: colors.text },
   destructiveText: { color: colors.white },
 });

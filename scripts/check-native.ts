@@ -1,0 +1,169 @@
+// Generates the Android project from a copy of the app config in a temporary folder and checks what
+// would ship: permissions, cleartext traffic, package name, version code, launcher icon and splash.
+// Needs no Android SDK; prebuild may fetch its project template from the package registry once.
+//   npx tsx scripts/check-native.ts        (npm test runs it)
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+/** What the release manifest may ask for. */
+const ALLOWED = new Set([
+  'android.permission.INTERNET',
+  // Declared by expo-network's own manifest: telling when the connection comes back needs it.
+  'android.permission.ACCESS_NETWORK_STATE',
+]);
+/** Asked for by the project template or by installed modules, and removed by the config. */
+const BLOCKED = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+const PACKAGE = 'fr.cortalis.app';
+const ICON_BACKGROUND = '#1A5FB4';
+const SPLASH_BACKGROUND = '#F4F8FF';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const failures: string[] = [];
+let releasePermissions: string[] = [];
+let checks = 0;
+function check(ok: boolean, line: string): void {
+  checks += 1;
+  if (!ok) failures.push(line);
+}
+
+interface Permission {
+  name: string;
+  removed: boolean;
+}
+
+function permissionsOf(manifest: string): Permission[] {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: /android:name="([^"]+)"/.exec(tag)?.[1] ?? '?',
+    removed: /tools:node="remove"/.test(tag),
+  }));
+}
+
+function prebuild(env: NodeJS.ProcessEnv): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'cortalis-native-'));
+  for (const name of ['app.config.ts', 'package.json', 'assets']) {
+    cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const clean = { ...process.env };
+  for (const key of ['EAS_BUILD_PROFILE', 'EXPO_PUBLIC_API_ORIGIN', 'ALLOW_CLEARTEXT']) delete clean[key];
+  try {
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: dir,
+      env: { ...clean, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    });
+  } catch (error) {
+    const { stderr, stdout } = error as { stderr?: string; stdout?: string };
+    console.error(`✗ prebuild failed:\n${stderr || stdout || String(error)}`);
+    rmSync(dir, { recursive: true, force: true });
+    process.exit(1);
+  }
+  return dir;
+}
+
+/** The manifests of the native modules that autolinking adds: the build merges their permissions in. */
+function moduleManifests(): string[] {
+  const dirs = new Set<string>();
+  const resolved = JSON.parse(
+    execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], { cwd: root, encoding: 'utf8' }),
+  ) as { modules: { projects: { sourceDir: string }[] }[] };
+  for (const mod of resolved.modules) for (const project of mod.projects) dirs.add(project.sourceDir);
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  for (const name of Object.keys(pkg.dependencies)) {
+    const android = path.join(root, 'node_modules', name, 'android');
+    if (existsSync(android)) dirs.add(android);
+  }
+  return [...dirs]
+    .map((dir) => path.join(dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
+}
+
+function read(dir: string, file: string): string {
+  const full = path.join(dir, 'android', file);
+  if (!existsSync(full)) {
+    failures.push(`${file}: missing from the generated project`);
+    return '';
+  }
+  return readFileSync(full, 'utf8');
+}
+
+function checkProject(dir: string, cleartext: boolean): void {
+  const label = cleartext ? 'with ALLOW_CLEARTEXT=1' : 'by default';
+  const manifest = read(dir, 'app/src/main/AndroidManifest.xml');
+  const cleartextAttr = /android:usesCleartextTraffic="(\w+)"/.exec(manifest)?.[1];
+  check(cleartextAttr === String(cleartext), `cleartext traffic ${label}: expected ${cleartext}, the manifest says ${cleartextAttr ?? 'nothing'}`);
+  if (cleartext) return;
+
+  const permissions = permissionsOf(manifest);
+  const asked = permissions.filter((p) => !p.removed).map((p) => p.name);
+  const removed = new Set(permissions.filter((p) => p.removed).map((p) => p.name));
+  const extra = asked.filter((name) => !ALLOWED.has(name));
+  check(extra.length === 0, `permissions: the manifest asks for ${extra.join(', ')}, beyond ${[...ALLOWED].join(', ')}`);
+  check(asked.includes('android.permission.INTERNET'), 'permissions: android.permission.INTERNET is missing');
+  const notRemoved = BLOCKED.filter((name) => !removed.has(name));
+  check(notRemoved.length === 0, `permissions: not removed by android.blockedPermissions: ${notRemoved.join(', ')}`);
+
+  // What the build merges in from the modules, after the removals above.
+  const fromModules = moduleManifests().flatMap((file) =>
+    permissionsOf(readFileSync(file, 'utf8'))
+      .filter((p) => !p.removed && !removed.has(p.name))
+      .map((p) => ({ name: p.name, file: path.relative(root, file) })),
+  );
+  for (const { name, file } of fromModules) {
+    check(ALLOWED.has(name), `permissions: ${file} adds ${name} to the release manifest`);
+  }
+  releasePermissions = [...new Set([...asked, ...fromModules.map((p) => p.name)])].sort();
+
+  const gradle = read(dir, 'app/build.gradle');
+  const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
+  check(applicationId === PACKAGE, `package: expected ${PACKAGE}, build.gradle has ${applicationId ?? 'none'}`);
+  const versionCode = /versionCode\s+(\d+)/.exec(gradle)?.[1];
+  check(versionCode !== undefined && Number(versionCode) >= 1, `versionCode: build.gradle has ${versionCode ?? 'none'}`);
+
+  const icon = read(dir, 'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+  for (const layer of ['background', 'foreground', 'monochrome']) {
+    check(new RegExp(`<${layer}\\b`).test(icon), `adaptive icon: no ${layer} layer in mipmap-anydpi-v26/ic_launcher.xml`);
+  }
+  for (const density of DENSITIES) {
+    for (const image of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+      const files = readdirSync(path.join(dir, 'android/app/src/main/res', `mipmap-${density}`));
+      check(files.some((f) => f.startsWith(`${image}.`)), `adaptive icon: mipmap-${density}/${image} is missing`);
+    }
+  }
+  const colors = read(dir, 'app/src/main/res/values/colors.xml');
+  const background = /<color name="iconBackground">([^<]+)</.exec(colors)?.[1];
+  check(background?.toUpperCase() === ICON_BACKGROUND, `adaptive icon: background ${background ?? 'none'}, expected ${ICON_BACKGROUND}`);
+  const splash = /<color name="splashscreen_background">([^<]+)</.exec(colors)?.[1];
+  check(splash?.toUpperCase() === SPLASH_BACKGROUND, `splash: background ${splash ?? 'none'}, expected ${SPLASH_BACKGROUND}`);
+}
+
+const started = Date.now();
+const plain = prebuild({});
+const open = prebuild({ ALLOW_CLEARTEXT: '1' });
+try {
+  checkProject(plain, false);
+  checkProject(open, true);
+} finally {
+  rmSync(plain, { recursive: true, force: true });
+  rmSync(open, { recursive: true, force: true });
+}
+const seconds = ((Date.now() - started) / 1000).toFixed(1);
+if (failures.length > 0) {
+  for (const line of failures) console.error(`✗ ${line}`);
+  console.error(`Native project check: ${failures.length} of ${checks} checks failed (${seconds} s)`);
+  process.exit(1);
+}
+console.log(`Native project check: ${checks} checks passed in ${seconds} s; release permissions: ${releasePermissions.join(', ')}`);

@@ -33,22 +33,22 @@ test('a visitor browses the events, filters by organiser and searches', async ()
   await page.goto(journey.stack.baseUrl);
   await page.getByLabel('Continuer en visiteur').click();
   await page.getByText('Bienvenue sur CorTalis').waitFor();
-  const count = page.getByText(/^\d+ resultats?$/);
-  await page.getByText('8 resultats').waitFor();
+  const count = page.getByText(/^\d+ résultats?$/);
+  await page.getByText('8 résultats').waitFor();
   await snap(page, 'events-visitor-list');
 
   await page.getByRole('button', { name: 'Organisateur CorTalis' }).click();
-  await page.getByText('1 resultat', { exact: true }).waitFor();
+  await page.getByText('1 résultat', { exact: true }).waitFor();
   await page.getByText('Forum de la santé numérique').waitFor();
 
   await page.getByRole('button', { name: 'Tous les organisateurs' }).click();
   await page.getByLabel('Rechercher un evenement').fill('  PNEUMO ');
-  await page.getByText('1 resultat', { exact: true }).waitFor();
+  await page.getByText('1 résultat', { exact: true }).waitFor();
   await page.getByText('Congrès maghrébin de pneumologie').waitFor();
 
   await page.getByLabel('Rechercher un evenement').fill('aucun congrès ici');
-  await page.getByText('Aucun evenement trouve').waitFor();
-  assert.equal(await count.textContent(), '0 resultat');
+  await page.getByText('Aucun événement trouvé').waitFor();
+  assert.equal(await count.textContent(), '0 résultat');
   assert.deepEqual(failures, []);
   await page.context().close();
 });

@@ -33,7 +33,7 @@ export const EventCard = memo(function EventCard({ event, onPress }: Props) {
           <View style={styles.badges} pointerEvents="none">
             <View style={styles.typeBadge}>
               <Text style={styles.typeText} numberOfLines={1}>
-                {event.type || 'Evenement'}
+                {event.type || 'Événement'}
               </Text>
             </View>
             <View style={[styles.priceBadge, free ? styles.freeBadge : styles.paidBadge]}>
@@ -59,12 +59,12 @@ export const EventCard = memo(function EventCard({ event, onPress }: Props) {
             </Text>
           ) : null}
           <View style={styles.dates}>
-            <DateChip label="Debut" value={formatShortDate(event.start_date)} />
+            <DateChip label="Début" value={formatShortDate(event.start_date)} />
             <DateChip label="Fin" value={formatShortDate(event.end_date || event.start_date)} />
           </View>
           <View style={styles.footer}>
             <Text style={styles.place} numberOfLines={1}>
-              {event.localisation || 'Lieu a confirmer'}
+              {event.localisation || 'Lieu à confirmer'}
             </Text>
             <Pill label={plural(event.panel_count ?? 0, 'session')} style={styles.sessions} />
           </View>

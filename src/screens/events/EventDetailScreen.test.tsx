@@ -66,7 +66,7 @@ describe('a failed load', () => {
     server.once('GET', '/events/:id', reply);
     const props = renderDetail();
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByText("Chargement de l'evenement...")).toBeNull();
+    expect(screen.queryByText("Chargement de l'événement…")).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(props.onBack).toHaveBeenCalled();
 

@@ -116,7 +116,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
   const groups = useMemo(() => groupPanels(event?.panels ?? []), [event]);
 
   // A retry after a failure shows the busy view again until it answers.
-  if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l'evenement..." />;
+  if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l'événement…" />;
   if (!event) {
     return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={loadEvent} onBack={onBack} />;
   }
@@ -133,7 +133,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
         <MediaPicture path={event.image} style={styles.eventImage} />
         <View style={styles.eventBody}>
           <View style={styles.badges}>
-            <Pill label={event.type || 'Evenement'} style={styles.badge} />
+            <Pill label={event.type || 'Événement'} style={styles.badge} />
             <Pill
               label={formatPrice(event.price)}
               tone={free ? 'success' : 'accent'}
@@ -144,9 +144,9 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
           <Text style={styles.title} accessibilityRole="header">
             {event.title}
           </Text>
-          <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non precise'} />
+          <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non précisé'} />
           <InfoLine glyph="calendar-outline" text={dateRange(event.start_date, event.end_date)} />
-          <InfoLine glyph="location-outline" text={event.localisation || 'Lieu a confirmer'} />
+          <InfoLine glyph="location-outline" text={event.localisation || 'Lieu à confirmer'} />
           {description ? <Text style={styles.description}>{description}</Text> : null}
           <View style={styles.counters}>
             <Counter value={event.panels.length} label="Sessions" />
@@ -159,7 +159,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
         <Text style={styles.programmeTitle} accessibilityRole="header">
           Programme
         </Text>
-        <Text style={styles.programmeText}>Selectionnez un panel et gerez vos inscriptions en direct.</Text>
+        <Text style={styles.programmeText}>Sélectionnez un panel et gérez vos inscriptions en direct.</Text>
       </View>
 
       {/* Registrations that could not be read: no panel offers an action it cannot decide. */}
@@ -169,7 +169,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
         <Card style={styles.shadow}>
           <EmptyState
             title="Aucune session disponible"
-            text="Cet evenement ne contient pas encore de programme detaille."
+            text="Cet événement ne contient pas encore de programme détaillé."
             style={styles.empty}
           />
         </Card>
@@ -266,7 +266,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, onRe
 
         {action === 'closed' || action === 'professionalsOnly' ? (
           <View style={styles.inert}>
-            <Text style={styles.inertText}>{action === 'closed' ? 'Inscriptions fermees' : 'Reserve aux professionnels'}</Text>
+            <Text style={styles.inertText}>{action === 'closed' ? 'Inscriptions fermées' : 'Réservé aux professionnels'}</Text>
           </View>
         ) : null}
         {action === 'login' ? (

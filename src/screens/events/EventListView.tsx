@@ -57,8 +57,8 @@ interface Props {
 const STAT_CARDS = [
   { field: 'total', label: 'Total', color: colors.statTotal },
   { field: 'active', label: 'Actifs', color: colors.statActive },
-  { field: 'upcoming', label: 'A venir', color: colors.statUpcoming },
-  { field: 'past', label: 'Passes', color: colors.statPast },
+  { field: 'upcoming', label: 'À venir', color: colors.statUpcoming },
+  { field: 'past', label: 'Passés', color: colors.statPast },
 ] as const;
 
 const keyOf = (event: EventSummary, index: number) => (event.id !== undefined ? String(event.id) : `index-${index}`);
@@ -99,7 +99,7 @@ export function EventListView(props: Props) {
           <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={props.onMyRegistrations} style={wide}>
             <Text style={styles.bigFigure}>{props.upcomingCount}</Text>
             <Text style={styles.shortcutText}>
-              {props.next?.panel_date ? `Prochaine: ${formatShortDate(props.next.panel_date)}` : 'Aucune session a venir'}
+              {props.next?.panel_date ? `Prochaine: ${formatShortDate(props.next.panel_date)}` : 'Aucune session à venir'}
             </Text>
           </ShortcutCard>
         )}
@@ -117,9 +117,9 @@ export function EventListView(props: Props) {
       <Discovery {...props} />
       <View style={styles.resultsHeader}>
         <Text style={styles.resultsTitle} accessibilityRole="header">
-          Evenements disponibles
+          Événements disponibles
         </Text>
-        <Text style={styles.resultsCount}>{plural(events.length, 'resultat')}</Text>
+        <Text style={styles.resultsCount}>{plural(events.length, 'résultat')}</Text>
       </View>
     </View>
   );
@@ -138,8 +138,8 @@ export function EventListView(props: Props) {
         ListEmptyComponent={
           <Card style={styles.emptyCard}>
             <EmptyState
-              title="Aucun evenement trouve"
-              text="Ajustez la recherche ou le filtre pour afficher d'autres resultats."
+              title="Aucun événement trouvé"
+              text="Ajustez la recherche ou le filtre pour afficher d'autres résultats."
               style={styles.empty}
             />
           </Card>
@@ -170,23 +170,23 @@ function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: P
           <Pressable
             onPress={onLogout}
             accessibilityRole="button"
-            accessibilityLabel={isGuest ? 'Se connecter' : 'Deconnexion'}
+            accessibilityLabel={isGuest ? 'Se connecter' : 'Déconnexion'}
             style={({ pressed }) => [styles.pillTouch, pressed && styles.pressed]}
           >
             <View style={styles.logoutPill}>
-              <Text style={styles.logoutText}>{isGuest ? 'Se connecter' : 'Deconnexion'}</Text>
+              <Text style={styles.logoutText}>{isGuest ? 'Se connecter' : 'Déconnexion'}</Text>
             </View>
           </Pressable>
         </View>
       </View>
-      <Text style={styles.eyebrow}>{(isGuest ? 'Mode visiteur' : 'Tableau de bord adherent').toUpperCase()}</Text>
+      <Text style={styles.eyebrow}>{(isGuest ? 'Mode visiteur' : 'Tableau de bord adhérent').toUpperCase()}</Text>
       <Text style={styles.heroTitle} accessibilityRole="header">
         {isGuest ? 'Bienvenue sur CorTalis' : `Bonjour ${firstWord(userName)}, trouvez vos prochains panels.`}
       </Text>
       <Text style={styles.heroSubtitle}>
         {isGuest
           ? 'Parcourez les événements et formations disponibles. Connectez-vous pour vous inscrire.'
-          : 'Parcourez les evenements, filtrez rapidement et gerez vos inscriptions depuis une seule vue.'}
+          : 'Parcourez les événements, filtrez rapidement et gérez vos inscriptions depuis une seule vue.'}
       </Text>
       {stats ? (
         <View style={styles.statGrid}>
@@ -210,13 +210,13 @@ function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: P
 function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Props) {
   return (
     <Card style={styles.discovery}>
-      <Text style={styles.discoveryTitle}>Trouver un evenement</Text>
+      <Text style={styles.discoveryTitle}>Trouver un événement</Text>
       <View style={styles.searchRow}>
         <Ionicons name="search" size={18} color={colors.textSoft} />
         <TextInput
           value={search}
           onChangeText={onSearch}
-          placeholder="Titre, organisateur, lieu..."
+          placeholder="Titre, organisateur, lieu…"
           placeholderTextColor={colors.textSoft}
           accessibilityLabel="Rechercher un evenement"
           style={styles.searchInput}

@@ -92,7 +92,12 @@ export function HomeDashboard(props: Props) {
 
       <Section title="Prochains rendez-vous" link="Tout voir →" linkLabel="Tout voir le calendrier" onLink={props.onCalendar}>
         {props.agenda.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.agendaRow}>
+          <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.agendaScroll}
+              contentContainerStyle={styles.agendaRow}
+            >
             {props.agenda.map((item) => (
               <AgendaCard
                 key={item.key}
@@ -270,7 +275,10 @@ const styles = StyleSheet.create({
   link: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.heavy },
   // A 48 high touch area around a one-line link; the negative margin keeps the line where it was.
   linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 16) / 2 },
-  agendaRow: { gap: space[12], paddingRight: space[16], paddingBottom: space[8] },
+  // The row reaches the screen's edges and leaves room for the cards' shadows, which a scroll view clips;
+  // the negative margins keep the section where it was.
+  agendaScroll: { marginHorizontal: -space[16], marginVertical: -space[12] },
+  agendaRow: { gap: space[12], paddingHorizontal: space[16], paddingTop: space[12], paddingBottom: space[20] },
   emptyAgenda: {
     alignItems: 'center',
     gap: space[8],

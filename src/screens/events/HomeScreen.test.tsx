@@ -52,9 +52,9 @@ describe('visitor', () => {
 
   it('filters by organiser and by a search typed in capitals with blanks', async () => {
     renderHome({ token: '', isGuest: true, userRole: 'guest' });
-    await screen.findByText('2 resultats');
+    await screen.findByText('2 résultats');
     fireEvent.press(screen.getByLabelText('Organisateur Association diabète'));
-    expect(screen.getByText('1 resultat')).toBeTruthy();
+    expect(screen.getByText('1 résultat')).toBeTruthy();
     // The chosen chip is the one a screen reader hears as selected.
     expect(screen.getByLabelText('Organisateur Association diabète')).toBeSelected();
     expect(screen.getByLabelText('Tous les organisateurs')).not.toBeSelected();
@@ -62,16 +62,16 @@ describe('visitor', () => {
 
     fireEvent.press(screen.getByLabelText('Tous les organisateurs'));
     fireEvent.changeText(screen.getByLabelText('Rechercher un evenement'), '  CONGRÈS ');
-    expect(screen.getByText('2 resultats')).toBeTruthy(); // both are of type "Congrès"
+    expect(screen.getByText('2 résultats')).toBeTruthy(); // both are of type "Congrès"
     fireEvent.changeText(screen.getByLabelText('Rechercher un evenement'), 'nulle part');
-    expect(screen.getByText('0 resultat')).toBeTruthy();
-    expect(screen.getByText('Aucun evenement trouve')).toBeTruthy();
+    expect(screen.getByText('0 résultat')).toBeTruthy();
+    expect(screen.getByText('Aucun événement trouvé')).toBeTruthy();
   });
 
   it('keeps the previous content when a request fails', async () => {
     server.on('GET', '/events/stats', 'network');
     renderHome({ token: '', isGuest: true, userRole: 'guest' });
-    await screen.findByText('0 resultat');
+    await screen.findByText('0 résultat');
     expect(screen.queryByText('TOTAL')).toBeNull();
     expect(console.error).toHaveBeenCalledWith('HomeScreen loadData error:', expect.objectContaining({ kind: 'network' }));
   });
@@ -81,9 +81,9 @@ describe('member with a patient role', () => {
   it('applies nothing when the account request fails', async () => {
     server.on('GET', '/auth/me', { status: 500, json: { message: 'boom' } });
     renderHome({ userRole: 'client' });
-    await screen.findByText('0 resultat');
+    await screen.findByText('0 résultat');
     expect(screen.queryByText('TOTAL')).toBeNull();
-    expect(screen.getByText('Aucune session a venir')).toBeTruthy();
+    expect(screen.getByText('Aucune session à venir')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('HomeScreen loadData error:', expect.anything());
   });
 
@@ -92,16 +92,16 @@ describe('member with a patient role', () => {
     server.on('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
     server.on('GET', '/notifications', 'network');
     const props = renderHome({ userRole: 'client' });
-    await screen.findByText('2 resultats');
-    expect(screen.getByText('TABLEAU DE BORD ADHERENT')).toBeTruthy();
+    await screen.findByText('2 résultats');
+    expect(screen.getByText('TABLEAU DE BORD ADHÉRENT')).toBeTruthy();
     expect(screen.getByText('Bonjour Sarah, trouvez vos prochains panels.')).toBeTruthy();
     expect(screen.getByLabelText('Notifications')).toBeTruthy(); // no badge
-    expect(screen.getByText('Medecin')).toBeTruthy(); // role label of the account
+    expect(screen.getAllByText('Médecin')).toHaveLength(2); // the account's role label and its profession
     expect(screen.getByText(/^Prochaine: /)).toBeTruthy();
     expect(server.sent('GET', '/patient/formations/:id/progress')).toHaveLength(0);
     expect(server.requests.every((r) => r.headers.Authorization === 'Bearer tok-1')).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Deconnexion' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Déconnexion' }));
     expect(props.onLogout).toHaveBeenCalled();
   });
 });
@@ -111,7 +111,7 @@ describe('professional dashboard', () => {
     const props = renderHome();
     await screen.findByText('Dr. Sarah');
     expect(screen.queryByLabelText('Rechercher un evenement')).toBeNull();
-    expect(screen.queryByText('Deconnexion')).toBeNull();
+    expect(screen.queryByText('Déconnexion')).toBeNull();
     expect(screen.getByText('Médecin · Bon retour')).toBeTruthy();
     // Both registrations of event 1 are in the window; the event's own card is dropped.
     const cards = screen.getAllByLabelText(/^Session /);

@@ -170,11 +170,11 @@ export function HomeScreen(props: HomeScreenProps) {
 
   if (main.loading) {
     return (
-      <View style={styles.loading} accessibilityLabel="Chargement des evenements...">
+      <View style={styles.loading} accessibilityLabel="Chargement des événements…">
         <AppBackdrop />
         <CorTalisLogo compact />
         <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={styles.loadingText}>Chargement des evenements...</Text>
+        <Text style={styles.loadingText}>Chargement des événements…</Text>
       </View>
     );
   }

@@ -39,7 +39,7 @@ it('marks past and active items, counts them and opens the event', async () => {
   const onEventPress = renderList();
   await screen.findByText('Mes inscriptions');
   expect(screen.getByLabelText('Actives : 2')).toBeTruthy();
-  expect(screen.getByLabelText('Passees : 1')).toBeTruthy();
+  expect(screen.getByLabelText('Passées : 1')).toBeTruthy();
   // The past one has no cancel button; the pending one can be cancelled like any other.
   expect(screen.queryByLabelText("Annuler l'inscription au panel Passé")).toBeNull();
   expect(screen.getByLabelText("Annuler l'inscription au panel Demain")).toBeTruthy();

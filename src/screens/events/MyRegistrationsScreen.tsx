@@ -57,7 +57,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
     ]);
   };
 
-  if (list.loading) return <LoadingView text="Chargement des inscriptions..." />;
+  if (list.loading) return <LoadingView text="Chargement des inscriptions…" />;
 
   const registrations = list.data;
   const today = new Date();
@@ -68,21 +68,21 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
       <BackLink onPress={onBack} />
       {list.failed ? <LoadFailedBanner onRetry={list.reload} /> : null}
       <View style={styles.summary}>
-        <Text style={styles.eyebrow}>GESTION DES RESERVATIONS</Text>
+        <Text style={styles.eyebrow}>GESTION DES RÉSERVATIONS</Text>
         <Text style={styles.title} accessibilityRole="header">
           Mes inscriptions
         </Text>
         <Text style={styles.lead}>
-          Suivez vos panels actifs, revoyez les sessions deja passees et annulez rapidement quand c&apos;est necessaire.
+          Suivez vos panels actifs, revoyez les sessions déjà passées et annulez rapidement quand c&apos;est nécessaire.
         </Text>
         <View style={styles.counts}>
           <View style={[styles.countCard, styles.activeCount]} accessible accessibilityLabel={`Actives : ${counts.active}`}>
             <Text style={styles.countValue}>{counts.active}</Text>
             <Text style={styles.countLabel}>ACTIVES</Text>
           </View>
-          <View style={[styles.countCard, styles.pastCount]} accessible accessibilityLabel={`Passees : ${counts.past}`}>
+          <View style={[styles.countCard, styles.pastCount]} accessible accessibilityLabel={`Passées : ${counts.past}`}>
             <Text style={styles.countValue}>{counts.past}</Text>
-            <Text style={styles.countLabel}>PASSEES</Text>
+            <Text style={styles.countLabel}>PASSÉES</Text>
           </View>
         </View>
       </View>
@@ -108,7 +108,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
           <Card style={styles.shadow}>
             <EmptyState
               title="Aucune inscription"
-              text="Parcourez les evenements pour reserver votre premier panel."
+              text="Parcourez les événements pour réserver votre premier panel."
               style={styles.empty}
             />
           </Card>
@@ -149,14 +149,14 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
               {r.panel_title}
             </Text>
           </View>
-          <Pill label={expired ? 'Passe' : 'Actif'} tone={expired ? 'neutral' : 'success'} />
+          <Pill label={expired ? 'Passé' : 'Actif'} tone={expired ? 'neutral' : 'success'} />
         </View>
         <View style={styles.body}>
           <MediaPicture path={r.event_image} style={styles.thumb} />
           <View style={styles.lines}>
             <Text style={styles.dateLine}>{dateLine(r)}</Text>
             <Text style={styles.line} numberOfLines={1}>
-              {r.event_location || 'Lieu a confirmer'}
+              {r.event_location || 'Lieu à confirmer'}
             </Text>
             {r.emplacement ? (
               <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
@@ -165,7 +165,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
           </View>
         </View>
         <View style={styles.footer}>
-          <Text style={styles.link}>Voir l&apos;evenement</Text>
+          <Text style={styles.link}>Voir l&apos;événement</Text>
           {!expired ? (
             <Pressable
               onPress={() => onCancel(r)}

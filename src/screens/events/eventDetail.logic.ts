@@ -3,7 +3,7 @@ import { extractCapacityNumber } from '../../api/domain';
 import { isRegistrationPending, type Id, type Panel, type Registration } from '../../api/records';
 import { formatFr, parseDate, startOfLocalDay } from '../../format';
 
-export const UNSCHEDULED = 'Non planifie';
+export const UNSCHEDULED = 'Non planifié';
 
 /** Past when the server says so, or when its day (read in the phone's zone) is before today. */
 export function isPanelPast(panel: Pick<Panel, 'is_past' | 'date'>, today: Date): boolean {
@@ -49,10 +49,10 @@ export function panelState(panel: Panel, sets: RegistrationSets, today: Date): P
 
 export type PillTone = 'registered' | 'pending' | 'past' | 'open';
 
-/** The text and the colours follow different orders: a past registration reads "Passe" in green. */
+/** The text and the colours follow different orders: a past registration reads "Passé" in green. */
 export function panelPill(state: PanelState): { text: string; tone: PillTone } {
   const text = state.past
-    ? 'Passe'
+    ? 'Passé'
     : state.pending
       ? 'En attente'
       : state.registered

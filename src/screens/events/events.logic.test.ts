@@ -203,10 +203,10 @@ describe('panel states', () => {
   ])('isPanelPast: %s', (_name, panel, past) => expect(isPanelPast(panel, NOW)).toBe(past));
 
   it.each([
-    ['past wins the text, registered the colour', { past: true, registered: true }, 'Passe', 'registered'],
+    ['past wins the text, registered the colour', { past: true, registered: true }, 'Passé', 'registered'],
     ['pending', { pending: true, full: true }, 'En attente', 'pending'],
     ['registered', { registered: true }, 'Inscrit', 'registered'],
-    ['past only', { past: true }, 'Passe', 'past'],
+    ['past only', { past: true }, 'Passé', 'past'],
     ['full looks like open', { full: true }, 'Complet', 'open'],
     ['open', {}, 'Disponible', 'open'],
   ])('pill: %s', (_name, over, text, tone) => expect(panelPill(state(over))).toEqual({ text, tone }));
@@ -244,12 +244,12 @@ describe('panel states', () => {
     expect(panelState({ id: 1, capacity, registered_count }, registrationSets([]), NOW).full).toBe(full);
   });
 
-  it('groups by first occurrence of the day, undated under "Non planifie"', () => {
+  it('groups by first occurrence of the day, undated under "Non planifié"', () => {
     const groups = groupPanels([{ id: 1, date: '2026-03-12' }, { id: 2, date: '2026-03-10' }, { id: 3 }, { id: 4, date: '2026-03-12' }]);
     expect(groups.map((g) => [g.key, g.panels.map((p) => p.id)])).toEqual([
       ['2026-03-12', [1, 4]],
       ['2026-03-10', [2]],
-      ['Non planifie', [3]],
+      ['Non planifié', [3]],
     ]);
   });
 

@@ -228,7 +228,7 @@ export function unreadBadge(count: number): string | undefined {
 const ROLE_LABELS: Record<string, string> = {
   pro_client: 'Pro client',
   client: 'Client',
-  medecin: 'Medecin',
+  medecin: 'Médecin',
   patient: 'Patient',
   admin: 'Admin',
 };

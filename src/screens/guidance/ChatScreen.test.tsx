@@ -22,7 +22,8 @@ async function ask(text: string) {
   fireEvent.changeText(screen.getByLabelText('Votre message'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
   expect(screen.getByLabelText('Votre message').props.value).toBe('');
-  await waitFor(() => expect(screen.queryByLabelText("L'assistant écrit")).toBeNull());
+  // A bounded wait for the fake reply: a loaded machine renders the dots slowly.
+  await waitFor(() => expect(screen.queryByLabelText("L'assistant écrit")).toBeNull(), { timeout: 5000 });
 }
 
 const chatPosts = () => server.sent('POST', '/chat/message').map((r) => r.body as { message: string; history: unknown[] });

@@ -129,7 +129,8 @@ export function FormationCard({ item, onPress }: { item: CalendarItem; onPress: 
 
 const styles = StyleSheet.create({
   day: { flexDirection: 'row', gap: space[12] },
-  dateColumn: { width: 48, alignItems: 'center', paddingTop: space[6] },
+  // At least 48 wide; a large font widens it rather than breaking the day number.
+  dateColumn: { minWidth: 48, alignItems: 'center', paddingTop: space[6] },
   dayNumber: { fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.ink, lineHeight: type.lineHeight[30] },
   weekday: { fontSize: type.size[12], fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: 0.6 },
   month: { fontSize: type.size[11], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.6, marginTop: space[1] },

@@ -1,0 +1,122 @@
+import { openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
+import { VISITOR_SESSION, type Route, type Session } from './routes';
+
+describe('the address table', () => {
+  // Each row: a route and its address, read both ways.
+  it.each<[Route, string]>([
+    [{ name: 'home' }, '/'],
+    [{ name: 'login' }, '/connexion'],
+    [{ name: 'register', role: 'client' }, '/inscription/client'],
+    [{ name: 'register', role: 'pro_client' }, '/inscription/pro_client'],
+    [{ name: 'eventDetail', eventId: 12 }, '/evenements/12'],
+    [{ name: 'myRegistrations' }, '/mes-inscriptions'],
+    [{ name: 'profile' }, '/profil'],
+    [{ name: 'myFormations' }, '/mes-formations'],
+    [{ name: 'formations' }, '/formations'],
+    [{ name: 'formationDetail', formationId: 7 }, '/formations/7'],
+    [{ name: 'formationPlaylist', formationId: 7 }, '/formations/7/lecons'],
+    [{ name: 'notifications' }, '/notifications'],
+    [{ name: 'calendar' }, '/agenda'],
+    [{ name: 'healthTips' }, '/conseils'],
+    [{ name: 'chat' }, '/assistant'],
+    [{ name: 'recommendations' }, '/recommandations'],
+    // Text ids stay texts; those that need encoding come back whole.
+    [{ name: 'eventDetail', eventId: 'evt-a1' }, '/evenements/evt-a1'],
+    [{ name: 'formationDetail', formationId: 'Cardio été/2026 ?#' }, '/formations/Cardio%20%C3%A9t%C3%A9%2F2026%20%3F%23'],
+    [{ name: 'formationPlaylist', formationId: '50%' }, '/formations/50%25/lecons'],
+    // A leading zero is a text: reading it as 7 would ask the server for another path.
+    [{ name: 'formationDetail', formationId: '007' }, '/formations/007'],
+    [{ name: 'eventDetail', eventId: 0 }, '/evenements/0'],
+  ])('%j ↔ %s', (route, path) => {
+    expect(pathOf(route)).toBe(path);
+    expect(routeOf(path)).toEqual(route);
+  });
+
+  it('writes the role chooser at the root, as home', () => {
+    expect(pathOf({ name: 'roleChooser' })).toBe('/');
+  });
+
+  // A digit text reads back as a number, yet both ask the server for the same path.
+  it.each<[Route, Route]>([
+    [{ name: 'eventDetail', eventId: '12' }, { name: 'eventDetail', eventId: 12 }],
+    [{ name: 'formationDetail', formationId: -3 }, { name: 'formationDetail', formationId: '-3' }],
+    [{ name: 'formationDetail', formationId: 1.5 }, { name: 'formationDetail', formationId: '1.5' }],
+  ])('%j reads back as %j, with the same segment', (route, back) => {
+    expect(routeOf(pathOf(route))).toEqual(back);
+    expect(pathOf(back)).toBe(pathOf(route));
+  });
+
+  it.each([
+    ['a trailing slash', '/formations/', { name: 'formations' }],
+    ['a query and a fragment', '/formations/7/lecons?x=1#top', { name: 'formationPlaylist', formationId: 7 }],
+    ['unknown', '/inconnu', { name: 'home' }],
+    ['unknown below a known one', '/profil/3', { name: 'home' }],
+    ['too deep', '/formations/7/lecons/2', { name: 'home' }],
+    ['an unknown sub-page', '/formations/7/forum', { name: 'home' }],
+    ['an unknown role', '/inscription/admin', { name: 'home' }],
+    ['a role missing', '/inscription', { name: 'home' }],
+    ['an event without id', '/evenements', { name: 'home' }],
+    ['undecodable', '/evenements/%E0%A4%A', { name: 'home' }],
+    ['a lone percent', '/formations/%', { name: 'home' }],
+    ['an id far too long', `/formations/${'9'.repeat(201)}`, { name: 'home' }],
+    ['an integer past the exact range', '/formations/12345678901234567890', { name: 'formationDetail', formationId: '12345678901234567890' }],
+    ['empty', '', { name: 'home' }],
+    ['a prototype key', '/__proto__', { name: 'home' }],
+    ['a prototype key with an id', '/constructor/1', { name: 'home' }],
+  ])('%s', (_why, path, route) => {
+    expect(routeOf(path)).toEqual(route);
+  });
+
+  it('names the screen in the page title', () => {
+    expect(pageTitle({ name: 'formations' })).toBe('Formations · CorTalis');
+    expect(pageTitle({ name: 'formationPlaylist', formationId: 3 })).toBe('Leçons · CorTalis');
+  });
+});
+
+describe('what an opened address shows', () => {
+  const paths = [
+    '/',
+    '/connexion',
+    '/inscription/client',
+    '/evenements/1',
+    '/mes-inscriptions',
+    '/profil',
+    '/mes-formations',
+    '/formations',
+    '/formations/2',
+    '/formations/2/lecons',
+    '/notifications',
+    '/agenda',
+    '/conseils',
+    '/assistant',
+    '/recommandations',
+  ];
+  // Opened by: nobody signed in, a visitor, a patient, a professional. Patients and professionals
+  // follow the same rules; the screens themselves tell a patient what is reserved.
+  const expected: Record<string, [string, string, string, string]> = {
+    '/': ['/', '/', '/', '/'],
+    '/connexion': ['/connexion', '/connexion', '/', '/'],
+    '/inscription/client': ['/inscription/client', '/inscription/client', '/', '/'],
+    '/evenements/1': ['/', '/evenements/1', '/evenements/1', '/evenements/1'],
+    '/mes-inscriptions': ['/', '/', '/mes-inscriptions', '/mes-inscriptions'],
+    '/profil': ['/', '/connexion', '/profil', '/profil'],
+    '/mes-formations': ['/', '/connexion', '/mes-formations', '/mes-formations'],
+    '/formations': ['/', '/formations', '/formations', '/formations'],
+    '/formations/2': ['/', '/formations/2', '/formations/2', '/formations/2'],
+    '/formations/2/lecons': ['/', '/formations/2/lecons', '/formations/2/lecons', '/formations/2/lecons'],
+    '/notifications': ['/', '/connexion', '/notifications', '/notifications'],
+    '/agenda': ['/', '/agenda', '/agenda', '/agenda'],
+    '/conseils': ['/', '/conseils', '/conseils', '/conseils'],
+    '/assistant': ['/', '/connexion', '/assistant', '/assistant'],
+    '/recommandations': ['/', '/connexion', '/recommandations', '/recommandations'],
+  };
+  const member = (role: string): Session => ({ token: 't', fullName: 'A B', email: 'a@b.fr', role });
+  const sessions: (Session | null)[] = [null, VISITOR_SESSION, member('patient'), member('medecin')];
+
+  it.each(paths)('%s', (path) => {
+    const shown = sessions.map((session) => openedRoute(routeOf(path), openerOf(session)));
+    expect(shown.map(pathOf)).toEqual(expected[path]);
+    // Without a session the root is the role chooser, not home.
+    if (!['/connexion', '/inscription/client'].includes(path)) expect(shown[0]).toEqual({ name: 'roleChooser' });
+  });
+});

@@ -1,0 +1,162 @@
+import type { Id } from '../api/records';
+import type { Route, RouteName } from './routes';
+
+// Every route has one readable address, in both directions. The address is a view of the route:
+// the app never keeps state in it beyond the route's own parameter.
+
+/** The roles the role chooser offers: a link cannot start a registration for any other. */
+export const REGISTER_ROLES: readonly string[] = ['client', 'pro_client'];
+
+/** Ids longer than this are no id the server hands out: such an address opens home. */
+const MAX_ID_LENGTH = 200;
+
+const segment = (value: Id | string) => encodeURIComponent(String(value));
+
+type PathTable = { [N in RouteName]: (route: Extract<Route, { name: N }>) => string };
+
+const PATHS: PathTable = {
+  roleChooser: () => '/',
+  home: () => '/',
+  login: () => '/connexion',
+  register: (route) => `/inscription/${segment(route.role)}`,
+  eventDetail: (route) => `/evenements/${segment(route.eventId)}`,
+  myRegistrations: () => '/mes-inscriptions',
+  profile: () => '/profil',
+  myFormations: () => '/mes-formations',
+  formations: () => '/formations',
+  formationDetail: (route) => `/formations/${segment(route.formationId)}`,
+  formationPlaylist: (route) => `/formations/${segment(route.formationId)}/lecons`,
+  notifications: () => '/notifications',
+  calendar: () => '/agenda',
+  healthTips: () => '/conseils',
+  chat: () => '/assistant',
+  recommendations: () => '/recommandations',
+};
+
+/** The address of a route: a path, ids percent-encoded. */
+export function pathOf(route: Route): string {
+  const build = (PATHS as Partial<Record<string, (r: Route) => string>>)[route.name];
+  return Object.prototype.hasOwnProperty.call(PATHS, route.name) && build ? build(route) : '/';
+}
+
+// Addresses of one segment and no parameter.
+const FIXED: Record<string, Route> = {
+  connexion: { name: 'login' },
+  'mes-inscriptions': { name: 'myRegistrations' },
+  profil: { name: 'profile' },
+  'mes-formations': { name: 'myFormations' },
+  formations: { name: 'formations' },
+  notifications: { name: 'notifications' },
+  agenda: { name: 'calendar' },
+  conseils: { name: 'healthTips' },
+  assistant: { name: 'chat' },
+  recommandations: { name: 'recommendations' },
+};
+
+/** The first segments the app answers, for the server and the phone's link filters. */
+export const ADDRESS_PREFIXES: readonly string[] = [...Object.keys(FIXED), 'inscription', 'evenements'];
+
+/**
+ * An id as the readers keep it: a plain integer reads as a number, anything else as the text it
+ * spells. Either way the id encodes back to the same segment, so the same server path is called.
+ */
+function readId(text: string): Id | undefined {
+  if (text === '' || text.length > MAX_ID_LENGTH) return undefined;
+  if (/^(0|[1-9][0-9]{0,14})$/.test(text)) return Number(text);
+  return text;
+}
+
+function decode(part: string): string | undefined {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+}
+
+const HOME: Route = { name: 'home' };
+
+/** The route an address names; any address it cannot read opens home (or the role chooser, without a session). */
+export function routeOf(address: string): Route {
+  const path = address.split(/[?#]/)[0];
+  const parts: string[] = [];
+  for (const raw of path.split('/')) {
+    if (raw === '') continue;
+    const part = decode(raw);
+    if (part === undefined) return HOME;
+    parts.push(part);
+  }
+  const [first, second, third, ...rest] = parts;
+  if (rest.length > 0) return HOME;
+  if (first === undefined) return HOME;
+  if (second === undefined) return Object.prototype.hasOwnProperty.call(FIXED, first) ? FIXED[first] : HOME;
+  if (first === 'inscription' && third === undefined) {
+    return REGISTER_ROLES.includes(second) ? { name: 'register', role: second } : HOME;
+  }
+  const id = readId(second);
+  if (id === undefined) return HOME;
+  if (first === 'evenements' && third === undefined) return { name: 'eventDetail', eventId: id };
+  if (first === 'formations' && third === undefined) return { name: 'formationDetail', formationId: id };
+  if (first === 'formations' && third === 'lecons') return { name: 'formationPlaylist', formationId: id };
+  return HOME;
+}
+
+const TITLES: Record<RouteName, string> = {
+  roleChooser: 'Bienvenue',
+  home: 'Accueil',
+  login: 'Connexion',
+  register: 'Inscription',
+  eventDetail: 'Événement',
+  myRegistrations: 'Mes inscriptions',
+  profile: 'Profil',
+  myFormations: 'Mes formations',
+  formations: 'Formations',
+  formationDetail: 'Formation',
+  formationPlaylist: 'Leçons',
+  notifications: 'Notifications',
+  calendar: 'Agenda',
+  healthTips: 'Conseils santé',
+  chat: 'Assistance',
+  recommendations: 'Recommandations',
+};
+
+/** The page title: the screen's name, then the app's. */
+export function pageTitle(route: Route): string {
+  const title = Object.prototype.hasOwnProperty.call(TITLES, route.name) ? TITLES[route.name] : undefined;
+  return title ? `${title} · CorTalis` : 'CorTalis';
+}
+
+/** Who opens an address: the access rules differ for each. */
+export type Opener = 'none' | 'visitor' | 'member';
+
+export function openerOf(session: { isGuest?: boolean } | null): Opener {
+  if (!session) return 'none';
+  return session.isGuest ? 'visitor' : 'member';
+}
+
+// Screens that need an account: a visitor is sent where the tab bar would send them.
+const VISITOR_REDIRECTS: Partial<Record<RouteName, Route>> = {
+  profile: { name: 'login' },
+  chat: { name: 'login' },
+  myRegistrations: { name: 'home' },
+  myFormations: { name: 'login' },
+  notifications: { name: 'login' },
+  recommendations: { name: 'login' },
+};
+
+const ENTRY: readonly RouteName[] = ['roleChooser', 'login', 'register'];
+
+export function isEntryRoute(route: Route): boolean {
+  return ENTRY.includes(route.name);
+}
+
+/**
+ * The route an opened address shows (a reload, the browser's Back, a link), under the rules a
+ * press follows: without a session only the entry screens; a visitor reaches no account screen;
+ * a signed-in member has no use for the entry screens.
+ */
+export function openedRoute(route: Route, opener: Opener): Route {
+  if (opener === 'none') return isEntryRoute(route) ? route : { name: 'roleChooser' };
+  if (opener === 'visitor') return VISITOR_REDIRECTS[route.name] ?? route;
+  return route.name === 'login' || route.name === 'register' ? HOME : route;
+}

@@ -12,12 +12,15 @@ import { HttpError } from './http';
 import { createMailer } from './mail';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
+import { calendarRoutes } from './routes/calendar';
+import { certificateRoutes } from './routes/certificates';
 import { eventRoutes } from './routes/events';
 import { formationRoutes } from './routes/formations';
 import { guidanceRoutes } from './routes/guidance';
 import { notificationRoutes } from './routes/notifications';
 import { seedIfEmpty } from './seed';
 import { setHashConcurrency } from './security';
+import { frenchTypography } from './typography';
 import type { Settings } from './settings';
 import { createWorkflow } from './workflow';
 
@@ -43,6 +46,11 @@ function hasTraversal(url: string): boolean {
     return true;
   }
   return decoded.includes('\0') || decoded.split(/[/\\]/).some((seg) => seg === '..' || seg === '.');
+}
+
+/** The path as logged: no query, and no feed secret. */
+export function logPath(url: string): string {
+  return url.split('?')[0].replace(/^(\/api\/calendar\/)[^/]+\.ics$/i, '$1….ics');
 }
 
 /** The answer to a path that cannot be decoded (`/api/events/%ZZ`). */
@@ -82,7 +90,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
             ...(options.logStream ? { stream: options.logStream } : {}),
             // Certificate links carry the token in the query, and headers carry bearer tokens:
             // the request log keeps only the method and the path.
-            serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split('?')[0] }) },
+            // A feed's path is its secret.
+            serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: logPath(req.url) }) },
           },
     bodyLimit: BODY_LIMIT,
     // Forwarded headers name the client and the scheme only behind a proxy the operator trusts.
@@ -134,6 +143,22 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     } catch {
       done(new HttpError(400, 'Requête invalide : le corps doit être un JSON valide.'), undefined);
     }
+  });
+
+  // Every French text the server writes into an answer is set in French typography here, once.
+  app.addHook('preSerialization', async (_request, _reply, payload) => {
+    if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return payload;
+    const answer = payload as Record<string, unknown>;
+    const out: Record<string, unknown> = { ...answer };
+    for (const key of ['message', 'reply'] as const) {
+      if (typeof answer[key] === 'string') out[key] = frenchTypography(answer[key] as string);
+    }
+    if (Array.isArray(answer.errors)) {
+      out.errors = answer.errors.map((e: unknown) =>
+        e && typeof e === 'object' && typeof (e as { msg?: unknown }).msg === 'string' ? { ...e, msg: frenchTypography((e as { msg: string }).msg) } : e,
+      );
+    }
+    return out;
   });
 
   app.addHook('onRequest', async (request) => {
@@ -206,6 +231,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
       await notificationRoutes(api, ctx);
       await formationRoutes(api, ctx);
       await guidanceRoutes(api, ctx);
+      await calendarRoutes(api, ctx);
+      await certificateRoutes(api, ctx);
       await api.register(async (admin) => adminRoutes(admin, ctx));
     },
     { prefix: '/api' },

@@ -1,13 +1,17 @@
 import PDFDocument from 'pdfkit';
 import type { FormationRow } from './db/formations';
 import type { UserRow } from './db/users';
+import { frenchTypography } from './typography';
 
-type CertificateInput = { user: UserRow; formation: FormationRow; completedAt: Date };
+type CertificateInput = { user: UserRow; formation: FormationRow; completedAt: Date; verification?: { code: string; url: string } };
+
+// The built-in PDF fonts have no narrow no-break space: a plain no-break space stands in for it.
+const forPdf = (text: string) => frenchTypography(text).replace(/\u202F/g, '\u00A0');
 
 type Line = { text: string; font: 'Helvetica' | 'Helvetica-Bold'; size: number; color: string; gap: number };
 
 /** A one-page A4 landscape certificate, drawn with the built-in PDF fonts (no font files needed). */
-export function renderCertificate({ user, formation, completedAt }: CertificateInput, options: { compress?: boolean } = {}): Promise<Buffer> {
+export function renderCertificate({ user, formation, completedAt, verification }: CertificateInput, options: { compress?: boolean } = {}): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const doc = new PDFDocument({
       size: 'A4', layout: 'landscape', margin: 56, compress: options.compress ?? true,
@@ -34,9 +38,16 @@ export function renderCertificate({ user, formation, completedAt }: CertificateI
       { text: `« ${formation.title} »`, font: 'Helvetica-Bold', size: 20, color: '#1f4e8c', gap: 12 },
       ...(formation.duration ? [{ text: `Durée : ${formation.duration}`, font: 'Helvetica', size: 13, color: '#44546a', gap: 6 } as Line] : []),
       { text: `Délivré le ${date}`, font: 'Helvetica', size: 13, color: '#0e1b33', gap: 30 },
+      ...(verification
+        ? ([
+            { text: `Code de vérification : ${verification.code}`, font: 'Helvetica-Bold', size: 11, color: '#44546a', gap: 18 },
+            { text: `Vérifiable sur ${verification.url}`, font: 'Helvetica', size: 9, color: '#44546a', gap: 4 },
+          ] as Line[])
+        : []),
     ];
     // Measured first, so that the block sits in the middle of the page whatever the title's length.
     const boxWidth = width - 2 * 72;
+    for (const l of lines) l.text = forPdf(l.text);
     const heights = lines.map((l) => doc.font(l.font).fontSize(l.size).heightOfString(l.text, { width: boxWidth, align: 'center' }));
     const total = lines.reduce((sum, l, i) => sum + l.gap + heights[i], 0);
     let y = (height - total) / 2;

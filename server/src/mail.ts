@@ -5,14 +5,17 @@ import type { FastifyBaseLogger } from 'fastify';
 import nodemailer from 'nodemailer';
 import type { UserRepo } from './db/users';
 import type { Settings } from './settings';
+import { frenchTypography } from './typography';
 
 export type Mail = { to: string; subject: string; text: string; link: string | null; tokenHash?: string };
 export type Mailer = { send(mail: Mail): void; close(): void };
 
 export function createMailer(settings: Settings, users: UserRepo, log: FastifyBaseLogger): Mailer {
+  const typeset = (mail: Mail): Mail => ({ ...mail, subject: frenchTypography(mail.subject), text: frenchTypography(mail.text) });
   if (!settings.smtpUrl) {
     return {
-      send(mail) {
+      send(sent) {
+        const mail = typeset(sent);
         const id = users.addMail(mail.to, mail.subject, mail.text, mail.link, mail.tokenHash ?? null);
         // The link itself carries a secret: read it through the admin outbox, not the log.
         log.info(`[outbox] e-mail #${id} à ${mail.to} : ${mail.subject} (npm run admin -- outbox)`);
@@ -22,7 +25,8 @@ export function createMailer(settings: Settings, users: UserRepo, log: FastifyBa
   }
   const transport = nodemailer.createTransport(settings.smtpUrl);
   return {
-    send(mail) {
+    send(sent) {
+      const mail = typeset(sent);
       transport.sendMail({ from: settings.mailFrom, to: mail.to, subject: mail.subject, text: mail.text }).then(
         () => log.info({ subject: mail.subject }, 'mail sent'),
         // The error names the server and the failure, never the message's link.

@@ -173,7 +173,7 @@ describe('enrolment, lessons and certificate', () => {
     assert.deepEqual(progress.completedLessonIds, ids.slice(1));
     const early = await certificate();
     assert.equal(early.statusCode, 403);
-    assert.match(early.json().message, /100 %/);
+    assert.match(early.json().message, /100\s%/);
 
     await mark(ids[0]);
     const pdf = await certificate();

@@ -1,3 +1,4 @@
+import { frenchTypography } from '../typography';
 import { writeTransaction, type Db } from './schema';
 
 export type NotificationRow = { id: number; user_id: number; content: string; status: string; created_at: string };
@@ -15,7 +16,7 @@ export function createNotificationRepo(db: Db) {
     remove: db.prepare<[number, number]>('DELETE FROM notifications WHERE id = ? AND user_id = ?'),
   };
   return {
-    add: (userId: number, content: string) => Number(s.add.run(userId, content, new Date().toISOString()).lastInsertRowid),
+    add: (userId: number, content: string) => Number(s.add.run(userId, frenchTypography(content), new Date().toISOString()).lastInsertRowid),
     list: (userId: number, limit: number) => s.list.all(userId, limit),
     unread: (userId: number) => s.unread.get(userId)!.n,
     /** Each change is scoped to the owner: another user's id changes nothing and reads as unknown. */

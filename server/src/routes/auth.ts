@@ -6,6 +6,7 @@ import { publicUser, type ProfileUpdate } from '../db/users';
 import { HttpError, bodyObject, validationError, type FieldError } from '../http';
 import { hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
+import { frenchTypography } from '../typography';
 import { PROFESSIONAL_ROLES } from '../workflow';
 
 const VERIFY_TTL_MS = 48 * 3600_000;
@@ -91,7 +92,7 @@ function profileFields(r: Reader, pro: boolean, all: boolean): ProfileUpdate {
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
   `<title>${title}</title><style>body{font-family:system-ui,sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem;color:#0e1b33}` +
-  `input,button{font:inherit;padding:.6rem;width:100%;box-sizing:border-box;margin:.3rem 0}</style></head><body><h1>${title}</h1>${body}</body></html>`;
+  `input,button{font:inherit;padding:.6rem;width:100%;box-sizing:border-box;margin:.3rem 0}</style></head><body><h1>${title}</h1>${frenchTypography(body)}</body></html>`;
 
 export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { users } = ctx.repos;

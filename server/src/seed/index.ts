@@ -6,6 +6,7 @@ import type { NewUser } from '../db/users';
 import { foldText, localDay } from '../http';
 import { hashPassword } from '../security';
 import type { Settings } from '../settings';
+import { frenchTypography, typeset } from '../typography';
 import { EVENTS } from './agenda';
 import { EXPERTS, EXPERTS_BY_SPECIALTY, FORMATIONS, FORUM_TITLES, HEALTH_TIPS, LESSON_TITLES } from './catalogue';
 import { portraitSvg, sceneSvg, writeHandout, writeMissingPictures, type PictureJob } from './pictures';
@@ -34,6 +35,14 @@ function addDays(day: string, n: number): string {
 // keeps "…la procédure." and "Cette formation…" apart.
 const htmlBlocks = (blocks: string[]) => blocks.join('\n');
 const htmlList = (items: string[]) => `<ul>\n${htmlBlocks(items.map((i) => `<li>${i}</li>`))}\n</ul>`;
+
+// Seeded texts are set in French typography as they are written; dates, times, keys and paths are not texts.
+const NOT_TEXT = new Set(['image', 'start_date', 'end_date', 'date', 'start_time', 'end_time', 'title_key', 'search_key', 'pays', 'specialty']);
+function typesetRow<T extends Record<string, unknown>>(row: T): T {
+  return Object.fromEntries(
+    Object.entries(row).map(([key, value]) => [key, typeof value === 'string' && !NOT_TEXT.has(key) ? frenchTypography(value) : value]),
+  ) as T;
+}
 
 const ago = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
@@ -82,18 +91,18 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
 
   EVENTS.forEach((e, ei) => {
     const start = addDays(today, e.start);
-    const eventId = Number(insertEvent.run({
+    const eventId = Number(insertEvent.run(typesetRow({
       title: e.title, type: e.type, organisators: e.organisators, description: e.description, start_date: start,
       end_date: addDays(start, e.days - 1), localisation: e.localisation, price: e.price, image: `/uploads/seed/event-${ei + 1}.png`,
       specialty: e.specialty, pays: e.pays,
-    }).lastInsertRowid);
+    })).lastInsertRowid);
     e.panels.forEach((p, pi) => {
-      const id = Number(insertPanel.run({
+      const id = Number(insertPanel.run(typesetRow({
         event_id: eventId, position: pi, title: p.title, date: p.day === null ? null : addDays(start, p.day),
         start_time: p.start || null, end_time: p.end || null, capacity: p.capacity, image: `/uploads/seed/panel-${ei + 1}-${pi + 1}.png`,
         price: p.price ?? null, emplacement: p.room, experts: p.experts,
         description: `<p>${p.title} : exposés, discussion et questions de la salle.</p>`,
-      }).lastInsertRowid);
+      })).lastInsertRowid);
       panelIds.push({ id, eventIndex: ei, capacity: p.capacity, day: p.day, title: p.title });
     });
   });
@@ -113,7 +122,7 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
   insertReg.run(pro, eventPanel(5, 1), 'pending', ago(1), ago(1));
 
   const insertExpert = db.prepare('INSERT INTO experts (name, role, image) VALUES (?, ?, ?)');
-  const expertIds = EXPERTS.map((x, i) => Number(insertExpert.run(x.name, x.role, `/uploads/seed/expert-${i + 1}.png`).lastInsertRowid));
+  const expertIds = EXPERTS.map((x, i) => Number(insertExpert.run(x.name, typeset(x.role), `/uploads/seed/expert-${i + 1}.png`).lastInsertRowid));
   const insertFormation = db.prepare(`INSERT INTO formations (title, title_key, search_key, short_description, long_description, chiffres_cles, sources, image, specialty, pathology, duration, price_label)
     VALUES (@title, @title_key, @search_key, @short_description, @long_description, @chiffres_cles, @sources, @image, @specialty, @pathology, @duration, @price_label)`);
   const linkExpert = db.prepare('INSERT INTO formation_experts (formation_id, expert_id, position) VALUES (?, ?, ?)');
@@ -125,7 +134,7 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
   const lessonsOf: Record<number, number[]> = {};
 
   FORMATIONS.forEach((f, fi) => {
-    const id = Number(insertFormation.run({
+    const id = Number(insertFormation.run(typesetRow({
       title: f.title,
       title_key: foldText(f.title).replace(/^[^a-z0-9]+/, ''),
       search_key: foldText([f.title, f.specialty, f.pathology, f.summary].join(' ')),
@@ -139,22 +148,22 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
       sources: '<p>Recommandations des sociétés savantes francophones et revues de la littérature récentes.</p>',
       image: `/uploads/seed/formation-${fi + 1}.png`,
       specialty: f.specialty, pathology: f.pathology, duration: f.duration, price_label: f.price,
-    }).lastInsertRowid);
+    })).lastInsertRowid);
     formationIds.push(id);
     const experts = EXPERTS_BY_SPECIALTY[f.specialty] ?? [];
     [...experts, ...(fi % 3 === 0 ? [(fi + 5) % EXPERTS.length] : [])]
       .filter((v, i, all) => all.indexOf(v) === i)
       .forEach((x, pos) => linkExpert.run(id, expertIds[x], pos));
-    FORUM_TITLES.slice(0, fi % 3).forEach((t) => insertForum.run(id, t));
+    FORUM_TITLES.slice(0, fi % 3).forEach((t) => insertForum.run(id, frenchTypography(t)));
     lessonsOf[id] = [];
     f.chapters.forEach((title, ci) => {
-      const chapterId = Number(insertChapter.run(id, ci, title).lastInsertRowid);
+      const chapterId = Number(insertChapter.run(id, ci, frenchTypography(title)).lastInsertRowid);
       const count = 2 + ((fi + ci) % 2);
       for (let li = 0; li < count; li++) {
         const video = li % 2 === 0 ? `/uploads/videos/formation-${id}-${ci + 1}-${li + 1}.mp4` : null;
-        const lessonId = Number(insertLesson.run(chapterId, li, `${LESSON_TITLES[li % LESSON_TITLES.length]} : ${title.toLowerCase()}`, video).lastInsertRowid);
+        const lessonId = Number(insertLesson.run(chapterId, li, frenchTypography(`${LESSON_TITLES[li % LESSON_TITLES.length]} : ${title.toLowerCase()}`), video).lastInsertRowid);
         lessonsOf[id].push(lessonId);
-        if (li !== 0) insertDoc.run(lessonId, `Fiche : ${title}`, `/uploads/seed/fiche-${fi + 1}.pdf`);
+        if (li !== 0) insertDoc.run(lessonId, frenchTypography(`Fiche : ${title}`), `/uploads/seed/fiche-${fi + 1}.pdf`);
       }
     });
   });
@@ -190,10 +199,10 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
     [userIds['patient@demo.cortalis.fr'], 'Bienvenue sur CorTalis ! Découvrez nos conseils santé.', 'NON_LUE', 30],
     [userIds['attente@demo.cortalis.fr'], 'Votre compte est en attente de validation par un administrateur.', 'NON_LUE', 3],
   ];
-  for (const [uid, content, status, days] of notes) note.run(uid, content, status, ago(days));
+  for (const [uid, content, status, days] of notes) note.run(uid, frenchTypography(content), status, ago(days));
 
   const tip = db.prepare('INSERT INTO health_tips (category, title, content) VALUES (?, ?, ?)');
-  for (const t of HEALTH_TIPS) tip.run(t.category || null, t.title, t.content);
+  for (const t of HEALTH_TIPS) tip.run(t.category || null, frenchTypography(t.title), frenchTypography(t.content));
 }
 
 async function writeSeedFiles(repos: Repos, uploadsDir: string): Promise<void> {

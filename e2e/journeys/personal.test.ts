@@ -57,5 +57,6 @@ test('a professional marks a notification read, the bell follows, and the agenda
 const unreadText = (count: number) => `${count} non lue${count > 1 ? 's' : ''}`;
 
 function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // Any space matches any space: accessible names are compared with their spaces made plain.
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+');
 }

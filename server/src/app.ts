@@ -122,6 +122,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     db.close();
   });
   await seedIfEmpty(repos, settings);
+  repos.users.settleOneTime(Date.now());
   let listenedOrigin: string | undefined;
   const origin = () => {
     if (settings.publicOrigin) return settings.publicOrigin;

@@ -1,3 +1,5 @@
+import { DEFAULT_EVENT_TIMEZONE, isKnownTimeZone } from '../../src/format/ics';
+
 // Every setting of the server, read from the environment. Defaults suit a
 // developer machine; tests and the in-process stack override what they need.
 
@@ -51,6 +53,8 @@ export type Settings = {
   smtpUrl: string;
   /** MAIL_FROM, default CorTalis <no-reply@localhost>: sender of the mail sent through SMTP_URL. */
   mailFrom: string;
+  /** EVENT_TIMEZONE, default Africa/Tunis: the zone panels' dates and times are given in, written into agenda files. */
+  eventTimezone: string;
 };
 
 function num(value: string | undefined, fallback: number, min: number): number {
@@ -80,6 +84,13 @@ function origin(value: string | undefined): string {
   return url.origin;
 }
 
+/** An IANA zone the platform knows; a misspelt one is refused at start. */
+function timeZone(value: string | undefined): string {
+  const zone = value?.trim() || DEFAULT_EVENT_TIMEZONE;
+  if (!isKnownTimeZone(zone)) throw new Error(`Invalid EVENT_TIMEZONE: ${value}`);
+  return zone;
+}
+
 export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
   return {
     port: num(env.PORT, 5000, 0),
@@ -106,5 +117,6 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     connectionTimeoutMs: num(env.CONNECTION_TIMEOUT_MS, 60_000, 1),
     smtpUrl: env.SMTP_URL?.trim() ?? '',
     mailFrom: env.MAIL_FROM?.trim() || 'CorTalis <no-reply@localhost>',
+    eventTimezone: timeZone(env.EVENT_TIMEZONE),
   };
 }

@@ -1,3 +1,5 @@
+import { createCalendarRepo } from './calendar';
+import { createCertificateRepo } from './certificates';
 import { createEventRepo } from './events';
 import { createFormationRepo } from './formations';
 import { createChatRepo, createHealthTipRepo, createNotificationRepo } from './misc';
@@ -13,6 +15,8 @@ export function createRepos(db: Db) {
     notifications: createNotificationRepo(db),
     healthTips: createHealthTipRepo(db),
     chat: createChatRepo(db),
+    calendar: createCalendarRepo(db),
+    certificates: createCertificateRepo(db),
   };
 }
 

@@ -20,7 +20,8 @@ export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<v
   // Declared before /events/:eventId; the router prefers the static segment anyway.
   app.get('/events/my-registrations', async (request) => {
     const user = ctx.requireUser(request);
-    const data = events.mine(user.id).map((r) => ({ ...r, pending: r.status === 'pending' }));
+    const timezone = ctx.settings.eventTimezone;
+    const data = events.mine(user.id).map((r) => ({ ...r, pending: r.status === 'pending', timezone }));
     return { success: true, data };
   });
 
@@ -31,7 +32,8 @@ export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<v
     if (!event) throw notFound('Événement introuvable.');
     const now = new Date();
     const panels = events.panelsOf(id).map((p: PanelWithCount) => ({ ...p, is_past: isPanelPast(p, event, now) ? 1 : 0 }));
-    return { success: true, data: { ...event, panel_count: panels.length, panels } };
+    // Panels' days and times are the server's wall clock: the app writes agenda entries in that zone.
+    return { success: true, data: { ...event, panel_count: panels.length, panels, timezone: ctx.settings.eventTimezone } };
   });
 
   type PanelParams = { Params: { eventId: string; panelId: string } };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { absoluteUrl, type Context } from '../context';
 import type { FormationSummaryRow } from '../db/formations';
 import { renderCertificate } from '../certificate';
+import { verificationPath } from './certificates';
 import { HttpError, badRequest, forbidden, foldText, notFound, nowIso, parseId, positiveParam } from '../http';
 
 type Query = { Querystring: Record<string, unknown> };
@@ -102,7 +103,10 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
   app.get<FormationParams>('/patient/formations/:formationId/progress', async (request) => {
     const user = ctx.requireUser(request);
     const f = formationOr404(request);
-    return { success: true, data: progressOf(user.id, f.id) };
+    const progress = progressOf(user.id, f.id);
+    const done = progress.totalLessons > 0 && progress.completedLessons >= progress.totalLessons;
+    const completedAt = done ? (ctx.repos.certificates.completionDate(user.id, f.id) ?? null) : null;
+    return { success: true, data: { ...progress, completedAt } };
   });
 
   app.post<FormationParams>('/patient/formations/:formationId/enroll', async (request, reply) => {
@@ -129,7 +133,10 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     if (enrollment?.status !== 'active' || progress.totalLessons === 0 || progress.completedLessons < progress.totalLessons) {
       throw forbidden('Le certificat est disponible une fois votre inscription validée et la formation terminée à 100 %.');
     }
-    const pdf = await renderCertificate({ user, formation: f, completedAt: new Date() });
+    // Dated the day the last lesson was marked, with the code that the public check answers to.
+    const issued = ctx.repos.certificates.issue(user.id, f.id, ctx.repos.certificates.completionDate(user.id, f.id) ?? nowIso());
+    const verification = { code: issued.code, url: `${ctx.origin()}${verificationPath(issued.code)}` };
+    const pdf = await renderCertificate({ user, formation: f, completedAt: new Date(issued.completed_at), verification });
     return reply
       .type('application/pdf')
       .header('Content-Disposition', `inline; filename="certificat-cortalis-${f.id}.pdf"`)

@@ -1,0 +1,95 @@
+// The agenda outside the app: a professional's approved and pending panels as an iCalendar feed
+// at a secret address, which the calendar app of their choice subscribes to.
+import type { FastifyInstance } from 'fastify';
+import { writeCalendar, type IcsEvent } from '../../../src/format/ics';
+import type { Context } from '../context';
+import type { FeedEntryRow, FeedItem } from '../db/calendar';
+import type { MyRegistrationRow } from '../db/events';
+import { forbidden, notFound, nowIso } from '../http';
+import { newToken, sha256 } from '../security';
+import { PROFESSIONAL_ROLES } from '../workflow';
+
+/** Calendar apps poll a feed every few minutes at most; anything faster from one address is a guess. */
+const FEED_MAX_PER_MINUTE = 60;
+const SECRET = /^[A-Za-z0-9_-]{43}$/;
+
+export const feedUid = (registrationId: number) => `registration-${registrationId}@cortalis`;
+
+export function feedItem(r: MyRegistrationRow): FeedItem | undefined {
+  if (!r.panel_date) return undefined;
+  const place = [r.emplacement ? `Salle ${r.emplacement}` : null, r.event_location].filter(Boolean).join(', ');
+  return {
+    registration_id: r.registration_id,
+    title: r.panel_title || r.event_title,
+    location: place || null,
+    description: r.panel_title && r.panel_title !== r.event_title ? r.event_title : null,
+    date: r.panel_date.slice(0, 10),
+    start_time: r.start_time,
+    end_time: r.end_time,
+    status: r.status === 'pending' ? 'pending' : 'active',
+  };
+}
+
+function icsEvent(entry: FeedEntryRow): IcsEvent {
+  return {
+    uid: feedUid(entry.registration_id),
+    title: entry.title,
+    location: entry.location ?? undefined,
+    description: entry.description ?? undefined,
+    date: entry.date,
+    startTime: entry.start_time ?? undefined,
+    endTime: entry.end_time ?? undefined,
+    status: entry.cancelled_at ? 'CANCELLED' : entry.status === 'pending' ? 'TENTATIVE' : 'CONFIRMED',
+    sequence: entry.sequence,
+    stamp: new Date(entry.stamped_at),
+  };
+}
+
+export async function calendarRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+  const { calendar, events } = ctx.repos;
+
+  const professional = (request: Parameters<Context['requireUser']>[0]) => {
+    const user = ctx.requireUser(request);
+    if (!PROFESSIONAL_ROLES.includes(user.role)) throw forbidden('Seuls les professionnels de santé ont un agenda à suivre.');
+    return user;
+  };
+
+  app.get('/calendar/feed', async (request) => {
+    const user = professional(request);
+    const feed = calendar.feedOf(user.id);
+    return { success: true, data: { active: feed !== undefined, created_at: feed?.created_at ?? null } };
+  });
+
+  // The address is told once: only its hash is kept, so a lost one is replaced, never shown again.
+  app.post('/calendar/feed', async (request, reply) => {
+    const user = professional(request);
+    const secret = newToken();
+    calendar.putFeed(user.id, sha256(secret), nowIso());
+    const url = `${ctx.origin()}/api/calendar/${secret}.ics`;
+    return reply.code(201).send({ success: true, message: 'Abonnement créé.', data: { url } });
+  });
+
+  app.delete('/calendar/feed', async (request) => {
+    const user = professional(request);
+    calendar.deleteFeed(user.id);
+    return { success: true, message: 'Abonnement arrêté.' };
+  });
+
+  app.get<{ Params: { file: string } }>(
+    '/calendar/:file',
+    { config: { rateLimit: { max: FEED_MAX_PER_MINUTE, timeWindow: 60_000 } } },
+    async (request, reply) => {
+      const secret = request.params.file.endsWith('.ics') ? request.params.file.slice(0, -4) : '';
+      const userId = SECRET.test(secret) ? calendar.userOfSecret(sha256(secret)) : undefined;
+      if (userId === undefined) throw notFound('Agenda introuvable.');
+      const items = events.mine(userId).map(feedItem).filter((i): i is FeedItem => i !== undefined);
+      const entries = calendar.settle(userId, items, new Date());
+      const text = writeCalendar({ events: entries.map(icsEvent), timeZone: ctx.settings.eventTimezone, name: 'CorTalis' });
+      return reply
+        .type('text/calendar; charset=utf-8')
+        .header('Content-Disposition', 'inline; filename="cortalis.ics"')
+        .header('Cache-Control', 'no-store')
+        .send(text);
+    },
+  );
+}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radii, shadows, space, type } from '../theme';
@@ -32,13 +33,32 @@ export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient =
             style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed]}
           >
             <Ionicons name={tabGlyph(tab, active)} size={20} color={tint} />
-            {/* Grows with the system text size (up to half again) and wraps rather than being cut. */}
-            <Text style={[styles.label, { color: tint }]} maxFontSizeMultiplier={1.5}>
-              {tab.label}
-            </Text>
+            <TabLabel text={tab.label} color={tint} />
           </Pressable>
         );
       })}
+    </View>
+  );
+}
+
+const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
+
+/**
+ * The label follows the system text size, and shrinks to its cell when it would be wider, so it is
+ * never cut (a hidden copy at the natural size gives the width it wants).
+ */
+function TabLabel({ text, color }: { text: string; color: string }) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const shrink = room > 0 && natural > room ? (room / natural) * 0.97 : 1;
+  return (
+    <View style={styles.labelBox} onLayout={widthOf(setRoom)}>
+      <Text style={[styles.label, { color }, shrink < 1 && { fontSize: type.size[10] * shrink }]}>{text}</Text>
+      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Text style={styles.label} onLayout={widthOf(setNatural)}>
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -65,5 +85,8 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
+  labelBox: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
   label: { fontSize: type.size[10], fontWeight: type.weight.bold, letterSpacing: -0.2, textAlign: 'center' },
+  // Wide enough never to wrap the copy, and out of sight.
+  measure: { position: 'absolute', left: 0, top: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
 });

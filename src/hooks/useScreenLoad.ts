@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ApiError } from '../api/client';
+import { onNetworkBack } from '../platform/connectivity';
+import { keptCopies } from '../platform/keptCopies';
 import { isAborted, start, useAlive } from './alive';
 
 export interface ScreenLoadOptions<T> {
@@ -10,6 +13,11 @@ export interface ScreenLoadOptions<T> {
   deps: readonly unknown[];
   /** False: no load (a visitor's screen that needs a session). */
   enabled?: boolean;
+  /**
+   * Keeps the last good answer on the device under this request key (its parameters included),
+   * and shows it when a later load fails because the network is down.
+   */
+  keep?: string;
 }
 
 export interface ScreenLoad<T> {
@@ -25,6 +33,15 @@ export interface ScreenLoad<T> {
   reload: () => void;
   /** A local change after an action; any load still running is dropped, its answer would be older. */
   setData: (update: T | ((prev: T) => T)) => void;
+  /** Set while a kept copy stands in for an answer the network could not bring: when it was read. */
+  keptAt?: number;
+  /** Keeps the data now shown as the last good answer (after a change the server has accepted). */
+  keepShown: () => void;
+}
+
+/** The request rejected without an answer: the network is down, as opposed to a server that refused. */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof ApiError && error.kind === 'network';
 }
 
 interface State<T> {
@@ -34,11 +51,12 @@ interface State<T> {
   refreshing: boolean;
   failed: boolean;
   error: unknown;
+  keptAt?: number;
 }
 
 /** Loads a screen's data; only the latest load writes, and nothing writes once the screen has gone. */
 export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, options: ScreenLoadOptions<T>): ScreenLoad<T> {
-  const { initial, logLabel, deps, enabled = true } = options;
+  const { initial, logLabel, deps, enabled = true, keep } = options;
   const [state, setState] = useState<State<T>>(() => ({
     data: initial,
     settled: false,
@@ -50,9 +68,13 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
   // The latest closures, so a load started by reload() reads the screen's current props.
   const loadRef = useRef(load);
   const labelRef = useRef(logLabel);
+  const keepRef = useRef(keep);
+  const stateRef = useRef(state);
   useEffect(() => {
     loadRef.current = load;
     labelRef.current = logLabel;
+    keepRef.current = keep;
+    stateRef.current = state;
   });
   const latest = useRef(0);
   const current = useRef<AbortController | null>(null);
@@ -70,14 +92,16 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
     current.current = controller;
     const isLatest = () => ticket === latest.current && alive();
 
+    const key = keepRef.current;
     start(loadRef.current, controller.signal).then(
       (data) => {
         release();
         if (!isLatest()) return;
         current.current = null;
+        if (key !== undefined) keptCopies.write(key, data).catch((error: unknown) => console.error('Keeping a copy failed', error));
         setState({ data, settled: true, refreshing: false, failed: false, error: undefined });
       },
-      (error: unknown) => {
+      async (error: unknown) => {
         release();
         if (!isLatest()) return;
         current.current = null;
@@ -87,7 +111,14 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
           return;
         }
         console.error(labelRef.current, error);
-        setState((prev) => ({ ...prev, settled: true, refreshing: false, failed: true, error }));
+        // Offline: the kept copy takes the fallback's place. A server's refusal never shows it.
+        const kept = key !== undefined && isNetworkFailure(error) ? await keptCopies.read(key).catch(() => undefined) : undefined;
+        if (!isLatest()) return;
+        if (kept) {
+          setState({ data: kept.data as T, settled: true, refreshing: false, failed: false, error, keptAt: kept.at });
+          return;
+        }
+        setState((prev) => ({ ...prev, settled: true, refreshing: false, failed: true, error, keptAt: undefined }));
       },
     );
   }, [alive, drop, open]);
@@ -104,6 +135,21 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
     begin();
   }, [begin, enabled]);
 
+  // The network is back: a screen that shows a kept copy, or failed for want of network, reloads.
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return onNetworkBack(() => {
+      const shown = stateRef.current;
+      if (shown.keptAt !== undefined || (shown.failed && isNetworkFailure(shown.error))) reload();
+    });
+  }, [enabled, reload]);
+
+  const keepShown = useCallback(() => {
+    const key = keepRef.current;
+    if (key === undefined || stateRef.current.keptAt !== undefined) return;
+    keptCopies.write(key, stateRef.current.data).catch((error: unknown) => console.error('Keeping a copy failed', error));
+  }, []);
+
   const setData = useCallback(
     (update: T | ((prev: T) => T)) => {
       drop();
@@ -117,6 +163,6 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
     [drop],
   );
 
-  const { data, settled, refreshing, failed, error } = state;
-  return { data, loading: enabled && !settled, refreshing, failed, error, reload, setData };
+  const { data, settled, refreshing, failed, error, keptAt } = state;
+  return { data, loading: enabled && !settled, refreshing, failed, error, reload, setData, keptAt, keepShown };
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
@@ -10,12 +10,15 @@ import { EmptyState } from '../../components/EmptyState';
 import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { useBusyIds, useScreenLoad } from '../../hooks';
+import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
 import { colors, radii, space, type } from '../../theme';
-import { initialSelection, programmeTitle, progressPercentage, toggled, withLesson } from './formationPlaylist.logic';
+import { initialSelection, programmeTitle, progressPercentage, sameLesson, toggled, withLesson, withPending } from './formationPlaylist.logic';
+import { lessonMarks, usePendingMarks } from './lessonMarks';
 
 interface Props {
   token: string;
@@ -65,7 +68,30 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
         selected: start.selected,
       };
     },
-    { initial: undefined, logLabel: 'FormationPlaylistScreen loadPlaylist error:', deps: [token, isGuest, formationId] },
+    {
+      initial: undefined,
+      logLabel: 'FormationPlaylistScreen loadPlaylist error:',
+      deps: [token, isGuest, formationId],
+      keep: `playlist:${JSON.stringify(formationId)}`,
+    },
+  );
+  // Marks made offline: shown over what the server holds until they are sent.
+  const pending = usePendingMarks(formationId);
+
+  // A queued mark that the server took is now part of what it holds; one it refused is taken back.
+  const changeRef = useRef<(update: (shown: Loaded) => Loaded) => void>(() => undefined);
+  useEffect(
+    () =>
+      lessonMarks.subscribe((event) => {
+        if (event.kind === 'changed' || event.mark.formationId !== formationId) return;
+        if (event.kind === 'refused') {
+          setMarkFailed(event.mark.lessonId);
+          return;
+        }
+        const { lessonId, done } = event.mark;
+        changeRef.current((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, done), local: true }));
+      }),
+    [formationId],
   );
 
   // A failed load shows the empty view; the data of another formation is never shown.
@@ -73,18 +99,30 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
   if (load.loading || (!load.failed && !loaded)) return <LoadingView text="Chargement…" />;
 
   const playlist = loaded?.playlist;
-  const completed = loaded?.completed ?? new Set<Id>();
+  const held = loaded?.completed ?? new Set<Id>();
+  const completed = isGuest ? held : withPending(held, pending);
+  const waiting = (lessonId: Id | undefined) => !isGuest && pending.some((m) => m.lessonId === lessonId);
   const selected = loaded?.selected;
-  const percentage = loaded?.local ? progressPercentage(completed, playlist) : (loaded?.serverPercentage ?? 0);
+  const percentage =
+    loaded?.local || (!isGuest && pending.length > 0) ? progressPercentage(completed, playlist) : (loaded?.serverPercentage ?? 0);
 
   const change = (update: (shown: Loaded) => Loaded) =>
     load.setData((shown) => (shown && shown.id === formationId ? update(shown) : shown));
+  changeRef.current = (update) => {
+    // A load on its way will bring the server's state; dropping it would leave nothing shown.
+    if (!load.loading && !load.refreshing) change(update);
+  };
 
   const toggleLessonComplete = (lessonId: Id) => {
     // A press on a lesson whose request still runs is ignored.
     if (marks.isBusy(lessonId)) return;
     setMarkFailed(undefined);
     const wasDone = completed.has(lessonId);
+    if (waiting(lessonId)) {
+      // Changed again before it was sent: the queue drops it, the server's state is the one chosen.
+      void lessonMarks.add({ formationId, lessonId, done: !wasDone });
+      return;
+    }
     change((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, !wasDone), local: true }));
     void marks.run(
       lessonId,
@@ -93,11 +131,14 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
           ? unmarkLessonComplete(token, formationId, lessonId, { signal })
           : markLessonComplete(token, formationId, lessonId, { signal }),
       {
+        onSuccess: () => load.keepShown(),
         onError: (error) => {
           console.error('toggleLessonComplete error:', error);
           // Take back only this lesson: later marks that the server holds stay.
           change((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, wasDone) }));
-          setMarkFailed(lessonId);
+          // Offline, the choice waits in the queue and is shown over the server's state with its sign.
+          if (isNetworkFailure(error)) void lessonMarks.add({ formationId, lessonId, done: !wasDone });
+          else setMarkFailed(lessonId);
         },
       },
     );
@@ -143,6 +184,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
         <View style={styles.padded}>
           {header}
           {load.failed ? <LoadFailedBanner onRetry={load.reload} /> : null}
+          <OfflineBanner keptAt={load.keptAt} />
         </View>
         <EmptyState
           icon="book-outline"
@@ -163,6 +205,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
     <Screen scroll={false} contentStyle={{ paddingTop: insets.top + space[12] }}>
       <View style={styles.padded}>
         {header}
+        <OfflineBanner keptAt={load.keptAt} />
         {selected ? (
           <View style={styles.viewer}>
             <Ionicons name={selected.videoUrl ? 'play-circle-outline' : 'document-text-outline'} size={48} color={colors.white} />
@@ -182,6 +225,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
             ) : (
               <CompletionButton done={isDone(selected)} onPress={() => selected.id !== undefined && toggleLessonComplete(selected.id)} />
             )}
+            {waiting(selected.id) ? <SyncSign onDark /> : null}
             {selected.id !== undefined && selected.id === markFailed ? (
               <View style={styles.viewerError}>
                 <InlineError message={MARK_FAILED} />
@@ -236,7 +280,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
               </Pressable>
               {open
                 ? chapter.lessons.map((lesson, lessonIndex) => {
-                    const isSelected = selected !== undefined && lesson === selected;
+                    const isSelected = sameLesson(lesson, selected);
                     return (
                       <View key={lesson.id !== undefined ? String(lesson.id) : `lesson-${lessonIndex}`} style={styles.lessonItem}>
                         <Pressable
@@ -267,6 +311,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                                 ) : null}
                               </View>
                             ) : null}
+                            {waiting(lesson.id) ? <SyncSign /> : null}
                           </View>
                           {isSelected ? (
                             <Ionicons name="play" size={18} color={colors.primary} accessibilityLabel="Leçon affichée" />
@@ -285,6 +330,17 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
         })}
       </ScrollView>
     </Screen>
+  );
+}
+
+/** A mark made offline, not yet on the server. */
+function SyncSign({ onDark = false }: { onDark?: boolean }) {
+  const color = onDark ? colors.viewerText : colors.pendingInk;
+  return (
+    <View style={styles.sync}>
+      <Ionicons name="sync-outline" size={13} color={color} />
+      <Text style={[styles.syncText, { color }]}>à synchroniser</Text>
+    </View>
   );
 }
 
@@ -393,4 +449,6 @@ const styles = StyleSheet.create({
   mark: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
   markText: { fontSize: type.size[12], color: colors.textMuted },
   empty: { flex: 1, justifyContent: 'center' },
+  sync: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
+  syncText: { fontSize: type.size[12], fontWeight: type.weight.bold },
 });

@@ -24,6 +24,21 @@ export function withLesson(set: ReadonlySet<Id>, id: Id, present: boolean): Set<
   return next;
 }
 
+/** The server's marks with the ones still waiting to be sent laid over them, in order. */
+export function withPending(held: ReadonlySet<Id>, pending: readonly { lessonId: Id; done: boolean }[]): ReadonlySet<Id> {
+  if (pending.length === 0) return held;
+  return pending.reduce<Set<Id>>((set, mark) => withLesson(set, mark.lessonId, mark.done), new Set(held));
+}
+
+/**
+ * The lesson in the viewer. A kept copy read back holds copies of the lessons, not the same
+ * objects, so lessons with an id compare by id.
+ */
+export function sameLesson(lesson: Lesson, selected: Lesson | undefined): boolean {
+  if (!selected) return false;
+  return lesson === selected || (lesson.id !== undefined && lesson.id === selected.id);
+}
+
 export function toggled<T>(set: ReadonlySet<T>, value: T): Set<T> {
   const next = new Set(set);
   if (next.has(value)) next.delete(value);

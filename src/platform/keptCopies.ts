@@ -1,0 +1,151 @@
+import { plainStore, type KeyValueStore } from './storage';
+
+/**
+ * The last good answer of each read, kept on the device so a screen can still be read offline.
+ * One stored text holds every copy of one account; the total is bounded and the oldest copies go
+ * first. The copies belong to the signed-in account: another account's copies are never read and
+ * are dropped on the next write.
+ */
+
+// About a quarter of a megabyte: far under the browser's quota and the phone's row limit.
+export const KEPT_BOUND_CHARS = 256 * 1024;
+export const KEPT_STORE_KEY = 'kept_copies_v1';
+
+export interface KeptCopy {
+  data: unknown;
+  /** When the answer arrived (ms since the epoch). */
+  at: number;
+}
+
+interface Entry {
+  account: string;
+  request: string;
+  at: number;
+  /** The data as stored text, so its size is what it takes on disk. */
+  text: string;
+}
+
+// Screens keep sets (marked lessons, open chapters): they round-trip through JSON as tagged lists.
+const SET_TAG = '__keptSet';
+
+function replacer(_key: string, value: unknown): unknown {
+  return value instanceof Set ? { [SET_TAG]: [...value] } : value;
+}
+
+function reviver(_key: string, value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const list = (value as Record<string, unknown>)[SET_TAG];
+    if (Array.isArray(list) && Object.keys(value).length === 1) return new Set(list);
+  }
+  return value;
+}
+
+export function encodeKept(data: unknown): string {
+  return JSON.stringify(data, replacer);
+}
+
+export function decodeKept(text: string): unknown {
+  return JSON.parse(text, reviver);
+}
+
+function readEntries(text: string | null): Entry[] {
+  if (!text) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) return [];
+  return parsed.filter(
+    (e): e is Entry =>
+      typeof e === 'object' &&
+      e !== null &&
+      typeof e.account === 'string' &&
+      typeof e.request === 'string' &&
+      typeof e.at === 'number' &&
+      typeof e.text === 'string',
+  );
+}
+
+export class KeptCopyStore {
+  private account: string | null = null;
+  private secret = '';
+  private entries: Entry[] | null = null;
+  private chain: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly store: KeyValueStore = plainStore,
+    readonly bound: number = KEPT_BOUND_CHARS,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /**
+   * The account whose reads are kept; null keeps nothing. The secret (the session's token) is
+   * held in memory only, to refuse any answer that would carry it to the disk.
+   */
+  setAccount(account: string | null, secret = ''): void {
+    this.account = account;
+    this.secret = secret;
+  }
+
+  get currentAccount(): string | null {
+    return this.account;
+  }
+
+  async read(request: string): Promise<KeptCopy | undefined> {
+    const account = this.account;
+    if (account === null) return undefined;
+    return this.serial(async () => {
+      const entry = (await this.load()).find((e) => e.account === account && e.request === request);
+      if (!entry) return undefined;
+      return { data: decodeKept(entry.text), at: entry.at };
+    });
+  }
+
+  async write(request: string, data: unknown): Promise<void> {
+    const account = this.account;
+    if (account === null || data === undefined) return;
+    const text = encodeKept(data);
+    if (this.secret && text.includes(this.secret)) return;
+    await this.serial(async () => {
+      const others = (await this.load()).filter((e) => e.account === account && e.request !== request);
+      const next = [...others, { account, request, at: this.now(), text }].sort((a, b) => a.at - b.at);
+      // Oldest out until the whole stored text fits; a copy alone larger than the bound is not kept.
+      while (next.length > 0 && JSON.stringify(next).length > this.bound) next.shift();
+      this.entries = next;
+      await this.store.setItem(KEPT_STORE_KEY, JSON.stringify(next));
+    });
+  }
+
+  /** Sign-out: every kept copy goes, whoever it belonged to. */
+  async clear(): Promise<void> {
+    await this.serial(async () => {
+      this.entries = [];
+      await this.store.removeItem(KEPT_STORE_KEY);
+    });
+  }
+
+  /** What the stored text takes, in characters. */
+  async size(): Promise<number> {
+    return this.serial(async () => {
+      const entries = await this.load();
+      return entries.length === 0 ? 0 : JSON.stringify(entries).length;
+    });
+  }
+
+  private async load(): Promise<Entry[]> {
+    if (this.entries) return this.entries;
+    try {
+      this.entries = readEntries(await this.store.getItem(KEPT_STORE_KEY));
+    } catch {
+      // An unreadable store is an empty one; the next write replaces it.
+      this.entries = [];
+    }
+    return this.entries;
+  }
+
+  // One operation at a time, so two screens' writes never lose each other's copies.
+  private serial<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.chain.then(task, task);
+    this.chain = run.catch(() => undefined);
+    return run;
+  }
+}
+
+export const keptCopies = new KeptCopyStore();

@@ -81,6 +81,8 @@ export type BuildOptions = {
 };
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  // Set below, once helmet has said what they are; refusals met before routing send them too.
+  let securityHeaders: Record<string, string> = {};
   const app = Fastify({
     logger:
       settings.logLevel === 'silent' && !options.logStream
@@ -109,7 +111,11 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     frameworkErrors: (error, _request, reply) => {
       const status = error.statusCode ?? 400;
       const body = error.code === 'FST_ERR_BAD_URL' ? BAD_PATH : { success: false, message: FRAMEWORK_MESSAGES[status] ?? 'Requête invalide.' };
-      void (reply as unknown as FastifyReply).code(status).send(body);
+      void (reply as unknown as FastifyReply)
+        .headers(securityHeaders)
+        .header('Content-Security-Policy', contentSecurityPolicy())
+        .code(status)
+        .send(body);
     },
   });
 
@@ -167,7 +173,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   });
 
   const https = origin().startsWith('https:');
-  const securityHeaders = await helmetHeaders({
+  securityHeaders = await helmetHeaders({
     // Written below: it names the public origin, whose port may be known only once listening.
     contentSecurityPolicy: false,
     // The certificate's URL carries a token: no page may pass it on.

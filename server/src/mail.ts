@@ -17,6 +17,8 @@ export function createMailer(settings: Settings, users: UserRepo, log: FastifyBa
       send(sent) {
         const mail = typeset(sent);
         const id = users.addMail(mail.to, mail.subject, mail.text, mail.link, mail.tokenHash ?? null);
+        // Links that expired meanwhile go now, not only when someone reads the outbox.
+        users.settleOneTime(Date.now());
         // The link itself carries a secret: read it through the admin outbox, not the log.
         log.info(`[outbox] e-mail #${id} à ${mail.to} : ${mail.subject} (npm run admin -- outbox)`);
       },

@@ -163,9 +163,12 @@ describe('undecodable paths', () => {
   it('get the French 400 body, not the framework’s', async () => {
     const api = await makeApi();
     for (const url of ['/api/events/%ZZ', '/api/patient/formations/%E0%A4%A']) {
-      const res = await api.call('GET', url);
-      assert.equal(res.status, 400, url);
-      assert.deepEqual(res.body, { success: false, message: 'Chemin invalide.' });
+      const res = await api.app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, 400, url);
+      assert.deepEqual(res.json(), { success: false, message: 'Chemin invalide.' });
+      // Refused before routing, and still with the security headers.
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assert.match(String(res.headers['content-security-policy']), /frame-ancestors 'none'/);
     }
     await api.app.close();
   });

@@ -50,7 +50,7 @@ function permissionsOf(manifest: string): Permission[] {
   }));
 }
 
-function prebuild(env: NodeJS.ProcessEnv): string {
+function prebuild(env: Record<string, string>): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'cortalis-native-'));
   for (const name of ['app.config.ts', 'package.json', 'assets']) {
     cpSync(path.join(root, name), path.join(dir, name), { recursive: true });

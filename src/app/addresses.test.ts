@@ -1,4 +1,4 @@
-import { openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
+import { linkPath, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
 import { VISITOR_SESSION, type Route, type Session } from './routes';
 
 describe('the address table', () => {
@@ -118,5 +118,29 @@ describe('what an opened address shows', () => {
     expect(shown.map(pathOf)).toEqual(expected[path]);
     // Without a session the root is the role chooser, not home.
     if (!['/connexion', '/inscription/client'].includes(path)) expect(shown[0]).toEqual({ name: 'roleChooser' });
+  });
+});
+
+describe('the address of a received link', () => {
+  it.each<[string, string | undefined]>([
+    ['cortalis://formations/7', '/formations/7'],
+    ['cortalis:///formations/7/lecons', '/formations/7/lecons'],
+    ['CorTalis://evenements/a%2Fb?utm=x', '/evenements/a%2Fb?utm=x'],
+    ['cortalis://', '/'],
+    ['https://app.cortalis.fr/formations/7', '/formations/7'],
+    ['https://APP.cortalis.fr?x=1', '/?x=1'],
+    ['exp://192.168.1.20:8081/--/profil', '/profil'],
+    ['exp://192.168.1.20:8081', '/'],
+    // Another host's page is not ours to open, nor another scheme.
+    ['https://ailleurs.fr/formations/7', undefined],
+    ['https://app.cortalis.fr.ailleurs.fr/formations/7', undefined],
+    ['javascript:alert(1)', undefined],
+    ['exp+cortalis://expo-development-client/?url=http%3A%2F%2F10.0.0.2%3A8081', undefined],
+  ])('%s → %s', (url, path) => {
+    expect(linkPath(url, 'https://app.cortalis.fr')).toBe(path);
+  });
+
+  it('reads no web link when the app knows no web origin', () => {
+    expect(linkPath('https://app.cortalis.fr/formations/7')).toBeUndefined();
   });
 });

@@ -160,3 +160,22 @@ export function openedRoute(route: Route, opener: Opener): Route {
   if (opener === 'visitor') return VISITOR_REDIRECTS[route.name] ?? route;
   return route.name === 'login' || route.name === 'register' ? HOME : route;
 }
+
+const hostOf = (origin: string) => origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/.*$/, '').toLowerCase();
+
+/**
+ * The address a link names, or undefined when it is none of the app's: `cortalis://formations/7`,
+ * a development link (`exp://host:8081/--/formations/7`) or a web link on the app's own host.
+ */
+export function linkPath(url: string, webOrigin?: string): string | undefined {
+  const text = url.trim();
+  const own = /^cortalis:\/\/(.*)$/i.exec(text);
+  if (own) return `/${own[1].replace(/^\/+/, '')}`;
+  if (/^exps?:\/\//i.test(text)) {
+    const at = text.indexOf('/--/');
+    return at >= 0 ? text.slice(at + 3) : '/';
+  }
+  const web = /^https?:\/\/([^/?#]+)([^]*)$/i.exec(text);
+  if (web && webOrigin && web[1].toLowerCase() === hostOf(webOrigin)) return web[2].startsWith('/') ? web[2] : `/${web[2]}`;
+  return undefined;
+}

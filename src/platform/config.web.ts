@@ -6,3 +6,9 @@ export function serverOrigin(): string {
   const page = typeof window !== 'undefined' ? window.location?.origin : undefined;
   return resolveOrigin({ setting: originFromEnv(), pageOrigin: page && page !== 'null' ? page : undefined });
 }
+
+/** The app's own links carry the page's origin: that is where the browser build is served. */
+export function linkOrigin(): string {
+  const page = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return page && page !== 'null' ? page : serverOrigin();
+}

@@ -1,0 +1,33 @@
+import * as Linking from 'expo-linking';
+
+import { linkPath } from '../app/addresses';
+import { linkOrigin } from './config';
+
+// On the phone the address is a link: one may start the app or arrive while it runs. Nothing is
+// written back, there is no address bar (Android's back button reads the route's back target).
+
+export type AddressMode = 'push' | 'replace';
+
+/** The address of the link that started the app, if one did. */
+export async function initialAddress(): Promise<string | undefined> {
+  try {
+    const url = await Linking.getInitialURL();
+    return url ? linkPath(url, linkOrigin()) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Calls `open` with the address of each link received while the app runs. */
+export function onAddress(open: (path: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => {
+    const path = linkPath(url, linkOrigin());
+    if (path !== undefined) open(path);
+  });
+  return () => subscription.remove();
+}
+
+/** The first address shown, with the route that back leads to beneath it. Nothing to write here. */
+export function startAddress(_path: string, _title: string, _backPath?: string): void {}
+
+export function showAddress(_path: string, _title: string, _mode: AddressMode): void {}

@@ -7,6 +7,7 @@ import {
   asText,
   dataOf,
   isObject,
+  readCalendarFeed,
   readEnrollment,
   readEnrollmentState,
   readEventDetail,
@@ -25,6 +26,7 @@ import {
   readRegistration,
   readUser,
   type AppNotification,
+  type CalendarFeed,
   type Enrollment,
   type EnrollmentState,
   type EventDetail,
@@ -303,6 +305,23 @@ export async function cancelEnrollment(token: string, formationId: Id, opts?: Ca
 }
 
 /** Opened outside the app: the server reads the token from the query. Never log this URL. */
+// ---- Subscribed agenda ----------------------------------------------------------------------
+
+export async function getCalendarFeed(token: string, opts?: CallOptions): Promise<CalendarFeed> {
+  return readCalendarFeed(asObject(dataOf(await authRequest('/calendar/feed', token, req(opts)))));
+}
+
+/** A new secret address, told once; the previous one stops answering. */
+export async function createCalendarFeed(token: string, opts?: CallOptions): Promise<string> {
+  const url = asText(asObject(dataOf(await authRequest('/calendar/feed', token, req(opts, 'POST')))).url);
+  if (!url) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
+  return url;
+}
+
+export async function deleteCalendarFeed(token: string, opts?: CallOptions): Promise<void> {
+  await authRequest('/calendar/feed', token, req(opts, 'DELETE'));
+}
+
 export function certificateUrl(formationId: Id, token: string): string {
   return `${API_BASE_URL}/patient/formations/${seg(formationId)}/certificate?token=${encodeURIComponent(token)}`;
 }

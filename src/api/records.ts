@@ -192,7 +192,8 @@ const PANEL = {
 export type Panel = RecordOf<typeof PANEL>;
 export const readPanel = recordReader(PANEL);
 
-const EVENT_DETAIL = { ...EVENT, panels: listOf(PANEL) };
+// `timezone`: the zone of the panels' days and times, when the server tells it.
+const EVENT_DETAIL = { ...EVENT, panels: listOf(PANEL), timezone: asText };
 export type EventDetail = RecordOf<typeof EVENT_DETAIL>;
 export const readEventDetail = recordReader(EVENT_DETAIL);
 
@@ -213,11 +214,16 @@ const REGISTRATION = {
   registered_at: asText,
   status: asText,
   pending: isSetFlag,
+  timezone: asText,
 };
 export type Registration = RecordOf<typeof REGISTRATION>;
 export const readRegistration = recordReader(REGISTRATION);
 
 /** A registration awaiting validation, by either of its two marks. */
+const CALENDAR_FEED = { active: asBoolean, created_at: asText };
+export type CalendarFeed = RecordOf<typeof CALENDAR_FEED>;
+export const readCalendarFeed = recordReader(CALENDAR_FEED);
+
 export function isRegistrationPending(registration: Registration): boolean {
   return registration.status === 'pending' || registration.pending === true;
 }
@@ -276,6 +282,8 @@ const PROGRESS = {
   completedLessons: countOrZero,
   percentage: asPercentage,
   completedLessonIds: asIdList,
+  /** When the last lesson was marked, once the formation is done. */
+  completedAt: asText,
 };
 export type Progress = RecordOf<typeof PROGRESS>;
 export const readProgress = recordReader(PROGRESS);

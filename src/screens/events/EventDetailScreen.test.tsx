@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
 import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { goodAnswers, serveGoodAnswers } from '../../test/fixtures';
@@ -7,6 +8,7 @@ import { renderScreen } from '../../test/render';
 import { EventDetailScreen, type EventDetailScreenProps } from './EventDetailScreen';
 
 jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/calendar', () => ({ addToAgenda: jest.fn() }));
 
 let server: FakeServer;
 beforeEach(() => {
@@ -208,4 +210,66 @@ it.each([
   unmount();
   await act(async () => answer.resolve(reply));
   expect(alertInfo).not.toHaveBeenCalled();
+});
+
+describe('the agenda outside the app', () => {
+  // Panel 11 (09:00–10:30) is held by the fixture's registration.
+  const heldDay = (fixtureEvent.panels[0] as { date: string }).date;
+  const clashing = { id: 14, title: 'Échographie', date: heldDay, start_time: '10:00:00', end_time: '11:00:00', capacity: 40, registered_count: 0 };
+  const touching = { id: 15, title: 'Pause-café', date: heldDay, start_time: '10:30:00', end_time: '11:00:00', capacity: 40, registered_count: 0 };
+  // The event's pattern would also answer the registrations' path: the fixture's list again, after it.
+  const serveEvent = (data: object) => {
+    server.on('GET', '/events/:id', { json: { data } });
+    server.on('GET', '/events/my-registrations', { json: goodAnswers()['GET /events/my-registrations'] });
+  };
+
+  it('marks a clashing panel and warns before its request leaves; a panel that only touches goes at once', async () => {
+    serveEvent({ ...fixtureEvent, panels: [fixtureEvent.panels[0], clashing, touching] });
+    server.on('POST', '/events/1/panels/:panelId/register', { json: { message: 'ok' } });
+    renderDetail();
+    await waitFor(() => expect(pill(14, 'Chevauchement')).toBeTruthy());
+    expect(pill(15, 'Chevauchement')).toBeNull();
+    expect(pill(11, 'Chevauchement')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText("Demander l'inscription a Échographie"));
+    expect(alertConfirm).toHaveBeenLastCalledWith(
+      'Confirmation',
+      'Demander l\'inscription au panel "Échographie" ?\n\nAttention : ce panel chevauche « Insuffisance cardiaque » (09:00–10:30).',
+      expect.any(Array),
+    );
+    expect(server.sent('POST', '/events/1/panels/14/register')).toHaveLength(0);
+    const buttons = jest.mocked(alertConfirm).mock.calls.at(-1)?.[2] as DialogButton[];
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([['Annuler', 'cancel'], ["Demander l'inscription", undefined]]);
+    act(() => buttons[1].onPress?.());
+    await waitFor(() => expect(server.sent('POST', '/events/1/panels/14/register')).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText("Demander l'inscription a Pause-café"));
+    await waitFor(() => expect(server.sent('POST', '/events/1/panels/15/register')).toHaveLength(1));
+    expect(alertConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it("offers the held panels to the phone's calendar in the server's zone, and says when it cannot", async () => {
+    serveEvent({ ...fixtureEvent, timezone: 'Africa/Tunis', panels: [fixtureEvent.panels[0], clashing] });
+    jest.mocked(addToAgenda).mockResolvedValueOnce('opened').mockResolvedValueOnce('unavailable');
+    renderDetail();
+    fireEvent.press(await screen.findByLabelText('Ajouter Insuffisance cardiaque à mon agenda'));
+    expect(screen.queryByLabelText('Ajouter Échographie à mon agenda')).toBeNull();
+    await waitFor(() => expect(addToAgenda).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(addToAgenda).mock.calls[0][0]).toMatchObject({
+      timeZone: 'Africa/Tunis',
+      event: {
+        uid: 'registration-101@cortalis',
+        title: 'Insuffisance cardiaque',
+        location: 'Salle Salle A, Tunis',
+        description: 'Congrès de cardiologie',
+        date: heldDay,
+        startTime: '09:00',
+        endTime: '10:30',
+      },
+    });
+    expect(alertInfo).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Ajouter Insuffisance cardiaque à mon agenda'));
+    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'ajouter ce panel à votre agenda."));
+  });
 });

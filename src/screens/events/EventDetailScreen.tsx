@@ -5,19 +5,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
 import { isPatientRole } from '../../api/domain';
 import { cancelPanelRegistration, getEvent, getMyRegistrations, registerToPanel } from '../../api/endpoints';
-import type { EventDetail, Id, Panel } from '../../api/records';
+import type { EventDetail, Id, Panel, Registration } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { ErrorView } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
 import { Pill, type PillTone as SharedTone } from '../../components/Pill';
 import { Screen } from '../../components/Screen';
 import { formatPrice, isFreePrice, plural, stripTags } from '../../format';
+import { agendaEntryForPanel } from '../../format/agendaEntry';
 import { useBusyIds, useScreenLoad } from '../../hooks';
+import { useAlive } from '../../hooks/alive';
+import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { colors, radii, shadows, space, type } from '../../theme';
 import {
@@ -34,6 +38,7 @@ import {
   type PillTone,
   type RegistrationSets,
 } from './eventDetail.logic';
+import { heldSlots, overlapLine, overlapsOf, slotOfPanel, type Slot } from './overlap.logic';
 
 export interface EventDetailScreenProps {
   token: string;
@@ -44,7 +49,10 @@ export interface EventDetailScreenProps {
   onLoginRequired: () => void;
 }
 
-const NO_SETS: RegistrationSets = { registered: new Set(), pending: new Set() };
+/** The sets, and the registrations they come from (their times tell the overlaps). */
+type HeldPanels = RegistrationSets & { list: Registration[] };
+
+const NO_SETS: HeldPanels = { registered: new Set(), pending: new Set(), list: [] };
 const LOG_LABEL = 'EventDetailScreen loadEvent error:';
 
 export function EventDetailScreen({ token, isGuest = false, userRole, eventId, onBack, onLoginRequired }: EventDetailScreenProps) {
@@ -54,11 +62,15 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
     initial: undefined,
     logLabel: LOG_LABEL,
     deps: [token, isGuest, eventId],
+    keep: `event:${JSON.stringify(eventId)}`,
   });
   // A failed read keeps the sets shown before; the panel actions wait until they can be read again.
-  const sets = useScreenLoad<RegistrationSets>(
-    async (signal) => registrationSets(await getMyRegistrations(token, { signal })),
-    { initial: NO_SETS, logLabel: LOG_LABEL, deps: [token, isGuest, eventId], enabled: !isGuest },
+  const sets = useScreenLoad<HeldPanels>(
+    async (signal) => {
+      const list = await getMyRegistrations(token, { signal });
+      return { ...registrationSets(list), list };
+    },
+    { initial: NO_SETS, logLabel: LOG_LABEL, deps: [token, isGuest, eventId], enabled: !isGuest, keep: 'event:registrations' },
   );
   // One mark per panel: each request clears only its own, so a second panel keeps its spinner.
   const panels = useBusyIds<Id>();
@@ -70,12 +82,12 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
     reloadSets();
   }, [reloadDetail, reloadSets]);
 
-  const handleRegister = (panel: Panel) => {
+  const sendRequest = (panel: Panel) => {
     const id = panel.id;
     if (id === undefined) return;
     void panels.run(id, (signal) => registerToPanel(token, eventId, id, { signal }), {
       onSuccess: (message) => {
-        setSets((current) => ({ registered: current.registered, pending: new Set(current.pending).add(id) }));
+        setSets((current) => ({ ...current, pending: new Set(current.pending).add(id) }));
         alertInfo(
           'Demande envoyée',
           message || `Demande d'inscription pour "${panel.title ?? ''}" en attente de validation par un administrateur.`,
@@ -96,13 +108,37 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
           const pending = new Set(current.pending);
           registered.delete(id);
           pending.delete(id);
-          return { registered, pending };
+          return { ...current, registered, pending };
         });
         alertInfo('Fait', 'Inscription annulée.');
         loadEvent();
       },
       onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d'annuler.")),
     });
+  };
+
+  const held = useMemo(() => heldSlots(sets.data.list), [sets.data.list]);
+
+  // A request for a panel that clashes with one held says so before it leaves.
+  const handleRegister = (panel: Panel) => {
+    const line = overlapLine(overlapsOf(slotOfPanel(panel), held));
+    if (!line) {
+      sendRequest(panel);
+      return;
+    }
+    alertConfirm('Confirmation', `Demander l'inscription au panel "${panel.title ?? ''}" ?\n\n${line}`, [
+      { text: 'Annuler', style: 'cancel' },
+      { text: "Demander l'inscription", onPress: () => sendRequest(panel) },
+    ]);
+  };
+
+  const { alive } = useAlive();
+  const handleAddToAgenda = (panel: Panel) => {
+    const registration = sets.data.list.find((r) => r.panel_id === panel.id);
+    const entry = event ? agendaEntryForPanel(panel, event, registration?.registration_id) : undefined;
+    const failed = () => alive() && alertInfo('Erreur', "Impossible d'ajouter ce panel à votre agenda.");
+    if (!entry) return failed();
+    addToAgenda(entry).then((outcome) => outcome === 'unavailable' && failed(), failed);
   };
 
   const handleCancel = (panel: Panel) => {
@@ -123,11 +159,13 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
 
   const today = new Date();
   const free = isFreePrice(event.price);
+  const keptAt = detail.keptAt ?? sets.keptAt;
   const description = stripTags(event.description).trim();
 
   return (
     <Screen tabBar contentStyle={styles.content}>
       <BackLink onPress={onBack} />
+      <OfflineBanner keptAt={keptAt} />
 
       <View style={styles.eventCard}>
         <MediaPicture path={event.image} style={styles.eventImage} />
@@ -163,7 +201,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
       </View>
 
       {/* Registrations that could not be read: no panel offers an action it cannot decide. */}
-      {sets.failed ? <LoadFailedBanner onRetry={loadEvent} /> : null}
+      {sets.failed && keptAt === undefined ? <LoadFailedBanner onRetry={loadEvent} /> : null}
 
       {groups.length === 0 ? (
         <Card style={styles.shadow}>
@@ -190,7 +228,9 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
                 isPatient={isPatient}
                 unknown={sets.failed}
                 busy={panel.id !== undefined && panels.isBusy(panel.id)}
+                held={held}
                 onRegister={handleRegister}
+                onAddToAgenda={handleAddToAgenda}
                 onCancel={handleCancel}
                 onLoginRequired={onLoginRequired}
               />
@@ -211,7 +251,10 @@ interface PanelCardProps {
   /** The member's registrations could not be read. */
   unknown: boolean;
   busy: boolean;
+  /** The member's panels, to mark the ones this panel clashes with. */
+  held: readonly Slot[];
   onRegister: (panel: Panel) => void;
+  onAddToAgenda: (panel: Panel) => void;
   onCancel: (panel: Panel) => void;
   onLoginRequired: () => void;
 }
@@ -224,13 +267,15 @@ const PILL_TONES: Record<PillTone, SharedTone | 'pending'> = {
   open: 'primary',
 };
 
-function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, onRegister, onCancel, onLoginRequired }: PanelCardProps) {
+function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held, onRegister, onAddToAgenda, onCancel, onLoginRequired }: PanelCardProps) {
   const state = panelState(panel, sets, today);
   const pill = panelPill(state);
   const action = panelAction(state, { isGuest, isPatient });
   const tone = PILL_TONES[pill.tone];
   const title = panel.title ?? '';
   const description = stripTags(panel.description).trim();
+  const overlapping = !state.past && !isGuest && overlapsOf(slotOfPanel(panel), held).length > 0;
+  const inAgenda = (action === 'withdraw' || action === 'cancel') && Boolean(panel.date);
 
   return (
     <View testID={`panel-${String(panel.id)}`}>
@@ -240,11 +285,14 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, onRe
             <Text style={styles.panelTitle}>{title}</Text>
             {panel.start_time || panel.end_time ? <Text style={styles.schedule}>{scheduleLine(panel)}</Text> : null}
           </View>
-          {tone === 'pending' ? (
-            <Pill label={pill.text} style={styles.pendingPill} textStyle={styles.pendingPillText} />
-          ) : (
-            <Pill label={pill.text} tone={tone} />
-          )}
+          <View style={styles.pills}>
+            {tone === 'pending' ? (
+              <Pill label={pill.text} style={styles.pendingPill} textStyle={styles.pendingPillText} />
+            ) : (
+              <Pill label={pill.text} tone={tone} />
+            )}
+            {overlapping ? <Pill label="Chevauchement" tone="warning" icon="alert-circle-outline" style={styles.overlapPill} /> : null}
+          </View>
         </View>
 
         <View style={styles.panelBody}>
@@ -301,6 +349,16 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, onRe
             busy={busy}
             disabled={unknown}
             onPress={() => onCancel(panel)}
+            textStyle={styles.actionText}
+          />
+        ) : null}
+        {inAgenda ? (
+          <Button
+            label="Ajouter à mon agenda"
+            accessibilityLabel={`Ajouter ${title} à mon agenda`}
+            variant="secondary"
+            icon="calendar-outline"
+            onPress={() => onAddToAgenda(panel)}
             textStyle={styles.actionText}
           />
         ) : null}
@@ -413,6 +471,8 @@ const styles = StyleSheet.create({
   panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
   panelTitle: { color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy, lineHeight: type.lineHeight[21] },
   schedule: { color: colors.primary, fontSize: type.size[13], fontWeight: type.weight.bold, marginTop: space[3] },
+  pills: { alignItems: 'flex-end', gap: space[6] },
+  overlapPill: { paddingHorizontal: space[8] },
   pendingPill: { backgroundColor: colors.pendingSoft },
   pendingPillText: { color: colors.pending },
   panelBody: { flexDirection: 'row', gap: space[12] },

@@ -1,0 +1,61 @@
+// The phone's own calendar: its new-event screen, filled in (no calendar permission needed);
+// without the calendar module (Expo Go) an .ics file through the share sheet.
+import { requireOptionalNativeModule } from 'expo';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
+
+import type { AgendaEntry } from '../format/agendaEntry';
+import { wallTimes, wallToInstant, writeCalendar } from '../format/ics';
+
+export type AgendaOutcome = 'opened' | 'shared' | 'downloaded' | 'unavailable';
+
+interface CalendarModule {
+  createEventInCalendarAsync?: (details: Record<string, unknown>) => Promise<unknown>;
+}
+
+/** The event's start and end as instants, from the wall clock of its zone. */
+export function agendaInstants(entry: AgendaEntry): { start: Date; end: Date; allDay: boolean } | undefined {
+  const times = wallTimes(entry.event);
+  if (!times) return undefined;
+  const instant = (wall: number) => new Date(wallToInstant(entry.timeZone, wall));
+  const end = times.allDay ? times.start + 86_400_000 : (times.end ?? times.start);
+  return { start: instant(times.start), end: instant(end), allDay: times.allDay };
+}
+
+export async function addToAgenda(entry: AgendaEntry): Promise<AgendaOutcome> {
+  // Looked up, not imported: importing the library throws where the native module is missing.
+  const calendar = requireOptionalNativeModule<CalendarModule>('ExpoCalendar');
+  const instants = agendaInstants(entry);
+  if (!instants) return 'unavailable';
+  if (calendar?.createEventInCalendarAsync) {
+    await calendar.createEventInCalendarAsync({
+      title: entry.event.title,
+      location: entry.event.location,
+      notes: entry.event.description,
+      startDate: instants.start.toISOString(),
+      endDate: instants.end.toISOString(),
+      allDay: instants.allDay,
+      timeZone: entry.timeZone,
+    });
+    return 'opened';
+  }
+  if (!(await Sharing.isAvailableAsync())) return 'unavailable';
+  const file = new File(Paths.cache, `${entry.fileName}.ics`);
+  file.create({ overwrite: true });
+  file.write(writeCalendar({ events: [entry.event], timeZone: entry.timeZone }));
+  await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event', dialogTitle: 'Ajouter à mon agenda' });
+  return 'shared';
+}
+
+export type AddressOutcome = 'copied' | 'shared' | 'failed';
+
+/** The feed's address to the share sheet, whose "Copier" puts it on the clipboard. */
+export async function offerFeedAddress(url: string): Promise<AddressOutcome> {
+  try {
+    await Share.share({ message: url });
+    return 'shared';
+  } catch {
+    return 'failed';
+  }
+}

@@ -60,21 +60,22 @@ export function signOutWithPendingMarks(session: Session | null, proceed: () => 
     proceed();
     return;
   }
-  void lessonMarks.pending().then(
-    (marks) => {
-      const drop = () => {
-        void lessonMarks.dropAccount(account);
-        proceed();
-      };
-      if (marks.length === 0) {
-        drop();
-        return;
-      }
-      alertConfirm('Déconnexion', pendingMarksWarning(marks.length), [
-        { text: 'Annuler', style: 'cancel' },
-        { text: 'Se déconnecter', style: 'destructive', onPress: drop },
-      ]);
-    },
-    () => proceed(),
-  );
+  const drop = () => {
+    void lessonMarks.dropAccount(account);
+    proceed();
+  };
+  const decide = (count: number) => {
+    if (count === 0) {
+      drop();
+      return;
+    }
+    alertConfirm('Déconnexion', pendingMarksWarning(count), [
+      { text: 'Annuler', style: 'cancel' },
+      { text: 'Se déconnecter', style: 'destructive', onPress: drop },
+    ]);
+  };
+  // Usually read already, so a sign-out with nothing waiting is at once.
+  const known = lessonMarks.countNow();
+  if (known !== undefined) decide(known);
+  else void lessonMarks.pending().then((marks) => decide(marks.length), drop);
 }

@@ -146,8 +146,14 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
 
   const keepShown = useCallback(() => {
     const key = keepRef.current;
-    if (key === undefined || stateRef.current.keptAt !== undefined) return;
-    keptCopies.write(key, stateRef.current.data).catch((error: unknown) => console.error('Keeping a copy failed', error));
+    if (key === undefined) return;
+    // Read through an updater, so a change set just before is the one kept; nothing re-renders.
+    setState((prev) => {
+      if (prev.keptAt === undefined) {
+        keptCopies.write(key, prev.data).catch((error: unknown) => console.error('Keeping a copy failed', error));
+      }
+      return prev;
+    });
   }, []);
 
   const setData = useCallback(

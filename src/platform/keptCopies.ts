@@ -25,17 +25,22 @@ interface Entry {
   text: string;
 }
 
-// Screens keep sets (marked lessons, open chapters): they round-trip through JSON as tagged lists.
+// Screens keep sets and maps (marked lessons, progress by formation): they round-trip through
+// JSON as tagged lists.
 const SET_TAG = '__keptSet';
+const MAP_TAG = '__keptMap';
 
 function replacer(_key: string, value: unknown): unknown {
-  return value instanceof Set ? { [SET_TAG]: [...value] } : value;
+  if (value instanceof Set) return { [SET_TAG]: [...value] };
+  if (value instanceof Map) return { [MAP_TAG]: [...value] };
+  return value;
 }
 
 function reviver(_key: string, value: unknown): unknown {
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    const list = (value as Record<string, unknown>)[SET_TAG];
-    if (Array.isArray(list) && Object.keys(value).length === 1) return new Set(list);
+  if (typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 1) {
+    const tagged = value as Record<string, unknown>;
+    if (Array.isArray(tagged[SET_TAG])) return new Set(tagged[SET_TAG]);
+    if (Array.isArray(tagged[MAP_TAG])) return new Map(tagged[MAP_TAG] as [unknown, unknown][]);
   }
   return value;
 }

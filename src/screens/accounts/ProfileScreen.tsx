@@ -11,6 +11,7 @@ import { Card } from '../../components/Card';
 import { ErrorView } from '../../components/ErrorView';
 import { noWebOutline } from '../../components/IconInput';
 import { LoadingView } from '../../components/LoadingView';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
@@ -69,9 +70,9 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
 }
 
 export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props) {
-  const { data, refreshing, failed, reload, setData } = useScreenLoad<Loaded | null>(
+  const { data, refreshing, failed, reload, setData, keptAt, keepShown } = useScreenLoad<Loaded | null>(
     (signal) => loadProfile(token, signal),
-    { initial: null, logLabel: 'ProfileScreen load error:', deps: [token] },
+    { initial: null, logLabel: 'ProfileScreen load error:', deps: [token], keep: 'profile' },
   );
   // What the user typed, over the saved values: a save leaves what was typed meanwhile as a change.
   const [edits, setEdits] = useState<Partial<ProfileFields>>({});
@@ -90,6 +91,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
       onSuccess: () => {
         alertInfo('Succès', 'Profil mis à jour.');
         setData((d) => (d ? { ...d, user: { ...d.user, ...sent } } : d));
+        keepShown();
       },
       onError: (error) => alertInfo('Erreur', errorMessage(error, 'Impossible de sauvegarder.')),
     });
@@ -124,6 +126,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
   return (
     <Screen tabBar keyboard contentStyle={styles.content}>
       <BackLink onPress={onBack} />
+      <OfflineBanner keptAt={keptAt} />
 
       <Card tone="raised" style={styles.headerCard}>
         <View style={styles.avatar}>

@@ -20,6 +20,7 @@ import { Card, type CardTone } from '../../components/Card';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { Pill } from '../../components/Pill';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { formatShortDate, plural } from '../../format';
@@ -46,6 +47,8 @@ interface Props {
   onRefresh: () => void;
   /** Some block shows its fallback because its request failed. */
   loadFailed: boolean;
+  /** Some block shows its kept copy, read then: the offline banner replaces the failure banner. */
+  keptAt?: number;
   onEventPress: (id: Id) => void;
   onMyRegistrations: () => void;
   onFormations: () => void;
@@ -86,7 +89,8 @@ export function EventListView(props: Props) {
 
   const header = (
     <View style={styles.header}>
-      {props.loadFailed ? <LoadFailedBanner onRetry={props.onRefresh} /> : null}
+      {props.loadFailed && props.keptAt === undefined ? <LoadFailedBanner onRetry={props.onRefresh} /> : null}
+      <OfflineBanner keptAt={props.keptAt} />
       <Hero {...props} />
       <View style={styles.cardRow}>
         {isGuest ? (

@@ -6,6 +6,7 @@ import { isUnread, type AppNotification, type Id, type User } from '../../api/re
 import { AgendaCard } from '../../components/AgendaCard';
 import { Card } from '../../components/Card';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
@@ -28,6 +29,8 @@ interface Props {
   onRefresh: () => void;
   /** Some block shows its fallback because its request failed. */
   loadFailed: boolean;
+  /** Some block shows its kept copy, read then: the offline banner replaces the failure banner. */
+  keptAt?: number;
   onEventPress: (id: Id) => void;
   onMyRegistrations: () => void;
   onFormations: () => void;
@@ -54,7 +57,8 @@ export function HomeDashboard(props: Props) {
 
   return (
     <Screen tabBar refreshing={props.refreshing} onRefresh={props.onRefresh} contentStyle={styles.content}>
-      {props.loadFailed ? <LoadFailedBanner onRetry={props.onRefresh} /> : null}
+      {props.loadFailed && props.keptAt === undefined ? <LoadFailedBanner onRetry={props.onRefresh} /> : null}
+      <OfflineBanner keptAt={props.keptAt} />
       <Card style={styles.hero}>
         <View style={styles.heroTop}>
           <View style={styles.heroText}>

@@ -99,15 +99,15 @@ export function HomeScreen(props: HomeScreenProps) {
       ]);
       return { events, stats, user, registrations };
     },
-    { initial: EMPTY_MAIN, logLabel: LOG_LABEL, deps: [token, isGuest] },
+    { initial: EMPTY_MAIN, logLabel: LOG_LABEL, deps: [token, isGuest], keep: 'home:main' },
   );
 
   // A member's secondary blocks load on their own: one that fails or hangs holds no other.
   const member = { logLabel: LOG_LABEL, deps: [token, isGuest, isPro], enabled: !isGuest };
-  const unreadLoad = useScreenLoad((signal) => getUnreadCount(token, { signal }), { ...member, initial: 0 });
+  const unreadLoad = useScreenLoad((signal) => getUnreadCount(token, { signal }), { ...member, initial: 0, keep: 'home:unread' });
   const recentLoad = useScreenLoad(
     async (signal) => (await getNotifications(token, 3, { signal })).items.slice(0, 3),
-    { ...member, initial: NO_NOTIFICATIONS },
+    { ...member, initial: NO_NOTIFICATIONS, keep: 'home:recent' },
   );
   const trainingLoad = useScreenLoad<HomeTraining>(
     async (signal) => {
@@ -125,7 +125,7 @@ export function HomeScreen(props: HomeScreenProps) {
       );
       return { enrollments, progress: progressMap(enrollments, answers), partial };
     },
-    { ...member, initial: EMPTY_TRAINING },
+    { ...member, initial: EMPTY_TRAINING, keep: 'home:training' },
   );
   const blocks = [main, unreadLoad, recentLoad, trainingLoad];
 
@@ -136,6 +136,9 @@ export function HomeScreen(props: HomeScreenProps) {
   const notifications = recentLoad.data;
   const { enrollments, progress } = trainingLoad.data;
   const loadFailed = blocks.some((block) => block.failed) || trainingLoad.data.partial;
+  // The oldest of the kept copies shown tells how old the screen's data may be.
+  const kept = blocks.flatMap((block) => (block.keptAt === undefined ? [] : [block.keptAt]));
+  const keptAt = kept.length > 0 ? Math.min(...kept) : undefined;
   const refreshing = blocks.some((block) => block.refreshing);
 
   // Each derived value depends only on what it reads, so a keystroke recomputes the filter alone.
@@ -194,6 +197,7 @@ export function HomeScreen(props: HomeScreenProps) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         loadFailed={loadFailed}
+        keptAt={keptAt}
         onEventPress={props.onEventPress}
         onMyRegistrations={props.onMyRegistrations}
         onFormations={props.onFormations}
@@ -225,6 +229,7 @@ export function HomeScreen(props: HomeScreenProps) {
       refreshing={refreshing}
       onRefresh={onRefresh}
       loadFailed={loadFailed}
+      keptAt={keptAt}
       onEventPress={props.onEventPress}
       onMyRegistrations={props.onMyRegistrations}
       onFormations={props.onFormations}

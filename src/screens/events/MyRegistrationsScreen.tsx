@@ -7,6 +7,7 @@ import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
 import { Pill } from '../../components/Pill';
@@ -31,6 +32,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
     initial: NONE,
     logLabel: 'MyRegistrations load error:',
     deps: [token],
+    keep: 'my-registrations',
   });
   const cancels = useBusyIds<Id | undefined>();
 
@@ -67,6 +69,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
     <View style={styles.header}>
       <BackLink onPress={onBack} />
       {list.failed ? <LoadFailedBanner onRetry={list.reload} /> : null}
+      <OfflineBanner keptAt={list.keptAt} />
       <View style={styles.summary}>
         <Text style={styles.eyebrow}>GESTION DES RÉSERVATIONS</Text>
         <Text style={styles.title} accessibilityRole="header">

@@ -8,6 +8,7 @@ import type { HealthTip } from '../../api/records';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { ROUND_BUTTON_SIZE, RoundIconButton } from '../../components/RoundIconButton';
 import { Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../app/hardwareBack';
@@ -23,10 +24,11 @@ const NO_TIPS: HealthTip[] = [];
 export function HealthTipsScreen({ onBack }: Props) {
   const insets = useSafeAreaInsets();
   // Public tips: the same for everybody, so the request never carries a token.
-  const { data: tips, loading, refreshing, failed, reload } = useScreenLoad((signal) => getHealthTips({ signal }), {
+  const { data: tips, loading, refreshing, failed, reload, keptAt } = useScreenLoad((signal) => getHealthTips({ signal }), {
     initial: NO_TIPS,
     logLabel: 'HealthTipsScreen load error:',
     deps: [],
+    keep: 'health-tips',
   });
   const [openTip, setOpenTip] = useState<HealthTip | null>(null);
   const closeTip = () => setOpenTip(null);
@@ -53,7 +55,9 @@ export function HealthTipsScreen({ onBack }: Props) {
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
-          ListHeaderComponent={failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : null}
+          ListHeaderComponent={
+            failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : <OfflineBanner keptAt={keptAt} style={styles.banner} />
+          }
           ListEmptyComponent={<EmptyState title="Aucun conseil disponible." />}
           renderItem={({ item }) => <TipCard tip={item} onPress={() => setOpenTip(item)} />}
         />

@@ -9,6 +9,7 @@ import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
 import { useScreenLoad } from '../../hooks';
@@ -42,7 +43,7 @@ export function CalendarScreen(props: Props) {
 function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }: Props) {
   // Both requests leave together; a failed registrations request ends the load at once and
   // drops the enrolments too, while failed enrolments count as none (and the banner says so).
-  const { data, loading, refreshing, failed, reload } = useScreenLoad(
+  const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => {
       let enrollmentsFailed = false;
       const enrollments = orFallback(getMyEnrollments(token, false, false, { signal }), [], () => {
@@ -52,7 +53,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
         ([registrations, nextEnrollments]): AgendaData => ({ registrations, enrollments: nextEnrollments, enrollmentsFailed }),
       );
     },
-    { initial: NO_AGENDA, logLabel: 'CalendarScreen loadData error:', deps: [token] },
+    { initial: NO_AGENDA, logLabel: 'CalendarScreen loadData error:', deps: [token], keep: 'calendar' },
   );
 
   const dayGroups = useMemo(() => groupByDay(sessionItems(data.registrations)), [data.registrations]);
@@ -78,7 +79,8 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
         </Card>
       </View>
 
-      {failed || data.enrollmentsFailed ? <LoadFailedBanner onRetry={reload} /> : null}
+      {(failed || data.enrollmentsFailed) && keptAt === undefined ? <LoadFailedBanner onRetry={reload} /> : null}
+      <OfflineBanner keptAt={keptAt} />
 
       {nothing ? (
         <EmptyAgenda onFormations={onFormations} onHome={onBack} />

@@ -14,6 +14,7 @@ import { Button } from '../../components/Button';
 import { EmptyState } from '../../components/EmptyState';
 import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
 import { useAction, useBusyIds, useScreenLoad } from '../../hooks';
@@ -38,10 +39,10 @@ interface Props {
 export const UNSAVED_TEXT = "Impossible d'enregistrer. Réessayez.";
 
 export function NotificationsScreen({ token, onBack }: Props) {
-  const { data: state, loading, refreshing, failed, reload, setData } = useScreenLoad(
+  const { data: state, loading, refreshing, failed, reload, setData, keptAt } = useScreenLoad(
     (signal) =>
       getNotifications(token, 50, { signal }).then((page): NotificationsState => ({ items: page.items, unread: page.unread ?? 0 })),
-    { initial: EMPTY_NOTIFICATIONS, logLabel: 'NotificationsScreen load error:', deps: [token] },
+    { initial: EMPTY_NOTIFICATIONS, logLabel: 'NotificationsScreen load error:', deps: [token], keep: 'notifications' },
   );
   // A second tap on a card whose read or delete request runs is ignored.
   const cards = useBusyIds<Id>();
@@ -85,6 +86,7 @@ export function NotificationsScreen({ token, onBack }: Props) {
         Notifications
       </Text>
       {failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : null}
+      <OfflineBanner keptAt={keptAt} style={styles.banner} />
       {state.unread > 0 ? (
         <View style={styles.unreadRow}>
           <Text style={styles.unreadLine}>{unreadLine(state.unread)}</Text>

@@ -21,6 +21,7 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { ErrorView } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Pill } from '../../components/Pill';
 import { Screen } from '../../components/Screen';
@@ -68,7 +69,12 @@ export function FormationDetailScreen(props: Props) {
       const progress = state.enrolled ? await orFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS) : EMPTY_PROGRESS;
       return { id, formation, enrolled: state.enrolled, pending: state.pending, statusUnread, percentage: progress.percentage };
     },
-    { initial: undefined, logLabel: 'FormationDetailScreen loadFormation error:', deps: [token, isGuest, formationId] },
+    {
+      initial: undefined,
+      logLabel: 'FormationDetailScreen loadFormation error:',
+      deps: [token, isGuest, formationId],
+      keep: `formation:${JSON.stringify(formationId)}`,
+    },
   );
 
   if (load.failed) {
@@ -169,7 +175,8 @@ export function FormationDetailScreen(props: Props) {
       </Card>
 
       <View style={styles.actions}>
-        {statusMissing ? <LoadFailedBanner onRetry={load.reload} /> : null}
+        <OfflineBanner keptAt={load.keptAt} />
+        {statusMissing && load.keptAt === undefined ? <LoadFailedBanner onRetry={load.reload} /> : null}
         {row === 'login' ? (
           <Button label="Se connecter pour s'inscrire" onPress={onLoginRequired} style={styles.action} />
         ) : null}

@@ -7,6 +7,7 @@ import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Pill } from '../../components/Pill';
 import { Screen, useScreenInsets } from '../../components/Screen';
@@ -49,13 +50,18 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
 
   // Every keystroke starts a load; only the latest one writes, so a slow answer to "car" never lands
   // under "cardio".
-  const { data, loading, refreshing, failed, reload } = useScreenLoad(
+  const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     async (signal): Promise<Answer> => ({
       ...(await getFormations({ token, isGuest }, { search, letter, page, limit }, { signal })),
       page,
       limit,
     }),
-    { initial: NO_ANSWER, logLabel: 'FormationListScreen loadFormations error:', deps: [token, isGuest, search, letter, page, limit] },
+    {
+      initial: NO_ANSWER,
+      logLabel: 'FormationListScreen loadFormations error:',
+      deps: [token, isGuest, search, letter, page, limit],
+      keep: `catalogue:${JSON.stringify([search, letter, page, limit])}`,
+    },
   );
 
   // Each answer's pagination replaces the one shown; a page it names other than the one asked for is
@@ -98,6 +104,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
         ))}
       </ScrollView>
       {failed ? <LoadFailedBanner onRetry={reload} /> : null}
+      <OfflineBanner keptAt={keptAt} />
     </View>
   );
 

@@ -79,7 +79,12 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
   const pending = usePendingMarks(formationId);
 
   // A queued mark that the server took is now part of what it holds; one it refused is taken back.
-  const changeRef = useRef<(update: (shown: Loaded) => Loaded) => void>(() => undefined);
+  const { setData } = load;
+  const reading = load.loading || load.refreshing;
+  const readingRef = useRef(reading);
+  useEffect(() => {
+    readingRef.current = reading;
+  });
   useEffect(
     () =>
       lessonMarks.subscribe((event) => {
@@ -88,10 +93,14 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
           setMarkFailed(event.mark.lessonId);
           return;
         }
+        // A load on its way brings the server's state; dropping it would leave nothing shown.
+        if (readingRef.current) return;
         const { lessonId, done } = event.mark;
-        changeRef.current((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, done), local: true }));
+        setData((shown) =>
+          shown && shown.id === formationId ? { ...shown, completed: withLesson(shown.completed, lessonId, done), local: true } : shown,
+        );
       }),
-    [formationId],
+    [formationId, setData],
   );
 
   // A failed load shows the empty view; the data of another formation is never shown.
@@ -108,10 +117,6 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
 
   const change = (update: (shown: Loaded) => Loaded) =>
     load.setData((shown) => (shown && shown.id === formationId ? update(shown) : shown));
-  changeRef.current = (update) => {
-    // A load on its way will bring the server's state; dropping it would leave nothing shown.
-    if (!load.loading && !load.refreshing) change(update);
-  };
 
   const toggleLessonComplete = (lessonId: Id) => {
     // A press on a lesson whose request still runs is ignored.

@@ -8,6 +8,7 @@ import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { useScreenLoad } from '../../hooks';
@@ -42,9 +43,9 @@ const TILE_ROWS: StatusKey[][] = [
 export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
   const insets = useScreenInsets({ tabBar: true });
   const [filter, setFilter] = useState<Filter>('all');
-  const { data, loading, refreshing, failed, reload } = useScreenLoad(
+  const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => getMyEnrollments(token, true, false, { signal }),
-    { initial: [] as Enrollment[], logLabel: 'MyFormationsScreen load error:', deps: [token] },
+    { initial: [] as Enrollment[], logLabel: 'MyFormationsScreen load error:', deps: [token], keep: 'my-formations' },
   );
 
   if (loading) return <LoadingView text="Chargement de vos inscriptions…" />;
@@ -62,6 +63,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
       </Text>
       <Text style={styles.lead}>Suivez le statut de toutes vos demandes auprès des administrateurs.</Text>
       {failed ? <LoadFailedBanner onRetry={reload} /> : null}
+      <OfflineBanner keptAt={keptAt} />
       {TILE_ROWS.map((row) => (
         <View key={row.join('-')} style={styles.tileRow}>
           {row.map((key) => (

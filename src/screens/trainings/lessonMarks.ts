@@ -59,7 +59,15 @@ export class LessonMarkQueue {
   setAccount(account: string | null): void {
     if (account === this.account) return;
     this.account = account;
+    // Read now, so a sign-out can count them at once.
+    void this.serial(() => this.load());
     this.emit({ kind: 'changed' });
+  }
+
+  /** How many of the current account's marks wait, once the queue has been read; undefined before. */
+  countNow(): number | undefined {
+    if (this.account === null) return 0;
+    return this.queues ? (this.queues[this.account]?.length ?? 0) : undefined;
   }
 
   subscribe(listener: (event: MarkEvent) => void): () => void {

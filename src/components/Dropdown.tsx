@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindo
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../app/hardwareBack';
-import { colors, radii, space, type } from '../theme';
+import { colors, MIN_TOUCH, radii, space, type } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
 
 export interface DropdownOption {
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space[8],
     paddingHorizontal: space[12],
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.border,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     marginBottom: space[8],
   },
   searchInput: { flex: 1, minWidth: 0, fontSize: type.size[15], color: colors.text, paddingVertical: space[10] },
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space[14], gap: space[10] },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH, paddingVertical: space[14], gap: space[10] },
   optionPressed: { opacity: 0.6 },
   optionText: { flex: 1, fontSize: type.size[15], color: colors.text },
   optionSelected: { color: colors.primary, fontWeight: type.weight.heavy },

@@ -27,6 +27,7 @@ export async function startStack(overrides: Partial<Settings> = {}): Promise<Sta
     logLevel: 'warn',
     // Journeys sign in many times from one address.
     loginMaxPerMinute: 10_000,
+    authMaxPerMinute: 10_000,
     ...overrides,
   };
   const app = await buildApp(settings);

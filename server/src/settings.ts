@@ -55,6 +55,13 @@ export type Settings = {
   mailFrom: string;
   /** EVENT_TIMEZONE, default Africa/Tunis: the zone panels' dates and times are given in, written into agenda files. */
   eventTimezone: string;
+  /** ANDROID_PACKAGE, default fr.cortalis.app: the Android app that opens this server's links. */
+  androidPackage: string;
+  /**
+   * ANDROID_CERT_FINGERPRINTS, default empty: the SHA-256 fingerprints of the app's signing
+   * certificates (AB:CD:…, comma-separated). Empty: /.well-known/assetlinks.json is not served.
+   */
+  androidCertFingerprints: string[];
 };
 
 function num(value: string | undefined, fallback: number, min: number): number {
@@ -91,6 +98,23 @@ function timeZone(value: string | undefined): string {
   return zone;
 }
 
+/** SHA-256 certificate fingerprints as Android prints them: 32 hex bytes joined by colons. */
+function fingerprints(value: string | undefined): string[] {
+  const list = (value ?? '').split(',').map((f) => f.trim().toUpperCase()).filter(Boolean);
+  for (const f of list) {
+    if (!/^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/.test(f)) {
+      throw new Error(`Invalid ANDROID_CERT_FINGERPRINTS entry (expected 32 hex bytes joined by colons): ${f}`);
+    }
+  }
+  return list;
+}
+
+function androidPackage(value: string | undefined): string {
+  const name = value?.trim() || 'fr.cortalis.app';
+  if (!/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(name)) throw new Error(`Invalid ANDROID_PACKAGE: ${name}`);
+  return name;
+}
+
 export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
   return {
     port: num(env.PORT, 5000, 0),
@@ -118,5 +142,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     smtpUrl: env.SMTP_URL?.trim() ?? '',
     mailFrom: env.MAIL_FROM?.trim() || 'CorTalis <no-reply@localhost>',
     eventTimezone: timeZone(env.EVENT_TIMEZONE),
+    androidPackage: androidPackage(env.ANDROID_PACKAGE),
+    androidCertFingerprints: fingerprints(env.ANDROID_CERT_FINGERPRINTS),
   };
 }

@@ -56,7 +56,7 @@ export function createWorkflow(repos: Repos) {
     const at = nowIso();
     if (existing) events.renewRegistration(existing.id, at);
     else events.insertRegistration(user.id, panelId, at);
-    notifications.add(user.id, `Votre demande d'inscription au panel « ${panel.title} » (${event.title}) a bien été reçue. Elle est en attente de validation.`);
+    notifications.add(user.id, `Votre demande d'inscription au panel « ${panel.title} » (${event.title}) a bien été reçue. Elle est en attente de validation.`, { eventId: event.id });
     return `Demande d'inscription pour "${panel.title}" en attente de validation par un administrateur.`;
   });
 
@@ -70,6 +70,7 @@ export function createWorkflow(repos: Repos) {
       existing.status === 'pending'
         ? `Votre demande d'inscription au panel « ${panel.title} » a été retirée.`
         : `Votre inscription au panel « ${panel.title} » a été annulée.`,
+      { eventId: panel.event_id },
     );
   });
 
@@ -88,6 +89,7 @@ export function createWorkflow(repos: Repos) {
       approve
         ? `Votre inscription au panel « ${panel.title} » est confirmée.`
         : `Votre demande d'inscription au panel « ${panel.title} » a été refusée.`,
+      { eventId: panel.event_id },
     );
     return events.registrationById(reg.id)!;
   });
@@ -102,7 +104,11 @@ export function createWorkflow(repos: Repos) {
     const at = nowIso();
     if (existing) formations.renewEnrollment(existing.id, at);
     else formations.insertEnrollment(user.id, formationId, at);
-    notifications.add(user.id, `Votre demande d'inscription à la formation « ${formation.title} » a bien été reçue. Elle est en attente de validation.`);
+    notifications.add(
+      user.id,
+      `Votre demande d'inscription à la formation « ${formation.title} » a bien été reçue. Elle est en attente de validation.`,
+      { formationId: formation.id },
+    );
     return 'Votre demande d\'inscription est en attente de validation par un administrateur.';
   });
 
@@ -114,10 +120,10 @@ export function createWorkflow(repos: Repos) {
     }
     if (existing.status === 'pending') {
       formations.deleteEnrollment(existing.id);
-      notifications.add(user.id, `Votre demande d'inscription à la formation « ${formation.title} » a été retirée.`);
+      notifications.add(user.id, `Votre demande d'inscription à la formation « ${formation.title} » a été retirée.`, { formationId: formation.id });
     } else {
       formations.cancelEnrollment(existing.id, nowIso());
-      notifications.add(user.id, `Votre inscription à la formation « ${formation.title} » a été annulée.`);
+      notifications.add(user.id, `Votre inscription à la formation « ${formation.title} » a été annulée.`, { formationId: formation.id });
     }
   });
 
@@ -132,6 +138,7 @@ export function createWorkflow(repos: Repos) {
       approve
         ? `Votre inscription à la formation « ${formation.title} » est validée. Bonne formation !`
         : `Votre demande d'inscription à la formation « ${formation.title} » a été refusée.`,
+      { formationId: formation.id },
     );
     return formations.enrollmentById(en.id)!;
   });

@@ -1,14 +1,26 @@
 import { frenchTypography } from '../typography';
 import { writeTransaction, type Db } from './schema';
 
-export type NotificationRow = { id: number; user_id: number; content: string; status: string; created_at: string };
+export type NotificationRow = {
+  id: number;
+  user_id: number;
+  content: string;
+  status: string;
+  created_at: string;
+  event_id: number | null;
+  formation_id: number | null;
+};
+/** What a notification names: the screen the app opens when it is pressed. */
+export type NotificationTarget = { eventId?: number; formationId?: number };
 export type HealthTipRow = { id: number; category: string | null; title: string; content: string };
 
 export function createNotificationRepo(db: Db) {
   const s = {
-    add: db.prepare<[number, string, string]>("INSERT INTO notifications (user_id, content, status, created_at) VALUES (?, ?, 'NON_LUE', ?)"),
+    add: db.prepare<[number, string, string, number | null, number | null]>(
+      "INSERT INTO notifications (user_id, content, status, created_at, event_id, formation_id) VALUES (?, ?, 'NON_LUE', ?, ?, ?)",
+    ),
     list: db.prepare<[number, number], Omit<NotificationRow, 'user_id'>>(
-      'SELECT id, content, status, created_at FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+      'SELECT id, content, status, created_at, event_id, formation_id FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
     ),
     unread: db.prepare<[number], { n: number }>("SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND status = 'NON_LUE'"),
     read: db.prepare<[number, number]>("UPDATE notifications SET status = 'LUE' WHERE id = ? AND user_id = ?"),
@@ -16,8 +28,18 @@ export function createNotificationRepo(db: Db) {
     remove: db.prepare<[number, number]>('DELETE FROM notifications WHERE id = ? AND user_id = ?'),
   };
   return {
-    add: (userId: number, content: string) => Number(s.add.run(userId, frenchTypography(content), new Date().toISOString()).lastInsertRowid),
-    list: (userId: number, limit: number) => s.list.all(userId, limit),
+    add: (userId: number, content: string, target: NotificationTarget = {}) =>
+      Number(
+        s.add.run(userId, frenchTypography(content), new Date().toISOString(), target.eventId ?? null, target.formationId ?? null)
+          .lastInsertRowid,
+      ),
+    /** A notification names its event or formation only when it has one: the fields are left out otherwise. */
+    list: (userId: number, limit: number) =>
+      s.list.all(userId, limit).map(({ event_id, formation_id, ...row }) => ({
+        ...row,
+        ...(event_id !== null ? { event_id } : {}),
+        ...(formation_id !== null ? { formation_id } : {}),
+      })),
     unread: (userId: number) => s.unread.get(userId)!.n,
     /** Each change is scoped to the owner: another user's id changes nothing and reads as unknown. */
     read: (id: number, userId: number) => s.read.run(id, userId).changes,

@@ -129,7 +129,9 @@ CREATE TABLE IF NOT EXISTS notifications (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   content TEXT NOT NULL,
   status TEXT NOT NULL DEFAULT 'NON_LUE',
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  event_id INTEGER REFERENCES events(id) ON DELETE SET NULL,
+  formation_id INTEGER REFERENCES formations(id) ON DELETE SET NULL
 );
 CREATE INDEX IF NOT EXISTS notifications_user ON notifications(user_id, id);
 CREATE INDEX IF NOT EXISTS notifications_user_created ON notifications(user_id, created_at, id);
@@ -187,6 +189,15 @@ function addOutboxTokenColumn(db: Db): void {
   db.exec('CREATE INDEX IF NOT EXISTS outbox_token ON outbox(token_hash) WHERE token_hash IS NOT NULL');
 }
 
+// Notifications made before they named their event or formation.
+function addNotificationTargets(db: Db): void {
+  const columns = new Set((db.pragma('table_info(notifications)') as { name: string }[]).map((c) => c.name));
+  if (!columns.has('event_id')) db.exec('ALTER TABLE notifications ADD COLUMN event_id INTEGER REFERENCES events(id) ON DELETE SET NULL');
+  if (!columns.has('formation_id')) {
+    db.exec('ALTER TABLE notifications ADD COLUMN formation_id INTEGER REFERENCES formations(id) ON DELETE SET NULL');
+  }
+}
+
 /**
  * A write transaction that takes the write lock when it begins. A deferred one that reads and
  * then writes fails at once with SQLITE_BUSY when another process (the admin CLI, a second
@@ -227,6 +238,7 @@ export function openDatabase(file: string): Db {
   writeTransaction(db, () => {
     db.exec(SCHEMA);
     addOutboxTokenColumn(db);
+    addNotificationTargets(db);
     settleFormationCounts(db);
   })();
   if (onDisk) restrictFiles(file);

@@ -184,7 +184,18 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
   lessonsOf[byTitle('Diabète de type 2')].slice(0, 2).forEach((l) => complete.run(pro, l, ago(7)));
   insertEnrolment.run(pro, byTitle('Thyroïde'), 'pending', ago(2), ago(2), null);
 
-  const note = db.prepare('INSERT INTO notifications (user_id, content, status, created_at) VALUES (?, ?, ?, ?)');
+  const note = db.prepare('INSERT INTO notifications (user_id, content, status, created_at, event_id, formation_id) VALUES (?, ?, ?, ?, ?, ?)');
+  // Each note names the event or formation its text is about, as the workflow's own do.
+  const idOf = (sql: string, title: string) =>
+    (db.prepare(sql).get(frenchTypography(title)) as { id: number } | undefined)?.id ?? null;
+  const targetOf = (content: string): [number | null, number | null] => {
+    const panel = /panel « (.+?) »/.exec(content)?.[1];
+    if (panel) return [idOf('SELECT event_id AS id FROM panels WHERE title = ? ORDER BY id LIMIT 1', panel), null];
+    const formation = /formation « (.+?) »/.exec(content)?.[1];
+    if (formation) return [null, idOf('SELECT id FROM formations WHERE title = ? ORDER BY id LIMIT 1', formation)];
+    const event = /^Nouveau : le (.+?) ouvre/.exec(content)?.[1];
+    return [event ? idOf('SELECT id FROM events WHERE title = ? ORDER BY id LIMIT 1', event) : null, null];
+  };
   const notes: [number, string, string, number][] = [
     [medecin, 'Bienvenue sur CorTalis, Dr Benali ! Votre compte professionnel est validé.', 'LUE', 100],
     [medecin, "Votre inscription à la formation « Fibrillation atriale et anticoagulation » est validée. Bonne formation !", 'LUE', 59],
@@ -199,7 +210,7 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
     [userIds['patient@demo.cortalis.fr'], 'Bienvenue sur CorTalis ! Découvrez nos conseils santé.', 'NON_LUE', 30],
     [userIds['attente@demo.cortalis.fr'], 'Votre compte est en attente de validation par un administrateur.', 'NON_LUE', 3],
   ];
-  for (const [uid, content, status, days] of notes) note.run(uid, frenchTypography(content), status, ago(days));
+  for (const [uid, content, status, days] of notes) note.run(uid, frenchTypography(content), status, ago(days), ...targetOf(content));
 
   const tip = db.prepare('INSERT INTO health_tips (category, title, content) VALUES (?, ?, ?)');
   for (const t of HEALTH_TIPS) tip.run(t.category || null, frenchTypography(t.title), frenchTypography(t.content));

@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { ADDRESS_PREFIXES } from '../../src/app/addresses';
 import { registerAudit } from './audit';
 import { createContext } from './context';
 import { createRepos, openDatabase } from './db';
@@ -20,6 +21,7 @@ import { guidanceRoutes } from './routes/guidance';
 import { notificationRoutes } from './routes/notifications';
 import { seedIfEmpty } from './seed';
 import { setHashConcurrency } from './security';
+import { serviceWorkerScript } from './serviceWorker';
 import { frenchTypography } from './typography';
 import type { Settings } from './settings';
 import { createWorkflow } from './workflow';
@@ -73,6 +75,21 @@ async function helmetHeaders(options: FastifyHelmetOptions): Promise<Record<stri
       .filter(([name, value]) => !own.has(name) && typeof value === 'string')
       .map(([name, value]) => [name, value as string]),
   );
+}
+
+const APP_PREFIXES = new Set(ADDRESS_PREFIXES);
+
+/**
+ * A path the web app answers itself: every address of its table, and any other that names no
+ * file (the app opens home). The API, the media and missing files keep their 404.
+ */
+export function isAppPage(method: string, pathname: string): boolean {
+  if (method !== 'GET' && method !== 'HEAD') return false;
+  const first = pathname.split('/')[1] ?? '';
+  if (first === 'api' || first === 'uploads') return false;
+  if (APP_PREFIXES.has(first)) return true;
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !/\.[a-z0-9]{1,8}$/i.test(last);
 }
 
 export type BuildOptions = {
@@ -258,12 +275,30 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const hasWeb = fs.existsSync(path.join(webDir, 'index.html'));
   if (hasWeb) {
     await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false, dotfiles: 'deny' });
+    // The browser build's offline copy of its own files; the browser checks it again on each visit.
+    const worker = serviceWorkerScript(webDir);
+    app.get('/sw.js', async (_request, reply) =>
+      reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(worker),
+    );
+  }
+
+  // Android opens this server's links in the app once the app's signing certificate is named here.
+  if (settings.androidCertFingerprints.length > 0) {
+    const statement = [
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: settings.androidPackage,
+          sha256_cert_fingerprints: settings.androidCertFingerprints,
+        },
+      },
+    ];
+    app.get('/.well-known/assetlinks.json', async (_request, reply) => reply.type('application/json').send(statement));
   }
 
   app.setNotFoundHandler((request, reply) => {
-    const url = request.url.split('?')[0];
-    // The web app routes on its own: unknown page paths get its index.html.
-    if (hasWeb && request.method === 'GET' && !url.startsWith('/api/') && !url.startsWith('/uploads/')) {
+    if (hasWeb && isAppPage(request.method, request.url.split('?')[0])) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
     }
     return reply.code(404).send({ success: false, message: 'Ressource introuvable.' });

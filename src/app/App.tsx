@@ -9,8 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUnauthorizedListener } from '../api/client';
 import { isPatientRole, isProfessionalRole } from '../api/domain';
 import { logout } from '../api/endpoints';
+import { initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { colors } from '../theme';
+import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
 import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from './hardwareBack';
@@ -50,6 +52,20 @@ export default function App({ stores = defaultStores }: Props) {
   const routeRef = useRef<Route>(route);
   const readyRef = useRef(ready);
   const resumeDialogs = useRef<(() => void) | null>(null);
+  // An opened address that needs a session waits here while its person signs in or enters.
+  const [asked, setAsked] = useState<Route | null>(null);
+  // How the route's address is written: a move pushes, a tab switch or an opened address replaces.
+  const [addressMode, setAddressMode] = useState<AddressMode>('push');
+  const addressShown = useRef<string | null>(null);
+
+  /** The route an opened address shows; one that needs a session is kept for after the sign-in. */
+  const openAddress = useCallback((address: string, current: Session | null): Route => {
+    const wanted = routeOf(address);
+    const next = openedRoute(wanted, openerOf(current));
+    setAsked(isEntryRoute(next) && !isEntryRoute(wanted) ? wanted : null);
+    setAddressMode('replace');
+    return next;
+  }, []);
   useEffect(() => {
     sessionRef.current = session;
     routeRef.current = route;
@@ -58,33 +74,37 @@ export default function App({ stores = defaultStores }: Props) {
 
   useEffect(() => {
     let alive = true;
-    void loadStoredSession(stores).then((start) => {
+    void Promise.all([loadStoredSession(stores), initialAddress()]).then(([start, address]) => {
       if (!alive) return;
       setSession(start.session);
-      setRoute(start.route);
+      setRoute(address === undefined ? start.route : openAddress(address, start.session));
       setLoading(false);
     });
     return () => {
       alive = false;
     };
-  }, [stores]);
+  }, [stores, openAddress]);
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  const go = useCallback((next: Route) => {
+  const go = useCallback((next: Route, mode: AddressMode = 'push') => {
+    if (!isEntryRoute(next)) setAsked(null);
+    setAddressMode(mode);
     setNotice(undefined);
     setRoute(next);
   }, []);
 
+  // Signing in or entering as a visitor opens the address that was asked for, if the session may.
   const handleLogin = useCallback(
     (next: Session) => {
+      const wanted = asked ? openedRoute(asked, openerOf(next)) : null;
       setSession(next);
-      go({ name: 'home' });
+      go(wanted && !isEntryRoute(wanted) ? wanted : { name: 'home' });
       if (!next.isGuest) void saveSession(next, stores);
     },
-    [go, stores],
+    [asked, go, stores],
   );
 
   const handleGuest = useCallback(async () => {
@@ -93,6 +113,7 @@ export default function App({ stores = defaultStores }: Props) {
   }, [handleLogin, stores]);
 
   const signOutLocally = useCallback(() => {
+    setAsked(null);
     setSession(null);
     go({ name: 'roleChooser' });
     void clearStoredSession(stores);
@@ -147,12 +168,37 @@ export default function App({ stores = defaultStores }: Props) {
       const next = routeForTab(tab, sessionRef.current?.isGuest === true);
       if (!next) return;
       if (next.name === routeRef.current.name) setReloadKey((key) => key + 1);
-      else go(next);
+      // Switching tabs replaces the address; a tab that leads to the login screen moves on.
+      else go(next, getActiveTab(next) ? 'replace' : 'push');
     },
     [go],
   );
 
   const shown = shownRoute(route, session);
+  const shownPath = ready ? pathOf(shown) : null;
+  const shownTitle = pageTitle(shown);
+  useEffect(() => {
+    if (shownPath === null) return;
+    if (addressShown.current === null) {
+      const back = backRoute(shownRoute(routeRef.current, sessionRef.current));
+      startAddress(shownPath, shownTitle, back ? pathOf(back) : undefined);
+    } else {
+      showAddress(shownPath, shownTitle, addressMode);
+    }
+    addressShown.current = shownPath;
+  }, [shownPath, shownTitle, addressMode]);
+
+  // The browser's Back and Forward, or a link received while running: the route of that address,
+  // under the rules a press follows.
+  useEffect(() => {
+    if (!ready) return undefined;
+    return onAddress((address) => {
+      const next = openAddress(address, sessionRef.current);
+      setNotice(undefined);
+      setRoute(next);
+    });
+  }, [ready, openAddress]);
+
   const goBack = () => {
     const target = backRoute(shown);
     if (target) go(target);

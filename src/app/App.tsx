@@ -11,18 +11,21 @@ import { isPatientRole, isProfessionalRole } from '../api/domain';
 import { logout } from '../api/endpoints';
 import { initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { colors } from '../theme';
 import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
 import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from './hardwareBack';
 import { LoadingScreen } from './LoadingScreen';
+import { forgetKeptCopies, signOutWithPendingMarks, useOfflineAccount } from './offline';
 import { backRoute, getActiveTab, routeForTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
 import { renderRoute, type ScreenContext } from './screenTable';
 import { clearStoredSession, defaultStores, loadStoredSession, saveOnboardingSeen, saveSession, type Stores } from './session';
 
 // The splash stays until the session is read and the icon font is loaded.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+registerServiceWorker();
 
 export const SESSION_EXPIRED_NOTICE = 'Votre session a expiré. Reconnectez-vous.';
 
@@ -112,8 +115,11 @@ export default function App({ stores = defaultStores }: Props) {
     handleLogin(VISITOR_SESSION);
   }, [handleLogin, stores]);
 
+  useOfflineAccount(session);
+
   const signOutLocally = useCallback(() => {
     setAsked(null);
+    forgetKeptCopies();
     setSession(null);
     go({ name: 'roleChooser' });
     void clearStoredSession(stores);
@@ -121,10 +127,13 @@ export default function App({ stores = defaultStores }: Props) {
 
   // The local sign-out comes first and never waits: the server is told afterwards, and its answer
   // (or its silence, offline) changes nothing.
+  // Marks made offline and not yet sent are lost with the session: the person is asked first.
   const handleLogout = useCallback(() => {
     const token = session && !session.isGuest ? session.token : '';
-    signOutLocally();
-    if (token) logout(token).catch(() => undefined);
+    signOutWithPendingMarks(session, () => {
+      signOutLocally();
+      if (token) logout(token).catch(() => undefined);
+    });
   }, [session, signOutLocally]);
 
   // A bearer request refused with 401: the token is no longer valid, so sign out and ask to sign in.

@@ -323,7 +323,8 @@ export function effectiveEnrollmentStatus(enrollment: Enrollment): EnrollmentSta
   return enrollment.status ? enrollment.status : 'active';
 }
 
-const NOTIFICATION = { id: asId, content: asText, status: asText, created_at: asText };
+// event_id and formation_id: the screen a notification opens when pressed, when it names one.
+const NOTIFICATION = { id: asId, content: asText, status: asText, created_at: asText, event_id: asId, formation_id: asId };
 export type AppNotification = RecordOf<typeof NOTIFICATION>;
 export const readNotification = recordReader(NOTIFICATION);
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { colors, radii, shadows, space, type } from '../../theme';
 import {
   enrolledLine,
@@ -15,8 +16,15 @@ import {
 
 const MAX_BADGES = 3;
 
+interface DayBlockProps {
+  group: DayGroup;
+  onPress: (item: CalendarItem) => void;
+  /** Offered on the sessions it is given for. */
+  onAddToAgenda?: (item: CalendarItem) => void;
+}
+
 /** One day: the date column at the left, that day's sessions at the right. */
-export function DayBlock({ group, onPress }: { group: DayGroup; onPress: (item: CalendarItem) => void }) {
+export function DayBlock({ group, onPress, onAddToAgenda }: DayBlockProps) {
   return (
     <View style={styles.day}>
       <View style={styles.dateColumn}>
@@ -26,7 +34,12 @@ export function DayBlock({ group, onPress }: { group: DayGroup; onPress: (item: 
       </View>
       <View style={styles.dayItems}>
         {group.items.map((item) => (
-          <SessionCard key={item.id} item={item} onPress={() => onPress(item)} />
+          <SessionCard
+            key={item.id}
+            item={item}
+            onPress={() => onPress(item)}
+            onAddToAgenda={onAddToAgenda ? () => onAddToAgenda(item) : undefined}
+          />
         ))}
       </View>
     </View>
@@ -39,37 +52,51 @@ function timeLine(item: CalendarItem): string {
   return item.end ? `${start} → ${formatTime(item.end)}` : start;
 }
 
-function SessionCard({ item, onPress }: { item: CalendarItem; onPress: () => void }) {
+function SessionCard({ item, onPress, onAddToAgenda }: { item: CalendarItem; onPress: () => void; onAddToAgenda?: () => void }) {
   const time = timeLine(item);
+  // The agenda button sits beside the pressable part, never inside it: one button may not hold another.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Session ${item.title}${time ? `, ${time}` : ''}`}
-      style={({ pressed }) => [styles.card, styles.session, pressed && styles.pressed]}
-    >
-      <View style={styles.kindRow}>
-        <Text style={styles.kind}>SESSION</Text>
-        {time ? <Text style={styles.time}>{time}</Text> : null}
-      </View>
-      <Text style={styles.title} numberOfLines={2}>
-        {item.title}
-      </Text>
-      {item.subtitle ? (
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {item.subtitle}
-        </Text>
-      ) : null}
-      {item.location ? (
-        <View style={styles.iconLine}>
-          <Ionicons name="location-outline" size={14} color={colors.textMuted} />
-          <Text style={styles.iconText} numberOfLines={1}>
-            {item.location}
-          </Text>
+    <View style={[styles.card, styles.session]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Session ${item.title}${time ? `, ${time}` : ''}`}
+        style={({ pressed }) => [styles.sessionBody, pressed && styles.pressed]}
+      >
+        <View style={styles.kindRow}>
+          <Text style={styles.kind}>SESSION</Text>
+          {time ? <Text style={styles.time}>{time}</Text> : null}
         </View>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title}
+        </Text>
+        {item.subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {item.subtitle}
+          </Text>
+        ) : null}
+        {item.location ? (
+          <View style={styles.iconLine}>
+            <Ionicons name="location-outline" size={14} color={colors.textMuted} />
+            <Text style={styles.iconText} numberOfLines={1}>
+              {item.location}
+            </Text>
+          </View>
+        ) : null}
+        {item.experts.length > 0 ? <Experts names={item.experts} /> : null}
+      </Pressable>
+      {onAddToAgenda ? (
+        <Button
+          label="Ajouter à mon agenda"
+          accessibilityLabel={`Ajouter ${item.title} à mon agenda`}
+          variant="secondary"
+          icon="calendar-outline"
+          onPress={onAddToAgenda}
+          style={styles.addButton}
+          compact
+        />
       ) : null}
-      {item.experts.length > 0 ? <Experts names={item.experts} /> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -137,6 +164,8 @@ const styles = StyleSheet.create({
   dayItems: { flex: 1, gap: space[10] },
   card: { borderRadius: radii.md, padding: space[14], borderLeftWidth: 4, gap: space[4] },
   session: { backgroundColor: colors.primarySoft, borderLeftColor: colors.primary },
+  sessionBody: { gap: space[4] },
+  addButton: { marginTop: space[8], alignSelf: 'flex-start' },
   formation: {
     backgroundColor: colors.surface,
     borderLeftColor: colors.accent,

@@ -30,7 +30,8 @@ const callbacks = () => ({ onBack: jest.fn(), onEventPress: jest.fn(), onFormati
 beforeEach(() => {
   server = installFakeServer()
     .on('GET', '/events/my-registrations', { json: { data: REGISTRATIONS } })
-    .on('GET', '/patient/formations/my-enrollments', { json: { data: ENROLLMENTS } });
+    .on('GET', '/patient/formations/my-enrollments', { json: { data: ENROLLMENTS } })
+    .on('GET', '/calendar/feed', { json: { data: { active: false } } });
   log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());

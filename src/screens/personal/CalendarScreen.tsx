@@ -12,10 +12,15 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
+import { agendaEntryForRegistration } from '../../format/agendaEntry';
 import { useScreenLoad } from '../../hooks';
+import { useAlive } from '../../hooks/alive';
+import { addToAgenda } from '../../platform/calendar';
+import { alertInfo } from '../../platform/dialogs';
 import { colors, radii, space, type } from '../../theme';
 import { DayBlock, FormationCard } from './CalendarCards';
-import { formationItems, groupByDay, monthLine, sessionItems } from './calendar.logic';
+import { FeedBlock } from './FeedBlock';
+import { formationItems, groupByDay, monthLine, sessionItems, type CalendarItem } from './calendar.logic';
 
 interface Props {
   token: string;
@@ -58,6 +63,19 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
 
   const dayGroups = useMemo(() => groupByDay(sessionItems(data.registrations)), [data.registrations]);
   const formations = useMemo(() => formationItems(data.enrollments), [data.enrollments]);
+  const registrationOf = useMemo(
+    () => new Map(data.registrations.map((r) => [`event-${String(r.registration_id)}`, r])),
+    [data.registrations],
+  );
+
+  const { alive } = useAlive();
+  const handleAddToAgenda = (item: CalendarItem) => {
+    const registration = registrationOf.get(item.id);
+    const entry = registration ? agendaEntryForRegistration(registration) : undefined;
+    const failed = () => alive() && alertInfo('Erreur', "Impossible d'ajouter ce panel à votre agenda.");
+    if (!entry) return failed();
+    addToAgenda(entry).then((outcome) => outcome === 'unavailable' && failed(), failed);
+  };
 
   if (loading) return <LoadingView text="Chargement…" />;
 
@@ -98,10 +116,12 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
                   key={group.key}
                   group={group}
                   onPress={(item) => item.rawId !== undefined && onEventPress(item.rawId)}
+                  onAddToAgenda={handleAddToAgenda}
                 />
               ))
             )}
           </Section>
+          <FeedBlock token={token} />
           {formations.length > 0 ? (
             <Section label="MES FORMATIONS" hint="Suivez votre progression à votre rythme.">
               {formations.map((item) => (

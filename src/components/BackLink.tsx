@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, space, type } from '../theme';
+import { TouchHalo } from './touch';
 
 interface Props {
   onPress: () => void;
@@ -17,14 +18,18 @@ export function BackLink({ onPress, variant = 'arrow', color = colors.primary }:
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Retour"
-      hitSlop={10}
+      hitSlop={SLOP}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
+      <TouchHalo slop={SLOP} />
       {variant === 'chevron' ? <Ionicons name="chevron-back" size={20} color={color} /> : null}
       <Text style={[styles.text, { color }]}>{variant === 'chevron' ? 'Retour' : '← Retour'}</Text>
     </Pressable>
   );
 }
+
+// With its padding, 48 dp of touch around a one-line link.
+const SLOP = 10;
 
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: space[2], paddingVertical: space[6] },

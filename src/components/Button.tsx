@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, MIN_TOUCH, radii, space, type } from '../theme';
-import { useTouchSlop } from './touch';
+import { TouchHalo, useTouchSlop } from './touch';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'soft' | 'danger' | 'dangerStrong';
 
@@ -70,6 +70,7 @@ export function Button({
         style,
       ]}
     >
+      {compact ? <TouchHalo slop={hitSlop} /> : null}
       {busy ? (
         <ActivityIndicator size="small" color={look.ink} />
       ) : (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
-import { useTouchSlop } from './touch';
+import { TouchHalo, useTouchSlop } from './touch';
 
 interface Props {
   checked: boolean;
@@ -26,6 +26,7 @@ export function Checkbox({ checked, onChange, label, accessibilityLabel }: Props
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       style={styles.row}
     >
+      <TouchHalo slop={hitSlop} />
       <View style={[styles.box, checked && styles.boxChecked]}>
         {checked ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
       </View>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHardwareBack } from '../app/hardwareBack';
 import { colors, MIN_TOUCH, radii, space, type } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
+import { TouchHalo } from './touch';
 
 export interface DropdownOption {
   value: string;
@@ -81,7 +82,8 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
               <Text style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
                 {label}
               </Text>
-              <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={13}>
+              <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={CLOSE_SLOP}>
+                <TouchHalo slop={CLOSE_SLOP} />
                 <Ionicons name="close" size={22} color={colors.textMuted} />
               </Pressable>
             </View>
@@ -128,6 +130,9 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
     </View>
   );
 }
+
+// The 22 dp cross plus 13 on each side: 48 dp of touch.
+const CLOSE_SLOP = 13;
 
 function Hairline() {
   return <View style={styles.hairline} />;

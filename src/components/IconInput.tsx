@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
+import { TouchHalo } from './touch';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -33,6 +34,9 @@ export interface IconInputProps extends Omit<TextInputProps, 'style'> {
  * react-native-web passes outlineStyle through, though the native style types do not list "none".
  */
 export const noWebOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+// The 20 dp eye plus 14 on each side: 48 dp of touch.
+const EYE_SLOP = 14;
 
 /** Password fields never get capitals, corrections or suggestions, whatever the caller asks. */
 const PASSWORD_SETTINGS: TextInputProps = {
@@ -93,8 +97,9 @@ export function IconInput({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
             aria-pressed={!hidden}
-            hitSlop={14}
+            hitSlop={EYE_SLOP}
           >
+            <TouchHalo slop={EYE_SLOP} />
             <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textSoft} />
           </Pressable>
         ) : null}

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
-import { useTouchSlop } from './touch';
+import { TouchHalo, useTouchSlop } from './touch';
 
 export type PillTone = 'primary' | 'success' | 'danger' | 'warning' | 'neutral' | 'accent';
 
@@ -62,6 +62,7 @@ export function Pill({ label, tone = 'primary', selected, selectionRole = 'selec
       onLayout={onLayout}
       style={({ pressed }) => [box, pressed && styles.pressed, style]}
     >
+      <TouchHalo slop={hitSlop} />
       {content}
     </Pressable>
   );

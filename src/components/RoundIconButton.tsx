@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, shadows } from '../theme';
+import { TouchHalo } from './touch';
 
 interface Props {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -21,15 +22,18 @@ export function RoundIconButton({ icon, label, onPress, disabled = false }: Prop
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled}
-      hitSlop={8}
+      hitSlop={SLOP}
       style={({ pressed }) => [styles.button, disabled && styles.disabled, pressed && styles.pressed]}
     >
+      <TouchHalo slop={SLOP} />
       <Ionicons name={icon} size={20} color={colors.primaryInk} />
     </Pressable>
   );
 }
 
 export const ROUND_BUTTON_SIZE = 40;
+// 40 + 2 × 8: 56 dp of touch.
+const SLOP = 8;
 
 const styles = StyleSheet.create({
   button: {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TAB_BAR_CLEARANCE } from '../theme';
@@ -61,6 +61,25 @@ describe('touch slop', () => {
     const chip = screen.getByLabelText('A');
     fireEvent(chip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 32 } } });
     expect(screen.getByLabelText('A').props.hitSlop).toEqual({ top: 8, bottom: 8, left: 9, right: 9 });
+  });
+});
+
+describe('touch halo', () => {
+  // The browser ignores hitSlop: there the margin of touch is a box inside the pressable, reaching past it.
+  it.each([
+    ['web', 1],
+    ['ios', 0],
+  ] as const)('on %s, a small chip has %d halo box', (os, count) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onPress = jest.fn();
+    render(<Pill label="B" selected={false} onPress={onPress} />);
+    fireEvent(screen.getByLabelText('B'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 32 } } });
+    const halos = screen.queryAllByTestId('touch-halo', { includeHiddenElements: true });
+    expect(halos).toHaveLength(count);
+    if (count === 0) return;
+    expect(StyleSheet.flatten(halos[0].props.style)).toMatchObject({ position: 'absolute', top: -8, bottom: -8, left: -9, right: -9 });
+    fireEvent.press(halos[0]);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,6 +7,7 @@ export type Route =
   | { name: 'home' }
   | { name: 'eventDetail'; eventId: Id }
   | { name: 'myRegistrations' }
+  | { name: 'eventList' }
   | { name: 'profile' }
   | { name: 'myFormations' }
   | { name: 'formations' }
@@ -31,6 +32,7 @@ const BACK: BackTable = {
   home: () => null,
   eventDetail: () => ({ name: 'home' }),
   myRegistrations: () => ({ name: 'home' }),
+  eventList: () => ({ name: 'home' }),
   profile: () => ({ name: 'home' }),
   myFormations: () => ({ name: 'profile' }),
   formations: () => ({ name: 'home' }),
@@ -72,6 +74,7 @@ const ROUTE_TABS: Partial<Record<string, TabId>> = {
   eventDetail: 'home',
   recommendations: 'home',
   myRegistrations: 'events',
+  eventList: 'events',
   formations: 'formations',
   formationDetail: 'formations',
   formationPlaylist: 'formations',

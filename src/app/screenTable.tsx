@@ -5,6 +5,7 @@ import { ProfileScreen } from '../screens/accounts/ProfileScreen';
 import { RegisterWizardScreen } from '../screens/accounts/RegisterWizardScreen';
 import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
 import { EventDetailScreen } from '../screens/events/EventDetailScreen';
+import { EventListScreen } from '../screens/events/EventListScreen';
 import { HomeScreen } from '../screens/events/HomeScreen';
 import { MyRegistrationsScreen } from '../screens/events/MyRegistrationsScreen';
 import { CalendarScreen } from '../screens/personal/CalendarScreen';
@@ -86,6 +87,7 @@ export const SCREENS: Renderers = {
       userRole={ctx.userRole}
       onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
       onMyRegistrations={() => ctx.go({ name: 'myRegistrations' })}
+      onEventList={() => ctx.go({ name: 'eventList' })}
       onProfile={() => ctx.go({ name: 'profile' })}
       onFormations={() => ctx.go({ name: 'formations' })}
       onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
@@ -107,6 +109,14 @@ export const SCREENS: Renderers = {
   ),
   myRegistrations: (ctx) => (
     <MyRegistrationsScreen
+      token={ctx.token}
+      onBack={ctx.back}
+      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+      onEventList={() => ctx.go({ name: 'eventList' })}
+    />
+  ),
+  eventList: (ctx) => (
+    <EventListScreen
       token={ctx.token}
       onBack={ctx.back}
       onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
@@ -150,7 +160,14 @@ export const SCREENS: Renderers = {
     />
   ),
   // ---- personal ----
-  notifications: (ctx) => <NotificationsScreen token={ctx.token} onBack={ctx.back} />,
+  notifications: (ctx) => (
+    <NotificationsScreen
+      token={ctx.token}
+      onBack={ctx.back}
+      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+    />
+  ),
   calendar: (ctx) => (
     <CalendarScreen
       token={ctx.token}

@@ -211,7 +211,14 @@ function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: P
   );
 }
 
-function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Props) {
+/** The search field and the organiser chips, shared with the list of every event. */
+export function Discovery({
+  organisers,
+  organiser,
+  onOrganiser,
+  search,
+  onSearch,
+}: Pick<Props, 'organisers' | 'organiser' | 'onOrganiser' | 'search' | 'onSearch'>) {
   return (
     <Card style={styles.discovery}>
       <Text style={styles.discoveryTitle}>Trouver un événement</Text>

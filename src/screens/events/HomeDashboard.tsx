@@ -33,6 +33,7 @@ interface Props {
   keptAt?: number;
   onEventPress: (id: Id) => void;
   onMyRegistrations: () => void;
+  onEventList?: () => void;
   onFormations: () => void;
   onFormationPress?: (id: Id) => void;
   onProfile: () => void;
@@ -51,6 +52,7 @@ export function HomeDashboard(props: Props) {
   const quickAccess: { label: string; glyph: Glyph; onPress: () => void }[] = [
     { label: 'Calendrier', glyph: 'calendar-outline', onPress: props.onCalendar },
     { label: 'Mes inscriptions', glyph: 'bookmark-outline', onPress: props.onMyRegistrations },
+    ...(props.onEventList ? [{ label: 'Tous les événements', glyph: 'search-outline' as Glyph, onPress: props.onEventList }] : []),
     { label: 'Catalogue', glyph: 'book-outline', onPress: props.onFormations },
     { label: 'Mon profil', glyph: 'person-outline', onPress: props.onProfile },
   ];

@@ -43,6 +43,8 @@ export interface HomeScreenProps {
   userRole: string;
   onEventPress: (eventId: Id) => void;
   onMyRegistrations: () => void;
+  /** Every event, for a professional whose home shows the dashboard. */
+  onEventList?: () => void;
   onFormations: () => void;
   onFormationPress?: (formationId: Id) => void;
   onProfile: () => void;
@@ -200,6 +202,7 @@ export function HomeScreen(props: HomeScreenProps) {
         keptAt={keptAt}
         onEventPress={props.onEventPress}
         onMyRegistrations={props.onMyRegistrations}
+        onEventList={props.onEventList}
         onFormations={props.onFormations}
         onFormationPress={props.onFormationPress}
         onProfile={props.onProfile}

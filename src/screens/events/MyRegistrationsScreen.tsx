@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
@@ -22,11 +23,13 @@ export interface MyRegistrationsScreenProps {
   token: string;
   onBack: () => void;
   onEventPress: (eventId: Id) => void;
+  /** Opens the list of every event. */
+  onEventList?: () => void;
 }
 
 const NONE: Registration[] = [];
 
-export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistrationsScreenProps) {
+export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList }: MyRegistrationsScreenProps) {
   const insets = useScreenInsets({ tabBar: true });
   const list = useScreenLoad((signal) => getMyRegistrations(token, { signal }), {
     initial: NONE,
@@ -70,6 +73,13 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress }: MyRegistr
       <BackLink onPress={onBack} />
       {list.failed ? <LoadFailedBanner onRetry={list.reload} /> : null}
       <OfflineBanner keptAt={list.keptAt} />
+      {onEventList ? (
+        <Card onPress={onEventList} accessibilityLabel="Tous les événements" style={[styles.shadow, styles.allEvents]}>
+          <Ionicons name="search-outline" size={20} color={colors.primary} />
+          <Text style={styles.allEventsText}>Tous les événements</Text>
+          <Ionicons name="chevron-forward" size={20} color={colors.primary} />
+        </Card>
+      ) : null}
       <View style={styles.summary}>
         <Text style={styles.eyebrow}>GESTION DES RÉSERVATIONS</Text>
         <Text style={styles.title} accessibilityRole="header">
@@ -196,6 +206,8 @@ const styles = StyleSheet.create({
   shadow: { ...shadows.soft },
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
   header: { gap: space[12] },
+  allEvents: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
+  allEventsText: { flex: 1, color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy },
   summary: {
     backgroundColor: colors.surface,
     borderRadius: radii.xl,

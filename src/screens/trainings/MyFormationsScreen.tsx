@@ -24,6 +24,7 @@ import {
   type Filter,
   type StatusKey,
 } from './myFormations.logic';
+import { CertificatesSection } from './CertificatesSection';
 import { StatusPill, StatusTile } from './StatusBadges';
 
 interface Props {
@@ -96,6 +97,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
         renderItem={({ item }) => <EnrollmentCard enrollment={item} onPress={onFormationPress} />}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyState icon="folder-open-outline" title="Aucune inscription" text={emptyText(filter)} />}
+        ListFooterComponent={<CertificatesSection token={token} enrollments={enrollments} />}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
       />

@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { certificateUrl, EMPTY_PROGRESS, getProgress, orFallback } from '../../api/endpoints';
+import type { Enrollment, Progress } from '../../api/records';
+import { Button } from '../../components/Button';
+import { Card } from '../../components/Card';
+import { InlineError } from '../../components/InlineError';
+import { useScreenLoad } from '../../hooks';
+import { alertInfo } from '../../platform/dialogs';
+import { openExternalUrl } from '../../platform/linking';
+import { colors, radii, space, type } from '../../theme';
+import { approvedFormationIds, certificateRows, completionLine, type CertificateRow } from './certificates.logic';
+
+interface Progresses {
+  byFormation: Map<string, Progress>;
+  /** Some progress could not be read: those formations are left out. */
+  partial: boolean;
+}
+
+const NONE: Progresses = { byFormation: new Map(), partial: false };
+
+/** "Mes attestations": every finished formation of the approved enrolments, with its certificate. */
+export function CertificatesSection({ token, enrollments }: { token: string; enrollments: Enrollment[] }) {
+  const ids = useMemo(() => approvedFormationIds(enrollments), [enrollments]);
+  const progress = useScreenLoad<Progresses>(
+    async (signal) => {
+      let partial = false;
+      const read = await Promise.all(
+        ids.map((id) =>
+          orFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS, () => {
+            partial = true;
+          }).then((p) => [String(id), p] as const),
+        ),
+      );
+      return { byFormation: new Map(read), partial };
+    },
+    { initial: NONE, logLabel: 'MyFormationsScreen loadCertificates error:', deps: [token, ids.map(String).join(' ')], enabled: ids.length > 0 },
+  );
+  const rows = useMemo(() => certificateRows(enrollments, progress.data.byFormation), [enrollments, progress.data]);
+
+  // The URL carries the token, as the server expects: it is never logged.
+  const handleDownload = async (row: CertificateRow) => {
+    let opened = false;
+    try {
+      opened = await openExternalUrl(certificateUrl(row.formationId, token));
+    } catch {
+      opened = false;
+    }
+    if (!opened) alertInfo('Erreur', "Impossible d'ouvrir le certificat.");
+  };
+
+  const waiting = ids.length > 0 && progress.loading;
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title} accessibilityRole="header">
+        Mes attestations
+      </Text>
+      <Text style={styles.lead}>Vos certificats de réussite, pour chaque formation terminée à 100 %.</Text>
+      {progress.data.partial ? <InlineError message="Certaines formations n'ont pas pu être vérifiées." /> : null}
+      {waiting ? <Text style={styles.lead}>Chargement…</Text> : null}
+      {!waiting && rows.length === 0 ? (
+        <Card style={styles.empty}>
+          <Text style={styles.emptyText}>Aucune attestation pour le moment : terminez une formation pour obtenir son certificat.</Text>
+        </Card>
+      ) : null}
+      {rows.map((row) => (
+        <Card key={String(row.formationId)} style={styles.row}>
+          <View style={styles.icon}>
+            <Ionicons name="ribbon-outline" size={22} color={colors.success} />
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.rowTitle} numberOfLines={2}>
+              {row.title}
+            </Text>
+            <Text style={styles.date}>{completionLine(row)}</Text>
+            <Button
+              label="Télécharger le certificat"
+              accessibilityLabel={`Télécharger le certificat de ${row.title}`}
+              icon="download-outline"
+              variant="soft"
+              onPress={() => void handleDownload(row)}
+              style={styles.download}
+              compact
+            />
+          </View>
+        </Card>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: space[10], marginTop: space[12], marginBottom: space[12] },
+  title: { fontSize: type.size[20], fontWeight: type.weight.black, color: colors.ink },
+  lead: { fontSize: type.size[13], color: colors.textMuted, lineHeight: type.lineHeight[18] },
+  empty: { padding: space[14] },
+  emptyText: { fontSize: type.size[13], color: colors.textMuted, lineHeight: type.lineHeight[18] },
+  row: { flexDirection: 'row', gap: space[12], padding: space[12] },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: radii.pill,
+    backgroundColor: colors.successSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, gap: space[4] },
+  rowTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.ink },
+  date: { fontSize: type.size[12], color: colors.textMuted },
+  download: { alignSelf: 'flex-start', marginTop: space[6] },
+});

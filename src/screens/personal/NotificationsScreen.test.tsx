@@ -195,3 +195,56 @@ describe('NotificationsScreen actions', () => {
     expect(screen.getByText('80 non lues')).toBeTruthy();
   });
 });
+
+describe('NotificationsScreen: a notification that names a screen', () => {
+  const TARGETED = {
+    data: [
+      { id: 4, content: 'Inscription confirmée au panel Arythmies', status: 'NON_LUE', event_id: 12 },
+      { id: 5, content: 'Formation validée', status: 'LUE', formation_id: 'f-7' },
+      { id: 6, content: 'Bienvenue', status: 'LUE' },
+    ],
+    unread: 1,
+  };
+
+  async function openTargeted() {
+    server.on('GET', '/notifications', { json: TARGETED });
+    const onEventPress = jest.fn();
+    const onFormationPress = jest.fn();
+    renderScreen(<NotificationsScreen token="tok-1" onBack={jest.fn()} onEventPress={onEventPress} onFormationPress={onFormationPress} />);
+    await screen.findByText('Notifications');
+    return { onEventPress, onFormationPress };
+  }
+
+  it('an unread one is marked read first and opens its event once the mark is answered', async () => {
+    const reply = deferred();
+    server.on('PATCH', '/notifications/:id/read', { deferred: reply });
+    const { onEventPress } = await openTargeted();
+    fireEvent.press(unreadCard('Inscription confirmée au panel Arythmies'));
+    await act(flush);
+    expect(server.sent('PATCH', '/notifications/4/read')).toHaveLength(1);
+    expect(onEventPress).not.toHaveBeenCalled();
+    await act(async () => {
+      reply.resolve({ status: 204, text: '' });
+      await flush();
+    });
+    expect(onEventPress).toHaveBeenCalledWith(12);
+  });
+
+  it('a mark that fails still opens the event', async () => {
+    server.on('PATCH', '/notifications/:id/read', { status: 500, json: {} });
+    const { onEventPress } = await openTargeted();
+    fireEvent.press(unreadCard('Inscription confirmée au panel Arythmies'));
+    await waitFor(() => expect(onEventPress).toHaveBeenCalledWith(12));
+    expect(log).toHaveBeenCalledWith('markRead error:', expect.anything());
+  });
+
+  it('a read one opens its formation at once and sends nothing; one that names nothing stays still', async () => {
+    const { onEventPress, onFormationPress } = await openTargeted();
+    fireEvent.press(screen.getByRole('button', { name: 'Formation validée' }));
+    expect(onFormationPress).toHaveBeenCalledWith('f-7');
+    expect(screen.queryByRole('button', { name: 'Bienvenue' })).toBeNull();
+    await act(flush);
+    expect(server.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(onEventPress).not.toHaveBeenCalled();
+  });
+});

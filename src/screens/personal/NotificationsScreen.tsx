@@ -27,6 +27,7 @@ import {
   applyMarkRead,
   formatRelativeTime,
   notificationKey,
+  notificationTarget,
   unreadLine,
   type NotificationsState,
 } from './notifications.logic';
@@ -34,11 +35,14 @@ import {
 interface Props {
   token: string;
   onBack: () => void;
+  /** A notification that names an event or a formation opens it when pressed. */
+  onEventPress?: (eventId: Id) => void;
+  onFormationPress?: (formationId: Id) => void;
 }
 
 export const UNSAVED_TEXT = "Impossible d'enregistrer. Réessayez.";
 
-export function NotificationsScreen({ token, onBack }: Props) {
+export function NotificationsScreen({ token, onBack, onEventPress, onFormationPress }: Props) {
   const { data: state, loading, refreshing, failed, reload, setData, keptAt } = useScreenLoad(
     (signal) =>
       getNotifications(token, 50, { signal }).then((page): NotificationsState => ({ items: page.items, unread: page.unread ?? 0 })),
@@ -50,15 +54,35 @@ export function NotificationsScreen({ token, onBack }: Props) {
   // The card whose mark could not be saved says so until the next press.
   const [unsavedId, setUnsavedId] = useState<Id | null>(null);
 
-  const handleMarkRead = (id: Id) => {
+  // `then` runs once the mark has been answered, saved or not (the card then tells which).
+  const handleMarkRead = (id: Id, then?: () => void) => {
     setUnsavedId(null);
     void cards.run(id, (signal) => markNotificationRead(token, id, { signal }), {
-      onSuccess: () => setData((s) => applyMarkRead(s, id)),
+      onSuccess: () => {
+        setData((s) => applyMarkRead(s, id));
+        then?.();
+      },
       onError: (error) => {
         console.error('markRead error:', error);
         setUnsavedId(id);
+        then?.();
       },
     });
+  };
+
+  const openerOf = (notification: AppNotification): (() => void) | undefined => {
+    const target = notificationTarget(notification);
+    if (target?.name === 'eventDetail' && onEventPress) return () => onEventPress(target.eventId);
+    if (target?.name === 'formationDetail' && onFormationPress) return () => onFormationPress(target.formationId);
+    return undefined;
+  };
+
+  // An unread card is marked read first; the screen it names opens after the mark is answered, since
+  // leaving at once would cut the request short.
+  const handlePress = (notification: AppNotification) => {
+    const open = openerOf(notification);
+    if (isUnread(notification) && notification.id !== undefined) handleMarkRead(notification.id, open);
+    else open?.();
   };
 
   const handleDelete = (id: Id) => {
@@ -121,7 +145,8 @@ export function NotificationsScreen({ token, onBack }: Props) {
           <NotificationCard
             notification={item}
             unsaved={item.id !== undefined && item.id === unsavedId}
-            onMarkRead={handleMarkRead}
+            opens={openerOf(item) !== undefined}
+            onSelect={handlePress}
             onDelete={handleDelete}
           />
         )}
@@ -138,11 +163,13 @@ interface CardProps {
   notification: AppNotification;
   /** Its mark as read could not be saved. */
   unsaved: boolean;
-  onMarkRead: (id: Id) => void;
+  /** It names a screen that a press opens. */
+  opens: boolean;
+  onSelect: (notification: AppNotification) => void;
   onDelete: (id: Id) => void;
 }
 
-function NotificationCard({ notification, unsaved, onMarkRead, onDelete }: CardProps) {
+function NotificationCard({ notification, unsaved, opens, onSelect, onDelete }: CardProps) {
   const unread = isUnread(notification);
   const { id } = notification;
   const when = formatRelativeTime(notification.created_at);
@@ -161,12 +188,12 @@ function NotificationCard({ notification, unsaved, onMarkRead, onDelete }: CardP
   // (read) card, browsers and screen readers would take it for disabled too.
   return (
     <View style={[styles.card, unread ? styles.cardUnread : styles.cardRead]}>
-      {unread ? (
+      {(unread && id !== undefined) || opens ? (
         <Pressable
-          onPress={id !== undefined ? () => onMarkRead(id) : undefined}
+          onPress={() => onSelect(notification)}
           accessibilityRole="button"
-          accessibilityLabel={`${content || 'Notification'}, non lue`}
-          accessibilityHint="Marquer comme lue"
+          accessibilityLabel={unread ? `${content || 'Notification'}, non lue` : content || 'Notification'}
+          accessibilityHint={opens ? (unread ? 'Marquer comme lue et ouvrir' : 'Ouvrir') : 'Marquer comme lue'}
           style={({ pressed }) => [styles.cardMain, pressed && styles.pressed]}
         >
           {body}

@@ -62,3 +62,12 @@ export function applyDelete(state: NotificationsState, id: Id): NotificationsSta
 export function applyMarkAllRead(state: NotificationsState): NotificationsState {
   return { items: state.items.map((n) => (isUnread(n) ? { ...n, status: 'LUE' } : n)), unread: 0 };
 }
+
+/** The screen a notification opens when pressed: its event first, else its formation. */
+export type NotificationTarget = { name: 'eventDetail'; eventId: Id } | { name: 'formationDetail'; formationId: Id };
+
+export function notificationTarget(notification: AppNotification): NotificationTarget | undefined {
+  if (notification.event_id !== undefined) return { name: 'eventDetail', eventId: notification.event_id };
+  if (notification.formation_id !== undefined) return { name: 'formationDetail', formationId: notification.formation_id };
+  return undefined;
+}

@@ -79,6 +79,7 @@ describe('authRequest', () => {
     server.on('POST', '/auth/login', { status: 401, json: { message: 'Identifiants invalides' } });
     await expect(authRequest('/me', 'old')).rejects.toThrow();
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledWith('old');
     await expect(apiRequest('/auth/login', { method: 'POST' })).rejects.toMatchObject({ message: 'Identifiants invalides' });
     expect(listener).toHaveBeenCalledTimes(1);
   });

@@ -80,7 +80,8 @@ export function extractMessage(body: unknown): string {
   return NETWORK_ERROR_MESSAGE;
 }
 
-type UnauthorizedListener = () => void;
+/** Told the refused token, so a late 401 for an older session cannot end a newer one. */
+type UnauthorizedListener = (refusedToken: string) => void;
 let unauthorizedListener: UnauthorizedListener | null = null;
 
 /** App sets one listener: a bearer request answered 401 means the session is over. */
@@ -98,7 +99,7 @@ function parseFailure(error: unknown, status: number): Error {
   return cause;
 }
 
-async function send(path: string, options: RequestOptions | undefined, bearer: boolean): Promise<unknown> {
+async function send(path: string, options: RequestOptions | undefined, bearer?: string): Promise<unknown> {
   const { signal, ...init } = options ?? {};
   if (signal?.aborted) throw new ApiError(ABORTED_MESSAGE, 0, undefined, 'aborted');
 
@@ -144,7 +145,7 @@ async function send(path: string, options: RequestOptions | undefined, bearer: b
   }
 
   // Told before parsing: an expired token answered with a non-JSON body still ends the session.
-  if (bearer && status === 401) unauthorizedListener?.();
+  if (bearer !== undefined && status === 401) unauthorizedListener?.(bearer);
   let body: unknown;
   try {
     body = text === '' ? {} : JSON.parse(text);
@@ -156,14 +157,14 @@ async function send(path: string, options: RequestOptions | undefined, bearer: b
 }
 
 export function apiRequest(path: string, options?: RequestOptions): Promise<unknown> {
-  return send(path, options, false);
+  return send(path, options);
 }
 
 export function authRequest(path: string, token: string, options?: RequestOptions): Promise<unknown> {
   return send(
     path,
     { ...options, headers: { ...(options?.headers ?? {}), Authorization: `Bearer ${token}` } },
-    true,
+    token,
   );
 }
 

@@ -1,0 +1,146 @@
+// Every screen that keeps its reads, read once online and again with the network down or the
+// server failing: the kept copy shows under the offline banner only when the network is down.
+import { act, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { Route } from '../app/routes';
+import { SCREENS, type ScreenContext } from '../app/screenTable';
+import { keptCopies } from '../platform/keptCopies';
+import { installFakeServer } from '../test/fakeServer';
+import { serveGoodAnswers } from '../test/fixtures';
+import { networkDown, networkUp } from '../test/network';
+import { renderScreen } from '../test/render';
+import { visibleTexts } from '../test/sweep';
+
+const KEPT: Route[] = [
+  { name: 'home' },
+  { name: 'eventDetail', eventId: 1 },
+  { name: 'myRegistrations' },
+  { name: 'formations' },
+  { name: 'formationDetail', formationId: 5 },
+  { name: 'formationPlaylist', formationId: 5 },
+  { name: 'myFormations' },
+  { name: 'notifications' },
+  { name: 'calendar' },
+  { name: 'healthTips' },
+  { name: 'profile' },
+];
+
+const ACCOUNT = 'user:medecin@demo.cortalis.fr';
+const OFFLINE = /^Hors ligne · données du /;
+// What each screen shows instead of its data when a load fails without a kept copy.
+const FAILURE = /^(Impossible de charger|Erreur interne\.|Connexion impossible\.)/;
+
+function context(route: Route): ScreenContext {
+  const session = { token: 'tok-offline', fullName: 'Sarah Benali', email: 'medecin@demo.cortalis.fr', role: 'medecin' };
+  return {
+    route,
+    session,
+    token: session.token,
+    isGuest: false,
+    userRole: session.role,
+    userName: session.fullName,
+    reloadKey: 0,
+    go: () => undefined,
+    back: () => undefined,
+    handleLogin: () => undefined,
+    handleGuest: () => undefined,
+    handleLogout: () => undefined,
+    handleRegistered: () => undefined,
+  };
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+}
+
+async function mount(route: Route) {
+  const render = (SCREENS as Record<string, (ctx: ScreenContext) => React.ReactElement>)[route.name];
+  const view = renderScreen(render(context(route)));
+  await settle();
+  return view;
+}
+
+const texts = (view: { toJSON: () => unknown }) => visibleTexts(view.toJSON());
+const dialogTexts = () =>
+  (Alert.alert as unknown as jest.Mock).mock.calls.flatMap(([title, message]) => [title, message].filter((t) => typeof t === 'string'));
+
+/** Every request rejects, as a fetch does with the network down. */
+function cutNetwork(): jest.Mock {
+  const fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+  global.fetch = fetch as unknown as typeof global.fetch;
+  return fetch;
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  networkUp();
+  keptCopies.setAccount(ACCOUNT, 'tok-offline');
+  await keptCopies.clear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe.each(KEPT.map((route) => [route.name, route] as const))('%s', (_name, route) => {
+  /** Reads the screen online, so its answers are kept; what it showed. */
+  async function readOnline(): Promise<string[]> {
+    serveGoodAnswers(installFakeServer());
+    const view = await mount(route);
+    const shown = texts(view);
+    view.unmount();
+    await settle();
+    return shown;
+  }
+
+  it('offline, shows the kept copy under the offline banner in place of the failure banner, and reloads when the network returns', async () => {
+    const online = await readOnline();
+    expect(online.some((t) => OFFLINE.test(t))).toBe(false);
+
+    networkDown();
+    cutNetwork();
+    const view = await mount(route);
+    const offline = texts(view);
+    expect(offline.filter((t) => OFFLINE.test(t))).toHaveLength(1);
+    expect(offline.filter((t) => FAILURE.test(t))).toEqual([]);
+    // Everything read online is there again (icons' glyphs aside).
+    const shown = new Set(offline);
+    expect(online.filter((t) => t.trim() !== '' && !shown.has(t))).toEqual([]);
+
+    const server = installFakeServer();
+    serveGoodAnswers(server);
+    networkUp();
+    await settle();
+    await settle();
+    expect(server.requests.length).toBeGreaterThan(0);
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+    view.unmount();
+  });
+
+  it('offline without a kept copy, shows the failure as before', async () => {
+    networkDown();
+    cutNetwork();
+    const view = await mount(route);
+    const shown = [...texts(view), ...dialogTexts()];
+    expect(shown.filter((t) => OFFLINE.test(t))).toEqual([]);
+    expect(shown.some((t) => FAILURE.test(t))).toBe(true);
+    view.unmount();
+  });
+
+  it('never shows the kept copy when the server itself fails', async () => {
+    await readOnline();
+    global.fetch = jest.fn(async () => ({
+      status: 500,
+      ok: false,
+      text: async () => JSON.stringify({ message: 'Erreur interne.' }),
+    })) as unknown as typeof global.fetch;
+    const view = await mount(route);
+    const shown = [...texts(view), ...dialogTexts()];
+    expect(shown.filter((t) => OFFLINE.test(t))).toEqual([]);
+    expect(shown.some((t) => FAILURE.test(t))).toBe(true);
+    view.unmount();
+  });
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { runBackListeners } from '../../app/hardwareBack';
 import { alertInfo } from '../../platform/dialogs';
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
@@ -184,5 +185,19 @@ describe('RegisterWizardScreen', () => {
     const props = renderWizard('client');
     press('Retour');
     expect(props.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("Android's back on a later step goes to the step before; on step 1 it is the route's", () => {
+    const props = renderWizard('client');
+    expect(runBackListeners()).toBe(false);
+    fillIdentity();
+    press('Continuer');
+    expect(screen.getByText(/Étape 2 sur 3/)).toBeTruthy();
+    act(() => {
+      expect(runBackListeners()).toBe(true);
+    });
+    expect(screen.getByText(/Étape 1 sur 3/)).toBeTruthy();
+    expect(runBackListeners()).toBe(false);
+    expect(props.onBack).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { IconInput } from '../../components/IconInput';
 import { Screen } from '../../components/Screen';
 import { Stepper } from '../../components/Stepper';
+import { useHardwareBack } from '../../app/hardwareBack';
 import { alertInfo } from '../../platform/dialogs';
 import { useAction } from '../../hooks';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
@@ -64,6 +65,8 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
     if (step === 1) onBack();
     else setStep(Math.max(1, step - 1));
   };
+  // Android's back goes where the back link goes: past the first step, to the step before.
+  useHardwareBack(step > 1, goPrev);
 
   const submit = () => {
     if (submitting) return;

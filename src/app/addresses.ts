@@ -20,6 +20,7 @@ const PATHS: PathTable = {
   login: () => '/connexion',
   register: (route) => `/inscription/${segment(route.role)}`,
   eventDetail: (route) => `/evenements/${segment(route.eventId)}`,
+  eventList: () => '/evenements',
   myRegistrations: () => '/mes-inscriptions',
   profile: () => '/profil',
   myFormations: () => '/mes-formations',
@@ -42,6 +43,7 @@ export function pathOf(route: Route): string {
 // Addresses of one segment and no parameter.
 const FIXED: Record<string, Route> = {
   connexion: { name: 'login' },
+  evenements: { name: 'eventList' },
   'mes-inscriptions': { name: 'myRegistrations' },
   profil: { name: 'profile' },
   'mes-formations': { name: 'myFormations' },
@@ -54,7 +56,7 @@ const FIXED: Record<string, Route> = {
 };
 
 /** The first segments the app answers, for the server and the phone's link filters. */
-export const ADDRESS_PREFIXES: readonly string[] = [...Object.keys(FIXED), 'inscription', 'evenements'];
+export const ADDRESS_PREFIXES: readonly string[] = [...Object.keys(FIXED), 'inscription'];
 
 /**
  * An id as the readers keep it: a plain integer reads as a number, anything else as the text it
@@ -107,6 +109,7 @@ const TITLES: Record<RouteName, string> = {
   login: 'Connexion',
   register: 'Inscription',
   eventDetail: 'Événement',
+  eventList: 'Tous les événements',
   myRegistrations: 'Mes inscriptions',
   profile: 'Profil',
   myFormations: 'Mes formations',
@@ -139,6 +142,7 @@ const VISITOR_REDIRECTS: Partial<Record<RouteName, Route>> = {
   profile: { name: 'login' },
   chat: { name: 'login' },
   myRegistrations: { name: 'home' },
+  eventList: { name: 'home' },
   myFormations: { name: 'login' },
   notifications: { name: 'login' },
   recommendations: { name: 'login' },

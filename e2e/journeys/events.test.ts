@@ -42,11 +42,11 @@ test('a visitor browses the events, filters by organiser and searches', async ()
   await page.getByText('Forum de la santé numérique').waitFor();
 
   await page.getByRole('button', { name: 'Tous les organisateurs' }).click();
-  await page.getByLabel('Rechercher un evenement').fill('  PNEUMO ');
+  await page.getByLabel('Rechercher un événement').fill('  PNEUMO ');
   await page.getByText('1 résultat', { exact: true }).waitFor();
   await page.getByText('Congrès maghrébin de pneumologie').waitFor();
 
-  await page.getByLabel('Rechercher un evenement').fill('aucun congrès ici');
+  await page.getByLabel('Rechercher un événement').fill('aucun congrès ici');
   await page.getByText('Aucun événement trouvé').waitFor();
   assert.equal(await count.textContent(), '0 résultat');
   assert.deepEqual(failures, []);

@@ -39,7 +39,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
 
   const selected = options.find((option) => option.value === value);
   const visible = filterOptions(options, search, searchable);
-  const shownPlaceholder = placeholder || 'Sélectionner...';
+  const shownPlaceholder = placeholder || 'Sélectionner…';
 
   // Closing without a choice keeps the search for the next opening.
   const close = () => setOpen(false);
@@ -93,7 +93,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
                 <TextInput
                   value={search}
                   onChangeText={setSearch}
-                  placeholder="Rechercher..."
+                  placeholder="Rechercher…"
                   placeholderTextColor={colors.placeholder}
                   autoCorrect={false}
                   autoCapitalize="none"

@@ -79,7 +79,7 @@ describe('Dropdown', () => {
 
   it('a value that matches no option shows the placeholder and marks no row', () => {
     render(<Harness initial="kiwi" />);
-    expect(screen.getByText('Sélectionner...')).toBeTruthy();
+    expect(screen.getByText('Sélectionner…')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fruit' }));
     expect(screen.queryByRole('button', { selected: true })).toBeNull();
   });

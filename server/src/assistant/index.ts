@@ -166,7 +166,7 @@ export function createAssistant(repos: Repos) {
     }
 
     return pro
-      ? blocks('Je n\'ai pas bien saisi votre demande. Je peux par exemple :', list(['trouver une formation par spécialité (**cardiologie**, **neurologie**...) ;', 'lister les **panels de la semaine** ;', 'résumer un sujet en 3 points (**AVC**, **diabète**, **hypertension**).']))
+      ? blocks('Je n\'ai pas bien saisi votre demande. Je peux par exemple :', list(['trouver une formation par spécialité (**cardiologie**, **neurologie**…) ;', 'lister les **panels de la semaine** ;', 'résumer un sujet en 3 points (**AVC**, **diabète**, **hypertension**).']))
       : blocks('Je n\'ai pas bien compris votre question. Je peux par exemple :', list(['vous donner des **conseils santé** (sommeil, alimentation, maux de tête) ;', 'vous dire **quand consulter** un médecin ;', 'vous présenter les **événements** à venir.']));
   }
 

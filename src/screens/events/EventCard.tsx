@@ -25,7 +25,7 @@ export const EventCard = memo(function EventCard({ event, onPress }: Props) {
         onPress={() => {
           if (event.id !== undefined) onPress(event.id);
         }}
-        accessibilityLabel={`Ouvrir l'evenement ${title}`}
+        accessibilityLabel={`Ouvrir l'événement ${title}`}
         style={styles.card}
       >
         <View>

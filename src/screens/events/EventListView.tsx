@@ -229,7 +229,7 @@ export function Discovery({
           onChangeText={onSearch}
           placeholder="Titre, organisateur, lieu…"
           placeholderTextColor={colors.textSoft}
-          accessibilityLabel="Rechercher un evenement"
+          accessibilityLabel="Rechercher un événement"
           style={styles.searchInput}
           autoCorrect={false}
           autoCapitalize="none"

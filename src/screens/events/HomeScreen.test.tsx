@@ -61,9 +61,9 @@ describe('visitor', () => {
     expect(screen.getByText('Journée diabète')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Tous les organisateurs'));
-    fireEvent.changeText(screen.getByLabelText('Rechercher un evenement'), '  CONGRÈS ');
+    fireEvent.changeText(screen.getByLabelText('Rechercher un événement'), '  CONGRÈS ');
     expect(screen.getByText('2 résultats')).toBeTruthy(); // both are of type "Congrès"
-    fireEvent.changeText(screen.getByLabelText('Rechercher un evenement'), 'nulle part');
+    fireEvent.changeText(screen.getByLabelText('Rechercher un événement'), 'nulle part');
     expect(screen.getByText('0 résultat')).toBeTruthy();
     expect(screen.getByText('Aucun événement trouvé')).toBeTruthy();
   });
@@ -110,7 +110,7 @@ describe('professional dashboard', () => {
   it('shows the agenda, progress and notifications and wires their presses', async () => {
     const props = renderHome();
     await screen.findByText('Dr. Sarah');
-    expect(screen.queryByLabelText('Rechercher un evenement')).toBeNull();
+    expect(screen.queryByLabelText('Rechercher un événement')).toBeNull();
     expect(screen.queryByText('Déconnexion')).toBeNull();
     expect(screen.getByText('Médecin · Bon retour')).toBeTruthy();
     // Both registrations of event 1 are in the window; the event's own card is dropped.

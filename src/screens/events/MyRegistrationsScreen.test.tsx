@@ -44,7 +44,7 @@ it('marks past and active items, counts them and opens the event', async () => {
   expect(screen.queryByLabelText("Annuler l'inscription au panel Passé")).toBeNull();
   expect(screen.getByLabelText("Annuler l'inscription au panel Demain")).toBeTruthy();
   expect(screen.getByText('Salle B2')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText("Voir l'evenement Atelier, panel Sans date"));
+  fireEvent.press(screen.getByLabelText("Voir l'événement Atelier, panel Sans date"));
   expect(onEventPress).toHaveBeenCalledWith(8);
 });
 

@@ -150,7 +150,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
         onPress={() => {
           if (r.event_id !== undefined) onPress(r.event_id);
         }}
-        accessibilityLabel={`Voir l'evenement ${r.event_title ?? ''}, panel ${r.panel_title ?? ''}`}
+        accessibilityLabel={`Voir l'événement ${r.event_title ?? ''}, panel ${r.panel_title ?? ''}`}
         style={styles.shadow}
       >
         <View style={styles.cardHead}>

@@ -29,6 +29,7 @@ export function FeedBlock({ token }: { token: string }) {
     initial: {},
     logLabel: 'CalendarScreen loadFeed error:',
     deps: [token],
+    keep: 'calendar-feed',
   });
   const action = useAction();
   // The address is told once by the server: shown here until the screen goes.

@@ -12,7 +12,8 @@ import { api, openSignedIn, setUpJourney } from '../harness';
 const journey = setUpJourney();
 
 const EVENT = "Congrès francophone de médecine d'urgence";
-const FIRST = 'Échographie clinique : protocole FAST';
+// The seed sets its titles with French typography: the first panel's is read from the database.
+const FIRST_START = 'Échographie clinique';
 const SECOND = 'Atelier : ventilation non invasive';
 
 /** Presses a button of the dialog layer and waits for that dialog to close. */
@@ -30,17 +31,17 @@ function readCalendar(text: string) {
 }
 
 /** The seed has no clashing panels: a second one, during the first, in the same room's day. */
-function addClashingPanel(dbFile: string): { eventId: number; date: string } {
+function addClashingPanel(dbFile: string): { eventId: number; date: string; first: string } {
   const db = new Database(dbFile);
   try {
     const first = db
-      .prepare('SELECT p.event_id, p.date FROM panels p JOIN events e ON e.id = p.event_id WHERE e.title = ? AND p.title = ?')
-      .get(EVENT, FIRST) as { event_id: number; date: string };
+      .prepare("SELECT p.event_id, p.date, p.title FROM panels p JOIN events e ON e.id = p.event_id WHERE e.title = ? AND p.title LIKE ? || '%'")
+      .get(EVENT, FIRST_START) as { event_id: number; date: string; title: string };
     db.prepare(
       `INSERT INTO panels (event_id, position, title, date, start_time, end_time, capacity, emplacement, experts)
        VALUES (?, 1, ?, ?, '10:00:00', '11:00:00', 40, 'Seine', 'Dr Nicolas Garnier')`,
     ).run(first.event_id, SECOND, first.date);
-    return { eventId: first.event_id, date: first.date };
+    return { eventId: first.event_id, date: first.date, first: first.title };
   } finally {
     db.close();
   }
@@ -72,7 +73,7 @@ async function finishFormation(token: string): Promise<string> {
 
 test('a professional is warned of a clash, takes a panel to the agenda, subscribes to the feed and finds a certificate', async () => {
   const { stack } = journey;
-  const { eventId, date } = addClashingPanel(stack.settings.dbFile);
+  const { eventId, date, first: FIRST } = addClashingPanel(stack.settings.dbFile);
   const { page, token, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.baseUrl });
 
@@ -112,7 +113,7 @@ test('a professional is warned of a clash, takes a panel to the agenda, subscrib
   const address = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(address, /\/api\/calendar\/[A-Za-z0-9_-]{43}\.ics$/);
   await page.getByText(address, { exact: true }).waitFor();
-  await page.getByRole('heading', { name: 'Mon agenda sur mes appareils' }).scrollIntoViewIfNeeded();
+  await page.getByRole('heading', { name: 'Abonnement à votre agenda' }).scrollIntoViewIfNeeded();
   await snap(page, 'agenda-subscription');
 
   const feed = await fetch(`${stack.baseUrl}${new URL(address).pathname}`);

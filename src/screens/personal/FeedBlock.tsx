@@ -80,7 +80,7 @@ export function FeedBlock({ token }: { token: string }) {
         </View>
         <View style={styles.headText}>
           <Text style={styles.title} accessibilityRole="header">
-            Mon agenda sur mes appareils
+            Abonnement à votre agenda
           </Text>
           <Text style={styles.text}>
             {active

@@ -40,6 +40,11 @@ export function pathOf(route: Route): string {
   return Object.prototype.hasOwnProperty.call(PATHS, route.name) && build ? build(route) : '/';
 }
 
+/** The full link to a route, to send to someone: the app's web origin and the route's address. */
+export function linkOf(route: Route, origin: string): string {
+  return `${origin.replace(/\/+$/, '')}${pathOf(route)}`;
+}
+
 // Addresses of one segment and no parameter.
 const FIXED: Record<string, Route> = {
   connexion: { name: 'login' },

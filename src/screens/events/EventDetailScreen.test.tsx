@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
@@ -271,5 +272,20 @@ describe('the agenda outside the app', () => {
 
     fireEvent.press(screen.getByLabelText('Ajouter Insuffisance cardiaque à mon agenda'));
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'ajouter ce panel à votre agenda."));
+  });
+});
+
+describe('sharing the event', () => {
+  it("sends the event's title and its link; a share that fails says so", async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderDetail({ shareUrl: 'https://app.cortalis.fr/evenements/1' });
+    const title = (fixtureEvent as unknown as { title: string }).title;
+    await screen.findByRole('header', { name: title });
+    fireEvent.press(screen.getByRole('button', { name: 'Partager le lien' }));
+    expect(share).toHaveBeenCalledWith({ title, message: `${title}\nhttps://app.cortalis.fr/evenements/1` }, expect.anything());
+
+    share.mockRejectedValueOnce(new Error('no activity'));
+    fireEvent.press(screen.getByRole('button', { name: 'Partager le lien' }));
+    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Impossible de partager ce lien.'));
   });
 });

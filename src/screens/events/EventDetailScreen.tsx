@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
 import { isPatientRole } from '../../api/domain';
 import { cancelPanelRegistration, getEvent, getMyRegistrations, registerToPanel } from '../../api/endpoints';
 import type { EventDetail, Id, Panel, Registration } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
+import { BackAndShare } from '../../components/BackAndShare';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
@@ -17,6 +17,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
 import { Pill, type PillTone as SharedTone } from '../../components/Pill';
 import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { formatPrice, isFreePrice, plural, stripTags } from '../../format';
 import { agendaEntryForPanel } from '../../format/agendaEntry';
 import { useBusyIds, useScreenLoad } from '../../hooks';
@@ -47,6 +48,8 @@ export interface EventDetailScreenProps {
   eventId: Id;
   onBack: () => void;
   onLoginRequired: () => void;
+  /** The link to this event, sent by the share button. */
+  shareUrl?: string;
 }
 
 /** The sets, and the registrations they come from (their times tell the overlaps). */
@@ -55,7 +58,8 @@ type HeldPanels = RegistrationSets & { list: Registration[] };
 const NO_SETS: HeldPanels = { registered: new Set(), pending: new Set(), list: [] };
 const LOG_LABEL = 'EventDetailScreen loadEvent error:';
 
-export function EventDetailScreen({ token, isGuest = false, userRole, eventId, onBack, onLoginRequired }: EventDetailScreenProps) {
+export function EventDetailScreen(props: EventDetailScreenProps) {
+  const { token, isGuest = false, userRole, eventId, onBack, onLoginRequired, shareUrl } = props;
   const isPatient = isPatientRole(userRole);
 
   const detail = useScreenLoad<EventDetail | undefined>((signal) => getEvent({ token, isGuest }, eventId, { signal }), {
@@ -164,7 +168,7 @@ export function EventDetailScreen({ token, isGuest = false, userRole, eventId, o
 
   return (
     <Screen tabBar contentStyle={styles.content}>
-      <BackLink onPress={onBack} />
+      <BackAndShare onBack={onBack} share={shareUrl ? { title: event.title ?? 'Événement', url: shareUrl } : undefined} />
       <OfflineBanner keptAt={keptAt} />
 
       <View style={styles.eventCard}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API_BASE_URL } from '../../api/client';
@@ -252,5 +253,19 @@ describe('FormationDetailScreen content', () => {
     await act(flush);
     expect(screen.getByText('Insuffisance cardiaque')).toBeTruthy();
     expect(screen.getByLabelText("Demander l'inscription")).toBeEnabled();
+  });
+});
+
+describe('sharing the formation', () => {
+  it("sends the formation's title and its link", async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderScreen(<FormationDetailScreen {...defaults} shareUrl="https://app.cortalis.fr/formations/7" />);
+    await screen.findByRole('header', { name: 'Insuffisance cardiaque' });
+    fireEvent.press(screen.getByRole('button', { name: 'Partager le lien' }));
+    expect(share).toHaveBeenCalledWith(
+      { title: 'Insuffisance cardiaque', message: 'Insuffisance cardiaque\nhttps://app.cortalis.fr/formations/7' },
+      expect.anything(),
+    );
+    share.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { isProfessionalRole } from '../../api/domain';
@@ -16,7 +16,7 @@ import {
   orFallback,
 } from '../../api/endpoints';
 import type { FormationDetail, Id } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
+import { BackAndShare } from '../../components/BackAndShare';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { ErrorView } from '../../components/ErrorView';
@@ -25,6 +25,7 @@ import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Pill } from '../../components/Pill';
 import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { useAction, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
@@ -40,6 +41,8 @@ interface Props {
   onOpenPlaylist: (id: Id) => void;
   onOpenFormation: (id: Id) => void;
   onLoginRequired: () => void;
+  /** The link to this formation, sent by the share button. */
+  shareUrl?: string;
 }
 
 /** Everything shown belongs to one formation id, so a similar formation never shows another's state. */
@@ -147,7 +150,7 @@ export function FormationDetailScreen(props: Props) {
 
   return (
     <Screen tabBar contentStyle={styles.content}>
-      <BackLink onPress={onBack} />
+      <BackAndShare onBack={onBack} share={props.shareUrl ? { title: formation.title ?? 'Formation', url: props.shareUrl } : undefined} />
 
       <Card style={styles.hero}>
         {formation.imageUrl ? (

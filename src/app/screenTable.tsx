@@ -17,6 +17,8 @@ import { FormationDetailScreen } from '../screens/trainings/FormationDetailScree
 import { FormationListScreen } from '../screens/trainings/FormationListScreen';
 import { FormationPlaylistScreen } from '../screens/trainings/FormationPlaylistScreen';
 import { MyFormationsScreen } from '../screens/trainings/MyFormationsScreen';
+import { linkOrigin } from '../platform/config';
+import { linkOf } from './addresses';
 import type { Route, RouteName, Session } from './routes';
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
@@ -105,6 +107,7 @@ export const SCREENS: Renderers = {
       eventId={ctx.route.eventId}
       onBack={ctx.back}
       onLoginRequired={() => ctx.go({ name: 'login' })}
+      shareUrl={linkOf(ctx.route, linkOrigin())}
     />
   ),
   myRegistrations: (ctx) => (
@@ -141,6 +144,7 @@ export const SCREENS: Renderers = {
       onOpenPlaylist={(formationId) => ctx.go({ name: 'formationPlaylist', formationId })}
       onOpenFormation={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
       onLoginRequired={() => ctx.go({ name: 'login' })}
+      shareUrl={linkOf(ctx.route, linkOrigin())}
     />
   ),
   formationPlaylist: (ctx) => (

@@ -1,29 +1,79 @@
 // Every screen that keeps its reads, read once online and again with the network down or the
 // server failing: the kept copy shows under the offline banner only when the network is down.
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import type { Route } from '../app/routes';
-import { SCREENS, type ScreenContext } from '../app/screenTable';
 import { keptCopies } from '../platform/keptCopies';
 import { installFakeServer } from '../test/fakeServer';
 import { serveGoodAnswers } from '../test/fixtures';
 import { networkDown, networkUp } from '../test/network';
 import { renderScreen } from '../test/render';
 import { visibleTexts } from '../test/sweep';
+import { ProfileScreen } from './accounts/ProfileScreen';
+import { EventDetailScreen } from './events/EventDetailScreen';
+import { HomeScreen } from './events/HomeScreen';
+import { MyRegistrationsScreen } from './events/MyRegistrationsScreen';
+import { HealthTipsScreen } from './guidance/HealthTipsScreen';
+import { CalendarScreen } from './personal/CalendarScreen';
+import { NotificationsScreen } from './personal/NotificationsScreen';
+import { FormationDetailScreen } from './trainings/FormationDetailScreen';
+import { FormationListScreen } from './trainings/FormationListScreen';
+import { FormationPlaylistScreen } from './trainings/FormationPlaylistScreen';
+import { MyFormationsScreen } from './trainings/MyFormationsScreen';
 
-const KEPT: Route[] = [
-  { name: 'home' },
-  { name: 'eventDetail', eventId: 1 },
-  { name: 'myRegistrations' },
-  { name: 'formations' },
-  { name: 'formationDetail', formationId: 5 },
-  { name: 'formationPlaylist', formationId: 5 },
-  { name: 'myFormations' },
-  { name: 'notifications' },
-  { name: 'calendar' },
-  { name: 'healthTips' },
-  { name: 'profile' },
+const noop = () => undefined;
+const TOKEN = 'tok-offline';
+// The screens that keep their reads, drawn with a signed-in professional's properties.
+const KEPT: [string, () => ReactElement][] = [
+  [
+    'home',
+    () => (
+      <HomeScreen
+        token={TOKEN}
+        userName="Sarah Benali"
+        userRole="medecin"
+        onEventPress={noop}
+        onMyRegistrations={noop}
+        onEventList={noop}
+        onProfile={noop}
+        onFormations={noop}
+        onFormationPress={noop}
+        onNotifications={noop}
+        onCalendar={noop}
+        onRecommendations={noop}
+        onLogout={noop}
+      />
+    ),
+  ],
+  ['eventDetail', () => <EventDetailScreen token={TOKEN} userRole="medecin" eventId={1} onBack={noop} onLoginRequired={noop} />],
+  ['myRegistrations', () => <MyRegistrationsScreen token={TOKEN} onBack={noop} onEventPress={noop} onEventList={noop} />],
+  ['formations', () => <FormationListScreen token={TOKEN} onBack={noop} onFormationPress={noop} />],
+  [
+    'formationDetail',
+    () => (
+      <FormationDetailScreen
+        token={TOKEN}
+        formationId={5}
+        userRole="medecin"
+        onBack={noop}
+        onOpenPlaylist={noop}
+        onOpenFormation={noop}
+        onLoginRequired={noop}
+      />
+    ),
+  ],
+  ['formationPlaylist', () => <FormationPlaylistScreen token={TOKEN} formationId={5} onBack={noop} onLoginRequired={noop} />],
+  ['myFormations', () => <MyFormationsScreen token={TOKEN} onBack={noop} onFormationPress={noop} />],
+  ['notifications', () => <NotificationsScreen token={TOKEN} onBack={noop} onEventPress={noop} onFormationPress={noop} />],
+  [
+    'calendar',
+    () => (
+      <CalendarScreen token={TOKEN} userRole="medecin" onBack={noop} onEventPress={noop} onFormationPress={noop} onFormations={noop} />
+    ),
+  ],
+  ['healthTips', () => <HealthTipsScreen onBack={noop} />],
+  ['profile', () => <ProfileScreen token={TOKEN} onBack={noop} onLogout={noop} onMyFormations={noop} />],
 ];
 
 const ACCOUNT = 'user:medecin@demo.cortalis.fr';
@@ -31,24 +81,6 @@ const OFFLINE = /^Hors ligne · données du /;
 // What each screen shows instead of its data when a load fails without a kept copy.
 const FAILURE = /^(Impossible de charger|Erreur interne\.|Connexion impossible\.)/;
 
-function context(route: Route): ScreenContext {
-  const session = { token: 'tok-offline', fullName: 'Sarah Benali', email: 'medecin@demo.cortalis.fr', role: 'medecin' };
-  return {
-    route,
-    session,
-    token: session.token,
-    isGuest: false,
-    userRole: session.role,
-    userName: session.fullName,
-    reloadKey: 0,
-    go: () => undefined,
-    back: () => undefined,
-    handleLogin: () => undefined,
-    handleGuest: () => undefined,
-    handleLogout: () => undefined,
-    handleRegistered: () => undefined,
-  };
-}
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -56,9 +88,8 @@ async function settle(): Promise<void> {
   });
 }
 
-async function mount(route: Route) {
-  const render = (SCREENS as Record<string, (ctx: ScreenContext) => React.ReactElement>)[route.name];
-  const view = renderScreen(render(context(route)));
+async function mount(draw: () => ReactElement) {
+  const view = renderScreen(draw());
   await settle();
   return view;
 }
@@ -78,14 +109,14 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   networkUp();
-  keptCopies.setAccount(ACCOUNT, 'tok-offline');
+  keptCopies.setAccount(ACCOUNT, TOKEN);
   await keptCopies.clear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(KEPT.map((route) => [route.name, route] as const))('%s', (_name, route) => {
+describe.each(KEPT)('%s', (_name, route) => {
   /** Reads the screen online, so its answers are kept; what it showed. */
   async function readOnline(): Promise<string[]> {
     serveGoodAnswers(installFakeServer());

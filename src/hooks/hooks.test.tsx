@@ -135,6 +135,15 @@ describe('useScreenLoad', () => {
     expect(result.current.data).toEqual(['a']);
   });
 
+  it('drops the load still running when it is turned off', async () => {
+    const load = pending<string[]>();
+    const { result, rerender } = mount(load.request);
+    rerender({ deps: [], enabled: false });
+    expect(load.calls[0].aborted).toBe(true);
+    await act(async () => load.resolve(['stale']));
+    expect(result.current.data).toEqual([]);
+  });
+
   it('counts a load that throws before returning a promise as a failure', async () => {
     const failure = new Error('sync');
     const { result } = mount(() => {

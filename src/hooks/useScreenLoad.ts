@@ -124,7 +124,9 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
   }, [alive, drop, open]);
 
   useEffect(() => {
+    // Turned off (a session that ended): the load still running must not write either.
     if (enabled) begin();
+    else drop();
     // The caller's deps decide when the data must be loaded again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [begin, enabled, ...deps]);

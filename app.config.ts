@@ -29,11 +29,55 @@ export function releaseProblem({ profile, origin, allowCleartext }: BuildFacts):
 
 const PAGE = '#F4F8FF';
 
+/** The first segments of the app's addresses: on the public host, links under them open the app. */
+export const LINK_PREFIXES = [
+  'connexion',
+  'inscription',
+  'evenements',
+  'mes-inscriptions',
+  'profil',
+  'mes-formations',
+  'formations',
+  'notifications',
+  'agenda',
+  'conseils',
+  'assistant',
+  'recommandations',
+];
+
+/**
+ * The host whose links Android may hand to the app: that of an https public origin on the default
+ * port (the system checks /.well-known/assetlinks.json there). None for http or another port.
+ */
+export function verifiedHost(origin: string | undefined): string | undefined {
+  const match = /^https:\/\/([a-z0-9.-]+)\/*$/i.exec(origin?.trim() ?? '');
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+type IntentFilters = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>;
+
+function appLinks(host: string | undefined): IntentFilters {
+  if (!host) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: [{ scheme: 'https', host, path: '/' }, ...LINK_PREFIXES.map((prefix) => ({ scheme: 'https', host, pathPrefix: `/${prefix}` }))],
+    },
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const allowCleartext = env.ALLOW_CLEARTEXT === '1';
   const problem = releaseProblem({ profile: env.EAS_BUILD_PROFILE, origin: env.EXPO_PUBLIC_API_ORIGIN, allowCleartext });
   if (problem) throw new Error(problem);
+  // The app's own links carry the public origin: PUBLIC_ORIGIN, else the server's.
+  const publicOrigin = (env.PUBLIC_ORIGIN?.trim() || env.EXPO_PUBLIC_API_ORIGIN?.trim() || '').replace(/\/+$/, '');
+  if (publicOrigin && !/^https?:\/\/[^/\s]+$/i.test(publicOrigin)) {
+    throw new Error(`PUBLIC_ORIGIN is not an origin (${publicOrigin}): write it as https://host[:port].`);
+  }
   return {
     ...config,
     name: 'CorTalis',
@@ -56,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The app only talks to its server: nothing else is asked for. The template and installed
       // modules would add these (the calendar opens the system's own event screen, which needs none).
       permissions: ['INTERNET'],
+      // Verified links on the public host open the matching screen (cortalis:// links always do).
+      intentFilters: appLinks(verifiedHost(publicOrigin)),
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
@@ -66,6 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_WIFI_STATE',
       ],
     },
+    extra: { ...config.extra, publicOrigin: publicOrigin || undefined },
     web: {
       output: 'single',
       bundler: 'metro',

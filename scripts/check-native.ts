@@ -1,5 +1,5 @@
 // Generates the Android project from a copy of the app config in a temporary folder and checks what
-// would ship: permissions, cleartext traffic, package name, version code, launcher icon and splash.
+// would ship: permissions, cleartext traffic, package name, version code, launcher icon, splash and links.
 // Needs no Android SDK; prebuild may fetch its project template from the package registry once.
 //   npx tsx scripts/check-native.ts        (npm test runs it)
 import { execFileSync } from 'node:child_process';
@@ -57,7 +57,7 @@ function prebuild(env: Record<string, string>): string {
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const clean = { ...process.env };
-  for (const key of ['EAS_BUILD_PROFILE', 'EXPO_PUBLIC_API_ORIGIN', 'ALLOW_CLEARTEXT']) delete clean[key];
+  for (const key of ['EAS_BUILD_PROFILE', 'EXPO_PUBLIC_API_ORIGIN', 'ALLOW_CLEARTEXT', 'PUBLIC_ORIGIN']) delete clean[key];
   try {
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: dir,
@@ -150,15 +150,41 @@ function checkProject(dir: string, cleartext: boolean): void {
   check(splash?.toUpperCase() === SPLASH_BACKGROUND, `splash: background ${splash ?? 'none'}, expected ${SPLASH_BACKGROUND}`);
 }
 
+const LINK_HOST = 'cortalis.example.org';
+
+/** The manifest's intent filters that hold a <data> tag, each as its own text. */
+function linkFilters(manifest: string): string[] {
+  return [...manifest.matchAll(/<intent-filter\b[^>]*>[\s\S]*?<\/intent-filter>/g)].map(([f]) => f).filter((f) => /<data\b/.test(f));
+}
+
+// cortalis:// links always; verified https links only for an https public origin.
+function checkLinks(dir: string, host: string | undefined): void {
+  const label = host ? `with PUBLIC_ORIGIN=https://${host}` : 'by default';
+  const filters = linkFilters(read(dir, 'app/src/main/AndroidManifest.xml'));
+  check(filters.some((f) => /android:scheme="cortalis"/.test(f)), `links ${label}: no intent filter for the cortalis scheme`);
+  const verified = filters.filter((f) => /android:autoVerify="true"/.test(f));
+  if (!host) {
+    check(verified.length === 0, `links ${label}: ${verified.length} verified link filter(s), expected none`);
+    return;
+  }
+  const ours = verified.find((f) => f.includes(`android:host="${host}"`));
+  check(ours !== undefined, `links ${label}: no verified intent filter for ${host}`);
+  for (const part of ['android:scheme="https"', 'android.intent.category.BROWSABLE', 'android:pathPrefix="/formations"', 'android:pathPrefix="/evenements"']) {
+    check(ours?.includes(part) === true, `links ${label}: the verified filter lacks ${part}`);
+  }
+}
+
 const started = Date.now();
 const plain = prebuild({});
 const open = prebuild({ ALLOW_CLEARTEXT: '1' });
+const linked = prebuild({ PUBLIC_ORIGIN: `https://${LINK_HOST}` });
 try {
   checkProject(plain, false);
   checkProject(open, true);
+  checkLinks(plain, undefined);
+  checkLinks(linked, LINK_HOST);
 } finally {
-  rmSync(plain, { recursive: true, force: true });
-  rmSync(open, { recursive: true, force: true });
+  for (const dir of [plain, open, linked]) rmSync(dir, { recursive: true, force: true });
 }
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 if (failures.length > 0) {

@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { releaseProblem, type BuildFacts } from '../../app.config';
+import appConfig, { LINK_PREFIXES, releaseProblem, type BuildFacts } from '../../app.config';
+import { ADDRESS_PREFIXES } from '../app/addresses';
 
 describe('release builds and their server origin', () => {
   it.each<[string, BuildFacts, RegExp | undefined]>([
@@ -42,5 +43,49 @@ describe('release builds and their server origin', () => {
 
   it('the config itself refuses a release build it cannot ship', () => {
     expect(() => build({ EAS_BUILD_PROFILE: 'production' })).toThrow(/needs EXPO_PUBLIC_API_ORIGIN/);
+  });
+});
+
+describe('links that open the app', () => {
+  const ENV = ['EAS_BUILD_PROFILE', 'EXPO_PUBLIC_API_ORIGIN', 'ALLOW_CLEARTEXT', 'PUBLIC_ORIGIN'] as const;
+  const saved = ENV.map((key) => process.env[key]);
+  afterEach(() => ENV.forEach((key, i) => (saved[i] === undefined ? delete process.env[key] : (process.env[key] = saved[i]))));
+
+  function build(env: Partial<Record<(typeof ENV)[number], string>>): ExpoConfig {
+    ENV.forEach((key) => delete process.env[key]);
+    Object.assign(process.env, env);
+    return appConfig({ config: {}, projectRoot: '/tmp', staticConfigPath: null, packageJsonPath: null } as never);
+  }
+
+  it('the phone claims every first segment of the address table, no more', () => {
+    expect([...LINK_PREFIXES].sort()).toEqual([...ADDRESS_PREFIXES].sort());
+  });
+
+  it.each<[string, Record<string, string>, string | undefined]>([
+    ['an https public origin', { PUBLIC_ORIGIN: 'https://App.Cortalis.fr/' }, 'app.cortalis.fr'],
+    ['the server origin when no public one is named', { EXPO_PUBLIC_API_ORIGIN: 'https://api.cortalis.fr' }, 'api.cortalis.fr'],
+    ['the public origin over the server one', { PUBLIC_ORIGIN: 'https://cortalis.fr', EXPO_PUBLIC_API_ORIGIN: 'https://api.cortalis.fr' }, 'cortalis.fr'],
+    // Android cannot verify a host over http, nor on another port.
+    ['http', { PUBLIC_ORIGIN: 'http://192.168.1.20:5000' }, undefined],
+    ['another port', { PUBLIC_ORIGIN: 'https://cortalis.fr:8443' }, undefined],
+    ['nothing', {}, undefined],
+  ])('%s: verified host %s', (_why, env, host) => {
+    const config = build(env);
+    const filters = config.android?.intentFilters ?? [];
+    if (!host) {
+      expect(filters).toEqual([]);
+      return;
+    }
+    expect(filters).toHaveLength(1);
+    expect(filters[0]).toMatchObject({ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'] });
+    const data = [filters[0].data ?? []].flat();
+    expect(data.every((d) => d.scheme === 'https' && d.host === host)).toBe(true);
+    expect(data.map((d) => d.path ?? d.pathPrefix)).toEqual(['/', ...LINK_PREFIXES.map((p) => `/${p}`)]);
+    expect(config.scheme).toBe('cortalis');
+  });
+
+  it('hands the public origin to the bundle for shared links, and refuses one that is not an origin', () => {
+    expect(build({ PUBLIC_ORIGIN: 'https://cortalis.fr/' }).extra?.publicOrigin).toBe('https://cortalis.fr');
+    expect(() => build({ PUBLIC_ORIGIN: 'https://cortalis.fr/app' })).toThrow(/PUBLIC_ORIGIN is not an origin/);
   });
 });

@@ -87,6 +87,8 @@ test('a professional is warned of a clash, takes a panel to the agenda, subscrib
   await second.getByText('Chevauchement', { exact: true }).waitFor();
   await second.getByRole('button', { name: `Demander l'inscription a ${SECOND}` }).click();
   await page.getByText(`Attention : ce panel chevauche « ${FIRST} » (09:00–12:00).`).waitFor();
+  // The dialog layer fades in: the picture waits for it to settle.
+  await page.waitForTimeout(400);
   await snap(page, 'agenda-overlap-dialog');
   await answerDialog(page, 'Confirmation', "Demander l'inscription");
   await answerDialog(page, 'Demande envoyée', 'OK');

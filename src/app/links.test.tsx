@@ -36,7 +36,7 @@ async function startWith(initial: string | null, secure: Record<string, string> 
     handlers.push(handler as (event: { url: string }) => void);
     return { remove: () => handlers.splice(handlers.indexOf(handler as never), 1) } as never;
   });
-  const backs: (() => boolean | null | undefined)[] = [];
+  const backs: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backs.push(listener);
     return { remove: () => backs.splice(backs.indexOf(listener), 1) };
@@ -46,7 +46,7 @@ async function startWith(initial: string | null, secure: Record<string, string> 
   await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
   return {
     receive: (url: string) => act(() => handlers.forEach((handler) => handler({ url }))),
-    back: () => act(() => void [...backs].reverse().some((listener) => listener() === true)),
+    back: () => act(() => void [...backs].reverse().some((listener) => listener({} as never) === true)),
   };
 }
 

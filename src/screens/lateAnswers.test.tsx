@@ -51,7 +51,7 @@ async function fillRegistration() {
   type('E-mail', 'amel@demo.tn');
   button('Continuer');
   button('Pays');
-  button('Tunisie');
+  fireEvent.press(screen.getByLabelText('Tunisie'));
   button('Continuer');
   type('Mot de passe', 'Secret1!');
   type('Confirmer le mot de passe', 'Secret1!');

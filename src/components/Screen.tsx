@@ -21,7 +21,7 @@ interface Props {
    * then applies `useScreenInsets()` to its own content, so it scrolls under the bars as a page does.
    */
   scroll?: boolean;
-  /** The floating tab bar is shown: keep room for it under the content. */
+  /** The floating tab bar is shown: keep room for it under the content (a list asks `useScreenInsets` instead). */
   tabBar?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;

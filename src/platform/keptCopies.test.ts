@@ -1,5 +1,5 @@
 import { MemoryStore } from '../test/stores';
-import { decodeKept, encodeKept, KEPT_STORE_KEY, KeptCopyStore } from './keptCopies';
+import { decodeKept, encodeKept, KEPT_PER_KIND, KEPT_STORE_KEY, KeptCopyStore } from './keptCopies';
 
 const A = 'user:a@example.org';
 const B = 'user:b@example.org';
@@ -32,6 +32,17 @@ describe('kept copies', () => {
 
     await kept.write('huge', { text: 'x'.repeat(900) });
     expect(await kept.read('huge')).toBeUndefined();
+  });
+
+  it('keep a few copies of each kind, so a search typed letter by letter does not push the other screens out', async () => {
+    const { kept } = makeStore(100_000);
+    kept.setAccount(A);
+    await kept.write('home:main', { n: 0 });
+    for (let n = 1; n <= KEPT_PER_KIND + 2; n++) await kept.write(`catalogue:${n}`, { n });
+    expect(await kept.read('home:main')).toBeDefined();
+    expect(await kept.read('catalogue:1')).toBeUndefined();
+    expect(await kept.read('catalogue:2')).toBeUndefined();
+    expect(await kept.read('catalogue:3')).toBeDefined();
   });
 
   it('belong to one account: another never reads them, and its first write drops them', async () => {

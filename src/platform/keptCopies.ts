@@ -10,6 +10,9 @@ import { plainStore, type KeyValueStore } from './storage';
 // About a quarter of a megabyte: far under the browser's quota and the phone's row limit.
 export const KEPT_BOUND_CHARS = 256 * 1024;
 export const KEPT_STORE_KEY = 'kept_copies_v1';
+// Copies of one kind (the key's part before its first ":": catalogue pages, formations, playlists):
+// a search typed letter by letter, or a long browse, must not push every other screen's copy out.
+export const KEPT_PER_KIND = 8;
 
 export interface KeptCopy {
   data: unknown;
@@ -51,6 +54,11 @@ export function encodeKept(data: unknown): string {
 
 export function decodeKept(text: string): unknown {
   return JSON.parse(text, reviver);
+}
+
+function kindOf(request: string): string {
+  const colon = request.indexOf(':');
+  return colon < 0 ? request : request.slice(0, colon);
 }
 
 function readEntries(text: string | null): Entry[] {
@@ -110,7 +118,13 @@ export class KeptCopyStore {
     if (this.secret && text.includes(this.secret)) return;
     await this.serial(async () => {
       const others = (await this.load()).filter((e) => e.account === account && e.request !== request);
-      const next = [...others, { account, request, at: this.now(), text }].sort((a, b) => a.at - b.at);
+      let next = [...others, { account, request, at: this.now(), text }].sort((a, b) => a.at - b.at);
+      const kind = kindOf(request);
+      const sameKind = next.filter((e) => kindOf(e.request) === kind);
+      if (sameKind.length > KEPT_PER_KIND) {
+        const dropped = new Set(sameKind.slice(0, sameKind.length - KEPT_PER_KIND));
+        next = next.filter((e) => !dropped.has(e));
+      }
       // Oldest out until the whole stored text fits; a copy alone larger than the bound is not kept.
       while (next.length > 0 && JSON.stringify(next).length > this.bound) next.shift();
       this.entries = next;

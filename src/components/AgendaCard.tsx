@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radii, shadows, space, type } from '../theme';
+import { Text } from './Text';
 import { dayShort, hourLabel, statusDot } from './agenda';
 
 interface Props {

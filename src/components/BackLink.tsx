@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, space, type } from '../theme';
+import { Text } from './Text';
 import { TouchHalo } from './touch';
 
 interface Props {

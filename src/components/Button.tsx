@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, MIN_TOUCH, radii, space, type } from '../theme';
+import { Text } from './Text';
 import { TouchHalo, useTouchSlop } from './touch';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'soft' | 'danger' | 'dangerStrong';

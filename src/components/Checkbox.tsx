@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
+import { Text } from './Text';
 import { TouchHalo, useTouchSlop } from './touch';
 
 interface Props {

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, space, type } from '../theme';
+import { Text } from './Text';
 
 const logo = require('../../assets/logo.png');
 

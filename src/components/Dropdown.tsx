@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../app/hardwareBack';
 import { colors, MIN_TOUCH, radii, space, type } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
+import { Text } from './Text';
 import { TouchHalo } from './touch';
 
 export interface DropdownOption {
@@ -62,11 +63,11 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
         aria-expanded={open}
         style={[fieldStyles.row, error ? fieldStyles.rowError : null]}
       >
-        {icon ? <Ionicons name={icon} size={19} color={colors.textSoft} /> : null}
+        {icon ? <Ionicons name={icon} size={19} color={colors.iconSoft} /> : null}
         <Text style={[styles.value, !selected && styles.placeholder]} numberOfLines={1}>
           {selected ? selected.label : shownPlaceholder}
         </Text>
-        <Ionicons name="chevron-down" size={18} color={colors.textSoft} />
+        <Ionicons name="chevron-down" size={18} color={colors.iconSoft} />
       </Pressable>
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
 
@@ -89,7 +90,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
             </View>
             {searchable ? (
               <View style={styles.search}>
-                <Ionicons name="search" size={17} color={colors.textSoft} />
+                <Ionicons name="search" size={17} color={colors.iconSoft} />
                 <TextInput
                   value={search}
                   onChangeText={setSearch}
@@ -113,9 +114,9 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
                 return (
                   <Pressable
                     onPress={() => choose(item)}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={item.label}
-                    aria-selected={isSelected}
+                    aria-checked={isSelected}
                     style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
                   >
                     <Text style={[styles.optionText, isSelected && styles.optionSelected]}>{item.label}</Text>

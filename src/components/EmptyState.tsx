@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, space, type } from '../theme';
 import { Button } from './Button';
+import { Text } from './Text';
 
 interface Props {
   icon?: ComponentProps<typeof Ionicons>['name'];
@@ -15,7 +16,7 @@ interface Props {
 }
 
 /** What a list shows when it has nothing to show. */
-export function EmptyState({ icon, iconColor = colors.textSoft, title, text, action, style }: Props) {
+export function EmptyState({ icon, iconColor = colors.iconSoft, title, text, action, style }: Props) {
   return (
     <View style={[styles.box, style]}>
       {icon ? <Ionicons name={icon} size={48} color={iconColor} /> : null}

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, space, type } from '../theme';
 import { BackLink } from './BackLink';
 import { Button } from './Button';
 import { Screen } from './Screen';
+import { Text } from './Text';
 
 interface Props {
   message: string;

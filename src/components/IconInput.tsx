@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
+import { Text } from './Text';
 import { TouchHalo } from './touch';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -77,7 +77,7 @@ export function IconInput({
     <View style={[styles.container, containerStyle]}>
       <Text style={styles.label}>{label.toUpperCase()}</Text>
       <View style={[styles.row, focused && styles.rowFocused, hasError && styles.rowError]}>
-        {icon ? <Ionicons name={icon} size={19} color={focused ? colors.primary : colors.textSoft} /> : null}
+        {icon ? <Ionicons name={icon} size={19} color={focused ? colors.primary : colors.iconSoft} /> : null}
         <TextInput
           accessibilityLabel={label}
           placeholderTextColor={colors.placeholder}
@@ -100,7 +100,7 @@ export function IconInput({
             hitSlop={EYE_SLOP}
           >
             <TouchHalo slop={EYE_SLOP} />
-            <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textSoft} />
+            <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.iconSoft} />
           </Pressable>
         ) : null}
       </View>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, type } from '../theme';
+import { Text } from './Text';
 
 /** One line under an item whose change could not be saved; announced when it appears. */
 export function InlineError({ message }: { message: string }) {

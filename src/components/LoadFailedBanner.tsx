@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
 import { Button } from './Button';
+import { Text } from './Text';
 
 /** Shown above a fallback (an empty list, zero counts) that stands in for data which could not be loaded. */
 export function LoadFailedBanner({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, space, type } from '../theme';
 import { AppBackdrop } from './AppBackdrop';
+import { Text } from './Text';
 
 interface Props {
   text?: string;

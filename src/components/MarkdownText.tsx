@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { space, type } from '../theme';
+import { Text } from './Text';
 import { parseBlocks, renderInline } from './markdown';
 
 interface Props {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { resolveMediaUrl } from '../api/domain';
 import { colors, type } from '../theme';
+import { Text } from './Text';
 
 interface Props {
   /** A media path from a record; resolved unless `resolved` says it is already a URL to use as sent. */

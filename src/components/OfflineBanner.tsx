@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatFr } from '../format';
 import { colors, radii, space, type } from '../theme';
+import { Text } from './Text';
 
 /** "Hors ligne · données du 24 déc. 2026, 09:30": the day and time the kept copy was read. */
 export function offlineText(keptAt: number): string {

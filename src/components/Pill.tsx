@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
+import { Text } from './Text';
 import { TouchHalo, useTouchSlop } from './touch';
 
 export type PillTone = 'primary' | 'success' | 'danger' | 'warning' | 'neutral' | 'accent';
@@ -12,7 +13,7 @@ interface Props {
   tone?: PillTone;
   /** A chip in a set (filters, organisers, letters): drawn filled when selected. */
   selected?: boolean;
-  /** How the selection is spoken: `aria-selected` (one of a set) or `aria-checked` (on or off). */
+  /** How the selection is spoken: a radio (one of a set) or a check box (on or off), both with `aria-checked`. */
   selectionRole?: 'selected' | 'checked';
   onPress?: () => void;
   accessibilityLabel?: string;
@@ -51,13 +52,14 @@ export function Pill({ label, tone = 'primary', selected, selectionRole = 'selec
   if (!onPress) {
     return <View style={[box, style]}>{content}</View>;
   }
-  const state = selectionRole === 'checked' ? { 'aria-checked': selected } : { 'aria-selected': selected };
+  // A button may not carry aria-selected: one of a set is a radio.
+  const role = chip ? (selectionRole === 'checked' ? 'checkbox' : 'radio') : 'button';
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole={selectionRole === 'checked' ? 'checkbox' : 'button'}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
-      {...state}
+      aria-checked={chip ? selected : undefined}
       hitSlop={hitSlop}
       onLayout={onLayout}
       style={({ pressed }) => [box, pressed && styles.pressed, style]}

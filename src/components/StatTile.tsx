@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
+import { Text } from './Text';
 
 const TONES: Record<string, string> = {
   primary: colors.primary,

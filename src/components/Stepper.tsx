@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, space, type } from '../theme';
+import { Text } from './Text';
 
 interface Props {
   current: number;

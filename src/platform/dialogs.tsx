@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+import { frenchTypography as typeset } from '../format';
+
 export interface DialogButton {
   text: string;
   style?: 'cancel' | 'destructive';
@@ -21,15 +23,15 @@ export function discardDialogs(): () => void {
 
 export function alertInfo(title: string, message?: string): void {
   if (discarding) return;
-  Alert.alert(title, message);
+  Alert.alert(typeset(title), message === undefined ? undefined : typeset(message));
 }
 
 export function alertConfirm(title: string, message: string, buttons: DialogButton[]): void {
   if (discarding) return;
   Alert.alert(
-    title,
-    message,
-    buttons.map((b) => ({ text: b.text, style: b.style, onPress: b.onPress })),
+    typeset(title),
+    typeset(message),
+    buttons.map((b) => ({ text: typeset(b.text), style: b.style, onPress: b.onPress })),
   );
 }
 

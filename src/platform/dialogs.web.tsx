@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
+import { Text } from '../components/Text';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../theme';
 import type { DialogButton } from './dialogs';
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { getHealth, login, type Health, type LoginAnswer } from '../../api/endpoints';
@@ -11,6 +11,7 @@ import { Card } from '../../components/Card';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { IconInput } from '../../components/IconInput';
 import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { useAction, useScreenLoad, type ScreenLoad } from '../../hooks';
 import { colors, MIN_TOUCH, radii, space, type } from '../../theme';
 import { useFocusChain } from './focusChain';
@@ -166,7 +167,7 @@ function healthLook(health: ScreenLoad<Health | undefined>): { status: HealthSta
 }
 
 const PILL_LOOKS: Record<HealthStatus, { background: string; border: string; dot: string }> = {
-  checking: { background: colors.surfaceSoft, border: colors.border, dot: colors.textSoft },
+  checking: { background: colors.surfaceSoft, border: colors.border, dot: colors.iconSoft },
   online: { background: colors.successSoft, border: colors.success, dot: colors.success },
   offline: { background: colors.dangerSoft, border: colors.danger, dot: colors.danger },
 };

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { ApiError, BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
 import { EMPTY_PROGRESS, getMe, getMyEnrollments, getMyRegistrations, getProgress, orFallback, updateProfile } from '../../api/endpoints';
@@ -14,6 +14,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
+import { Text } from '../../components/Text';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
@@ -156,7 +157,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
       ) : null}
 
       {pro && onMyFormations ? (
-        <Card onPress={onMyFormations} accessibilityLabel="Voir mes inscriptions aux formations" style={styles.linkRow}>
+        <Card onPress={onMyFormations} style={styles.linkRow}>
           <View style={styles.linkIcon}>
             <Ionicons name="library-outline" size={22} color={colors.primary} />
           </View>
@@ -164,7 +165,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             <Text style={styles.linkTitle}>Mes inscriptions formations</Text>
             <Text style={styles.linkSubtitle}>{linkSubtitle(enrollmentCounts(data.enrollments))}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={20} color={colors.textSoft} />
+          <Ionicons name="chevron-forward" size={20} color={colors.iconSoft} />
         </Card>
       ) : null}
 

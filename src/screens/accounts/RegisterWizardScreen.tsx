@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { register } from '../../api/endpoints';
@@ -12,6 +12,7 @@ import { IconInput } from '../../components/IconInput';
 import { Screen } from '../../components/Screen';
 import { Stepper } from '../../components/Stepper';
 import { useHardwareBack } from '../../app/hardwareBack';
+import { Text } from '../../components/Text';
 import { alertInfo } from '../../platform/dialogs';
 import { useAction } from '../../hooks';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';

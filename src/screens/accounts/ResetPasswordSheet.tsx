@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { forgotPassword } from '../../api/endpoints';
 import { useHardwareBack } from '../../app/hardwareBack';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
+import { Text } from '../../components/Text';
 import { useAction } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { MessageBox, type Tone } from './MessageBox';

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 
 interface Props {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EventSummary, Id } from '../../api/records';
 import { Card } from '../../components/Card';
 import { MediaPicture } from '../../components/MediaPicture';
 import { Pill } from '../../components/Pill';
+import { Text } from '../../components/Text';
 import { formatPrice, formatShortDate, isFreePrice, plural, stripTags } from '../../format';
 import { colors, radii, shadows, space, type } from '../../theme';
 
@@ -25,7 +26,6 @@ export const EventCard = memo(function EventCard({ event, onPress }: Props) {
         onPress={() => {
           if (event.id !== undefined) onPress(event.id);
         }}
-        accessibilityLabel={`Ouvrir l'événement ${title}`}
         style={styles.card}
       >
         <View>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { getEvents } from '../../api/endpoints';
 import type { EventSummary, Id } from '../../api/records';
@@ -10,6 +10,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen, useScreenInsets } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { plural } from '../../format';
 import { useScreenLoad } from '../../hooks';
 import { colors, space, type } from '../../theme';

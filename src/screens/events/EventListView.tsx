@@ -6,7 +6,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -23,6 +22,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Pill } from '../../components/Pill';
 import { Screen, useScreenInsets } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { formatShortDate, plural } from '../../format';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { EventCard } from './EventCard';
@@ -223,7 +223,7 @@ export function Discovery({
     <Card style={styles.discovery}>
       <Text style={styles.discoveryTitle}>Trouver un événement</Text>
       <View style={styles.searchRow}>
-        <Ionicons name="search" size={18} color={colors.textSoft} />
+        <Ionicons name="search" size={18} color={colors.iconSoft} />
         <TextInput
           value={search}
           onChangeText={onSearch}
@@ -258,9 +258,9 @@ function Chip({ label, spoken, active, onPress }: { label: string; spoken: strin
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={spoken}
-      aria-selected={active}
+      aria-checked={active}
       style={({ pressed }) => [styles.chipTouch, pressed && styles.pressed]}
     >
       <Pill label={label} selected={active} />
@@ -284,7 +284,7 @@ function ShortcutCard({
   children: ReactNode;
 }) {
   return (
-    <Card onPress={onPress} accessibilityLabel={title} tone={tone} style={[styles.shortcut, style]}>
+    <Card onPress={onPress} tone={tone} style={[styles.shortcut, style]}>
       <View style={styles.shortcutTop}>
         <Text style={styles.kicker}>{kicker.toUpperCase()}</Text>
         <Text style={styles.kickerArrow}>↗</Text>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isUnread, type AppNotification, type Id, type User } from '../../api/records';
 import { AgendaCard } from '../../components/AgendaCard';
@@ -9,6 +9,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
+import { Text } from '../../components/Text';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { NotificationBell } from './NotificationBell';
 import { firstWord, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
@@ -82,7 +83,6 @@ export function HomeDashboard(props: Props) {
       {props.onRecommendations ? (
         <Card
           onPress={props.onRecommendations}
-          accessibilityLabel="Pour vous : formations et événements adaptés à votre profil"
           style={styles.banner}
         >
           <View style={styles.disc}>
@@ -138,7 +138,7 @@ export function HomeDashboard(props: Props) {
       <Section title="Accès rapide">
         <View style={styles.grid}>
           {quickAccess.map((card) => (
-            <Card key={card.label} onPress={card.onPress} accessibilityLabel={card.label} style={styles.quick}>
+            <Card key={card.label} onPress={card.onPress} style={styles.quick}>
               <View style={styles.disc}>
                 <Ionicons name={card.glyph} size={20} color={colors.primary} />
               </View>
@@ -185,7 +185,6 @@ function ResumeCard({ resume, onFormationPress }: { resume: ResumeChoice; onForm
         onPress={() => {
           if (onFormationPress && enrollment.formation_id !== undefined) onFormationPress(enrollment.formation_id);
         }}
-        accessibilityLabel={`Reprendre ${enrollment.formation_title ?? 'la formation'}, ${percentage}%`}
         style={styles.resume}
       >
         <View style={styles.disc}>

@@ -56,8 +56,8 @@ describe('visitor', () => {
     fireEvent.press(screen.getByLabelText('Organisateur Association diabète'));
     expect(screen.getByText('1 résultat')).toBeTruthy();
     // The chosen chip is the one a screen reader hears as selected.
-    expect(screen.getByLabelText('Organisateur Association diabète')).toBeSelected();
-    expect(screen.getByLabelText('Tous les organisateurs')).not.toBeSelected();
+    expect(screen.getByLabelText('Organisateur Association diabète')).toBeChecked();
+    expect(screen.getByLabelText('Tous les organisateurs')).not.toBeChecked();
     expect(screen.getByText('Journée diabète')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Tous les organisateurs'));
@@ -97,7 +97,7 @@ describe('member with a patient role', () => {
     expect(screen.getByText('Bonjour Sarah, trouvez vos prochains panels.')).toBeTruthy();
     expect(screen.getByLabelText('Notifications')).toBeTruthy(); // no badge
     expect(screen.getAllByText('Médecin')).toHaveLength(2); // the account's role label and its profession
-    expect(screen.getByText(/^Prochaine: /)).toBeTruthy();
+    expect(screen.getByText(/^Prochaine : /)).toBeTruthy();
     expect(server.sent('GET', '/patient/formations/:id/progress')).toHaveLength(0);
     expect(server.requests.every((r) => r.headers.Authorization === 'Bearer tok-1')).toBe(true);
 

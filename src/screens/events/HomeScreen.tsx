@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
 import {
@@ -18,6 +18,7 @@ import {
 import type { AppNotification, Enrollment, EventStats, EventSummary, Id, Registration, User } from '../../api/records';
 import { AppBackdrop } from '../../components/AppBackdrop';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
+import { Text } from '../../components/Text';
 import { startOfLocalDay } from '../../format/dates';
 import { useScreenLoad } from '../../hooks';
 import { colors, space, type } from '../../theme';

@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -22,6 +21,7 @@ import { RoundIconButton } from '../../components/RoundIconButton';
 import { MarkdownText } from '../../components/MarkdownText';
 import { Pill } from '../../components/Pill';
 import { Screen, useScreenInsets } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { useAction } from '../../hooks';
 import { alertConfirm } from '../../platform/dialogs';
 import { MIN_TOUCH, colors, radii, shadows, space, type } from '../../theme';
@@ -452,6 +452,6 @@ const styles = StyleSheet.create({
   // 48 dp of touch around the 36 dp disc, reaching into the pill's padding.
   sendTouch: { margin: -space[6], padding: space[6] },
   sendButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
-  sendDisabled: { backgroundColor: colors.textSoft, opacity: 0.6 },
+  sendDisabled: { backgroundColor: colors.iconSoft, opacity: 0.6 },
   disclaimer: { marginTop: space[6], fontSize: type.size[11], fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },
 });

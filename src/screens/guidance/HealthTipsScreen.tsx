@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHealthTips } from '../../api/endpoints';
@@ -12,6 +12,7 @@ import { OfflineBanner } from '../../components/OfflineBanner';
 import { ROUND_BUTTON_SIZE, RoundIconButton } from '../../components/RoundIconButton';
 import { Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../app/hardwareBack';
+import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
 import { colors, radii, space, type } from '../../theme';
 
@@ -74,7 +75,7 @@ function Separator() {
 
 function TipCard({ tip, onPress }: { tip: HealthTip; onPress: () => void }) {
   return (
-    <Card tone="raised" onPress={onPress} accessibilityLabel={tip.title || 'Conseil santé'} style={styles.card}>
+    <Card tone="raised" onPress={onPress} style={styles.card}>
       <View style={styles.badge}>
         <Ionicons name="medkit-outline" size={20} color={colors.primary} />
       </View>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { resolveMediaUrl } from '../../api/domain';
 import { getRecommendedEvents, getRecommendedFormations, orFallback } from '../../api/endpoints';
@@ -10,6 +10,7 @@ import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useScreenLoad } from '../../hooks';
 import { colors, radii, space, type } from '../../theme';
@@ -193,7 +194,6 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={card.title || 'Ouvrir'}
         style={({ pressed }) => [styles.upper, pressed && styles.pressed]}
       >
         <CardPicture path={card.picture} icon={card.icon} />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { colors, radii, shadows, space, type } from '../../theme';
 import {
   enrolledLine,
@@ -60,7 +61,6 @@ function SessionCard({ item, onPress, onAddToAgenda }: { item: CalendarItem; onP
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`Session ${item.title}${time ? `, ${time}` : ''}`}
         style={({ pressed }) => [styles.sessionBody, pressed && styles.pressed]}
       >
         <View style={styles.kindRow}>
@@ -129,7 +129,6 @@ export function FormationCard({ item, onPress }: { item: CalendarItem; onPress: 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Formation ${item.title}`}
       style={({ pressed }) => [styles.card, styles.formation, pressed && styles.pressed]}
     >
       <View style={styles.formationBody}>
@@ -149,7 +148,7 @@ export function FormationCard({ item, onPress }: { item: CalendarItem; onPress: 
           </View>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
+      <Ionicons name="chevron-forward" size={18} color={colors.iconSoft} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
 import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
@@ -12,6 +12,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { agendaEntryForRegistration } from '../../format/agendaEntry';
 import { useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
@@ -107,7 +108,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
           <Section label="MES SESSIONS" hint="Vos panels et événements à venir.">
             {dayGroups.length === 0 ? (
               <View style={styles.dashed}>
-                <Ionicons name="calendar-outline" size={26} color={colors.textSoft} />
+                <Ionicons name="calendar-outline" size={26} color={colors.iconSoft} />
                 <Text style={styles.dashedText}>Aucune session programmée pour le moment.</Text>
               </View>
             ) : (

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { createCalendarFeed, deleteCalendarFeed, getCalendarFeed } from '../../api/endpoints';
@@ -8,6 +8,7 @@ import type { CalendarFeed } from '../../api/records';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { InlineError } from '../../components/InlineError';
+import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useAction, useScreenLoad } from '../../hooks';
 import { offerFeedAddress, type AddressOutcome } from '../../platform/calendar';

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   deleteNotification,
@@ -17,6 +17,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { useAction, useBusyIds, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
@@ -192,7 +193,6 @@ function NotificationCard({ notification, unsaved, opens, onSelect, onDelete }: 
         <Pressable
           onPress={() => onSelect(notification)}
           accessibilityRole="button"
-          accessibilityLabel={unread ? `${content || 'Notification'}, non lue` : content || 'Notification'}
           accessibilityHint={opens ? (unread ? 'Marquer comme lue et ouvrir' : 'Ouvrir') : 'Marquer comme lue'}
           style={({ pressed }) => [styles.cardMain, pressed && styles.pressed]}
         >

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { certificateUrl, EMPTY_PROGRESS, getProgress, orFallback } from '../../api/endpoints';
 import type { Enrollment, Progress } from '../../api/records';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { InlineError } from '../../components/InlineError';
+import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FormationSummary, Id } from '../../api/records';
 import { Card } from '../../components/Card';
 import { Pill } from '../../components/Pill';
+import { Text } from '../../components/Text';
 import { colors, shadows, space, type } from '../../theme';
 import { expertCountText, forumCountText } from './formationList.logic';
 
@@ -19,7 +20,6 @@ export function FormationCard({ formation, onPress }: Props) {
     <Pressable
       onPress={() => id !== undefined && onPress(id)}
       accessibilityRole="button"
-      accessibilityLabel={title ? `Formation ${title}` : 'Formation'}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
       <Card style={styles.card}>

@@ -290,7 +290,7 @@ export function FormationDetailScreen(props: Props) {
               <Text style={styles.relatedTitle} numberOfLines={2}>
                 {related.title}
               </Text>
-              <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
+              <Ionicons name="chevron-forward" size={18} color={colors.iconSoft} />
             </Pressable>
           ))}
         </Section>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { getFormations, type FormationPage } from '../../api/endpoints';
 import type { Id } from '../../api/records';
@@ -11,6 +11,7 @@ import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Pill } from '../../components/Pill';
 import { Screen, useScreenInsets } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
 import { colors, radii, space, type } from '../../theme';
 import { FormationCard } from './FormationCard';

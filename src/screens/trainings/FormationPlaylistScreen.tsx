@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
@@ -12,6 +12,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen, useScreenInsets } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { alertInfo } from '../../platform/dialogs';
@@ -290,9 +291,9 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                       <View key={lesson.id !== undefined ? String(lesson.id) : `lesson-${lessonIndex}`} style={styles.lessonItem}>
                         <Pressable
                           onPress={() => select(lesson)}
-                          accessibilityRole="button"
+                          accessibilityRole="radio"
                           accessibilityLabel={`Leçon ${lessonIndex + 1} ${lesson.title ?? ''}`.trim()}
-                          aria-selected={isSelected}
+                          aria-checked={isSelected}
                           style={[styles.lesson, isSelected && styles.lessonSelected]}
                         >
                           <Text style={[styles.lessonNumber, isSelected && styles.selectedText]}>{lessonIndex + 1}</Text>

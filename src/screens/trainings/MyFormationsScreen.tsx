@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getMyEnrollments } from '../../api/endpoints';
 import { effectiveEnrollmentStatus, type Enrollment, type Id } from '../../api/records';
@@ -11,6 +11,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen, useScreenInsets } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import {
@@ -112,7 +113,6 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
     <Pressable
       onPress={() => enrollment.formation_id !== undefined && onPress(enrollment.formation_id)}
       accessibilityRole="button"
-      accessibilityLabel={enrollment.formation_title ? `Formation ${enrollment.formation_title}` : 'Formation'}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
       <Card style={styles.card}>
@@ -135,7 +135,7 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
           ) : null}
           <View style={styles.cardFooter}>
             <Text style={styles.dateLine}>{dateLine(enrollment)}</Text>
-            <Ionicons name="chevron-forward" size={18} color={colors.textSoft} />
+            <Ionicons name="chevron-forward" size={18} color={colors.iconSoft} />
           </View>
         </View>
       </Card>

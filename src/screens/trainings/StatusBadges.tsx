@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Pill } from '../../components/Pill';
+import { Text } from '../../components/Text';
 import { colors, radii, space, type } from '../../theme';
 import { visualsFor, type StatusVisuals } from './myFormations.logic';
 
@@ -17,9 +18,9 @@ export function StatusTile({ active, visuals, value, onPress }: TileProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${visuals.label}: ${value}`}
-      aria-selected={active}
+      aria-checked={active}
       style={({ pressed }) => [styles.tile, active ? styles.tileActive : styles.tileIdle, pressed && styles.pressed]}
     >
       <View style={[styles.disc, { backgroundColor: visuals.background }]}>

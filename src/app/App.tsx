@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
@@ -20,7 +20,7 @@ import { runBackListeners } from './hardwareBack';
 import { LoadingScreen } from './LoadingScreen';
 import { forgetKeptCopies, signOutWithPendingMarks, useOfflineAccount } from './offline';
 import { backRoute, getActiveTab, routeForTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
-import { renderRoute, type ScreenContext } from './screenTable';
+import { HomeScreen, renderRoute, type ScreenContext } from './screenTable';
 import { clearStoredSession, defaultStores, loadStoredSession, saveOnboardingSeen, saveSession, type Stores } from './session';
 
 // The splash stays until the session is read and the icon font is loaded.
@@ -46,9 +46,10 @@ export default function App({ stores = defaultStores }: Props) {
   const [loading, setLoading] = useState(true);
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const [reloadKey, setReloadKey] = useState(0);
-  // The icon font is loaded before the first screen, so no icon appears late.
+  // On the phone the icon font is loaded before the first screen (from the app itself), so no icon
+  // appears late; the browser fetches it over the network, so its text is painted without waiting.
   const [fontsLoaded, fontError] = useFonts(Ionicons.font);
-  const ready = !loading && (fontsLoaded || fontError !== null);
+  const ready = !loading && (Platform.OS === 'web' || fontsLoaded || fontError !== null);
 
   // For the listeners that outlive a render (back button, 401, tab bar).
   const sessionRef = useRef<Session | null>(null);
@@ -89,7 +90,11 @@ export default function App({ stores = defaultStores }: Props) {
   }, [stores, openAddress]);
 
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return undefined;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    // Home's code comes once the first screen is painted (at once when home is that screen).
+    const later = setTimeout(HomeScreen.preload, 0);
+    return () => clearTimeout(later);
   }, [ready]);
 
   const go = useCallback((next: Route, mode: AddressMode = 'push') => {

@@ -1,25 +1,30 @@
 import type { ReactElement } from 'react';
 
-import { LoginScreen } from '../screens/accounts/LoginScreen';
-import { ProfileScreen } from '../screens/accounts/ProfileScreen';
-import { RegisterWizardScreen } from '../screens/accounts/RegisterWizardScreen';
 import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
-import { EventDetailScreen } from '../screens/events/EventDetailScreen';
-import { EventListScreen } from '../screens/events/EventListScreen';
-import { HomeScreen } from '../screens/events/HomeScreen';
-import { MyRegistrationsScreen } from '../screens/events/MyRegistrationsScreen';
-import { CalendarScreen } from '../screens/personal/CalendarScreen';
-import { NotificationsScreen } from '../screens/personal/NotificationsScreen';
-import { ChatScreen } from '../screens/guidance/ChatScreen';
-import { HealthTipsScreen } from '../screens/guidance/HealthTipsScreen';
-import { RecommendationsScreen } from '../screens/guidance/RecommendationsScreen';
-import { FormationDetailScreen } from '../screens/trainings/FormationDetailScreen';
-import { FormationListScreen } from '../screens/trainings/FormationListScreen';
-import { FormationPlaylistScreen } from '../screens/trainings/FormationPlaylistScreen';
-import { MyFormationsScreen } from '../screens/trainings/MyFormationsScreen';
 import { linkOrigin } from '../platform/config';
 import { linkOf } from './addresses';
+import { lazyScreen } from './lazyScreen';
+import { loadScreens } from './loadScreens';
 import type { Route, RouteName, Session } from './routes';
+
+// Every screen but the role chooser comes in one file, fetched once the first screen is painted
+// (the web export loads any code shared by two such files with the first screen).
+export const HomeScreen = lazyScreen(() => loadScreens().then((m) => m.HomeScreen));
+const LoginScreen = lazyScreen(() => loadScreens().then((m) => m.LoginScreen));
+const ProfileScreen = lazyScreen(() => loadScreens().then((m) => m.ProfileScreen));
+const RegisterWizardScreen = lazyScreen(() => loadScreens().then((m) => m.RegisterWizardScreen));
+const EventDetailScreen = lazyScreen(() => loadScreens().then((m) => m.EventDetailScreen));
+const EventListScreen = lazyScreen(() => loadScreens().then((m) => m.EventListScreen));
+const MyRegistrationsScreen = lazyScreen(() => loadScreens().then((m) => m.MyRegistrationsScreen));
+const CalendarScreen = lazyScreen(() => loadScreens().then((m) => m.CalendarScreen));
+const NotificationsScreen = lazyScreen(() => loadScreens().then((m) => m.NotificationsScreen));
+const ChatScreen = lazyScreen(() => loadScreens().then((m) => m.ChatScreen));
+const HealthTipsScreen = lazyScreen(() => loadScreens().then((m) => m.HealthTipsScreen));
+const RecommendationsScreen = lazyScreen(() => loadScreens().then((m) => m.RecommendationsScreen));
+const FormationDetailScreen = lazyScreen(() => loadScreens().then((m) => m.FormationDetailScreen));
+const FormationListScreen = lazyScreen(() => loadScreens().then((m) => m.FormationListScreen));
+const FormationPlaylistScreen = lazyScreen(() => loadScreens().then((m) => m.FormationPlaylistScreen));
+const MyFormationsScreen = lazyScreen(() => loadScreens().then((m) => m.MyFormationsScreen));
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
 export interface ScreenContext<R extends Route = Route> {

@@ -1,0 +1,2 @@
+// The browser fetches the screens' own file (the export splits the bundle here).
+export const loadScreens = () => import('./offPathScreens');

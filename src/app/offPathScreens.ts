@@ -1,0 +1,17 @@
+// The screens fetched after the first paint, in one file (see screenTable).
+export { LoginScreen } from '../screens/accounts/LoginScreen';
+export { ProfileScreen } from '../screens/accounts/ProfileScreen';
+export { RegisterWizardScreen } from '../screens/accounts/RegisterWizardScreen';
+export { EventDetailScreen } from '../screens/events/EventDetailScreen';
+export { EventListScreen } from '../screens/events/EventListScreen';
+export { HomeScreen } from '../screens/events/HomeScreen';
+export { MyRegistrationsScreen } from '../screens/events/MyRegistrationsScreen';
+export { ChatScreen } from '../screens/guidance/ChatScreen';
+export { HealthTipsScreen } from '../screens/guidance/HealthTipsScreen';
+export { RecommendationsScreen } from '../screens/guidance/RecommendationsScreen';
+export { CalendarScreen } from '../screens/personal/CalendarScreen';
+export { NotificationsScreen } from '../screens/personal/NotificationsScreen';
+export { FormationDetailScreen } from '../screens/trainings/FormationDetailScreen';
+export { FormationListScreen } from '../screens/trainings/FormationListScreen';
+export { FormationPlaylistScreen } from '../screens/trainings/FormationPlaylistScreen';
+export { MyFormationsScreen } from '../screens/trainings/MyFormationsScreen';

@@ -21,7 +21,7 @@ describe('the lesson mark queue', () => {
     const queue = new LessonMarkQueue(new MemoryStore());
     queue.setAccount(A);
     for (const m of [mark(1), mark(2), mark(3, false)]) await queue.add(m);
-    const sent: number[] = [];
+    const sent: PendingMark['lessonId'][] = [];
     let down = false;
     const send = async (m: PendingMark) => {
       if (down && m.lessonId === 2) throw networkError();

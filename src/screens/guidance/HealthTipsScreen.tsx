@@ -14,7 +14,7 @@ import { Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
-import { colors, radii, space, type } from '../../theme';
+import { colors, radii, SHEET_MAX_WIDTH, space, type } from '../../theme';
 
 interface Props {
   onBack: () => void;
@@ -37,7 +37,7 @@ export function HealthTipsScreen({ onBack }: Props) {
 
   return (
     <Screen scroll={false}>
-      <View style={styles.head}>
+      <View style={[styles.head, { paddingTop: insets.top + space[10] }]}>
         <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
         <Text style={styles.title} accessibilityRole="header">
           Conseils Santé
@@ -148,6 +148,10 @@ const styles = StyleSheet.create({
   excerpt: { fontSize: type.size[13], lineHeight: type.lineHeight[18], color: colors.textMuted },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
+    // Centred and no wider than a phone's sheet on a wide window.
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
+    alignSelf: 'center',
     paddingHorizontal: space[20],
     paddingTop: space[20],
     borderTopLeftRadius: radii.lg,

@@ -9,7 +9,7 @@ import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
-import { Screen } from '../../components/Screen';
+import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useScreenLoad } from '../../hooks';
@@ -79,6 +79,7 @@ function eventCard(item: RecommendedEvent, index: number): CardModel {
 }
 
 export function RecommendationsScreen({ token, onBack, onFormationPress, onEventPress }: Props) {
+  const insets = useScreenInsets();
   // A failed request counts as an empty answer, unlogged, and its tab says so; the other tab is unaffected.
   const { data, loading, refreshing, reload } = useScreenLoad(
     (signal) => {
@@ -102,7 +103,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
 
   return (
     <Screen scroll={false}>
-      <View style={styles.head}>
+      <View style={[styles.head, { paddingTop: insets.top + space[8] }]}>
         <BackLink onPress={onBack} variant="chevron" />
         <Text style={styles.title} accessibilityRole="header">
           Pour vous

@@ -11,7 +11,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
-import { Screen } from '../../components/Screen';
+import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { agendaEntryForRegistration } from '../../format/agendaEntry';
 import { useScreenLoad } from '../../hooks';
@@ -192,8 +192,10 @@ function QuickAction({ icon, label, onPress }: { icon: 'book-outline' | 'home-ou
 }
 
 function ReservedNotice({ onBack }: { onBack: () => void }) {
+  // A plain page adds no insets of its own: the notice keeps clear of the bars itself.
+  const insets = useScreenInsets({ tabBar: true });
   return (
-    <Screen scroll={false} tabBar contentStyle={styles.reserved}>
+    <Screen scroll={false} contentStyle={[styles.reserved, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom + space[10] }]}>
       <BackLink onPress={onBack} />
       <View style={styles.reservedBody}>
         <EmptyState

@@ -16,7 +16,7 @@ import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
-import { Screen } from '../../components/Screen';
+import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction, useBusyIds, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
@@ -44,6 +44,7 @@ interface Props {
 export const UNSAVED_TEXT = "Impossible d'enregistrer. Réessayez.";
 
 export function NotificationsScreen({ token, onBack, onEventPress, onFormationPress }: Props) {
+  const insets = useScreenInsets();
   const { data: state, loading, refreshing, failed, reload, setData, keptAt } = useScreenLoad(
     (signal) =>
       getNotifications(token, 50, { signal }).then((page): NotificationsState => ({ items: page.items, unread: page.unread ?? 0 })),
@@ -151,7 +152,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
             onDelete={handleDelete}
           />
         )}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom + space[32] }]}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[colors.primary]} tintColor={colors.primary} />
         }

@@ -16,7 +16,7 @@ import { useScreenLoad } from '../../hooks';
 import { colors, space, type } from '../../theme';
 import { EventCard } from './EventCard';
 import { Discovery } from './EventListView';
-import { columnsFor, filterEvents, organisersOf } from './home.logic';
+import { columnsFor, filterEvents, organisersOf, searchTexts } from './home.logic';
 
 export interface EventListScreenProps {
   token: string;
@@ -45,6 +45,8 @@ export function EventListScreen({ token, onBack, onEventPress }: EventListScreen
 
   const events = list.data;
   const organisers = useMemo(() => organisersOf(events), [events]);
+  // The search texts are built when the list arrives, so the first keystroke costs no more than the next.
+  useMemo(() => searchTexts(events), [events]);
   const shown = useMemo(() => filterEvents(events, search, organiser), [events, search, organiser]);
 
   const renderItem: ListRenderItem<EventSummary> = useCallback(

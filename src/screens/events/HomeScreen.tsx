@@ -32,6 +32,7 @@ import {
   nextRegistration,
   organisersOf,
   progressMap,
+  searchTexts,
   tapNotification,
   upcomingRegistrations,
   type ProgressMap,
@@ -146,6 +147,8 @@ export function HomeScreen(props: HomeScreenProps) {
 
   // Each derived value depends only on what it reads, so a keystroke recomputes the filter alone.
   const organisers = useMemo(() => organisersOf(events), [events]);
+  // The search texts are built when the list arrives, so the first keystroke costs no more than the next.
+  useMemo(() => searchTexts(events), [events]);
   const filtered = useMemo(() => filterEvents(events, search, organiser), [events, search, organiser]);
   const upcoming = useMemo(() => upcomingRegistrations(registrations, startOfLocalDay(new Date())), [registrations]);
   const next = useMemo(() => nextRegistration(upcoming), [upcoming]);

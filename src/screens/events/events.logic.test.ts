@@ -6,6 +6,7 @@ import {
   averageProgress,
   columnsFor,
   filterEvents,
+  searchTexts,
   formationToResume,
   heroDateLine,
   nextRegistration,
@@ -50,6 +51,14 @@ describe('event filter', () => {
     ['blanks alone keep everything', '   ', null, [1, 2, 3, 4]],
   ])('%s', (_name, search, organiser, ids) => {
     expect(filterEvents(events, search, organiser).map((e) => e.id)).toEqual(ids);
+  });
+
+  it('a new list is searched on its own texts, not on those of the list it replaces', () => {
+    const before = [{ id: 1, title: 'Congrès de cardiologie' }];
+    expect(filterEvents(before, 'cardio', null).map((e) => e.id)).toEqual([1]);
+    const after = [{ id: 1, title: 'Congrès de pédiatrie' }, { id: 2, title: 'Cardiologie pratique' }];
+    expect(searchTexts(after)).toEqual(['congrès de pédiatrie', 'cardiologie pratique']);
+    expect(filterEvents(after, 'cardio', null).map((e) => e.id)).toEqual([2]);
   });
 
   it('does not join absent parts into false matches', () => {

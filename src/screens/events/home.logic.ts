@@ -13,6 +13,8 @@ import {
 import { formatFr, parseDate, startOfLocalDay } from '../../format';
 import { labelOrCode, PRO_PROFESSIONS } from '../accounts/registerLists';
 
+export { filterEvents, searchTexts } from './eventSearch.logic';
+
 const AGENDA_HORIZON_MS = 1209600000; // 14 days
 const AGENDA_MAX = 8;
 
@@ -25,38 +27,6 @@ export function organisersOf(events: readonly EventSummary[]): string[] {
   return [...seen];
 }
 
-// The lowered search text of an event, built once per record: with thousands of events a
-// keystroke must not rebuild every string.
-const searchTexts = new WeakMap<EventSummary, string>();
-
-function searchTextOf(event: EventSummary): string {
-  let text = searchTexts.get(event);
-  if (text === undefined) {
-    text = [event.title, event.type, event.localisation, event.organisators]
-      .filter((part): part is string => !!part)
-      .join(' ')
-      .toLowerCase();
-    searchTexts.set(event, text);
-  }
-  return text;
-}
-
-/** Events in the server's order that match the organiser (exactly) and the search text. */
-export function filterEvents(
-  events: readonly EventSummary[],
-  search: string,
-  organiser?: string | null,
-): EventSummary[] {
-  const needle = search.trim().toLowerCase();
-  const byOrganiser = organiser !== undefined && organiser !== null;
-  if (!needle && !byOrganiser) return events.slice();
-  return events.filter(
-    (event) =>
-      (!byOrganiser || event.organisators === organiser) && (!needle || searchTextOf(event).includes(needle)),
-  );
-}
-
-/** Registrations whose panel day is today or later; an undated one counts as upcoming. */
 export function upcomingRegistrations(registrations: readonly Registration[], today: Date): Registration[] {
   const todayStart = startOfLocalDay(today).getTime();
   return registrations.filter((registration) => {

@@ -82,8 +82,8 @@ test('a professional asks for a panel, an administrator approves it, then the pr
   });
   assert.equal(approved.status, 200);
 
+  // A reload keeps the page: the detail loads again and shows the approval.
   await page.reload();
-  await openEventFromAgenda(page);
   await panelCard(page).getByText('Inscrit', { exact: true }).waitFor();
   await snap(page, 'events-detail-registered');
 

@@ -9,7 +9,11 @@ const journey = setUpJourney();
 test('a professional marks a notification read, the bell follows, and the agenda shows the seeded sessions', async () => {
   const { page, token, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
 
-  const before = await api<{ unread: number; data: { content: string; status: string }[] }>(journey.stack, '/notifications?limit=50', token);
+  const before = await api<{ unread: number; data: { content: string; status: string; event_id?: number }[] }>(
+    journey.stack,
+    '/notifications?limit=50',
+    token,
+  );
   assert.ok(before.unread >= 2, 'the seed gives the demo professional unread notifications');
   const target = before.data.find((n) => n.status === 'NON_LUE');
   assert.ok(target);
@@ -21,12 +25,12 @@ test('a professional marks a notification read, the bell follows, and the agenda
   await page.getByRole('heading', { name: 'Notifications' }).waitFor();
   await page.getByText(unreadText(before.unread), { exact: true }).waitFor();
   await snap(page, 'personal-notifications');
+  // The notification names its event: pressing it marks it read, then opens that event.
+  assert.ok(target.event_id !== undefined, 'the seeded unread notification names its event');
   await page.getByRole('button', { name: `${target.content}, non lue` }).click();
-  await page.getByText(unreadText(before.unread - 1), { exact: true }).waitFor();
-  // A read card is no longer something to press: it reads as its text alone.
-  await page.getByRole('button', { name: `${target.content}, non lue` }).waitFor({ state: 'detached' });
-  await page.getByLabel(target.content, { exact: true }).waitFor();
-  await snap(page, 'personal-notification-read');
+  await page.waitForURL(`**/evenements/${target.event_id}`);
+  await page.getByRole('heading', { name: 'Programme' }).waitFor();
+  await snap(page, 'personal-notification-opened');
 
   // The server agrees: the read stuck.
   const afterRead = await api<{ unread: number }>(journey.stack, '/notifications?limit=50', token);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/Text';
-import { colors, radii, shadows, space, type } from '../theme';
+import { colors, CONTENT_MAX_WIDTH, radii, shadows, space, type } from '../theme';
 import type { TabId } from './routes';
 import { tabGlyph, tabSet } from './tabs';
 
@@ -20,24 +20,27 @@ export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient =
   const insets = useSafeAreaInsets();
   const tabs = tabSet({ isPro, isPatient, isGuest });
   return (
-    <View style={[styles.bar, { bottom: insets.bottom + 16 }]} role="tablist">
-      {tabs.map((tab) => {
-        const active = tab.id === activeTab;
-        const tint = active ? colors.white : colors.textMuted;
-        return (
-          <Pressable
-            key={tab.id}
-            onPress={() => onTabPress(tab.id)}
-            role="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={active}
-            style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed]}
-          >
-            <Ionicons name={tabGlyph(tab, active)} size={20} color={tint} />
-            <TabLabel text={tab.label} color={tint} />
-          </Pressable>
-        );
-      })}
+    // The bar sits inside the content column: on a wide window it is no wider than the page's content.
+    <View style={[styles.dock, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
+      <View style={styles.bar} role="tablist">
+        {tabs.map((tab) => {
+          const active = tab.id === activeTab;
+          const tint = active ? colors.white : colors.textMuted;
+          return (
+            <Pressable
+              key={tab.id}
+              onPress={() => onTabPress(tab.id)}
+              role="tab"
+              accessibilityLabel={tab.label}
+              aria-selected={active}
+              style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed]}
+            >
+              <Ionicons name={tabGlyph(tab, active)} size={20} color={tint} />
+              <TabLabel text={tab.label} color={tint} />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -65,10 +68,10 @@ function TabLabel({ text, color }: { text: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: space[12], right: space[12], alignItems: 'center' },
   bar: {
-    position: 'absolute',
-    left: space[12],
-    right: space[12],
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH - 2 * space[12],
     flexDirection: 'row',
     backgroundColor: colors.tabBar,
     borderRadius: radii.lg,

@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View, useWindowDimen
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../app/hardwareBack';
-import { colors, MIN_TOUCH, radii, space, type } from '../theme';
+import { colors, MIN_TOUCH, radii, SHEET_MAX_WIDTH, space, type } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
 import { Text } from './Text';
 import { TouchHalo } from './touch';
@@ -146,6 +146,10 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrimDeep },
   sheet: {
+    // Centred and no wider than a phone's sheet on a wide window.
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
+    alignSelf: 'center',
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii.lg,
     borderTopRightRadius: radii.lg,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, TAB_BAR_CLEARANCE } from '../theme';
+import { colors, CONTENT_MAX_WIDTH, TAB_BAR_CLEARANCE } from '../theme';
 import { AppBackdrop } from './AppBackdrop';
 
 interface Props {
@@ -36,6 +36,11 @@ interface Props {
   backdrop?: boolean;
   /** Below the content, outside the scroll (a composer, a fixed action). */
   footer?: ReactNode;
+  /**
+   * On a wide window the content is a centred column of CONTENT_MAX_WIDTH at most; a page that lays out
+   * its own columns (the home's lists) sets `wide` and its own limit.
+   */
+  wide?: boolean;
 }
 
 /** The paddings that keep a list clear of the status bar, the gesture bar and, when asked, the tab bar. */
@@ -60,10 +65,12 @@ export function Screen({
   contentStyle,
   backdrop = true,
   footer,
+  wide = false,
 }: Props) {
   const insets = useScreenInsets({ tabBar });
   const own = StyleSheet.flatten(contentStyle) ?? {};
-  const padded = [own, { paddingTop: insets.top + edge(own, 'Top'), paddingBottom: footer ? edge(own, 'Bottom') : insets.bottom + edge(own, 'Bottom') }];
+  const column = wide ? undefined : styles.column;
+  const padded = [column, own, { paddingTop: insets.top + edge(own, 'Top'), paddingBottom: footer ? edge(own, 'Bottom') : insets.bottom + edge(own, 'Bottom') }];
 
   const body = scroll ? (
     <ScrollView
@@ -78,14 +85,14 @@ export function Screen({
       {children}
     </ScrollView>
   ) : (
-    <View style={[styles.fill, own]}>{children}</View>
+    <View style={[styles.fill, column, own]}>{children}</View>
   );
 
   const page = (
     <>
       {backdrop ? <AppBackdrop /> : null}
       {body}
-      {footer ? <View style={{ paddingBottom: insets.bottom }}>{footer}</View> : null}
+      {footer ? <View style={[column, { paddingBottom: insets.bottom }]}>{footer}</View> : null}
     </>
   );
 
@@ -101,4 +108,5 @@ const styles = StyleSheet.create({
   // The backdrop's discs reach past the edges: clip them so the page itself never scrolls sideways.
   screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   fill: { flex: 1 },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
 });

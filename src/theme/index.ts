@@ -66,7 +66,8 @@ export const colors = {
   onDarkBorder: 'rgba(255,255,255,0.35)',
   onDarkMuted: 'rgba(255,255,255,0.82)',
   onDarkSoft: 'rgba(255,255,255,0.88)',
-  tabBar: 'rgba(255, 255, 255, 0.92)',
+  // Opaque enough that no content shows through the labels.
+  tabBar: 'rgba(255, 255, 255, 0.98)',
   // Dimmed page behind a sheet or dialog (three shades today, kept as drawn).
   scrim: 'rgba(14, 27, 51, 0.45)',
   scrimSlate: 'rgba(15, 23, 42, 0.45)',
@@ -176,3 +177,9 @@ export const TAB_BAR_CLEARANCE = 110;
 
 /** Smallest touch target, in dp, on each side. */
 export const MIN_TOUCH = 48;
+
+/** On a wide window a page's content is one centred column this wide at most, and the tab bar sits inside it. */
+export const CONTENT_MAX_WIDTH = 760;
+
+/** Bottom sheets (lists, details) are at most this wide and centred. */
+export const SHEET_MAX_WIDTH = 560;

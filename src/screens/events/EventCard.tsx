@@ -86,7 +86,8 @@ function DateChip({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   slot: { flex: 1, marginBottom: space[16] },
   card: { flex: 1, padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
-  image: { width: '100%', height: 210 },
+  // The pictures are 16:9: drawn whole at any width.
+  image: { width: '100%', aspectRatio: 16 / 9 },
   badges: {
     position: 'absolute',
     top: space[12],

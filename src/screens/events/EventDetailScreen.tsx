@@ -439,7 +439,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadows.card,
   },
-  eventImage: { width: '100%', height: 220 },
+  eventImage: { width: '100%', aspectRatio: 16 / 9 },
   eventBody: { padding: space[18], gap: space[10] },
   badges: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[8] },
   badge: { paddingHorizontal: space[12], paddingVertical: space[5], flexShrink: 1 },

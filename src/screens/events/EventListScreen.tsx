@@ -80,7 +80,7 @@ export function EventListScreen({ token, onBack, onEventPress }: EventListScreen
   );
 
   return (
-    <Screen scroll={false}>
+    <Screen scroll={false} wide>
       <FlatList
         // A FlatList cannot change its column count in place: build it anew.
         key={`columns-${columns}`}

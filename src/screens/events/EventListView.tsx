@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   TextInput,
   useWindowDimensions,
@@ -16,8 +15,10 @@ import {
 
 import type { EventStats, EventSummary, Id, Registration, User } from '../../api/records';
 import { Card, type CardTone } from '../../components/Card';
+import { ChipRow } from '../../components/ChipRow';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { EmptyState } from '../../components/EmptyState';
+import { noWebOutline } from '../../components/IconInput';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Pill } from '../../components/Pill';
@@ -129,7 +130,7 @@ export function EventListView(props: Props) {
   );
 
   return (
-    <Screen scroll={false}>
+    <Screen scroll={false} wide>
       <FlatList
         // A FlatList cannot change its column count in place: build it anew.
         key={`columns-${columns}`}
@@ -219,36 +220,33 @@ export function Discovery({
   search,
   onSearch,
 }: Pick<Props, 'organisers' | 'organiser' | 'onOrganiser' | 'search' | 'onSearch'>) {
+  const [focused, setFocused] = useState(false);
   return (
     <Card style={styles.discovery}>
       <Text style={styles.discoveryTitle}>Trouver un événement</Text>
-      <View style={styles.searchRow}>
-        <Ionicons name="search" size={18} color={colors.iconSoft} />
+      <View style={[styles.searchRow, focused && styles.searchFocused]}>
+        <Ionicons name="search" size={18} color={focused ? colors.primary : colors.iconSoft} />
         <TextInput
           value={search}
           onChangeText={onSearch}
           placeholder="Titre, organisateur, lieu…"
           placeholderTextColor={colors.textSoft}
           accessibilityLabel="Rechercher un événement"
-          style={styles.searchInput}
+          style={[styles.searchInput, noWebOutline]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
         />
       </View>
       {organisers.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipRow}
-          contentContainerStyle={styles.chips}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ChipRow style={styles.chipRow} contentContainerStyle={styles.chips}>
           <Chip label="Tous" spoken="Tous les organisateurs" active={organiser === null} onPress={() => onOrganiser(null)} />
           {organisers.map((name) => (
             <Chip key={name} label={name} spoken={`Organisateur ${name}`} active={organiser === name} onPress={() => onOrganiser(name)} />
           ))}
-        </ScrollView>
+        </ChipRow>
       ) : null}
     </Card>
   );
@@ -357,6 +355,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSoft,
     paddingHorizontal: space[14],
   },
+  searchFocused: { borderColor: colors.primary },
   searchInput: { flex: 1, color: colors.text, fontSize: type.size[15], paddingVertical: space[10] },
   // The row is 48 high for the chips' touch, drawn as tall as the chips were.
   chipRow: { marginVertical: -(MIN_TOUCH - 33) / 2 },

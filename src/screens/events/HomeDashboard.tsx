@@ -59,7 +59,7 @@ export function HomeDashboard(props: Props) {
   ];
 
   return (
-    <Screen tabBar refreshing={props.refreshing} onRefresh={props.onRefresh} contentStyle={styles.content}>
+    <Screen wide tabBar refreshing={props.refreshing} onRefresh={props.onRefresh} contentStyle={styles.content}>
       {props.loadFailed && props.keptAt === undefined ? <LoadFailedBanner onRetry={props.onRefresh} /> : null}
       <OfflineBanner keptAt={props.keptAt} />
       <Card style={styles.hero}>

@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   // The picture runs to the card's edges.
   card: { padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
   pressed: { opacity: 0.7 },
-  picture: { width: '100%', height: 180 },
+  // The pictures are 16:9: drawn whole at any width.
+  picture: { width: '100%', aspectRatio: 16 / 9 },
   placeholder: { backgroundColor: colors.slateSoft, alignItems: 'center', justifyContent: 'center' },
   body: { padding: space[16], gap: space[8] },
   title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },

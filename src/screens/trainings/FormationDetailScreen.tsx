@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space[18], paddingTop: space[12], gap: space[16] },
   // The picture runs to the card's edges.
   hero: { borderRadius: radii.xl, padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.card },
-  heroPicture: { width: '100%', height: 220 },
+  heroPicture: { width: '100%', aspectRatio: 16 / 9 },
   placeholder: { backgroundColor: colors.slateSoft, alignItems: 'center', justifyContent: 'center' },
   heroBody: { padding: space[18], gap: space[10] },
   title: { fontSize: type.size[22], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.3 },

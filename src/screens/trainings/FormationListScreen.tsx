@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { getFormations, type FormationPage } from '../../api/endpoints';
 import type { Id } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
+import { ChipRow } from '../../components/ChipRow';
 import { EmptyState } from '../../components/EmptyState';
+import { noWebOutline } from '../../components/IconInput';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
@@ -45,6 +47,7 @@ const NO_ANSWER: Answer = { items: [], page: INITIAL_PAGES.shown.page, limit: IN
 export function FormationListScreen({ token, isGuest = false, onBack, onFormationPress }: Props) {
   const insets = useScreenInsets({ tabBar: true });
   const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const [letter, setLetter] = useState('');
   const [pages, setPages] = useState<Pages>(INITIAL_PAGES);
   const { page, limit } = pages.requested;
@@ -94,16 +97,18 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
         placeholder="Rechercher une formation…"
         placeholderTextColor={colors.placeholder}
         accessibilityLabel="Rechercher une formation"
-        style={styles.search}
+        style={[styles.search, searchFocused && styles.searchFocused, noWebOutline]}
+        onFocus={() => setSearchFocused(true)}
+        onBlur={() => setSearchFocused(false)}
         autoCorrect={false}
         returnKeyType="search"
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ChipRow contentContainerStyle={styles.chips}>
         <LetterChip label="Tous" spoken="Toutes les lettres" active={letter === ''} onPress={() => setLetter('')} />
         {ALPHABET.map((l) => (
           <LetterChip key={l} label={l} spoken={`Lettre ${l}`} active={letter === l} onPress={() => setLetter(l)} />
         ))}
-      </ScrollView>
+      </ChipRow>
       {failed ? <LoadFailedBanner onRetry={reload} /> : null}
       <OfflineBanner keptAt={keptAt} />
     </View>
@@ -189,6 +194,7 @@ const styles = StyleSheet.create({
     fontSize: type.size[15],
     color: colors.text,
   },
+  searchFocused: { borderColor: colors.primary },
   // The row is taller than it looks so the chips' touch slop stays inside the scroll view, where touches land.
   chips: { gap: space[8], paddingVertical: space[9], marginVertical: -space[7] },
   chip: { minWidth: 38, paddingHorizontal: space[12], justifyContent: 'center' },

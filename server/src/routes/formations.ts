@@ -4,6 +4,7 @@ import type { FormationSummaryRow } from '../db/formations';
 import { renderCertificate } from '../certificate';
 import { verificationPath } from './certificates';
 import { HttpError, badRequest, forbidden, foldText, notFound, nowIso, parseId, positiveParam } from '../http';
+import { FORMATION_PAGE_SCHEMA, sendList } from '../listAnswer';
 
 type Query = { Querystring: Record<string, unknown> };
 type FormationParams = { Params: { formationId: string } };
@@ -44,7 +45,7 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     return formation;
   };
 
-  app.get<Query>('/patient/formations', async (request) => {
+  app.get<Query>('/patient/formations', { schema: { response: { 200: FORMATION_PAGE_SCHEMA } } }, async (request, reply) => {
     ctx.optionalUser(request);
     const q = request.query;
     const search = q.search === undefined ? '' : q.search;
@@ -62,7 +63,7 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     const page = Math.min(requested, totalPages);
     const origin = ctx.origin();
     const data = formations.page(filter, limit, (page - 1) * limit).map((f) => formationSummary(f, origin));
-    return { success: true, data, pagination: { page, limit, total, totalPages } };
+    return sendList(request, reply, { success: true, data, pagination: { page, limit, total, totalPages } });
   });
 
   app.get<Query>('/patient/formations/my-enrollments', async (request) => {

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { matchesTag } from '../src/listAnswer';
+import { makeApi, type Api } from './helpers';
+
+describe('list answers carry an ETag and answer a matching If-None-Match with 304', () => {
+  let api: Api;
+  before(async () => (api = await makeApi()));
+  after(() => api.app.close());
+
+  const get = (url: string, headers: Record<string, string> = {}) => api.app.inject({ method: 'GET', url, headers });
+
+  for (const url of ['/api/events', '/api/patient/formations?page=1&limit=10']) {
+    it(`${url}: the same answer again is a bare 304, a stale tag gets the full answer`, async () => {
+      const first = await get(url);
+      assert.equal(first.statusCode, 200);
+      assert.match(String(first.headers['content-type']), /^application\/json/);
+      const etag = String(first.headers.etag);
+      assert.match(etag, /^"[\w-]+"$/);
+      assert.ok(JSON.parse(first.body).data.length > 0);
+
+      const again = await get(url, { 'if-none-match': etag });
+      assert.equal(again.statusCode, 304);
+      assert.equal(again.body, '');
+      assert.equal(again.headers.etag, etag);
+
+      const stale = await get(url, { 'if-none-match': '"older"' });
+      assert.equal(stale.statusCode, 200);
+      assert.equal(stale.body, first.body);
+    });
+  }
+
+  it('the compiled writer keeps every field of an event and of a formation summary', async () => {
+    const event = JSON.parse((await get('/api/events')).body).data[0];
+    for (const key of ['id', 'title', 'type', 'organisators', 'description', 'start_date', 'end_date', 'localisation', 'price', 'image', 'specialty', 'pays', 'panel_count']) {
+      assert.ok(key in event, key);
+    }
+    const page = JSON.parse((await get('/api/patient/formations?page=1&limit=2')).body);
+    assert.deepEqual(Object.keys(page.pagination).sort(), ['limit', 'page', 'total', 'totalPages']);
+    assert.equal(page.data.length, 2);
+    assert.deepEqual(Object.keys(page.data[0]).sort(), ['duration', 'expertCount', 'forumCount', 'id', 'imageUrl', 'pathology', 'priceLabel', 'shortDescription', 'specialty', 'title']);
+  });
+
+  it('another page has another tag', async () => {
+    const one = await get('/api/patient/formations?page=1&limit=2');
+    const two = await get('/api/patient/formations?page=2&limit=2');
+    assert.notEqual(one.headers.etag, two.headers.etag);
+  });
+});
+
+describe('If-None-Match reading', () => {
+  const tag = '"abc"';
+  const cases: [string | undefined, boolean][] = [
+    [undefined, false],
+    ['"abc"', true],
+    ['W/"abc"', true],
+    ['"x", "abc"', true],
+    ['*', true],
+    ['"abcd"', false],
+    ['abc', false],
+  ];
+  for (const [header, expected] of cases) {
+    it(`${String(header)} → ${expected}`, () => assert.equal(matchesTag(header, tag), expected));
+  }
+});

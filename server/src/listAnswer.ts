@@ -1,7 +1,7 @@
-// List answers: serialised by a compiled writer for their shape, with an ETag so that a client
-// holding the same answer gets a bare 304.
+// List answers: serialised by a compiled writer for their shape, kept ready until a write, with an
+// ETag so that a client holding the same answer gets a bare 304.
 import { createHash } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const text = { type: ['string', 'null'] };
 const count = { type: 'integer' };
@@ -67,15 +67,50 @@ export function matchesTag(header: string | undefined, etag: string): boolean {
   });
 }
 
-/**
- * Sends a list answer through the route's compiled serialiser, tagged with a hash of its bytes;
- * a request that already holds those bytes gets 304 with no body.
- */
-export function sendList(request: FastifyRequest, reply: FastifyReply, answer: object): FastifyReply {
-  const body = reply.serialize(answer);
-  const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+const tagOf = (body: string) => `"${createHash('sha1').update(body).digest('base64url')}"`;
+
+function sendBody(request: FastifyRequest, reply: FastifyReply, body: string, etag: string): FastifyReply {
   // Lists change with any write: the client asks again each time, cheaply.
   reply.header('ETag', etag).header('Cache-Control', 'no-cache');
   if (matchesTag(request.headers['if-none-match'], etag)) return reply.code(304).send();
   return reply.type('application/json; charset=utf-8').send(body);
+}
+
+// The route's compiled serialiser writes text.
+const serialise = (reply: FastifyReply, answer: object) => reply.serialize(answer) as string;
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+// Writes made by another process (the admin command, a second server) show within this time.
+export const KEPT_MAX_AGE_MS = 1000;
+// Each query string is its own answer: past this many, they are all dropped at once.
+const KEPT_MAX = 200;
+
+type Kept = { generation: number; at: number; body: string; etag: string };
+
+/**
+ * Answers of the routes of `app` kept ready, each under its key: one is built again after any
+ * write this server answers with success (counted before the write's answer leaves, so a client
+ * that saw it never reads the older list), or once it is older than KEPT_MAX_AGE_MS.
+ */
+export function keptLists(app: FastifyInstance) {
+  let generation = 0;
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!READS.has(request.method) && reply.statusCode < 400) generation++;
+    return payload;
+  });
+  const kept = new Map<string, Kept>();
+  return async (request: FastifyRequest, reply: FastifyReply, key: string, build: () => Promise<object> | object) => {
+    const now = Date.now();
+    const held = kept.get(key);
+    if (held && held.generation === generation && now - held.at <= KEPT_MAX_AGE_MS) {
+      return sendBody(request, reply, held.body, held.etag);
+    }
+    // Counted before the read: a write that lands meanwhile makes this copy stale at once.
+    const seen = generation;
+    const body = serialise(reply, await build());
+    const etag = tagOf(body);
+    if (kept.size >= KEPT_MAX) kept.clear();
+    kept.set(key, { generation: seen, at: now, body, etag });
+    return sendBody(request, reply, body, etag);
+  };
 }

@@ -1,7 +1,9 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
-import { matchesTag } from '../src/listAnswer';
-import { makeApi, type Api } from './helpers';
+import { KEPT_MAX_AGE_MS, matchesTag } from '../src/listAnswer';
+import { makeApi, PASSWORD, PRO, tempDbFile, type Api } from './helpers';
 
 describe('list answers carry an ETag and answer a matching If-None-Match with 304', () => {
   let api: Api;
@@ -45,6 +47,39 @@ describe('list answers carry an ETag and answer a matching If-None-Match with 30
     const one = await get('/api/patient/formations?page=1&limit=2');
     const two = await get('/api/patient/formations?page=2&limit=2');
     assert.notEqual(one.headers.etag, two.headers.etag);
+  });
+});
+
+describe('a kept list is built again', () => {
+  const dbFile = tempDbFile();
+  let api: Api;
+  before(async () => (api = await makeApi({ dbFile })));
+  after(() => api.app.close());
+
+  // Written straight into the file, as the admin command or a second server would.
+  const renameFirstEvent = (title: string) => {
+    const db = new Database(dbFile);
+    db.prepare('UPDATE events SET title = ? WHERE id = (SELECT MIN(id) FROM events)').run(title);
+    db.close();
+  };
+  const firstTitle = async () => {
+    const events = (await api.call('GET', '/api/events')).body.data as { id: number; title: string }[];
+    return events.reduce((a, b) => (a.id < b.id ? a : b)).title;
+  };
+
+  it('at once after a write this server answers with success', async () => {
+    await firstTitle();
+    renameFirstEvent('Titre après écriture');
+    const signIn = await api.call('POST', '/api/auth/login', { body: { email: PRO, password: PASSWORD } });
+    assert.equal(signIn.status, 200);
+    assert.equal(await firstTitle(), 'Titre après écriture');
+  });
+
+  it('once it is older than its time limit, for a write made elsewhere', async () => {
+    await firstTitle();
+    renameFirstEvent('Titre écrit ailleurs');
+    await sleep(KEPT_MAX_AGE_MS + 50);
+    assert.equal(await firstTitle(), 'Titre écrit ailleurs');
   });
 });
 

@@ -2,15 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import type { PanelWithCount } from '../db/events';
 import { localDay, notFound, parseId } from '../http';
-import { EVENT_LIST_SCHEMA, sendList } from '../listAnswer';
+import { EVENT_LIST_SCHEMA, keptLists } from '../listAnswer';
 import { isPanelPast } from '../workflow';
 
 export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { events } = ctx.repos;
+  // The list every visitor opens first: kept ready until a write.
+  const keep = keptLists(app);
 
   app.get('/events', { schema: { response: { 200: EVENT_LIST_SCHEMA } } }, async (request, reply) => {
     ctx.optionalUser(request);
-    return sendList(request, reply, { success: true, data: events.list() });
+    return keep(request, reply, 'all', async () => ({ success: true, data: events.list() }));
   });
 
   app.get('/events/stats', async (request) => {

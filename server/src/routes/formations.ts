@@ -4,7 +4,7 @@ import type { FormationSummaryRow } from '../db/formations';
 import { renderCertificate } from '../certificate';
 import { verificationPath } from './certificates';
 import { HttpError, badRequest, forbidden, foldText, notFound, nowIso, parseId, positiveParam } from '../http';
-import { FORMATION_PAGE_SCHEMA, sendList } from '../listAnswer';
+import { FORMATION_PAGE_SCHEMA, keptLists } from '../listAnswer';
 
 type Query = { Querystring: Record<string, unknown> };
 type FormationParams = { Params: { formationId: string } };
@@ -29,6 +29,8 @@ export function formationSummary(f: FormationSummaryRow, origin: string) {
 
 export async function formationRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { formations } = ctx.repos;
+  // Catalogue pages, one per query: kept ready until a write.
+  const keep = keptLists(app);
 
   const progressOf = (userId: number, formationId: number) => {
     const totalLessons = formations.lessonCount(formationId);
@@ -58,12 +60,14 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
 
     const limit = positiveParam(q.limit, 'limit', 10, MAX_LIMIT);
     const requested = positiveParam(q.page, 'page', 1, 1_000_000_000);
-    const total = formations.count(filter);
-    const totalPages = Math.max(1, Math.ceil(total / limit));
-    const page = Math.min(requested, totalPages);
-    const origin = ctx.origin();
-    const data = formations.page(filter, limit, (page - 1) * limit).map((f) => formationSummary(f, origin));
-    return sendList(request, reply, { success: true, data, pagination: { page, limit, total, totalPages } });
+    return keep(request, reply, JSON.stringify([filter, limit, requested]), async () => {
+      const total = formations.count(filter);
+      const totalPages = Math.max(1, Math.ceil(total / limit));
+      const page = Math.min(requested, totalPages);
+      const origin = ctx.origin();
+      const data = formations.page(filter, limit, (page - 1) * limit).map((f) => formationSummary(f, origin));
+      return { success: true, data, pagination: { page, limit, total, totalPages } };
+    });
   });
 
   app.get<Query>('/patient/formations/my-enrollments', async (request) => {

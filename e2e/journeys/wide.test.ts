@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { snap } from '../browser';
+import { openSignedIn, setUpJourney } from '../harness';
+
+const journey = setUpJourney();
+
+// The widest the content column and the tab bar may be on a wide window.
+const COLUMN = 760;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is laid out');
+  return found;
+}
+
+test('on a wide window the catalogue and the tab bar keep to the content column; a professional finds any event', async () => {
+  const { page, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await page.getByText('Dr. Sarah').waitFor();
+
+  await page.getByRole('tab', { name: 'Formations' }).click();
+  const search = page.getByLabel('Rechercher une formation');
+  await search.waitFor();
+  const field = await box(search);
+  const bar = await box(page.getByRole('tablist'));
+  for (const part of [field, bar]) {
+    assert.ok(part.width <= COLUMN, `${part.width} px is wider than the column`);
+    // Centred in the window.
+    assert.ok(Math.abs(part.x + part.width / 2 - 600) <= 2, `centre at ${part.x + part.width / 2}`);
+  }
+  await snap(page, 'wide-catalogue');
+
+  await page.getByRole('tab', { name: 'Événements' }).click();
+  await page.getByRole('button', { name: 'Tous les événements' }).click();
+  await page.getByRole('heading', { name: 'Tous les événements' }).waitFor();
+  await page.getByText('8 résultats').waitFor();
+  await page.getByRole('radio', { name: 'Organisateur CorTalis' }).click();
+  await page.getByText('1 résultat', { exact: true }).waitFor();
+  await snap(page, 'wide-all-events');
+  await page.getByRole('button', { name: /Forum de la santé numérique/ }).click();
+  await page.getByText('Programme', { exact: true }).waitFor();
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});

@@ -2,7 +2,7 @@
 // and again at 1,200 px wide, since the wide layout draws other columns and bars.
 import assert from 'node:assert/strict';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { ALLOWED, type Allowed } from './a11y.allowed';

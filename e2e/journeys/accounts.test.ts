@@ -19,8 +19,9 @@ async function pick(page: Page, label: string, option: string, search?: string, 
     await page.waitForTimeout(400); // let the sheet finish sliding in
     await snap(page, shot);
   }
-  await button(page, option).click();
-  await button(page, option).waitFor({ state: 'detached' });
+  const choice = page.getByRole('radio', { name: option, exact: true });
+  await choice.click();
+  await choice.waitFor({ state: 'detached' });
 }
 
 test('a new professional registers through the three steps and lands on the login screen', async () => {

@@ -71,7 +71,7 @@ test('the playlist survives a reload, and Back and Forward go through catalogue,
   // A tab switch replaces the address: home is not one more step back.
   assert.equal(pathOf(page), '/formations');
   await page.getByLabel('Rechercher une formation').pressSequentially('fraction', { delay: 15 });
-  await page.getByRole('button', { name: `Formation ${formation.title}` }).click();
+  await page.getByRole('button', { name: formation.title }).first().click();
   await page.getByRole('heading', { name: formation.title }).waitFor();
   assert.equal(pathOf(page), `/formations/${formation.id}`);
   await page.getByRole('button', { name: 'Accéder à la formation' }).click();

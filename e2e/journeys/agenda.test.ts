@@ -79,13 +79,13 @@ test('a professional is warned of a clash, takes a panel to the agenda, subscrib
 
   await page.goto(`${stack.baseUrl}/evenements/${eventId}`);
   await page.getByText('Programme', { exact: true }).waitFor();
-  await page.getByRole('button', { name: `Demander l'inscription a ${FIRST}` }).click();
+  await page.getByRole('button', { name: `Demander l'inscription à ${FIRST}` }).click();
   await answerDialog(page, 'Demande envoyée', 'OK');
 
   // The second request clashes with the first one, now pending: the dialog says so before its buttons.
   const second = page.locator('[data-testid^="panel-"]').filter({ hasText: SECOND });
   await second.getByText('Chevauchement', { exact: true }).waitFor();
-  await second.getByRole('button', { name: `Demander l'inscription a ${SECOND}` }).click();
+  await second.getByRole('button', { name: `Demander l'inscription à ${SECOND}` }).click();
   await page.getByText(`Attention : ce panel chevauche « ${FIRST} » (09:00–12:00).`).waitFor();
   // The dialog layer fades in: the picture waits for it to settle.
   await page.waitForTimeout(400);
@@ -96,7 +96,7 @@ test('a professional is warned of a clash, takes a panel to the agenda, subscrib
   // The browser downloads the panel as an .ics file, in the server's zone.
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByRole('button', { name: `Ajouter ${FIRST} à mon agenda` }).click(),
+    page.getByRole('button', { name: `Ajouter à mon agenda ${FIRST}` }).click(),
   ]);
   assert.match(download.suggestedFilename(), /\.ics$/);
   const [file] = readCalendar(fs.readFileSync((await download.path())!, 'utf8'));

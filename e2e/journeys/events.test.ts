@@ -23,7 +23,7 @@ const panelCard = (page: Page) => page.locator('[data-testid^="panel-"]').filter
 
 async function openEventFromAgenda(page: Page) {
   await page.getByText('Prochains rendez-vous').waitFor();
-  await page.getByRole('button', { name: new RegExp(`^Session .* : ${EVENT}`) }).first().click();
+  await page.getByRole('button', { name: new RegExp(`SESSION.*${EVENT}`) }).first().click();
   await page.getByText('Programme', { exact: true }).waitFor();
 }
 
@@ -37,11 +37,11 @@ test('a visitor browses the events, filters by organiser and searches', async ()
   await page.getByText('8 résultats').waitFor();
   await snap(page, 'events-visitor-list');
 
-  await page.getByRole('button', { name: 'Organisateur CorTalis' }).click();
+  await page.getByRole('radio', { name: 'Organisateur CorTalis' }).click();
   await page.getByText('1 résultat', { exact: true }).waitFor();
   await page.getByText('Forum de la santé numérique').waitFor();
 
-  await page.getByRole('button', { name: 'Tous les organisateurs' }).click();
+  await page.getByRole('radio', { name: 'Tous les organisateurs' }).click();
   await page.getByLabel('Rechercher un événement').fill('  PNEUMO ');
   await page.getByText('1 résultat', { exact: true }).waitFor();
   await page.getByText('Congrès maghrébin de pneumologie').waitFor();
@@ -60,7 +60,7 @@ test('a professional asks for a panel, an administrator approves it, then the pr
 
   await openEventFromAgenda(page);
   await panelCard(page).getByText('Disponible', { exact: true }).waitFor();
-  await page.getByRole('button', { name: `Demander l'inscription a ${PANEL}` }).click();
+  await page.getByRole('button', { name: `Demander l'inscription à ${PANEL}` }).click();
   await page.getByText('Demande envoyée', { exact: true }).waitFor();
   await snap(page, 'events-request-sent');
   await answerDialog(page, 'Demande envoyée', 'OK');

@@ -100,7 +100,7 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   await kinds.getByRole('tab', { name: 'Formations' }).click();
   await page.getByText(recos[0].reasons[0], { exact: true }).waitFor();
 
-  await page.getByRole('button', { name: recos[0].formation.title, exact: true }).click();
+  await page.getByRole('button', { name: recos[0].formation.title }).first().click();
   await page.getByText('Recommandations basées sur votre profil et votre historique.').waitFor({ state: 'detached' });
   await page.getByText(recos[0].formation.title).first().waitFor();
   await snap(page, 'guidance-formation-opened');
@@ -116,10 +116,10 @@ test('a patient reads a health tip in its sheet', async () => {
 
   await page.getByRole('tab', { name: 'Conseils' }).click();
   await page.getByText('Conseils Santé').waitFor();
-  await page.getByRole('button', { name: tips[0].title, exact: true }).waitFor();
+  await page.getByRole('button', { name: tips[0].title }).first().waitFor();
   await snap(page, 'guidance-health-tips');
 
-  await page.getByRole('button', { name: tips[0].title, exact: true }).click();
+  await page.getByRole('button', { name: tips[0].title }).first().click();
   await page.getByText(tips[0].content, { exact: true }).last().waitFor();
   // A trial click waits until the sliding sheet stands still.
   await page.getByRole('button', { name: 'Fermer' }).click({ trial: true });

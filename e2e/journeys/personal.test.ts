@@ -27,7 +27,7 @@ test('a professional marks a notification read, the bell follows, and the agenda
   await snap(page, 'personal-notifications');
   // The notification names its event: pressing it marks it read, then opens that event.
   assert.ok(target.event_id !== undefined, 'the seeded unread notification names its event');
-  await page.getByRole('button', { name: `${target.content}, non lue` }).click();
+  await page.getByRole('button', { name: `Non lue ${target.content}` }).click();
   await page.waitForURL(`**/evenements/${target.event_id}`);
   await page.getByRole('heading', { name: 'Programme' }).waitFor();
   await snap(page, 'personal-notification-opened');
@@ -46,7 +46,7 @@ test('a professional marks a notification read, the bell follows, and the agenda
   await page.getByRole('tab', { name: 'Agenda' }).click();
   await page.getByRole('heading', { name: 'Mon agenda' }).waitFor();
   for (const { panel_title } of registrations.data) {
-    const card = page.getByRole('button', { name: new RegExp(`^Session ${escapeRegExp(panel_title)}`) });
+    const card = page.getByRole('button', { name: new RegExp(`^SESSION.*${escapeRegExp(panel_title)}`) });
     await card.scrollIntoViewIfNeeded();
     await card.waitFor();
   }

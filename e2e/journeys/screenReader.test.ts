@@ -20,7 +20,7 @@ test('the terms box says whether it is checked, and a refused sign-in is announc
   await page.getByLabel('E-mail', { exact: true }).fill('rim.gharbi@exemple.tn');
   await button(page, 'Continuer').click();
   await button(page, 'Pays').click();
-  await button(page, 'Tunisie').click();
+  await page.getByRole('radio', { name: 'Tunisie', exact: true }).click();
   await button(page, 'Continuer').click();
 
   const terms = page.getByRole('checkbox');

@@ -13,9 +13,9 @@ const FORMATION = 'Hypertension artérielle résistante';
 async function searchAndOpen(page: Page) {
   // One keystroke at a time, as a person types: each sends a request, the last one wins.
   await page.getByLabel('Rechercher une formation').pressSequentially('hypertension résistante', { delay: 15 });
-  await page.getByRole('button', { name: `Formation ${FORMATION}` }).waitFor();
-  await page.getByRole('button', { name: 'Formation Grossesse et hypertension' }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: `Formation ${FORMATION}` }).click();
+  await page.getByRole('button', { name: FORMATION }).waitFor();
+  await page.getByRole('button', { name: 'Grossesse et hypertension' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: FORMATION }).click();
   await page.getByRole('heading', { name: FORMATION }).waitFor();
 }
 

@@ -43,7 +43,7 @@ it('keeps the token and the password out of every console line and of the plain 
 
   // The catalogue, a formation at 100 %, and its certificate opened outside the app.
   fireEvent.press(screen.getByRole('tab', { name: 'Formations' }));
-  fireEvent.press(await screen.findByLabelText('Formation Cardiologie pratique'));
+  fireEvent.press(await screen.findByRole('button', { name: /Cardiologie pratique/ }));
   fireEvent.press(await screen.findByLabelText('Télécharger le certificat'));
   await waitFor(() => expect(opened).toHaveBeenCalled());
   expect(String(opened.mock.calls[0][0])).toContain(`token=${TOKEN}`);

@@ -20,7 +20,6 @@ export function AgendaCard({ when, title, kind, subtitle, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${tag} ${dayShort(when)} ${hourLabel(when)} : ${title}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.pill}>

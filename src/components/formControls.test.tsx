@@ -81,7 +81,7 @@ describe('Dropdown', () => {
     render(<Harness initial="kiwi" />);
     expect(screen.getByText('Sélectionner…')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fruit' }));
-    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
   });
 
   it('keeps the search text when closed without a choice, and empties it after one', () => {
@@ -97,13 +97,13 @@ describe('Dropdown', () => {
     expect(screen.getByText('Aucun résultat.')).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Rechercher'), 'poi');
-    fireEvent.press(screen.getByRole('button', { name: 'Poire' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Poire' }));
     expect(sheetOpen()).toBe(false);
     expect(screen.getByText('Poire')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Fruit' }));
     expect(screen.getByLabelText('Rechercher').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Poire', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Poire', checked: true })).toBeTruthy();
     // The dimmed area sits outside the modal sheet, so assistive technologies skip it.
     fireEvent.press(screen.getByLabelText('Fermer la liste', { includeHiddenElements: true }));
     expect(sheetOpen()).toBe(false);

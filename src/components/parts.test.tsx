@@ -84,7 +84,7 @@ describe('touch halo', () => {
 });
 
 describe('Pill', () => {
-  it('speaks a chosen chip as selected, an unchosen one as not', () => {
+  it('speaks a chip as a radio, checked when chosen', () => {
     const onPress = jest.fn();
     render(
       <>
@@ -92,8 +92,8 @@ describe('Pill', () => {
         <Pill label="Pédiatrie" selected={false} onPress={onPress} />
       </>,
     );
-    expect(screen.getByLabelText('Cardiologie')).toBeSelected();
-    expect(screen.getByLabelText('Pédiatrie')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Cardiologie' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Pédiatrie' })).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('Pédiatrie'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -137,7 +137,7 @@ const CASES: [string, Case][] = [
       path: '/events/1/panels/13/register',
       reply: { status: 409, json: { message: 'Déjà inscrit.' } },
       screen: eventScreen,
-      start: () => found("Demander l'inscription a Hypertension"),
+      start: () => found("Demander l'inscription à Hypertension"),
     },
   ],
   [

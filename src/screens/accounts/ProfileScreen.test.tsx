@@ -46,7 +46,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Confirmée')).toBeTruthy();
     expect(screen.getByText('#12')).toBeTruthy();
     expect(screen.queryByText('Mon activité')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Voir mes inscriptions aux formations' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Mes inscriptions formations/ })).toBeNull();
     expect(saveButton()).toBeNull();
   });
 
@@ -70,7 +70,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByLabelText('Leçons : 4')).toBeTruthy();
     expect(screen.getByLabelText('Progression : 40%')).toBeTruthy();
     expect(screen.getByText('2 approuvées · 1 en attente · 1 refusée')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Voir mes inscriptions aux formations' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mes inscriptions formations/ }));
     expect(props.onMyFormations).toHaveBeenCalled();
   });
 

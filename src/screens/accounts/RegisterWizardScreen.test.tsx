@@ -24,7 +24,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pick = (field: string, option: string) => {
   press(field);
-  press(option);
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 };
 
 function fillIdentity() {

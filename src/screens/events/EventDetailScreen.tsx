@@ -348,7 +348,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
         {action === 'cancel' ? (
           <Button
             label="Annuler l'inscription"
-            accessibilityLabel={`Annuler l'inscription a ${title}`}
+            accessibilityLabel={`Annuler l'inscription à ${title}`}
             variant="danger"
             busy={busy}
             disabled={unknown}
@@ -359,7 +359,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
         {inAgenda ? (
           <Button
             label="Ajouter à mon agenda"
-            accessibilityLabel={`Ajouter ${title} à mon agenda`}
+            accessibilityLabel={`Ajouter à mon agenda ${title}`}
             variant="secondary"
             icon="calendar-outline"
             onPress={() => onAddToAgenda(panel)}
@@ -380,7 +380,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
         {action === 'register' ? (
           <Button
             label="Demander l'inscription"
-            accessibilityLabel={`Demander l'inscription a ${title}`}
+            accessibilityLabel={`Demander l'inscription à ${title}`}
             busy={busy}
             disabled={unknown}
             onPress={() => onRegister(panel)}

@@ -114,7 +114,7 @@ describe('professional dashboard', () => {
     expect(screen.queryByText('Déconnexion')).toBeNull();
     expect(screen.getByText('Médecin · Bon retour')).toBeTruthy();
     // Both registrations of event 1 are in the window; the event's own card is dropped.
-    const cards = screen.getAllByLabelText(/^Session /);
+    const cards = screen.getAllByRole('button', { name: /SESSION/ });
     expect(cards).toHaveLength(2);
     fireEvent.press(cards[0]);
     expect(props.onEventPress).toHaveBeenCalledWith(1);
@@ -126,7 +126,7 @@ describe('professional dashboard', () => {
     ]);
     await screen.findByText('Reprendre une formation');
     expect(screen.getByLabelText('Progression : 33%')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/^Reprendre Cardiologie pratique/));
+    fireEvent.press(screen.getByText('1 / 3 leçons'));
     expect(props.onFormationPress).toHaveBeenCalledWith(5);
   });
 
@@ -135,7 +135,7 @@ describe('professional dashboard', () => {
     renderHome();
     await screen.findByText('Dr. Sarah');
     expect(await screen.findByLabelText('Notifications, 2 non lues')).toBeTruthy();
-    expect(screen.getAllByLabelText(/^Session /)).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /SESSION/ })).toHaveLength(2);
     expect(screen.getByLabelText('Formations : 0')).toBeTruthy();
     expect(await screen.findByText('Notifications récentes')).toBeTruthy();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
@@ -182,7 +182,7 @@ describe('failed loads', () => {
     server.on('GET', '/notifications/unread-count', 'hang');
     renderHome();
     await screen.findByText('Dr. Sarah');
-    expect(screen.getAllByLabelText(/^Session /)).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /SESSION/ })).toHaveLength(2);
     await screen.findByText('Reprendre une formation');
     expect(screen.getByLabelText('Notifications')).toBeTruthy(); // the count's fallback: no badge
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();

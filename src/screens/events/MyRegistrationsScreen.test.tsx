@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
 import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
@@ -44,7 +44,10 @@ it('marks past and active items, counts them and opens the event', async () => {
   expect(screen.queryByLabelText("Annuler l'inscription au panel Passé")).toBeNull();
   expect(screen.getByLabelText("Annuler l'inscription au panel Demain")).toBeTruthy();
   expect(screen.getByText('Salle B2')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText("Voir l'événement Atelier, panel Sans date"));
+  // The card area and its cancel button are separate controls: each holds only itself.
+  const card = screen.getByTestId('registration-3');
+  expect(within(card).getAllByRole('button').map((b) => within(b).queryAllByRole('button').length)).toEqual([1, 1]);
+  fireEvent.press(screen.getByText('Sans date'));
   expect(onEventPress).toHaveBeenCalledWith(8);
 });
 

@@ -147,59 +147,66 @@ interface CardProps {
 function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }: CardProps) {
   return (
     <View testID={`registration-${String(r.registration_id)}`}>
-      <Card
-        onPress={() => {
-          if (r.event_id !== undefined) onPress(r.event_id);
-        }}
-        accessibilityLabel={`Voir l'événement ${r.event_title ?? ''}, panel ${r.panel_title ?? ''}`}
-        style={styles.shadow}
-      >
-        <View style={styles.cardHead}>
-          <View style={styles.flex}>
-            <Text style={styles.eventTitle} numberOfLines={1}>
-              {(r.event_title ?? '').toUpperCase()}
-            </Text>
-            <Text style={styles.panelTitle} numberOfLines={2}>
-              {r.panel_title}
-            </Text>
+      {/* The card area opens the event; the cancel button lies over its footer, beside it rather than
+          inside it, since one button may not hold another. */}
+      <Card style={[styles.shadow, styles.cardFrame]}>
+        <Pressable
+          onPress={() => {
+            if (r.event_id !== undefined) onPress(r.event_id);
+          }}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+        >
+          <View style={styles.cardHead}>
+            <View style={styles.flex}>
+              <Text style={styles.eventTitle} numberOfLines={1}>
+                {(r.event_title ?? '').toUpperCase()}
+              </Text>
+              <Text style={styles.panelTitle} numberOfLines={2}>
+                {r.panel_title}
+              </Text>
+            </View>
+            <Pill label={expired ? 'Passé' : 'Actif'} tone={expired ? 'neutral' : 'success'} />
           </View>
-          <Pill label={expired ? 'Passé' : 'Actif'} tone={expired ? 'neutral' : 'success'} />
-        </View>
-        <View style={styles.body}>
-          <MediaPicture path={r.event_image} style={styles.thumb} />
-          <View style={styles.lines}>
-            <Text style={styles.dateLine}>{dateLine(r)}</Text>
-            <Text style={styles.line} numberOfLines={1}>
-              {r.event_location || 'Lieu à confirmer'}
-            </Text>
-            {r.emplacement ? (
-              <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
-            ) : null}
-            <Text style={styles.registeredAt}>{`Inscrit le ${formatShortDate(r.registered_at)}`}</Text>
+          <View style={styles.body}>
+            <MediaPicture path={r.event_image} style={styles.thumb} />
+            <View style={styles.lines}>
+              <Text style={styles.dateLine}>{dateLine(r)}</Text>
+              <Text style={styles.line} numberOfLines={1}>
+                {r.event_location || 'Lieu à confirmer'}
+              </Text>
+              {r.emplacement ? (
+                <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
+              ) : null}
+              <Text style={styles.registeredAt}>{`Inscrit le ${formatShortDate(r.registered_at)}`}</Text>
+            </View>
           </View>
-        </View>
-        <View style={styles.footer}>
-          <Text style={styles.link}>Voir l&apos;événement</Text>
-          {!expired ? (
-            <Pressable
-              onPress={() => onCancel(r)}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel={`Annuler l'inscription au panel ${r.panel_title ?? ''}`}
-              aria-disabled={busy}
-              aria-busy={busy}
-              style={({ pressed }) => [styles.cancelTouch, pressed && styles.pressed]}
-            >
-              <View style={styles.cancel}>
-                {busy ? <ActivityIndicator size="small" color={colors.danger} /> : <Text style={styles.cancelText}>Annuler</Text>}
-              </View>
-            </Pressable>
-          ) : null}
-        </View>
+          <View style={styles.footer}>
+            <Text style={styles.link}>Voir l&apos;événement</Text>
+          </View>
+        </Pressable>
+        {!expired ? (
+          <Pressable
+            onPress={() => onCancel(r)}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel={`Annuler l'inscription au panel ${r.panel_title ?? ''}`}
+            aria-disabled={busy}
+            aria-busy={busy}
+            style={({ pressed }) => [styles.cancelTouch, pressed && styles.pressed]}
+          >
+            <View style={styles.cancel}>
+              {busy ? <ActivityIndicator size="small" color={colors.danger} /> : <Text style={styles.cancelText}>Annuler</Text>}
+            </View>
+          </Pressable>
+        ) : null}
       </Card>
     </View>
   );
 }
+
+// The drawn height of the cancel pill.
+const CANCEL_HEIGHT = 29;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space[16], gap: space[14], width: '100%', maxWidth: 900, alignSelf: 'center' },
@@ -236,7 +243,10 @@ const styles = StyleSheet.create({
   dateLine: { color: colors.text, fontSize: type.size[14], fontWeight: type.weight.bold },
   line: { color: colors.textMuted, fontSize: type.size[13] },
   registeredAt: { color: colors.textSoft, fontSize: type.size[12] },
+  cardFrame: { padding: space[0] },
+  area: { padding: space[16], gap: space[12], borderRadius: radii.lg },
   footer: {
+    minHeight: CANCEL_HEIGHT + space[11],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -246,8 +256,14 @@ const styles = StyleSheet.create({
   },
   link: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.heavy },
   pressed: { opacity: 0.85 },
-  // 48 high touch around the pill; the negative margin keeps the footer's height.
-  cancelTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 29) / 2 },
+  // 48 high touch centred on the pill, which sits where the footer's row draws it.
+  cancelTouch: {
+    position: 'absolute',
+    right: space[16],
+    bottom: space[16] - (MIN_TOUCH - CANCEL_HEIGHT) / 2,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   cancel: {
     backgroundColor: colors.dangerSoft,
     borderRadius: radii.pill,

@@ -75,7 +75,8 @@ function Separator() {
 
 function TipCard({ tip, onPress }: { tip: HealthTip; onPress: () => void }) {
   return (
-    <Card tone="raised" onPress={onPress} style={styles.card}>
+    // The card's name is its visible text; a tip without a title still needs one.
+    <Card tone="raised" onPress={onPress} accessibilityLabel={tip.title ? undefined : 'Conseil santé'} style={styles.card}>
       <View style={styles.badge}>
         <Ionicons name="medkit-outline" size={20} color={colors.primary} />
       </View>

@@ -13,8 +13,8 @@ describe('scoreTone', () => {
     [80, colors.success],
     [79, colors.primary],
     [50, colors.primary],
-    [49, colors.accent],
-    [30, colors.accent],
+    [49, colors.accentInk],
+    [30, colors.accentInk],
     [29, colors.textMuted],
     [undefined, colors.textMuted],
   ])('%s', (score, tone) => {

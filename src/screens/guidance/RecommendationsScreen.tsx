@@ -195,6 +195,7 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
+        accessibilityLabel={card.title ? undefined : 'Ouvrir'}
         style={({ pressed }) => [styles.upper, pressed && styles.pressed]}
       >
         <CardPicture path={card.picture} icon={card.icon} />

@@ -5,7 +5,7 @@ export function scoreTone(score: number | undefined): string {
   if (score === undefined || Number.isNaN(score)) return colors.textMuted;
   if (score >= 80) return colors.success;
   if (score >= 50) return colors.primary;
-  if (score >= 30) return colors.accent;
+  if (score >= 30) return colors.accentInk;
   return colors.textMuted;
 }
 

@@ -88,7 +88,7 @@ function SessionCard({ item, onPress, onAddToAgenda }: { item: CalendarItem; onP
       {onAddToAgenda ? (
         <Button
           label="Ajouter à mon agenda"
-          accessibilityLabel={`Ajouter ${item.title} à mon agenda`}
+          accessibilityLabel={`Ajouter à mon agenda ${item.title}`}
           variant="secondary"
           icon="calendar-outline"
           onPress={onAddToAgenda}

@@ -61,11 +61,13 @@ describe('CalendarScreen for a professional', () => {
     expect(screen.getAllByText('JUI')).toHaveLength(1);
     expect(screen.getByText('VEN')).toBeTruthy();
 
-    const cards = screen.getAllByLabelText(/^Session /);
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
-      'Session Journée AVC, 09:00',
-      'Session Insuffisance cardiaque, 14:00 → 15:30',
-    ]);
+    // A card's name is its visible text.
+    const cards = screen.getAllByRole('button', { name: /^SESSION/ });
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]).getByText('Journée AVC')).toBeTruthy();
+    expect(within(cards[0]).getByText('09:00')).toBeTruthy();
+    expect(within(cards[1]).getByText('Insuffisance cardiaque')).toBeTruthy();
+    expect(within(cards[1]).getByText('14:00 → 15:30')).toBeTruthy();
     // An empty panel title takes the event title and shows no subtitle.
     expect(within(cards[0]).queryByText('Congrès de cardiologie')).toBeNull();
     expect(within(cards[0]).getByText('Sousse')).toBeTruthy();
@@ -86,7 +88,7 @@ describe('CalendarScreen for a professional', () => {
     const cb = await open();
     expect(screen.getByText('MES FORMATIONS')).toBeTruthy();
     expect(screen.getByText('Inscrit le 5 mars')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Formation Asthme sévère'));
+    fireEvent.press(screen.getByRole('button', { name: /Asthme sévère/ }));
     expect(cb.onFormationPress).toHaveBeenCalledWith('f1');
   });
 
@@ -111,7 +113,7 @@ describe('CalendarScreen for a professional', () => {
   it('failed enrolments count as none, unlogged, under the banner; "Réessayer" brings them back', async () => {
     server.on('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
     await open();
-    expect(screen.getAllByLabelText(/^Session /)).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^SESSION/ })).toHaveLength(2);
     expect(screen.queryByText('MES FORMATIONS')).toBeNull();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(log).not.toHaveBeenCalled();
@@ -143,7 +145,7 @@ describe('CalendarScreen for a professional', () => {
       await flush();
     });
     expect(server.sent('GET', '/events/my-registrations')).toHaveLength(2);
-    expect(screen.getAllByLabelText(/^Session /)).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^SESSION/ })).toHaveLength(2);
     expect(screen.getByText('MES FORMATIONS')).toBeTruthy();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
   });

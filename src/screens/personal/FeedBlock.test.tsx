@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addToAgenda, offerFeedAddress } from '../../platform/calendar';
+import { addToAgenda } from '../../platform/calendar';
+import { copyText } from '../../platform/clipboard';
 import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
 import { flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
@@ -8,7 +9,8 @@ import { CalendarScreen } from './CalendarScreen';
 import { HOW_TO_SUBSCRIBE } from './FeedBlock';
 
 jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
-jest.mock('../../platform/calendar', () => ({ addToAgenda: jest.fn(), offerFeedAddress: jest.fn() }));
+jest.mock('../../platform/calendar', () => ({ addToAgenda: jest.fn() }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const REGISTRATION = {
   registration_id: 7,
@@ -37,7 +39,7 @@ beforeEach(() => {
   jest.mocked(alertInfo).mockClear();
   jest.mocked(alertConfirm).mockClear();
   jest.mocked(addToAgenda).mockReset();
-  jest.mocked(offerFeedAddress).mockReset();
+  jest.mocked(copyText).mockReset();
 });
 
 async function open() {
@@ -49,29 +51,29 @@ async function open() {
 
 describe('the subscription block', () => {
   it.each([
-    ['copied', 'Adresse copiée', HOW_TO_SUBSCRIBE],
-    ['failed', 'Abonnement créé', `Copiez l'adresse affichée sous le bouton. ${HOW_TO_SUBSCRIBE}`],
-  ] as const)('subscribes, shows the address once and says how to add it (%s)', async (outcome, title, message) => {
-    jest.mocked(offerFeedAddress).mockResolvedValue(outcome);
+    ['copied', true, 'Adresse copiée', HOW_TO_SUBSCRIBE],
+    ['not copied', false, 'Abonnement créé', `Copiez l'adresse affichée sous le bouton. ${HOW_TO_SUBSCRIBE}`],
+  ] as const)('subscribes, shows the address once and says how to add it (%s)', async (_, copied, title, message) => {
+    jest.mocked(copyText).mockResolvedValue(copied);
     await open();
     expect(screen.queryByRole('button', { name: "Arrêter l'abonnement" })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: "S'abonner depuis mon agenda" }));
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith(title, message));
     expect(server.sent('POST', '/calendar/feed')[0].headers.Authorization).toBe('Bearer tok-9');
-    expect(offerFeedAddress).toHaveBeenCalledWith(ADDRESS);
+    expect(copyText).toHaveBeenCalledWith(ADDRESS);
     expect(screen.getByText(ADDRESS)).toBeTruthy();
     expect(screen.getByRole('button', { name: "Arrêter l'abonnement" })).toBeTruthy();
   });
 
   it('replacing an active subscription says the old address stops; stopping asks first', async () => {
     server.on('GET', '/calendar/feed', { json: { data: { active: true, created_at: '2026-05-02T08:00:00Z' } } });
-    jest.mocked(offerFeedAddress).mockResolvedValue('shared');
+    jest.mocked(copyText).mockResolvedValue(true);
     await open();
     expect(screen.getByText('Abonnement actif depuis le 02 mai 2026.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: "S'abonner depuis mon agenda" }));
     await waitFor(() =>
-      expect(alertInfo).toHaveBeenCalledWith('Abonnement créé', `${HOW_TO_SUBSCRIBE} L'adresse précédente ne fonctionne plus.`),
+      expect(alertInfo).toHaveBeenCalledWith('Adresse copiée', `${HOW_TO_SUBSCRIBE} L'adresse précédente ne fonctionne plus.`),
     );
 
     fireEvent.press(screen.getByRole('button', { name: "Arrêter l'abonnement" }));
@@ -90,7 +92,7 @@ describe('the subscription block', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: "S'abonner depuis mon agenda" }));
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Réservé aux professionnels.'));
-    expect(offerFeedAddress).not.toHaveBeenCalled();
+    expect(copyText).not.toHaveBeenCalled();
     expect(screen.queryByText('Adresse de votre agenda')).toBeNull();
   });
 });
@@ -98,7 +100,7 @@ describe('the subscription block', () => {
 it("a session goes to the phone's calendar in the server's zone, tentative while pending", async () => {
   jest.mocked(addToAgenda).mockResolvedValue('opened');
   await open();
-  fireEvent.press(screen.getByRole('button', { name: 'Ajouter Insuffisance cardiaque à mon agenda' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Ajouter à mon agenda Insuffisance cardiaque' }));
   await waitFor(() => expect(addToAgenda).toHaveBeenCalledTimes(1));
   expect(jest.mocked(addToAgenda).mock.calls[0][0]).toMatchObject({
     timeZone: 'Africa/Tunis',

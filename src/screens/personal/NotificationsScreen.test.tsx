@@ -36,7 +36,12 @@ async function open() {
   await screen.findByText('Notifications');
 }
 
-const unreadCard = (content: string) => screen.getByLabelText(`${content}, non lue`);
+// An unread card is a button showing its text, with the dot that speaks "Non lue".
+const unreadCard = (content: string) => {
+  const card = screen.getByRole('button', { name: new RegExp(`^${content.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
+  expect(within(card).getByLabelText('Non lue')).toBeTruthy();
+  return card;
+};
 
 describe('NotificationsScreen load', () => {
   it('shows every card and the server count, not the list length; a card without a date still shows', async () => {
@@ -182,7 +187,7 @@ describe('NotificationsScreen actions', () => {
     fireEvent.press(screen.getByLabelText('Tout marquer comme lu'));
     await waitFor(() => expect(screen.queryByText('80 non lues')).toBeNull());
     expect(screen.queryByLabelText('Tout marquer comme lu')).toBeNull();
-    expect(screen.queryByLabelText(/non lue$/)).toBeNull();
+    expect(screen.queryByLabelText('Non lue')).toBeNull();
   });
 
   it('a failed mark all read shows the error and changes nothing', async () => {

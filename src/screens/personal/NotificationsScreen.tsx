@@ -178,7 +178,8 @@ function NotificationCard({ notification, unsaved, opens, onSelect, onDelete }: 
   const content = notification.content ?? '';
   const body = (
     <>
-      {unread ? <View style={styles.dot} /> : null}
+      {/* The dot is the unread mark: spoken within the card's name, which is its visible text. */}
+      {unread ? <View style={styles.dot} accessible accessibilityRole="image" accessibilityLabel="Non lue" /> : null}
       <View style={styles.cardBody}>
         <Text style={[styles.content, unread && styles.contentUnread]}>{content}</Text>
         {when ? <Text style={styles.when}>{when}</Text> : null}

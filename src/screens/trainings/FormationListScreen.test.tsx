@@ -52,8 +52,8 @@ describe('FormationListScreen', () => {
     await act(flush);
     fireEvent.press(screen.getByLabelText('Lettre B')); // already chosen: nothing sent
     await act(flush);
-    expect(screen.getByLabelText('Lettre B')).toBeSelected();
-    expect(screen.getByLabelText('Toutes les lettres')).not.toBeSelected();
+    expect(screen.getByLabelText('Lettre B')).toBeChecked();
+    expect(screen.getByLabelText('Toutes les lettres')).not.toBeChecked();
     expect(queries()).toEqual([
       'page=1&limit=10',
       'page=2&limit=10',

@@ -53,7 +53,7 @@ describe('FormationPlaylistScreen', () => {
     expect(screen.getAllByText('Vidéo')).toHaveLength(2); // viewer label and row mark
     expect(screen.getByText('Documents (2)')).toBeTruthy();
     expect(screen.getByLabelText('Leçon affichée')).toBeTruthy();
-    expect(screen.getByLabelText('Leçon 1 Leçon un')).toBeSelected();
+    expect(screen.getByLabelText('Leçon 1 Leçon un')).toBeChecked();
     expect(screen.getByLabelText(/Chapitre 2/)).not.toBeExpanded();
     fireEvent.press(screen.getByLabelText(/Chapitre 2/));
     expect(screen.getByText('Leçon trois')).toBeTruthy();

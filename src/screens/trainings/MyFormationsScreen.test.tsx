@@ -42,7 +42,7 @@ describe('MyFormationsScreen', () => {
 
     fireEvent.press(screen.getByLabelText('Refusées: 1'));
     expect(screen.getByText('Refusée le 12 janv. 2026')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Formation Refus'));
+    fireEvent.press(screen.getByRole('button', { name: /^Refus/ }));
     expect(onFormationPress).toHaveBeenCalledWith(33);
     fireEvent.press(screen.getByLabelText('Réinitialiser'));
     expect(screen.getByText('Demande envoyée le 06 mars 2025')).toBeTruthy();

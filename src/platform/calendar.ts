@@ -3,7 +3,6 @@
 import { requireOptionalNativeModule } from 'expo';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
 
 import type { AgendaEntry } from '../format/agendaEntry';
 import { wallTimes, wallToInstant, writeCalendar } from '../format/ics';
@@ -46,16 +45,4 @@ export async function addToAgenda(entry: AgendaEntry): Promise<AgendaOutcome> {
   file.write(writeCalendar({ events: [entry.event], timeZone: entry.timeZone }));
   await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event', dialogTitle: 'Ajouter à mon agenda' });
   return 'shared';
-}
-
-export type AddressOutcome = 'copied' | 'shared' | 'failed';
-
-/** The feed's address to the share sheet, whose "Copier" puts it on the clipboard. */
-export async function offerFeedAddress(url: string): Promise<AddressOutcome> {
-  try {
-    await Share.share({ message: url });
-    return 'shared';
-  } catch {
-    return 'failed';
-  }
 }

@@ -3,7 +3,6 @@ import type { AgendaEntry } from '../format/agendaEntry';
 import { writeCalendar } from '../format/ics';
 
 export type AgendaOutcome = 'opened' | 'shared' | 'downloaded' | 'unavailable';
-export type AddressOutcome = 'copied' | 'shared' | 'failed';
 
 export async function addToAgenda(entry: AgendaEntry): Promise<AgendaOutcome> {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return 'unavailable';
@@ -19,13 +18,4 @@ export async function addToAgenda(entry: AgendaEntry): Promise<AgendaOutcome> {
   // The download has started from the URL by now; a moment later it can go.
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
   return 'downloaded';
-}
-
-export async function offerFeedAddress(url: string): Promise<AddressOutcome> {
-  try {
-    await navigator.clipboard.writeText(url);
-    return 'copied';
-  } catch {
-    return 'failed';
-  }
 }

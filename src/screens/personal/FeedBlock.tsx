@@ -11,18 +11,12 @@ import { InlineError } from '../../components/InlineError';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useAction, useScreenLoad } from '../../hooks';
-import { offerFeedAddress, type AddressOutcome } from '../../platform/calendar';
+import { copyText } from '../../platform/clipboard';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { colors, radii, space, type } from '../../theme';
 
 export const HOW_TO_SUBSCRIBE =
   "Dans l'application d'agenda de votre téléphone ou de votre ordinateur, ajoutez un agenda à partir d'une adresse (URL) et collez celle-ci. Vos panels approuvés et en attente s'y mettront à jour d'eux-mêmes.";
-
-const ADDRESS_TITLES: Record<AddressOutcome, string> = {
-  copied: 'Adresse copiée',
-  shared: 'Abonnement créé',
-  failed: 'Abonnement créé',
-};
 
 /** The subscribed feed of the agenda: make or replace its secret address, or stop it. */
 export function FeedBlock({ token }: { token: string }) {
@@ -43,10 +37,10 @@ export function FeedBlock({ token }: { token: string }) {
       onSuccess: (url) => {
         setAddress(url);
         feed.setData({ active: true, created_at: new Date().toISOString() });
-        void offerFeedAddress(url).then((outcome) => {
-          const lead = outcome === 'failed' ? "Copiez l'adresse affichée sous le bouton. " : '';
+        void copyText(url).then((copied) => {
+          const lead = copied ? '' : "Copiez l'adresse affichée sous le bouton. ";
           const old = replacing ? " L'adresse précédente ne fonctionne plus." : '';
-          alertInfo(ADDRESS_TITLES[outcome], `${lead}${HOW_TO_SUBSCRIBE}${old}`);
+          alertInfo(copied ? 'Adresse copiée' : 'Abonnement créé', `${lead}${HOW_TO_SUBSCRIBE}${old}`);
         });
       },
       onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de créer l'abonnement.")),

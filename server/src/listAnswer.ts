@@ -87,26 +87,41 @@ const KEPT_MAX = 200;
 
 type Kept = { generation: number; at: number; body: string; etag: string };
 
+// One counter, and one hook, per instance however many route files keep lists on it.
+const counters = new WeakMap<FastifyInstance, { count: number }>();
+
+function writeCounter(app: FastifyInstance): { count: number } {
+  let writes = counters.get(app);
+  if (!writes) {
+    const counter = { count: 0 };
+    // Counted as the write's answer is about to leave; a plain callback costs less than a promise
+    // on every request.
+    app.addHook('onSend', (request, reply, payload, done) => {
+      if (!READS.has(request.method) && reply.statusCode < 400) counter.count++;
+      done(null, payload);
+    });
+    counters.set(app, counter);
+    writes = counter;
+  }
+  return writes;
+}
+
 /**
  * Answers of the routes of `app` kept ready, each under its key: one is built again after any
  * write this server answers with success (counted before the write's answer leaves, so a client
  * that saw it never reads the older list), or once it is older than KEPT_MAX_AGE_MS.
  */
 export function keptLists(app: FastifyInstance) {
-  let generation = 0;
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (!READS.has(request.method) && reply.statusCode < 400) generation++;
-    return payload;
-  });
+  const writes = writeCounter(app);
   const kept = new Map<string, Kept>();
   return async (request: FastifyRequest, reply: FastifyReply, key: string, build: () => Promise<object> | object) => {
     const now = Date.now();
     const held = kept.get(key);
-    if (held && held.generation === generation && now - held.at <= KEPT_MAX_AGE_MS) {
+    if (held && held.generation === writes.count && now - held.at <= KEPT_MAX_AGE_MS) {
       return sendBody(request, reply, held.body, held.etag);
     }
     // Counted before the read: a write that lands meanwhile makes this copy stale at once.
-    const seen = generation;
+    const seen = writes.count;
     const body = serialise(reply, await build());
     const etag = tagOf(body);
     if (kept.size >= KEPT_MAX) kept.clear();

@@ -38,6 +38,9 @@ export const noWebOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : 
 // The 20 dp eye plus 14 on each side: 48 dp of touch.
 const EYE_SLOP = 14;
 
+/** A birth date's autofill kind: the browser knows it as `bday`, Android as `birthdate-full`. */
+export const BIRTHDATE_AUTOFILL = (Platform.OS === 'web' ? 'bday' : 'birthdate-full') as TextInputProps['autoComplete'];
+
 /** Password fields never get capitals, corrections or suggestions, whatever the caller asks. */
 const PASSWORD_SETTINGS: TextInputProps = {
   autoCapitalize: 'none',
@@ -84,7 +87,7 @@ export function IconInput({
           {...inputProps}
           {...(isPassword ? PASSWORD_SETTINGS : null)}
           // The caller may tell a new password from the current one, so the phone offers the right kind.
-          autoComplete={autoComplete ?? (isPassword ? 'password' : undefined)}
+          autoComplete={autoComplete ?? (isPassword ? 'current-password' : undefined)}
           textContentType={textContentType ?? (isPassword ? 'password' : undefined)}
           secureTextEntry={isPassword ? hidden : secureTextEntry}
           onFocus={handleFocus}

@@ -38,7 +38,8 @@ describe('IconInput', () => {
   });
 
   it.each([
-    ['a password field', { isPassword: true }, 'password'],
+    // A browser reads only `current-password` or `new-password`: a bare "password" is no autofill kind.
+    ['a password field is a current one', { isPassword: true }, 'current-password'],
     ['a new password', { isPassword: true, autoComplete: 'new-password', textContentType: 'newPassword' }, 'new-password'],
     ['an e-mail field', { autoComplete: 'email' }, 'email'],
   ] as const)('offers the autofill the caller asks for: %s', (_, props, expected) => {

@@ -107,6 +107,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
           />
           <IconInput
             label="Mot de passe"
+            autoComplete="current-password"
             icon="lock-closed-outline"
             placeholder="••••••••"
             value={password}

@@ -41,6 +41,26 @@ function fillPassword() {
 }
 
 describe('RegisterWizardScreen', () => {
+  it('gives each field its autofill kind, so password managers fill the right ones', () => {
+    renderWizard('client');
+    const kind = (label: string) => screen.getByLabelText(label).props.autoComplete;
+    expect(['Prénom', 'Nom', 'E-mail', 'Téléphone (optionnel)', 'Date de naissance (optionnel)'].map(kind)).toEqual([
+      'given-name',
+      'family-name',
+      'email',
+      'tel',
+      // The test renderer runs as the phone.
+      'birthdate-full',
+    ]);
+    fillIdentity();
+    press('Continuer');
+    expect(kind('Adresse (optionnel)')).toBe('street-address');
+    pick('Pays', 'Tunisie');
+    press('Continuer');
+    // A new account's password is a new one, never the stored one.
+    expect(['Mot de passe', 'Confirmer le mot de passe'].map(kind)).toEqual(['new-password', 'new-password']);
+  });
+
   it('a patient goes through the three steps and the body holds the patient members, in order', async () => {
     server.on('POST', '/auth/register', { status: 201, json: { success: true } });
     const props = renderWizard('client');

@@ -8,7 +8,7 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { Checkbox } from '../../components/Checkbox';
 import { Dropdown } from '../../components/Dropdown';
-import { IconInput } from '../../components/IconInput';
+import { BIRTHDATE_AUTOFILL, IconInput } from '../../components/IconInput';
 import { Screen } from '../../components/Screen';
 import { Stepper } from '../../components/Stepper';
 import { useHardwareBack } from '../../app/hardwareBack';
@@ -170,6 +170,7 @@ function IdentityStep({ form, errors, set, onLast }: StepProps) {
       <View style={styles.pair}>
         <IconInput
           label="Prénom"
+          autoComplete="given-name"
           icon="person-outline"
           placeholder="Amel"
           value={form.prenom}
@@ -181,6 +182,7 @@ function IdentityStep({ form, errors, set, onLast }: StepProps) {
         />
         <IconInput
           label="Nom"
+          autoComplete="family-name"
           icon="person-outline"
           placeholder="Ben Salah"
           value={form.nom}
@@ -206,6 +208,7 @@ function IdentityStep({ form, errors, set, onLast }: StepProps) {
       />
       <IconInput
         label="Téléphone (optionnel)"
+        autoComplete="tel"
         icon="call-outline"
         placeholder="+216 …"
         value={form.tel}
@@ -216,6 +219,7 @@ function IdentityStep({ form, errors, set, onLast }: StepProps) {
       />
       <IconInput
         label="Date de naissance (optionnel)"
+        autoComplete={BIRTHDATE_AUTOFILL}
         icon="calendar-outline"
         placeholder="JJ/MM/AAAA"
         value={form.dob}
@@ -236,6 +240,7 @@ function HomeStep({ form, errors, set, onLast }: StepProps) {
     <>
       <IconInput
         label="Adresse (optionnel)"
+        autoComplete="street-address"
         icon="home-outline"
         placeholder="Rue, ville…"
         value={form.adresse}
@@ -347,6 +352,7 @@ function ValidationStep({
     <>
       <IconInput
         label="Mot de passe"
+        autoComplete="new-password"
         icon="lock-closed-outline"
         placeholder="••••••••"
         value={form.password}
@@ -363,6 +369,7 @@ function ValidationStep({
       </View>
       <IconInput
         label="Confirmer le mot de passe"
+        autoComplete="new-password"
         icon="lock-closed-outline"
         placeholder="••••••••"
         value={form.confirm}

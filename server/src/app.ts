@@ -8,7 +8,7 @@ import path from 'node:path';
 import { ADDRESS_PREFIXES } from '../../src/app/addresses';
 import { registerAudit } from './audit';
 import { createContext } from './context';
-import { createRepos, openDatabase } from './db';
+import { openRepos } from './db';
 import { HttpError } from './http';
 import { createMailer } from './mail';
 import { adminRoutes } from './routes/admin';
@@ -19,7 +19,8 @@ import { eventRoutes } from './routes/events';
 import { formationRoutes } from './routes/formations';
 import { guidanceRoutes } from './routes/guidance';
 import { notificationRoutes } from './routes/notifications';
-import { seedIfEmpty } from './seed';
+import { databaseRateLimitStore } from './rateLimitStore';
+import { seedFiles } from './seed';
 import { setHashConcurrency } from './security';
 import { serviceWorkerScript } from './serviceWorker';
 import { frenchTypography } from './typography';
@@ -137,15 +138,14 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   });
 
   setHashConcurrency(settings.hashConcurrency);
-  const db = openDatabase(settings.dbFile);
-  const repos = createRepos(db);
+  const repos = await openRepos(settings);
   const mailer = createMailer(settings, repos.users, app.log);
   app.addHook('onClose', async () => {
     mailer.close();
-    db.close();
+    await repos.db.close();
   });
-  await seedIfEmpty(repos, settings);
-  repos.users.settleOneTime(Date.now());
+  await seedFiles(repos, settings);
+  await repos.users.settleOneTime(Date.now());
   let listenedOrigin: string | undefined;
   const origin = () => {
     if (settings.publicOrigin) return settings.publicOrigin;
@@ -246,7 +246,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     return reply.code(500).send({ success: false, message: 'Erreur interne du serveur. Réessayez plus tard.' });
   });
 
-  await app.register(fastifyRateLimit, { global: false });
+  // Counted in the database, so that every server process sharing it counts the same hits.
+  await app.register(fastifyRateLimit, { global: false, store: databaseRateLimitStore(repos.rateLimits) });
 
   await app.register(
     async (api) => {

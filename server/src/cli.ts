@@ -1,13 +1,14 @@
 // Administration from the command line, on the same database file as the
 // server: npm run admin -- <command> [argument]
-import { createRepos, openDatabase } from './db';
+import { openRepos } from './db';
+import { MIGRATIONS } from './db/migrate';
 import { publicUser } from './db/users';
 import { HttpError } from './http';
-import { seedIfEmpty } from './seed';
 import { loadSettings } from './settings';
 import { createWorkflow } from './workflow';
 
 const USAGE = `Utilisation : npm run admin -- <commande> [id]
+  migrate                     appliquer les migrations du schéma et les lister
   pending                     comptes, inscriptions aux panels et aux formations en attente
   outbox [n]                  derniers e-mails de l'outbox de développement (liens de vérification)
   users                       tous les comptes
@@ -25,41 +26,47 @@ export async function runCli(args: string[], log: (line: string) => void = conso
     return command ? 0 : 1;
   }
   const settings = loadSettings();
-  const db = openDatabase(settings.dbFile);
+  // Opening runs the migrations not yet applied: `migrate` only says which there are.
+  const repos = await openRepos({ ...settings, seedPictures: false, dbPoolSize: 2 });
   try {
-    const repos = createRepos(db);
-    await seedIfEmpty(repos, { ...settings, seedPictures: false });
     const wf = createWorkflow(repos);
     const id = () => {
       const n = Number(arg);
       if (!Number.isSafeInteger(n) || n < 1) throw new HttpError(400, `Identifiant attendu, reçu : ${arg ?? '(rien)'}`);
       return n;
     };
-    const userId = () => (arg && arg.includes('@') ? repos.users.byEmail(arg)?.id ?? -1 : id());
+    const userId = async () => (arg && arg.includes('@') ? (await repos.users.byEmail(arg))?.id ?? -1 : id());
     const show = (value: unknown) => log(JSON.stringify(value, null, 2));
     // The same audit line as the server's administrator routes, on stderr so that stdout stays JSON.
-    if (command !== 'users' && command !== 'pending') {
+    if (command !== 'users' && command !== 'pending' && command !== 'migrate') {
       console.error(JSON.stringify({ audit: 'admin', at: new Date().toISOString(), address: 'cli', userId: null, route: `cli ${command}`, target: arg ?? null }));
     }
     switch (command) {
+      case 'migrate': {
+        const applied = await repos.db.prepare<[], { id: number; name: string; applied_at: string }>(
+          'SELECT id, name, applied_at FROM schema_migrations ORDER BY id',
+        ).all();
+        show({ engine: repos.db.engine, applied, known: MIGRATIONS.length });
+        break;
+      }
       case 'pending': {
-        const p = wf.pending();
+        const p = await wf.pending();
         show({ users: p.users.map(publicUser), registrations: p.registrations, enrollments: p.enrollments });
         break;
       }
       case 'outbox':
-        repos.users.settleOneTime(Date.now());
-        show(repos.users.listMail(arg ? id() : 20));
+        await repos.users.settleOneTime(Date.now());
+        show(await repos.users.listMail(arg ? id() : 20));
         break;
       case 'users':
-        show(repos.users.all().map((u) => ({ id: u.id, email: u.email, role: u.role, status: u.status, verified: u.verified === 1 })));
+        show((await repos.users.all()).map((u) => ({ id: u.id, email: u.email, role: u.role, status: u.status, verified: u.verified === 1 })));
         break;
-      case 'approve-user': show(publicUser(wf.approveUser(userId()))); break;
-      case 'verify-user': show(publicUser(wf.verifyUser(userId()))); break;
-      case 'approve-registration': show(wf.approveRegistration(id())); break;
-      case 'reject-registration': show(wf.rejectRegistration(id())); break;
-      case 'approve-enrollment': show(wf.approveEnrollment(id())); break;
-      case 'reject-enrollment': show(wf.rejectEnrollment(id())); break;
+      case 'approve-user': show(publicUser(await wf.approveUser(await userId()))); break;
+      case 'verify-user': show(publicUser(await wf.verifyUser(await userId()))); break;
+      case 'approve-registration': show(await wf.approveRegistration(id())); break;
+      case 'reject-registration': show(await wf.rejectRegistration(id())); break;
+      case 'approve-enrollment': show(await wf.approveEnrollment(id())); break;
+      case 'reject-enrollment': show(await wf.rejectEnrollment(id())); break;
       default:
         log(`Commande inconnue : ${command}\n${USAGE}`);
         return 1;
@@ -72,7 +79,7 @@ export async function runCli(args: string[], log: (line: string) => void = conso
     }
     throw err;
   } finally {
-    db.close();
+    await repos.db.close();
   }
 }
 

@@ -14,12 +14,12 @@ export type Context = {
   workflow: Workflow;
   mailer: Mailer;
   /** The signed-in user; 401 without a valid bearer token. */
-  requireUser(request: FastifyRequest): UserRow;
+  requireUser(request: FastifyRequest): Promise<UserRow>;
   /** For routes open to visitors: no header is a visitor, a bad token is still a 401. */
-  optionalUser(request: FastifyRequest): UserRow | undefined;
-  requireAdmin(request: FastifyRequest): UserRow;
+  optionalUser(request: FastifyRequest): Promise<UserRow | undefined>;
+  requireAdmin(request: FastifyRequest): Promise<UserRow>;
   /** The certificate link carries its token in the query. */
-  userFromToken(token: string): UserRow;
+  userFromToken(token: string): Promise<UserRow>;
   /** The bearer token of the request: undefined without the header, '' when it is malformed. */
   bearerToken(request: FastifyRequest): string | undefined;
   /** The public origin, for links in mail and the absolute URLs the app uses as sent. Never the Host header. */
@@ -35,8 +35,8 @@ const unauthorized = () => new HttpError(401, 'Session expirée ou invalide. Veu
 export type OriginSource = () => string;
 
 export function createContext(settings: Settings, repos: Repos, workflow: Workflow, mailer: Mailer, origin: OriginSource): Context {
-  const fromToken = (token: string): UserRow => {
-    const user = token ? repos.users.sessionUser(sha256(token), Date.now()) : undefined;
+  const fromToken = async (token: string): Promise<UserRow> => {
+    const user = token ? await repos.users.sessionUser(sha256(token), Date.now()) : undefined;
     if (!user) throw unauthorized();
     return user;
   };
@@ -46,10 +46,10 @@ export function createContext(settings: Settings, repos: Repos, workflow: Workfl
     const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
     return match ? match[1] : '';
   };
-  const requireUser = (request: FastifyRequest): UserRow => {
+  const requireUser = async (request: FastifyRequest): Promise<UserRow> => {
     const token = bearer(request);
     if (token === undefined) throw new HttpError(401, 'Authentification requise.');
-    const user = fromToken(token);
+    const user = await fromToken(token);
     auditUser(request, user.id);
     return user;
   };
@@ -61,11 +61,11 @@ export function createContext(settings: Settings, repos: Repos, workflow: Workfl
     requireUser,
     bearerToken: bearer,
     userFromToken: fromToken,
-    optionalUser(request) {
+    async optionalUser(request) {
       return bearer(request) === undefined ? undefined : requireUser(request);
     },
-    requireAdmin(request) {
-      const user = requireUser(request);
+    async requireAdmin(request) {
+      const user = await requireUser(request);
       if (user.role !== 'admin') throw forbidden('Réservé aux administrateurs.');
       return user;
     },

@@ -15,13 +15,13 @@ const overlaps = (a: string | null | undefined, b: string | null | undefined) =>
 const rank = <T>(list: Scored<T>[], max: number) =>
   list.sort((a, b) => b.score - a.score).slice(0, max).map((s) => ({ ...s, score: Math.min(98, s.score) }));
 
-export function recommendFormations(repos: Repos, user: UserRow) {
+export async function recommendFormations(repos: Repos, user: UserRow) {
   // Only what the user follows or asked for counts: a refused or cancelled formation is no taste.
-  const mine = repos.formations.mine(user.id, true).filter((e) => e.status === 'active' || e.status === 'pending');
+  const mine = (await repos.formations.mine(user.id, true)).filter((e) => e.status === 'active' || e.status === 'pending');
   const taken = new Set(mine.map((e) => e.formation_id));
   const historySpecialties = new Set(mine.map((e) => foldText(e.specialty ?? '')).filter(Boolean));
-  const scored: Scored<ReturnType<Repos['formations']['all']>[number]>[] = [];
-  for (const f of repos.formations.all()) {
+  const scored: Scored<Awaited<ReturnType<Repos['formations']['all']>>[number]>[] = [];
+  for (const f of await repos.formations.all()) {
     if (taken.has(f.id)) continue;
     let score = 35;
     const reasons: string[] = [];
@@ -43,15 +43,16 @@ export function recommendFormations(repos: Repos, user: UserRow) {
   return rank(scored, 6);
 }
 
-export function recommendEvents(repos: Repos, user: UserRow) {
+export async function recommendEvents(repos: Repos, user: UserRow) {
   const today = localDay();
   const soon = localDay(new Date(Date.now() + 30 * 86_400_000));
-  const joined = new Set(repos.events.userEventIds(user.id));
+  const joined = new Set(await repos.events.userEventIds(user.id));
+  const allEvents = await repos.events.list();
   const joinedSpecialties = new Set(
-    repos.events.list().filter((e) => joined.has(e.id)).map((e) => foldText(e.specialty ?? '')).filter(Boolean),
+    allEvents.filter((e) => joined.has(e.id)).map((e) => foldText(e.specialty ?? '')).filter(Boolean),
   );
-  const scored: Scored<ReturnType<Repos['events']['list']>[number]>[] = [];
-  for (const e of repos.events.list()) {
+  const scored: Scored<Awaited<ReturnType<Repos['events']['list']>>[number]>[] = [];
+  for (const e of allEvents) {
     if (e.end_date < today) continue;
     let score = 30;
     const reasons: string[] = [];

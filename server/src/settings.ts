@@ -10,7 +10,19 @@ export type Settings = {
   host: string;
   /** DB_FILE, default .data/cortalis.sqlite; ':memory:' for a throw-away database. */
   dbFile: string;
-  /** UPLOADS_DIR, default .data/uploads: seeded pictures and other media, served at /uploads. */
+  /**
+   * DATABASE_URL, default empty: a postgres:// URL puts every table in that PostgreSQL database,
+   * which several server processes may share; empty keeps SQLite in dbFile.
+   */
+  databaseUrl: string;
+  /** DATABASE_SCHEMA, default empty (PostgreSQL's public): the schema the tables live in, made when missing. */
+  databaseSchema: string;
+  /** DB_POOL_SIZE, default 10: PostgreSQL connections each server process keeps at most. */
+  dbPoolSize: number;
+  /**
+   * UPLOADS_DIR, default .data/uploads: seeded pictures and other media, served at /uploads.
+   * Server processes behind one address must all read the same folder (shared storage).
+   */
   uploadsDir: string;
   /** WEB_DIR, default dist: the app's web build, served at / when the folder exists. */
   webDir: string;
@@ -115,11 +127,26 @@ function androidPackage(value: string | undefined): string {
   return name;
 }
 
+function databaseUrl(value: string | undefined): string {
+  const url = value?.trim() ?? '';
+  if (url && !/^postgres(ql)?:\/\//i.test(url)) throw new Error('Invalid DATABASE_URL (expected postgres://…, or empty for SQLite)');
+  return url;
+}
+
+function databaseSchema(value: string | undefined): string {
+  const name = value?.trim() ?? '';
+  if (name && !/^[a-z_][a-z0-9_]{0,62}$/.test(name)) throw new Error(`Invalid DATABASE_SCHEMA (lower-case letters, digits and _): ${name}`);
+  return name;
+}
+
 export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
   return {
     port: num(env.PORT, 5000, 0),
     host: env.HOST || '0.0.0.0',
     dbFile: env.DB_FILE || '.data/cortalis.sqlite',
+    databaseUrl: databaseUrl(env.DATABASE_URL),
+    dbPoolSize: num(env.DB_POOL_SIZE, 10, 1),
+    databaseSchema: databaseSchema(env.DATABASE_SCHEMA),
     uploadsDir: env.UPLOADS_DIR || '.data/uploads',
     webDir: env.WEB_DIR || 'dist',
     demoPassword: env.DEMO_PASSWORD || 'Demo2026!',

@@ -2,7 +2,6 @@
 // step that matters to the user leaves a notification. Routes and the admin CLI
 // both go through here so the rules live in one place.
 import type { Repos } from './db';
-import { writeTransaction } from './db/schema';
 import type { EventRow, PanelWithCount } from './db/events';
 import type { UserRow } from './db/users';
 import { conflict, forbidden, notFound, localDay, localTime, nowIso } from './http';
@@ -41,31 +40,37 @@ function requireProfessional(user: UserRow, action: string): void {
 
 export function createWorkflow(repos: Repos) {
   const { db, events, formations, notifications, users } = repos;
+  // Every step reads, checks, then writes, as one transaction: immediate on SQLite, serializable
+  // on PostgreSQL (run again when two servers counted the same seats at once).
+  const transaction =
+    <A extends unknown[], R>(fn: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> =>
+      db.transaction(() => fn(...args));
 
-  const requestPanel = writeTransaction(db, (user: UserRow, eventId: number, panelId: number): string => {
+  const requestPanel = transaction(async (user: UserRow, eventId: number, panelId: number): Promise<string> => {
     requireProfessional(user, "s'inscrire à un panel");
-    const event = events.byId(eventId);
-    const panel = event && events.panel(eventId, panelId);
+    const event = await events.byId(eventId);
+    const panel = event && await events.panel(eventId, panelId);
     if (!event || !panel) throw notFound('Panel introuvable.');
     if (isPanelPast(panel, event)) throw conflict('Ce panel est déjà passé : inscription impossible.');
-    const existing = events.registration(user.id, panelId);
+    const existing = await events.registration(user.id, panelId);
     if (existing?.status === 'active') throw conflict('Vous êtes déjà inscrit(e) à ce panel.');
     if (existing?.status === 'pending') throw conflict('Votre demande pour ce panel est déjà en attente de validation.');
     const capacity = capacityOf(panel.capacity);
     if (capacity !== undefined && panel.registered_count >= capacity) throw conflict('Ce panel est complet.');
     const at = nowIso();
-    if (existing) events.renewRegistration(existing.id, at);
-    else events.insertRegistration(user.id, panelId, at);
-    notifications.add(user.id, `Votre demande d'inscription au panel « ${panel.title} » (${event.title}) a bien été reçue. Elle est en attente de validation.`, { eventId: event.id });
+    if (existing) await events.renewRegistration(existing.id, at);
+    else await events.insertRegistration(user.id, panelId, at);
+    await notifications.add(user.id, `Votre demande d'inscription au panel « ${panel.title} » (${event.title}) a bien été reçue. Elle est en attente de validation.`, { eventId: event.id });
     return `Demande d'inscription pour "${panel.title}" en attente de validation par un administrateur.`;
   });
 
-  const withdrawPanel = writeTransaction(db, (user: UserRow, eventId: number, panelId: number): void => {
-    const panel = events.panel(eventId, panelId);
-    const existing = panel && events.registration(user.id, panelId);
+  const withdrawPanel = transaction(async (user: UserRow, eventId: number, panelId: number): Promise<void> => {
+    const panel = await events.panel(eventId, panelId);
+    const existing = panel && await events.registration(user.id, panelId);
     if (!panel || !existing || existing.status === 'rejected') throw notFound('Aucune inscription à ce panel.');
-    events.deleteRegistration(existing.id);
-    notifications.add(
+    await events.deleteRegistration(existing.id);
+    await notifications.add(
       user.id,
       existing.status === 'pending'
         ? `Votre demande d'inscription au panel « ${panel.title} » a été retirée.`
@@ -74,37 +79,37 @@ export function createWorkflow(repos: Repos) {
     );
   });
 
-  const decideRegistration = writeTransaction(db, (registrationId: number, approve: boolean) => {
-    const reg = events.registrationById(registrationId);
+  const decideRegistration = transaction(async (registrationId: number, approve: boolean) => {
+    const reg = await events.registrationById(registrationId);
     if (!reg) throw notFound('Inscription introuvable.');
     if (reg.status !== 'pending') throw conflict("Cette inscription n'est pas en attente.");
-    const panel = events.panelById(reg.panel_id)!;
+    const panel = (await events.panelById(reg.panel_id))!;
     if (approve) {
       const capacity = capacityOf(panel.capacity);
       if (capacity !== undefined && panel.registered_count >= capacity) throw conflict('Ce panel est complet.');
     }
-    events.setRegistrationStatus(reg.id, approve ? 'active' : 'rejected', nowIso());
-    notifications.add(
+    await events.setRegistrationStatus(reg.id, approve ? 'active' : 'rejected', nowIso());
+    await notifications.add(
       reg.user_id,
       approve
         ? `Votre inscription au panel « ${panel.title} » est confirmée.`
         : `Votre demande d'inscription au panel « ${panel.title} » a été refusée.`,
       { eventId: panel.event_id },
     );
-    return events.registrationById(reg.id)!;
+    return (await events.registrationById(reg.id))!;
   });
 
-  const requestEnrollment = writeTransaction(db, (user: UserRow, formationId: number): string => {
+  const requestEnrollment = transaction(async (user: UserRow, formationId: number): Promise<string> => {
     requireProfessional(user, "s'inscrire à une formation");
-    const formation = formations.byId(formationId);
+    const formation = await formations.byId(formationId);
     if (!formation) throw notFound('Formation introuvable.');
-    const existing = formations.enrollment(user.id, formationId);
+    const existing = await formations.enrollment(user.id, formationId);
     if (existing?.status === 'active') throw conflict('Vous êtes déjà inscrit(e) à cette formation.');
     if (existing?.status === 'pending') throw conflict('Votre demande pour cette formation est déjà en attente de validation.');
     const at = nowIso();
-    if (existing) formations.renewEnrollment(existing.id, at);
-    else formations.insertEnrollment(user.id, formationId, at);
-    notifications.add(
+    if (existing) await formations.renewEnrollment(existing.id, at);
+    else await formations.insertEnrollment(user.id, formationId, at);
+    await notifications.add(
       user.id,
       `Votre demande d'inscription à la formation « ${formation.title} » a bien été reçue. Elle est en attente de validation.`,
       { formationId: formation.id },
@@ -112,55 +117,55 @@ export function createWorkflow(repos: Repos) {
     return 'Votre demande d\'inscription est en attente de validation par un administrateur.';
   });
 
-  const cancelEnrollment = writeTransaction(db, (user: UserRow, formationId: number): void => {
-    const formation = formations.byId(formationId);
-    const existing = formation && formations.enrollment(user.id, formationId);
+  const cancelEnrollment = transaction(async (user: UserRow, formationId: number): Promise<void> => {
+    const formation = await formations.byId(formationId);
+    const existing = formation && await formations.enrollment(user.id, formationId);
     if (!formation || !existing || (existing.status !== 'pending' && existing.status !== 'active')) {
       throw notFound('Aucune inscription à cette formation.');
     }
     if (existing.status === 'pending') {
-      formations.deleteEnrollment(existing.id);
-      notifications.add(user.id, `Votre demande d'inscription à la formation « ${formation.title} » a été retirée.`, { formationId: formation.id });
+      await formations.deleteEnrollment(existing.id);
+      await notifications.add(user.id, `Votre demande d'inscription à la formation « ${formation.title} » a été retirée.`, { formationId: formation.id });
     } else {
-      formations.cancelEnrollment(existing.id, nowIso());
-      notifications.add(user.id, `Votre inscription à la formation « ${formation.title} » a été annulée.`, { formationId: formation.id });
+      await formations.cancelEnrollment(existing.id, nowIso());
+      await notifications.add(user.id, `Votre inscription à la formation « ${formation.title} » a été annulée.`, { formationId: formation.id });
     }
   });
 
-  const decideEnrollment = writeTransaction(db, (enrollmentId: number, approve: boolean) => {
-    const en = formations.enrollmentById(enrollmentId);
+  const decideEnrollment = transaction(async (enrollmentId: number, approve: boolean) => {
+    const en = await formations.enrollmentById(enrollmentId);
     if (!en) throw notFound('Inscription introuvable.');
     if (en.status !== 'pending') throw conflict("Cette inscription n'est pas en attente.");
-    const formation = formations.byId(en.formation_id)!;
-    formations.setEnrollmentStatus(en.id, approve ? 'active' : 'rejected', nowIso());
-    notifications.add(
+    const formation = (await formations.byId(en.formation_id))!;
+    await formations.setEnrollmentStatus(en.id, approve ? 'active' : 'rejected', nowIso());
+    await notifications.add(
       en.user_id,
       approve
         ? `Votre inscription à la formation « ${formation.title} » est validée. Bonne formation !`
         : `Votre demande d'inscription à la formation « ${formation.title} » a été refusée.`,
       { formationId: formation.id },
     );
-    return formations.enrollmentById(en.id)!;
+    return (await formations.enrollmentById(en.id))!;
   });
 
-  const approveUser = writeTransaction(db, (userId: number) => {
-    const user = users.byId(userId);
+  const approveUser = transaction(async (userId: number) => {
+    const user = await users.byId(userId);
     if (!user) throw notFound('Utilisateur introuvable.');
-    users.setStatus(userId, 1);
-    if (user.status !== 1) notifications.add(userId, 'Votre compte a été validé par un administrateur. Bienvenue sur CorTalis !');
-    return users.byId(userId)!;
+    await users.setStatus(userId, 1);
+    if (user.status !== 1) await notifications.add(userId, 'Votre compte a été validé par un administrateur. Bienvenue sur CorTalis !');
+    return (await users.byId(userId))!;
   });
 
-  const verifyUser = writeTransaction(db, (userId: number) => {
-    if (!users.byId(userId)) throw notFound('Utilisateur introuvable.');
-    users.setVerified(userId);
-    return users.byId(userId)!;
+  const verifyUser = transaction(async (userId: number) => {
+    if (!await users.byId(userId)) throw notFound('Utilisateur introuvable.');
+    await users.setVerified(userId);
+    return (await users.byId(userId))!;
   });
 
-  const pending = () => ({
-    users: users.awaitingApproval(),
-    registrations: events.pending(),
-    enrollments: formations.pending(),
+  const pending = async () => ({
+    users: await users.awaitingApproval(),
+    registrations: await events.pending(),
+    enrollments: await formations.pending(),
   });
 
   return {

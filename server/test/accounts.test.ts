@@ -6,10 +6,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { SMTPServer } from 'smtp-server';
-import { openDatabase } from '../src/db';
 import { createLoginThrottle } from '../src/db/throttle';
 import { sha256 } from '../src/security';
-import { dumpDb, makeApi, tempDbFile, MEDECIN, NEW_PATIENT, NEW_PRO, PASSWORD, PATIENT, WAITING, type Api } from './helpers';
+import { dumpDb, emptyRepos, makeApi, tempDbFile, MEDECIN, NEW_PATIENT, NEW_PRO, PASSWORD, PATIENT, WAITING, type Api } from './helpers';
 
 /** Follows the link of the newest outbox mail to the given address. */
 async function followMail(api: Api, to: string): Promise<{ status: number; link: string }> {
@@ -151,23 +150,23 @@ describe('profile', () => {
 });
 
 describe('sign-in throttling', () => {
-  it('survives a spray of unknown accounts and ends by itself a window after the last attempt', () => {
-    const db = openDatabase(':memory:');
+  it('survives a spray of unknown accounts and ends by itself a window after the last attempt', async () => {
+    const { db } = await emptyRepos();
     const throttle = createLoginThrottle(db, { max: 3, windowMs: 60_000 });
     const victim = ['address:203.0.113.7', 'account:patient@demo.cortalis.fr'];
     const t0 = 1_000_000;
-    for (let i = 0; i < 3; i++) throttle.fail(victim, t0 + i);
-    assert.equal(throttle.locked(victim, t0 + 10), true);
-    for (let i = 0; i < 10_001; i++) throttle.fail([`address:198.51.100.${i % 250}`, `account:spray-${i}@example.org`], t0 + 20);
-    assert.equal(throttle.locked(victim, t0 + 30), true, 'the spray unlocked the account');
+    for (let i = 0; i < 3; i++) await throttle.fail(victim, t0 + i);
+    assert.equal(await throttle.locked(victim, t0 + 10), true);
+    for (let i = 0; i < 10_001; i++) await throttle.fail([`address:198.51.100.${i % 250}`, `account:spray-${i}@example.org`], t0 + 20);
+    assert.equal(await throttle.locked(victim, t0 + 30), true, 'the spray unlocked the account');
     // Guessing on while locked keeps the lock: it ends one window after the last attempt.
-    throttle.fail(victim, t0 + 50_000);
-    assert.equal(throttle.locked(victim, t0 + 100_000), true);
-    assert.equal(throttle.locked(victim, t0 + 110_001), false);
+    await throttle.fail(victim, t0 + 50_000);
+    assert.equal(await throttle.locked(victim, t0 + 100_000), true);
+    assert.equal(await throttle.locked(victim, t0 + 110_001), false);
     // Stale rows go by age.
-    throttle.fail(['account:later@example.org'], t0 + 200_000);
-    assert.equal((db.prepare('SELECT COUNT(*) AS n FROM login_failures').get() as { n: number }).n, 1);
-    db.close();
+    await throttle.fail(['account:later@example.org'], t0 + 200_000);
+    assert.equal((await db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM login_failures').get())!.n, 1);
+    await db.close();
   });
 
   it('counts the failures of every server process on the file, and keeps them across a restart', async () => {

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 import ICAL from 'ical.js';
-import { createRepos, openDatabase } from '../src/db';
+import type { Repos } from '../src/db';
 import { CANCELLED_KEPT_MS, type FeedItem } from '../src/db/calendar';
 import { localDay } from '../src/http';
-import { MEDECIN, PATIENT, PRO, makeApi, type Api } from './helpers';
+import { MEDECIN, PATIENT, PRO, emptyRepos, makeApi, type Api } from './helpers';
 
 type Vevent = { uid: string; status: string; sequence: number; summary: string; start: string; zone: string };
 
@@ -125,31 +125,34 @@ describe('subscribed agenda feed', () => {
 });
 
 describe('feed entries over time', () => {
-  const db = openDatabase(':memory:');
-  const repos = createRepos(db);
-  db.prepare("INSERT INTO users (id, email, password_hash, password_salt, prenom, nom, role, created_at) VALUES (1, 'a@b.c', 'x', 'y', 'A', 'B', 'medecin', '')").run();
+  let repos: Repos;
+  before(async () => {
+    repos = await emptyRepos();
+    await repos.db.prepare("INSERT INTO users (id, email, password_hash, password_salt, prenom, nom, role, created_at) VALUES (1, 'a@b.c', 'x', 'y', 'A', 'B', 'medecin', '')").run();
+  });
+  after(() => repos.db.close());
   const item: FeedItem = { registration_id: 7, title: 'ECG', location: null, description: null, date: '2026-03-10', start_time: '09:00:00', end_time: '10:00:00', status: 'pending' };
   const t0 = new Date('2026-03-01T08:00:00Z');
   const at = (ms: number) => new Date(t0.getTime() + ms);
 
-  it('stamps changes only, keeps a cancellation for a day, then lets it go', () => {
-    const [created] = repos.calendar.settle(1, [item], t0);
+  it('stamps changes only, keeps a cancellation for a day, then lets it go', async () => {
+    const [created] = await repos.calendar.settle(1, [item], t0);
     assert.deepEqual([created.sequence, created.stamped_at], [0, t0.toISOString()]);
-    const [same] = repos.calendar.settle(1, [item], at(1000));
+    const [same] = await repos.calendar.settle(1, [item], at(1000));
     assert.deepEqual([same.sequence, same.stamped_at], [0, t0.toISOString()]);
-    const [moved] = repos.calendar.settle(1, [{ ...item, start_time: '09:30:00' }], at(2000));
+    const [moved] = await repos.calendar.settle(1, [{ ...item, start_time: '09:30:00' }], at(2000));
     assert.deepEqual([moved.sequence, moved.stamped_at], [1, at(2000).toISOString()]);
 
-    const [gone] = repos.calendar.settle(1, [], at(3000));
+    const [gone] = await repos.calendar.settle(1, [], at(3000));
     assert.deepEqual([gone.sequence, gone.cancelled_at], [2, at(3000).toISOString()]);
-    assert.equal(repos.calendar.settle(1, [], at(3000 + CANCELLED_KEPT_MS - 1)).length, 1);
-    assert.equal(repos.calendar.settle(1, [], at(3001 + CANCELLED_KEPT_MS)).length, 0);
+    assert.equal((await repos.calendar.settle(1, [], at(3000 + CANCELLED_KEPT_MS - 1))).length, 1);
+    assert.equal((await repos.calendar.settle(1, [], at(3001 + CANCELLED_KEPT_MS))).length, 0);
   });
 
-  it('brings a registration back uncancelled with a higher sequence', () => {
-    repos.calendar.settle(1, [{ ...item, registration_id: 8 }], t0);
-    repos.calendar.settle(1, [], at(1000));
-    const [back] = repos.calendar.settle(1, [{ ...item, registration_id: 8 }], at(2000));
+  it('brings a registration back uncancelled with a higher sequence', async () => {
+    await repos.calendar.settle(1, [{ ...item, registration_id: 8 }], t0);
+    await repos.calendar.settle(1, [], at(1000));
+    const [back] = await repos.calendar.settle(1, [{ ...item, registration_id: 8 }], at(2000));
     assert.deepEqual([back.cancelled_at, back.sequence], [null, 2]);
   });
 });

@@ -5,13 +5,25 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildApp, type BuildOptions } from '../src/app';
+import { createRepos, openDatabase, type Repos } from '../src/db';
+import { MIGRATIONS } from '../src/db/migrate';
 import { loadSettings, type Settings } from '../src/settings';
 
 export const PASSWORD = 'Test-Demo-1';
 
+/** Set when the suite runs on PostgreSQL: each test app gets a schema of its own there. */
+export const POSTGRES_URL = process.env.DATABASE_URL ?? '';
+let schemas = 0;
+const freshSchema = () => `test_${process.pid}_${Date.now().toString(36)}_${++schemas}`;
+
 export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  // A test that names a database file is about SQLite's file: it keeps SQLite.
+  const postgres = POSTGRES_URL !== '' && overrides.dbFile === undefined;
   return {
     ...loadSettings({}),
+    databaseUrl: postgres ? POSTGRES_URL : '',
+    databaseSchema: postgres ? freshSchema() : '',
+    dbPoolSize: 4,
     dbFile: ':memory:',
     uploadsDir: path.join(os.tmpdir(), 'cortalis-test-uploads'),
     webDir: path.join(os.tmpdir(), 'cortalis-no-web'),
@@ -74,11 +86,11 @@ export function tempDbFile(): string {
   return path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-db-')), 'test.sqlite');
 }
 
-/** Every row of every table, to compare a database before and after a request. */
+/** Every row of every table (but the request counts), to compare a database before and after a request. */
 export function dumpDb(file: string): Record<string, unknown[]> {
   const db = new Database(file, { readonly: true });
   try {
-    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as { name: string }[];
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'rate_limits' ORDER BY name").all() as { name: string }[];
     return Object.fromEntries(tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}" ORDER BY rowid`).all()]));
   } finally {
     db.close();
@@ -90,7 +102,7 @@ export type ServerProcess = { child: ChildProcess; url: Promise<string>; stop():
 /** The server as `npm start` runs it, in a child process on a free loopback port. */
 export function spawnServer(env: Record<string, string>): ServerProcess {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../src/index.ts')], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SEED_PICTURES: 'false', SCRYPT_N: '1024', LOG_LEVEL: 'warn', ...env },
+    env: { ...process.env, DATABASE_URL: '', PORT: '0', HOST: '127.0.0.1', SEED_PICTURES: 'false', SCRYPT_N: '1024', LOG_LEVEL: 'warn', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = new Promise<string>((resolve, reject) => {
@@ -116,7 +128,7 @@ export function spawnServer(env: Record<string, string>): ServerProcess {
 export function runAdminCli(args: string[], env: Record<string, string>): Promise<{ code: number | null; out: string }> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../src/cli.ts'), ...args], {
-      env: { ...process.env, SCRYPT_N: '1024', UV_THREADPOOL_SIZE: '4', ...env },
+      env: { ...process.env, DATABASE_URL: '', SCRYPT_N: '1024', UV_THREADPOOL_SIZE: '4', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let out = '';
@@ -124,4 +136,12 @@ export function runAdminCli(args: string[], env: Record<string, string>): Promis
     child.stderr.on('data', (d: Buffer) => (out += d.toString()));
     child.on('exit', (code) => resolve({ code, out }));
   });
+}
+
+/** A database with the tables and no demo data, on the engine the suite runs on. */
+export async function emptyRepos(): Promise<Repos> {
+  const settings = testSettings();
+  const repos = createRepos(openDatabase(settings));
+  for (const m of MIGRATIONS.filter((m) => m.name !== 'demo-data')) await m.up(repos.db, { repos, settings });
+  return repos;
 }

@@ -23,37 +23,38 @@ const blocks = (...parts: (string | false | undefined)[]) => parts.filter(Boolea
 const KNOWLEDGE_MAX_AGE_MS = 60_000;
 
 /** The catalogue, the agenda and the tips, with the folded texts the matching reads. */
-function readKnowledge(repos: Repos) {
+async function readKnowledge(repos: Repos) {
+  const events = await repos.events.list();
+  const panels = await Promise.all(events.map((e) => repos.events.panelsOf(e.id)));
   return {
-    formations: repos.formations.all().map((f) => ({
+    formations: (await repos.formations.all()).map((f) => ({
       title: f.title,
       duration: f.duration,
       specialtyKey: foldText(f.specialty ?? ''),
       topicKey: foldText(`${f.pathology ?? ''} ${f.title}`),
     })),
-    events: repos.events.list().map((e) => ({
+    events: events.map((e, i) => ({
       ...e,
       specialtyKey: foldText(e.specialty ?? ''),
-      panels: repos.events.panelsOf(e.id).map((p) => ({ ...p, titleKey: foldText(p.title) })),
+      panels: panels[i].map((p) => ({ ...p, titleKey: foldText(p.title) })),
     })),
-    tips: repos.healthTips.all().map((t) => ({ ...t, key: foldText(`${t.category ?? ''} ${t.title} ${t.content}`) })),
+    tips: (await repos.healthTips.all()).map((t) => ({ ...t, key: foldText(`${t.category ?? ''} ${t.title} ${t.content}`) })),
   };
 }
 
 export function createAssistant(repos: Repos) {
   // Every answer reads the whole catalogue and agenda: they are read once and kept until another
   // connection writes to the database (the admin CLI, a second server) or a minute has passed.
-  let cache: { knowledge: ReturnType<typeof readKnowledge>; version: number; at: number } | undefined;
-  const versionStatement = repos.db.prepare<[], number>('PRAGMA data_version').pluck();
-  const dataVersion = () => versionStatement.get()!;
-  const knowledge = () => {
-    const version = dataVersion();
+  let cache: { knowledge: Awaited<ReturnType<typeof readKnowledge>>; version: number; at: number } | undefined;
+  /** Brought up to date once per answer, before the matching reads it. */
+  const refresh = async () => {
+    const version = await repos.db.dataVersion();
     const now = Date.now();
     if (!cache || cache.version !== version || now - cache.at > KNOWLEDGE_MAX_AGE_MS) {
-      cache = { knowledge: readKnowledge(repos), version, at: now };
+      cache = { knowledge: await readKnowledge(repos), version, at: now };
     }
-    return cache.knowledge;
   };
+  const knowledge = () => cache!.knowledge;
 
   const matchSpeciality = (text: string): Speciality | undefined =>
     SPECIALITIES.find((s) => foldText(s.name).split(/\s+/).some((w) => w.length > 3 && text.includes(w)) || has(text, s.words));
@@ -170,5 +171,10 @@ export function createAssistant(repos: Repos) {
       : blocks('Je n\'ai pas bien compris votre question. Je peux par exemple :', list(['vous donner des **conseils santé** (sommeil, alimentation, maux de tête) ;', 'vous dire **quand consulter** un médecin ;', 'vous présenter les **événements** à venir.']));
   }
 
-  return { reply };
+  return {
+    async reply(message: string, role: string): Promise<string> {
+      await refresh();
+      return reply(message, role);
+    },
+  };
 }

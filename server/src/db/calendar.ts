@@ -1,9 +1,9 @@
 // Subscribed agenda feeds: one secret address per user (kept as its SHA-256 only) and, per
 // registration the feed has shown, the version it was shown in, so a changed panel gets a higher
 // SEQUENCE and a withdrawn one stays in the feed as cancelled for a day.
-import { writeTransaction, type Db } from './schema';
+import type { Db } from './driver';
 
-const TABLES = `
+export const TABLES = `
 CREATE TABLE IF NOT EXISTS calendar_feeds (
   user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
   secret_hash TEXT NOT NULL UNIQUE,
@@ -49,7 +49,6 @@ const fingerprintOf = (item: FeedItem) =>
   JSON.stringify([item.title, item.location, item.description, item.date, item.start_time, item.end_time, item.status]);
 
 export function createCalendarRepo(db: Db) {
-  db.exec(TABLES);
   const s = {
     feedOf: db.prepare<[number], { created_at: string }>('SELECT created_at FROM calendar_feeds WHERE user_id = ?'),
     userOfSecret: db.prepare<[string], { user_id: number }>('SELECT user_id FROM calendar_feeds WHERE secret_hash = ?'),
@@ -81,33 +80,34 @@ export function createCalendarRepo(db: Db) {
    * changed one gets a new stamp (and a higher sequence), a vanished one is marked cancelled,
    * and a cancellation older than a day leaves.
    */
-  const settle = writeTransaction(db, (userId: number, items: FeedItem[], now: Date): FeedEntryRow[] => {
+  const settle = (userId: number, items: FeedItem[], now: Date): Promise<FeedEntryRow[]> => db.transaction(async () => {
     const at = now.toISOString();
-    const known = new Map(s.entries.all(userId).map((e) => [e.registration_id, e]));
+    const known = new Map((await s.entries.all(userId)).map((e) => [e.registration_id, e]));
     for (const item of items) {
       const fingerprint = fingerprintOf(item);
       const entry = known.get(item.registration_id);
       if (entry && entry.fingerprint === fingerprint && entry.cancelled_at === null) continue;
-      s.insertEntry.run({ ...item, user_id: userId, fingerprint, stamped_at: at });
+      await s.insertEntry.run({ ...item, user_id: userId, fingerprint, stamped_at: at });
     }
     const current = new Set(items.map((i) => i.registration_id));
     for (const entry of known.values()) {
       if (current.has(entry.registration_id)) continue;
-      if (entry.cancelled_at === null) s.cancelEntry.run(at, at, entry.registration_id);
-      else if (now.getTime() - Date.parse(entry.cancelled_at) > CANCELLED_KEPT_MS) s.dropEntry.run(entry.registration_id);
+      if (entry.cancelled_at === null) await s.cancelEntry.run(at, at, entry.registration_id);
+      else if (now.getTime() - Date.parse(entry.cancelled_at) > CANCELLED_KEPT_MS) await s.dropEntry.run(entry.registration_id);
     }
     return s.entries.all(userId);
   });
 
   return {
     feedOf: (userId: number) => s.feedOf.get(userId),
-    userOfSecret: (secretHash: string) => s.userOfSecret.get(secretHash)?.user_id,
+    userOfSecret: async (secretHash: string) => (await s.userOfSecret.get(secretHash))?.user_id,
     /** A new secret replaces the old one, which stops answering at once. */
-    putFeed: (userId: number, secretHash: string, at: string) => s.putFeed.run(userId, secretHash, at),
-    deleteFeed: writeTransaction(db, (userId: number) => {
-      s.deleteEntries.run(userId);
-      return s.deleteFeed.run(userId).changes;
-    }),
+    putFeed: async (userId: number, secretHash: string, at: string) => (await s.putFeed.run(userId, secretHash, at)),
+    deleteFeed: (userId: number) =>
+      db.transaction(async () => {
+        await s.deleteEntries.run(userId);
+        return (await s.deleteFeed.run(userId)).changes;
+      }),
     settle,
   };
 }

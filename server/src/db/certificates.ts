@@ -1,8 +1,8 @@
 // Certificates handed out, each with the code printed on it for the public check.
 import crypto from 'node:crypto';
-import type { Db } from './schema';
+import type { Db } from './driver';
 
-const TABLES = `
+export const TABLES = `
 CREATE TABLE IF NOT EXISTS certificates (
   code TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -40,27 +40,26 @@ export function normaliseCertificateCode(text: string): string | undefined {
 }
 
 export function createCertificateRepo(db: Db) {
-  db.exec(TABLES);
   const s = {
     completion: db.prepare<[number, number], { at: string | null }>(`SELECT MAX(lc.completed_at) AS at
       FROM lesson_completions lc JOIN lessons l ON l.id = lc.lesson_id JOIN chapters c ON c.id = l.chapter_id
       WHERE lc.user_id = ? AND c.formation_id = ?`),
     of: db.prepare<[number, number], CertificateRow>('SELECT * FROM certificates WHERE user_id = ? AND formation_id = ?'),
     insert: db.prepare<[string, number, number, string, string]>(
-      'INSERT OR IGNORE INTO certificates (code, user_id, formation_id, completed_at, issued_at) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO certificates (code, user_id, formation_id, completed_at, issued_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT DO NOTHING',
     ),
     verify: db.prepare<[string], VerifiedCertificate>(`SELECT u.prenom, u.nom, f.title, c.completed_at
       FROM certificates c JOIN users u ON u.id = c.user_id JOIN formations f ON f.id = c.formation_id WHERE c.code = ?`),
   };
   return {
     /** When the last lesson of the formation was marked done. */
-    completionDate: (userId: number, formationId: number) => s.completion.get(userId, formationId)?.at ?? undefined,
+    completionDate: async (userId: number, formationId: number) => (await s.completion.get(userId, formationId))?.at ?? undefined,
     /** The certificate already handed out for this formation, or a new one: its code never changes. */
-    issue(userId: number, formationId: number, completedAt: string): CertificateRow {
+    async issue(userId: number, formationId: number, completedAt: string): Promise<CertificateRow> {
       for (;;) {
-        const held = s.of.get(userId, formationId);
+        const held = await s.of.get(userId, formationId);
         if (held) return held;
-        s.insert.run(newCertificateCode(), userId, formationId, completedAt, new Date().toISOString());
+        await s.insert.run(newCertificateCode(), userId, formationId, completedAt, new Date().toISOString());
       }
     },
     verify: (code: string) => s.verify.get(code),

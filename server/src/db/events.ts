@@ -1,4 +1,4 @@
-import type { Db } from './schema';
+import type { Db } from './driver';
 
 export type EventRow = {
   id: number;
@@ -73,9 +73,9 @@ export function createEventRepo(db: Db) {
       FROM events e ORDER BY e.start_date, e.id`),
     stats: db.prepare<{ today: string }, { total: number; active: number; upcoming: number; past: number }>(`SELECT
       COUNT(*) AS total,
-      COALESCE(SUM(start_date <= @today AND end_date >= @today), 0) AS active,
-      COALESCE(SUM(start_date > @today), 0) AS upcoming,
-      COALESCE(SUM(end_date < @today), 0) AS past
+      COALESCE(SUM(CASE WHEN start_date <= @today AND end_date >= @today THEN 1 ELSE 0 END), 0) AS active,
+      COALESCE(SUM(CASE WHEN start_date > @today THEN 1 ELSE 0 END), 0) AS upcoming,
+      COALESCE(SUM(CASE WHEN end_date < @today THEN 1 ELSE 0 END), 0) AS past
       FROM events`),
     byId: db.prepare<[number], EventRow>('SELECT * FROM events WHERE id = ?'),
     panelsOf: db.prepare<[number], PanelWithCount>(
@@ -87,8 +87,8 @@ export function createEventRepo(db: Db) {
     panelById: db.prepare<[number], PanelWithCount>(`SELECT p.*, ${HELD} AS registered_count FROM panels p WHERE p.id = ?`),
     registration: db.prepare<[number, number], RegistrationRow>('SELECT * FROM registrations WHERE user_id = ? AND panel_id = ?'),
     registrationById: db.prepare<[number], RegistrationRow>('SELECT * FROM registrations WHERE id = ?'),
-    insertRegistration: db.prepare<[number, number, string, string]>(
-      "INSERT INTO registrations (user_id, panel_id, status, registered_at, updated_at) VALUES (?, ?, 'pending', ?, ?)",
+    insertRegistration: db.prepare<[number, number, string, string], { id: number }>(
+      "INSERT INTO registrations (user_id, panel_id, status, registered_at, updated_at) VALUES (?, ?, 'pending', ?, ?) RETURNING id",
     ),
     setRegistrationStatus: db.prepare<[string, string, number]>('UPDATE registrations SET status = ?, updated_at = ? WHERE id = ?'),
     renewRegistration: db.prepare<[string, string, number]>(
@@ -108,22 +108,22 @@ export function createEventRepo(db: Db) {
 
   return {
     list: () => s.list.all(),
-    stats: (today: string) => s.stats.get({ today })!,
+    stats: async (today: string) => (await s.stats.get({ today }))!,
     byId: (id: number) => s.byId.get(id),
     panelsOf: (eventId: number) => s.panelsOf.all(eventId),
     panel: (eventId: number, panelId: number) => s.panel.get(panelId, eventId),
     panelById: (panelId: number) => s.panelById.get(panelId),
     registration: (userId: number, panelId: number) => s.registration.get(userId, panelId),
     registrationById: (id: number) => s.registrationById.get(id),
-    insertRegistration: (userId: number, panelId: number, at: string) =>
-      Number(s.insertRegistration.run(userId, panelId, at, at).lastInsertRowid),
-    setRegistrationStatus: (id: number, status: RegistrationRow['status'], at: string) =>
-      s.setRegistrationStatus.run(status, at, id).changes,
-    renewRegistration: (id: number, at: string) => s.renewRegistration.run(at, at, id).changes,
-    deleteRegistration: (id: number) => s.deleteRegistration.run(id).changes,
+    insertRegistration: async (userId: number, panelId: number, at: string) =>
+      (await s.insertRegistration.get(userId, panelId, at, at))!.id,
+    setRegistrationStatus: async (id: number, status: RegistrationRow['status'], at: string) =>
+      (await s.setRegistrationStatus.run(status, at, id)).changes,
+    renewRegistration: async (id: number, at: string) => (await s.renewRegistration.run(at, at, id)).changes,
+    deleteRegistration: async (id: number) => (await s.deleteRegistration.run(id)).changes,
     mine: (userId: number) => s.mine.all(userId),
     pending: () => s.pending.all(),
-    userEventIds: (userId: number) => s.userEventIds.all(userId).map((r) => r.event_id),
+    userEventIds: async (userId: number) => (await s.userEventIds.all(userId)).map((r) => r.event_id),
   };
 }
 

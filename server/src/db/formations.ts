@@ -1,5 +1,4 @@
-import type { Statement } from 'better-sqlite3';
-import type { Db } from './schema';
+import type { Db, Statement } from './driver';
 
 export type FormationRow = {
   id: number;
@@ -76,7 +75,7 @@ export function createFormationRepo(db: Db) {
       WHERE fe.formation_id = ? ORDER BY fe.position`),
     forums: db.prepare<[number], { id: number; title: string }>('SELECT id, title FROM forums WHERE formation_id = ? ORDER BY id'),
     related: db.prepare<{ id: number; specialty: string | null; pathology: string | null }, FormationRow>(`SELECT * FROM formations
-      WHERE id <> @id AND (specialty = @specialty OR pathology = @pathology) ORDER BY (specialty = @specialty) DESC, id LIMIT 4`),
+      WHERE id <> @id AND (specialty = @specialty OR pathology = @pathology) ORDER BY CASE WHEN specialty = @specialty THEN 0 ELSE 1 END, id LIMIT 4`),
     chapters: db.prepare<[number], { id: number; title: string }>(
       'SELECT id, title FROM chapters WHERE formation_id = ? ORDER BY position, id',
     ),
@@ -94,13 +93,13 @@ export function createFormationRepo(db: Db) {
       JOIN lessons l ON l.id = lc.lesson_id JOIN chapters c ON c.id = l.chapter_id
       WHERE lc.user_id = ? AND c.formation_id = ? ORDER BY c.position, l.position, l.id`),
     complete: db.prepare<[number, number, string]>(
-      'INSERT OR IGNORE INTO lesson_completions (user_id, lesson_id, completed_at) VALUES (?, ?, ?)',
+      'INSERT INTO lesson_completions (user_id, lesson_id, completed_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
     ),
     uncomplete: db.prepare<[number, number]>('DELETE FROM lesson_completions WHERE user_id = ? AND lesson_id = ?'),
     enrollment: db.prepare<[number, number], EnrollmentRow>('SELECT * FROM enrollments WHERE user_id = ? AND formation_id = ?'),
     enrollmentById: db.prepare<[number], EnrollmentRow>('SELECT * FROM enrollments WHERE id = ?'),
-    insertEnrollment: db.prepare<[number, number, string, string]>(
-      "INSERT INTO enrollments (user_id, formation_id, status, enrolled_at, updated_at) VALUES (?, ?, 'pending', ?, ?)",
+    insertEnrollment: db.prepare<[number, number, string, string], { id: number }>(
+      "INSERT INTO enrollments (user_id, formation_id, status, enrolled_at, updated_at) VALUES (?, ?, 'pending', ?, ?) RETURNING id",
     ),
     renewEnrollment: db.prepare<[string, string, number]>(
       "UPDATE enrollments SET status = 'pending', enrolled_at = ?, updated_at = ?, cancelled_at = NULL WHERE id = ?",
@@ -139,9 +138,9 @@ export function createFormationRepo(db: Db) {
   };
 
   return {
-    count: (f: CatalogueFilter) => {
+    count: async (f: CatalogueFilter) => {
       const { count, params } = catalogueFor(f);
-      return count.get(params)!.n;
+      return (await count.get(params))!.n;
     },
     page: (f: CatalogueFilter, limit: number, offset: number) => {
       const { page, params } = catalogueFor(f);
@@ -156,19 +155,19 @@ export function createFormationRepo(db: Db) {
     chapters: (id: number) => s.chapters.all(id),
     lessons: (id: number) => s.lessons.all(id),
     documents: (id: number) => s.documents.all(id),
-    lessonInFormation: (lessonId: number, formationId: number) => s.lessonInFormation.get(lessonId, formationId) !== undefined,
-    lessonCount: (id: number) => s.lessonCount.get(id)!.n,
-    completedLessonIds: (userId: number, formationId: number) => s.completed.all(userId, formationId).map((r) => r.lesson_id),
-    complete: (userId: number, lessonId: number, at: string) => s.complete.run(userId, lessonId, at).changes,
-    uncomplete: (userId: number, lessonId: number) => s.uncomplete.run(userId, lessonId).changes,
+    lessonInFormation: async (lessonId: number, formationId: number) => (await s.lessonInFormation.get(lessonId, formationId)) !== undefined,
+    lessonCount: async (id: number) => (await s.lessonCount.get(id))!.n,
+    completedLessonIds: async (userId: number, formationId: number) => (await s.completed.all(userId, formationId)).map((r) => r.lesson_id),
+    complete: async (userId: number, lessonId: number, at: string) => (await s.complete.run(userId, lessonId, at)).changes,
+    uncomplete: async (userId: number, lessonId: number) => (await s.uncomplete.run(userId, lessonId)).changes,
     enrollment: (userId: number, formationId: number) => s.enrollment.get(userId, formationId),
     enrollmentById: (id: number) => s.enrollmentById.get(id),
-    insertEnrollment: (userId: number, formationId: number, at: string) =>
-      Number(s.insertEnrollment.run(userId, formationId, at, at).lastInsertRowid),
-    renewEnrollment: (id: number, at: string) => s.renewEnrollment.run(at, at, id).changes,
-    setEnrollmentStatus: (id: number, status: EnrollmentRow['status'], at: string) => s.setEnrollmentStatus.run(status, at, id).changes,
-    cancelEnrollment: (id: number, at: string) => s.cancelEnrollment.run(at, at, id).changes,
-    deleteEnrollment: (id: number) => s.deleteEnrollment.run(id).changes,
+    insertEnrollment: async (userId: number, formationId: number, at: string) =>
+      (await s.insertEnrollment.get(userId, formationId, at, at))!.id,
+    renewEnrollment: async (id: number, at: string) => (await s.renewEnrollment.run(at, at, id)).changes,
+    setEnrollmentStatus: async (id: number, status: EnrollmentRow['status'], at: string) => (await s.setEnrollmentStatus.run(status, at, id)).changes,
+    cancelEnrollment: async (id: number, at: string) => (await s.cancelEnrollment.run(at, at, id)).changes,
+    deleteEnrollment: async (id: number) => (await s.deleteEnrollment.run(id)).changes,
     mine: (userId: number, all: boolean) => (all ? s.mineAll : s.mineActive).all(userId),
     pending: () => s.pending.all(),
   };

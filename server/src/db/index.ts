@@ -1,12 +1,16 @@
+import type { Settings } from '../settings';
 import { createCalendarRepo } from './calendar';
 import { createCertificateRepo } from './certificates';
+import { isPostgresUrl, openPostgres, type Db, type PostgresDb, type SqliteDb } from './driver';
 import { createEventRepo } from './events';
 import { createFormationRepo } from './formations';
+import { createRateLimitRepo } from './limits';
+import { migrate } from './migrate';
 import { createChatRepo, createHealthTipRepo, createNotificationRepo } from './misc';
-import { openDatabase, type Db } from './schema';
+import { openSqlite } from './schema';
 import { createUserRepo } from './users';
 
-export function createRepos(db: Db) {
+export function createRepos(db: SqliteDb | PostgresDb) {
   return {
     db,
     users: createUserRepo(db),
@@ -17,8 +21,30 @@ export function createRepos(db: Db) {
     chat: createChatRepo(db),
     calendar: createCalendarRepo(db),
     certificates: createCertificateRepo(db),
+    rateLimits: createRateLimitRepo(db),
   };
 }
 
 export type Repos = ReturnType<typeof createRepos>;
-export { openDatabase, type Db };
+
+/** PostgreSQL when DATABASE_URL names it, the SQLite file otherwise; not yet migrated. */
+export function openDatabase(settings: Pick<Settings, 'databaseUrl' | 'dbPoolSize' | 'dbFile' | 'databaseSchema'>): SqliteDb | PostgresDb {
+  return isPostgresUrl(settings.databaseUrl)
+    ? openPostgres(settings.databaseUrl, settings.dbPoolSize, settings.databaseSchema)
+    : openSqlite(settings.dbFile);
+}
+
+/** The database opened, its pending migrations run (the demo data among them), and its repositories. */
+export async function openRepos(settings: Settings): Promise<Repos> {
+  const db = openDatabase(settings);
+  const repos = createRepos(db);
+  try {
+    await migrate(db, { repos, settings });
+  } catch (err) {
+    await db.close();
+    throw err;
+  }
+  return repos;
+}
+
+export type { Db };

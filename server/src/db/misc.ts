@@ -1,5 +1,5 @@
 import { frenchTypography } from '../typography';
-import { writeTransaction, type Db } from './schema';
+import type { Db } from './driver';
 
 export type NotificationRow = {
   id: number;
@@ -16,8 +16,8 @@ export type HealthTipRow = { id: number; category: string | null; title: string;
 
 export function createNotificationRepo(db: Db) {
   const s = {
-    add: db.prepare<[number, string, string, number | null, number | null]>(
-      "INSERT INTO notifications (user_id, content, status, created_at, event_id, formation_id) VALUES (?, ?, 'NON_LUE', ?, ?, ?)",
+    add: db.prepare<[number, string, string, number | null, number | null], { id: number }>(
+      "INSERT INTO notifications (user_id, content, status, created_at, event_id, formation_id) VALUES (?, ?, 'NON_LUE', ?, ?, ?) RETURNING id",
     ),
     list: db.prepare<[number, number], Omit<NotificationRow, 'user_id'>>(
       'SELECT id, content, status, created_at, event_id, formation_id FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
@@ -28,23 +28,21 @@ export function createNotificationRepo(db: Db) {
     remove: db.prepare<[number, number]>('DELETE FROM notifications WHERE id = ? AND user_id = ?'),
   };
   return {
-    add: (userId: number, content: string, target: NotificationTarget = {}) =>
-      Number(
-        s.add.run(userId, frenchTypography(content), new Date().toISOString(), target.eventId ?? null, target.formationId ?? null)
-          .lastInsertRowid,
-      ),
+    add: async (userId: number, content: string, target: NotificationTarget = {}) =>
+      (await s.add.get(userId, frenchTypography(content), new Date().toISOString(), target.eventId ?? null, target.formationId ?? null))!
+        .id,
     /** A notification names its event or formation only when it has one: the fields are left out otherwise. */
-    list: (userId: number, limit: number) =>
-      s.list.all(userId, limit).map(({ event_id, formation_id, ...row }) => ({
+    list: async (userId: number, limit: number) =>
+      (await s.list.all(userId, limit)).map(({ event_id, formation_id, ...row }) => ({
         ...row,
         ...(event_id !== null ? { event_id } : {}),
         ...(formation_id !== null ? { formation_id } : {}),
       })),
-    unread: (userId: number) => s.unread.get(userId)!.n,
+    unread: async (userId: number) => (await s.unread.get(userId))!.n,
     /** Each change is scoped to the owner: another user's id changes nothing and reads as unknown. */
-    read: (id: number, userId: number) => s.read.run(id, userId).changes,
-    readAll: (userId: number) => s.readAll.run(userId).changes,
-    remove: (id: number, userId: number) => s.remove.run(id, userId).changes,
+    read: async (id: number, userId: number) => (await s.read.run(id, userId)).changes,
+    readAll: async (userId: number) => (await s.readAll.run(userId)).changes,
+    remove: async (id: number, userId: number) => (await s.remove.run(id, userId)).changes,
   };
 }
 
@@ -61,11 +59,12 @@ export function createChatRepo(db: Db) {
   // Everything at or below the user's (keep + 1)th newest id goes: two index look-ups, no scan.
   const trim = db.prepare<{ user: number; keep: number }>(`DELETE FROM chat_messages WHERE user_id = @user AND id <=
     (SELECT id FROM chat_messages WHERE user_id = @user ORDER BY id DESC LIMIT 1 OFFSET @keep)`);
-  const record = writeTransaction(db, (userId: number, question: string, reply: string) => {
-    const at = new Date().toISOString();
-    add.run(userId, 'user', question, at);
-    add.run(userId, 'assistant', reply, at);
-    trim.run({ user: userId, keep: 40 });
-  });
-  return { record, clear: (userId: number) => clear.run(userId).changes };
+  const record = (userId: number, question: string, reply: string) =>
+    db.transaction(async () => {
+      const at = new Date().toISOString();
+      await add.run(userId, 'user', question, at);
+      await add.run(userId, 'assistant', reply, at);
+      await trim.run({ user: userId, keep: 40 });
+    });
+  return { record, clear: async (userId: number) => (await clear.run(userId)).changes };
 }

@@ -1,8 +1,9 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
+import { SqliteDb, type Db } from './driver';
 
-export type Db = Database.Database;
+export type { Db };
 
 // price and capacity have no declared type on purpose: the app accepts a
 // number or a text ("30 places"), and SQLite then keeps whichever was stored.
@@ -168,7 +169,7 @@ END;`)
 
 // A database made before the counts existed gets the columns, and any count
 // that disagrees with the links (written without the triggers) is set right.
-function settleFormationCounts(db: Db): void {
+function settleFormationCounts(db: Database.Database): void {
   const columns = new Set((db.pragma('table_info(formations)') as { name: string }[]).map((c) => c.name));
   for (const column of ['expert_count', 'forum_count']) {
     if (!columns.has(column)) db.exec(`ALTER TABLE formations ADD COLUMN ${column} INTEGER NOT NULL DEFAULT 0`);
@@ -183,29 +184,19 @@ function settleFormationCounts(db: Db): void {
 }
 
 // Mail sent before the outbox kept the hash of its link's token.
-function addOutboxTokenColumn(db: Db): void {
+function addOutboxTokenColumn(db: Database.Database): void {
   const columns = new Set((db.pragma('table_info(outbox)') as { name: string }[]).map((c) => c.name));
   if (!columns.has('token_hash')) db.exec('ALTER TABLE outbox ADD COLUMN token_hash TEXT');
   db.exec('CREATE INDEX IF NOT EXISTS outbox_token ON outbox(token_hash) WHERE token_hash IS NOT NULL');
 }
 
 // Notifications made before they named their event or formation.
-function addNotificationTargets(db: Db): void {
+function addNotificationTargets(db: Database.Database): void {
   const columns = new Set((db.pragma('table_info(notifications)') as { name: string }[]).map((c) => c.name));
   if (!columns.has('event_id')) db.exec('ALTER TABLE notifications ADD COLUMN event_id INTEGER REFERENCES events(id) ON DELETE SET NULL');
   if (!columns.has('formation_id')) {
     db.exec('ALTER TABLE notifications ADD COLUMN formation_id INTEGER REFERENCES formations(id) ON DELETE SET NULL');
   }
-}
-
-/**
- * A write transaction that takes the write lock when it begins. A deferred one that reads and
- * then writes fails at once with SQLITE_BUSY when another process (the admin CLI, a second
- * server) wrote in between, whatever the busy timeout; an immediate one waits its turn.
- */
-export function writeTransaction<A extends unknown[], R>(db: Db, fn: (...args: A) => R): (...args: A) => R {
-  const tx = db.transaction(fn);
-  return (...args: A) => tx.immediate(...args);
 }
 
 const SECRET_FILE_MODE = 0o600;
@@ -224,7 +215,15 @@ function restrictFiles(file: string): void {
   }
 }
 
-export function openDatabase(file: string): Db {
+/** The tables as SQLite writes them, and the upgrades of a database made by an older version. */
+export function sqliteSchema(db: Database.Database): void {
+  db.exec(SCHEMA);
+  addOutboxTokenColumn(db);
+  addNotificationTargets(db);
+  settleFormationCounts(db);
+}
+
+export function openSqlite(file: string): SqliteDb {
   const onDisk = file !== ':memory:' && file !== '';
   if (onDisk) createPrivately(file);
   const db = new Database(file);
@@ -235,12 +234,6 @@ export function openDatabase(file: string): Db {
   // power cut could lose the last ones, which a demo server can accept.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
-  writeTransaction(db, () => {
-    db.exec(SCHEMA);
-    addOutboxTokenColumn(db);
-    addNotificationTargets(db);
-    settleFormationCounts(db);
-  })();
   if (onDisk) restrictFiles(file);
-  return db;
+  return new SqliteDb(db);
 }

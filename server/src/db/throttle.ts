@@ -1,7 +1,7 @@
 // Failed sign-ins, per address and per account, kept in the database so that every server
 // process sharing the file counts them together and a restart forgets nothing. Old rows are
 // pruned by age only: no volume of failures can wipe the count of another key.
-import { writeTransaction, type Db } from './schema';
+import type { Db } from './driver';
 
 export type LoginThrottle = ReturnType<typeof createLoginThrottle>;
 
@@ -16,24 +16,28 @@ export function createLoginThrottle(db: Db, opts: { max: number; windowMs: numbe
   };
   let lastPrune = 0;
 
-  const isLocked = (key: string, now: number) => s.count.get(key, now - opts.windowMs)!.n >= opts.max;
+  const isLocked = async (key: string, now: number) => (await s.count.get(key, now - opts.windowMs))!.n >= opts.max;
 
-  const fail = writeTransaction(db, (keys: string[], now: number) => {
-    if (now - lastPrune >= opts.windowMs / 4) {
-      s.prune.run(now - opts.windowMs);
-      lastPrune = now;
-    }
-    for (const key of keys) {
-      if (isLocked(key, now)) s.renew.run(now, key);
-      else s.add.run(key, now);
-    }
-  });
+  const fail = (keys: string[], now: number) =>
+    db.transaction(async () => {
+      if (now - lastPrune >= opts.windowMs / 4) {
+        await s.prune.run(now - opts.windowMs);
+        lastPrune = now;
+      }
+      for (const key of keys) {
+        if (await isLocked(key, now)) await s.renew.run(now, key);
+        else await s.add.run(key, now);
+      }
+    });
 
   return {
     /** Whether any of the keys has reached the limit within the window. */
-    locked: (keys: string[], now = Date.now()) => keys.some((key) => isLocked(key, now)),
+    locked: async (keys: string[], now = Date.now()) => {
+      for (const key of keys) if (await isLocked(key, now)) return true;
+      return false;
+    },
     /** One failure (or one more attempt while locked) for each key. */
     fail: (keys: string[], now = Date.now()) => fail(keys, now),
-    clear: (key: string) => s.clear.run(key),
+    clear: async (key: string) => (await s.clear.run(key)).changes,
   };
 }

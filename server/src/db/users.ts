@@ -1,4 +1,4 @@
-import { writeTransaction, type Db } from './schema';
+import type { Db } from './driver';
 
 export type UserRow = {
   id: number;
@@ -56,10 +56,11 @@ export function publicUser(u: UserRow) {
 
 export function createUserRepo(db: Db) {
   const s = {
-    insert: db.prepare<NewUser>(`INSERT INTO users (email, password_hash, password_salt, prenom, nom, role, status, verified,
+    insert: db.prepare<NewUser, { id: number }>(`INSERT INTO users (email, password_hash, password_salt, prenom, nom, role, status, verified,
       tel, adresse, profession, specialites, pays, region, birth_date, etablissement, secteur, numero_ordre, created_at)
       VALUES (@email, @password_hash, @password_salt, @prenom, @nom, @role, @status, @verified,
-      @tel, @adresse, @profession, @specialites, @pays, @region, @birth_date, @etablissement, @secteur, @numero_ordre, @created_at)`),
+      @tel, @adresse, @profession, @specialites, @pays, @region, @birth_date, @etablissement, @secteur, @numero_ordre, @created_at) RETURNING id`),
+    // The column compares without case on both engines.
     byEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
     byId: db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?'),
     updateProfile: db.prepare<ProfileUpdate & { id: number }>(`UPDATE users SET prenom = @prenom, nom = @nom, tel = @tel,
@@ -88,8 +89,8 @@ export function createUserRepo(db: Db) {
       'SELECT user_id FROM one_time_tokens WHERE token_hash = ? AND purpose = ? AND expires_at > ?',
     ),
     dropOneTime: db.prepare<[string]>('DELETE FROM one_time_tokens WHERE token_hash = ?'),
-    addMail: db.prepare<[string, string, string, string | null, string | null, string]>(
-      'INSERT INTO outbox (recipient, subject, body, link, token_hash, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    addMail: db.prepare<[string, string, string, string | null, string | null, string], { id: number }>(
+      'INSERT INTO outbox (recipient, subject, body, link, token_hash, created_at) VALUES (?, ?, ?, ?, ?, ?) RETURNING id',
     ),
     listMail: db.prepare<[number], OutboxRow>(
       'SELECT id, recipient, subject, body, link, created_at FROM outbox ORDER BY id DESC LIMIT ?',
@@ -97,53 +98,55 @@ export function createUserRepo(db: Db) {
   };
 
   /** Expired one-time tokens go, and so do the links to them and to spent ones. */
-  const settleOneTime = (now: number) => {
-    s.dropExpiredOneTime.run(now);
-    s.blankSpentLinks.run();
+  const settleOneTime = async (now: number) => {
+    await s.dropExpiredOneTime.run(now);
+    await s.blankSpentLinks.run();
   };
 
   return {
-    insert: (u: NewUser) => Number(s.insert.run(u).lastInsertRowid),
+    insert: async (u: NewUser) => (await s.insert.get(u))!.id,
     byEmail: (email: string) => s.byEmail.get(email),
     byId: (id: number) => s.byId.get(id),
-    updateProfile: (id: number, p: ProfileUpdate) => s.updateProfile.run({ ...p, id }).changes,
-    setVerified: (id: number) => s.setVerified.run(id).changes,
-    setStatus: (id: number, status: number) => s.setStatus.run(status, id).changes,
-    setPassword: (id: number, hash: string, salt: string) => s.setPassword.run(hash, salt, id),
-    awaitingApproval: () => s.awaitingApproval.all(),
+    updateProfile: async (id: number, p: ProfileUpdate) => (await s.updateProfile.run({ ...p, id })).changes,
+    setVerified: async (id: number) => (await s.setVerified.run(id)).changes,
+    setStatus: async (id: number, status: number) => (await s.setStatus.run(status, id)).changes,
+    setPassword: async (id: number, hash: string, salt: string) => (await s.setPassword.run(hash, salt, id)),
+    awaitingApproval: async () => s.awaitingApproval.all(),
     all: () => s.all.all(),
-    addSession: (tokenHash: string, userId: number, expiresAt: number) => s.addSession.run(tokenHash, userId, expiresAt),
+    addSession: async (tokenHash: string, userId: number, expiresAt: number) => (await s.addSession.run(tokenHash, userId, expiresAt)),
     sessionUser: (tokenHash: string, now: number) => s.sessionUser.get(tokenHash, now),
-    dropExpiredSessions: (now: number) => s.dropExpiredSessions.run(now).changes,
-    dropUserSessions: (userId: number) => s.dropUserSessions.run(userId),
-    dropSession: (tokenHash: string) => s.dropSession.run(tokenHash).changes,
-    addOneTime: (tokenHash: string, userId: number, purpose: 'verify' | 'reset', expiresAt: number) =>
-      s.addOneTime.run(tokenHash, userId, purpose, expiresAt),
+    dropExpiredSessions: async (now: number) => (await s.dropExpiredSessions.run(now)).changes,
+    dropUserSessions: async (userId: number) => (await s.dropUserSessions.run(userId)),
+    dropSession: async (tokenHash: string) => (await s.dropSession.run(tokenHash)).changes,
+    addOneTime: async (tokenHash: string, userId: number, purpose: 'verify' | 'reset', expiresAt: number) =>
+      (await s.addOneTime.run(tokenHash, userId, purpose, expiresAt)),
     /** The user a valid one-time token belongs to, without spending it. */
-    peekOneTime: (tokenHash: string, purpose: 'verify' | 'reset', now: number) => s.findOneTime.get(tokenHash, purpose, now)?.user_id,
+    peekOneTime: async (tokenHash: string, purpose: 'verify' | 'reset', now: number) => (await s.findOneTime.get(tokenHash, purpose, now))?.user_id,
     /** Finds a one-time token and spends it. */
-    consumeOneTime: writeTransaction(db, (tokenHash: string, purpose: 'verify' | 'reset', now: number) => {
-      const row = s.findOneTime.get(tokenHash, purpose, now);
-      if (row) s.dropOneTime.run(tokenHash);
-      settleOneTime(now);
-      return row?.user_id;
-    }),
+    consumeOneTime: (tokenHash: string, purpose: 'verify' | 'reset', now: number) =>
+      db.transaction(async () => {
+        const row = await s.findOneTime.get(tokenHash, purpose, now);
+        if (row) await s.dropOneTime.run(tokenHash);
+        await settleOneTime(now);
+        return row?.user_id;
+      }),
     /**
      * Spends a reset token and sets the new password; every other reset link of the account
      * dies with it, and so do its sessions. False when the token was spent or expired meanwhile.
      */
-    resetPassword: writeTransaction(db, (tokenHash: string, now: number, hash: string, salt: string): boolean => {
-      const row = s.findOneTime.get(tokenHash, 'reset', now);
-      if (!row) return false;
-      s.setPassword.run(hash, salt, row.user_id);
-      s.dropOneTimeOf.run(row.user_id, 'reset');
-      s.dropUserSessions.run(row.user_id);
-      settleOneTime(now);
-      return true;
-    }),
-    settleOneTime: writeTransaction(db, settleOneTime),
-    addMail: (recipient: string, subject: string, body: string, link: string | null, tokenHash: string | null = null) =>
-      Number(s.addMail.run(recipient, subject, body, link, tokenHash, new Date().toISOString()).lastInsertRowid),
+    resetPassword: (tokenHash: string, now: number, hash: string, salt: string): Promise<boolean> =>
+      db.transaction(async () => {
+        const row = await s.findOneTime.get(tokenHash, 'reset', now);
+        if (!row) return false;
+        await s.setPassword.run(hash, salt, row.user_id);
+        await s.dropOneTimeOf.run(row.user_id, 'reset');
+        await s.dropUserSessions.run(row.user_id);
+        await settleOneTime(now);
+        return true;
+      }),
+    settleOneTime: (now: number) => db.transaction(() => settleOneTime(now)),
+    addMail: async (recipient: string, subject: string, body: string, link: string | null, tokenHash: string | null = null) =>
+      (await s.addMail.get(recipient, subject, body, link, tokenHash, new Date().toISOString()))!.id,
     listMail: (limit: number) => s.listMail.all(limit),
   };
 }

@@ -11,29 +11,29 @@ type IdParams = { Params: { id: string } };
 export async function adminRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const wf = ctx.workflow;
   app.addHook('onRequest', async (request) => {
-    auditAs(request, 'admin', ctx.requireAdmin(request).id);
+    auditAs(request, 'admin', (await ctx.requireAdmin(request)).id);
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/admin/outbox', async (request) => {
     const limit = positiveParam(request.query.limit, 'limit', 50, 500);
-    ctx.repos.users.settleOneTime(Date.now());
-    return { success: true, data: ctx.repos.users.listMail(limit) };
+    await ctx.repos.users.settleOneTime(Date.now());
+    return { success: true, data: await ctx.repos.users.listMail(limit) };
   });
 
   app.get('/admin/pending', async () => {
-    const p = wf.pending();
+    const p = await wf.pending();
     return { success: true, data: { users: p.users.map(publicUser), registrations: p.registrations, enrollments: p.enrollments } };
   });
 
   app.post<IdParams>('/admin/users/:id/approve', async (request) => ({
     success: true,
     message: 'Compte validé.',
-    data: publicUser(wf.approveUser(parseId(request.params.id, 'Utilisateur'))),
+    data: publicUser(await wf.approveUser(parseId(request.params.id, 'Utilisateur'))),
   }));
   app.post<IdParams>('/admin/users/:id/verify', async (request) => ({
     success: true,
     message: 'Adresse e-mail confirmée.',
-    data: publicUser(wf.verifyUser(parseId(request.params.id, 'Utilisateur'))),
+    data: publicUser(await wf.verifyUser(parseId(request.params.id, 'Utilisateur'))),
   }));
 
   const decisions = [
@@ -46,7 +46,7 @@ export async function adminRoutes(app: FastifyInstance, ctx: Context): Promise<v
     app.post<IdParams>(`/admin/${kind}/:id/${verb}`, async (request) => ({
       success: true,
       message,
-      data: decide(parseId(request.params.id, 'Inscription')),
+      data: await decide(parseId(request.params.id, 'Inscription')),
     }));
   }
 }

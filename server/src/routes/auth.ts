@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { auditAs } from '../audit';
 import type { Context } from '../context';
+import { isUniqueViolation } from '../db/driver';
 import { createLoginThrottle } from '../db/throttle';
 import { publicUser, type ProfileUpdate } from '../db/users';
 import { HttpError, bodyObject, validationError, type FieldError } from '../http';
@@ -114,34 +115,34 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     if (email.length > 254 || password.length > 256) throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
     const account = `account:${email.toLowerCase()}`;
     const keys = [`address:${request.ip}`, account];
-    const user = users.byEmail(email);
+    const user = await users.byEmail(email);
     auditAs(request, 'sign-in', user?.id);
     // An attempt while locked counts too: the lock ends a minute after the last one.
-    if (throttle.locked(keys)) {
-      throttle.fail(keys);
+    if (await throttle.locked(keys)) {
+      await throttle.fail(keys);
       throw new HttpError(429, 'Trop de tentatives de connexion pour ce compte. Réessayez dans une minute.');
     }
     const ok = user
       ? await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt })
       : (await verifyPassword(password, await decoy), false);
     if (!user || !ok) {
-      throttle.fail(keys);
+      await throttle.fail(keys);
       throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
     }
-    throttle.clear(account);
+    await throttle.clear(account);
     if (user.verified !== 1) {
       throw new HttpError(403, 'Veuillez confirmer votre adresse e-mail avant de vous connecter : un lien de vérification vous a été envoyé.');
     }
     const token = newToken();
-    users.addSession(sha256(token), user.id, Date.now() + ctx.settings.tokenTtlHours * 3600_000);
-    users.dropExpiredSessions(Date.now());
+    await users.addSession(sha256(token), user.id, Date.now() + ctx.settings.tokenTtlHours * 3600_000);
+    await users.dropExpiredSessions(Date.now());
     const message = user.status === 1 ? 'Connexion réussie.' : 'Connexion réussie. Votre compte est en attente de validation par un administrateur.';
     return reply.send({ success: true, message, token, user: publicUser(user) });
   });
 
   app.post('/auth/logout', async (request, reply) => {
-    ctx.requireUser(request);
-    users.dropSession(sha256(ctx.bearerToken(request)!));
+    await ctx.requireUser(request);
+    await users.dropSession(sha256(ctx.bearerToken(request)!));
     return reply.code(204).send();
   });
 
@@ -149,10 +150,10 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     const body = bodyObject(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!email || email.length > 254 || !EMAIL_RE.test(email)) throw new HttpError(400, 'Adresse e-mail invalide.');
-    const user = users.byEmail(email);
+    const user = await users.byEmail(email);
     if (user) {
       const token = newToken();
-      users.addOneTime(sha256(token), user.id, 'reset', Date.now() + RESET_TTL_MS);
+      await users.addOneTime(sha256(token), user.id, 'reset', Date.now() + RESET_TTL_MS);
       const link = `${ctx.origin()}/api/auth/reset-password?token=${token}`;
       ctx.mailer.send({
         to: user.email,
@@ -183,23 +184,23 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     const secteur = pro ? oneOf(r, 'secteur', SECTEURS, 'Secteur invalide.') : null;
     const numero_ordre = pro ? text(r, 'numero_ordre', { required: "Numéro d'ordre requis.", max: 50 }) : null;
     if (r.errors.length > 0) throw validationError(r.errors.sort((a, b) => FORM_ORDER.indexOf(a.field) - FORM_ORDER.indexOf(b.field)));
-    if (users.byEmail(email!)) throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
+    if (await users.byEmail(email!)) throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
 
     const { hash, salt } = await hashPassword(password!, ctx.settings.scryptN);
     let id: number;
     try {
-      id = users.insert({
+      id = await users.insert({
         email: email!, password_hash: hash, password_salt: salt, prenom: prenom!, nom: nom!, role: role!,
         status: 0, verified: 0, tel, adresse, profession, specialites, pays, region, birth_date: birth,
         etablissement, secteur, numero_ordre, created_at: new Date().toISOString(),
       });
     } catch (err) {
       // Two registrations racing for one address: the unique index decides.
-      if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
+      if (isUniqueViolation(err)) throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
       throw err;
     }
     const token = newToken();
-    users.addOneTime(sha256(token), id, 'verify', Date.now() + VERIFY_TTL_MS);
+    await users.addOneTime(sha256(token), id, 'verify', Date.now() + VERIFY_TTL_MS);
     const link = `${ctx.origin()}/api/auth/verify?token=${token}`;
     ctx.mailer.send({
       to: email!,
@@ -216,12 +217,12 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
 
   app.get('/auth/verify', async (request, reply) => {
     const token = (request.query as Record<string, unknown>).token;
-    const userId = typeof token === 'string' && token.length <= 100 ? users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
+    const userId = typeof token === 'string' && token.length <= 100 ? await users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
     reply.type('text/html; charset=utf-8');
     if (userId === undefined) {
       return reply.code(400).send(page('Lien invalide', '<p>Ce lien de vérification est invalide ou a expiré.</p>'));
     }
-    ctx.workflow.verifyUser(userId);
+    await ctx.workflow.verifyUser(userId);
     return page('Adresse confirmée', '<p>Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.</p>');
   });
 
@@ -231,7 +232,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     'const token=new URLSearchParams(location.search).get("token");' +
     'const r=await fetch("/api/auth/reset-password",{method:"POST",headers:{"Content-Type":"application/json"},' +
     'body:JSON.stringify({token,password:document.getElementById("p").value})});' +
-    'const b=await r.json().catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
+    'const b=(await r.json()).catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
   app.get('/auth/reset-password.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
 
   app.get('/auth/reset-password', async (_request, reply) => {
@@ -251,20 +252,20 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     if (typeof token !== 'string' || token.length > 100) throw invalid();
     const tokenHash = sha256(token);
     // Checked before hashing, spent after: a link used twice at once changes the password once.
-    if (users.peekOneTime(tokenHash, 'reset', Date.now()) === undefined) throw invalid();
+    if (await users.peekOneTime(tokenHash, 'reset', Date.now()) === undefined) throw invalid();
     const { hash, salt } = await hashPassword(password, ctx.settings.scryptN);
-    if (!users.resetPassword(tokenHash, Date.now(), hash, salt)) throw invalid();
+    if (!await users.resetPassword(tokenHash, Date.now(), hash, salt)) throw invalid();
     return { success: true, message: 'Mot de passe modifié. Vous pouvez vous connecter.' };
   });
 
-  app.get('/auth/me', async (request) => ({ success: true, user: publicUser(ctx.requireUser(request)) }));
+  app.get('/auth/me', async (request) => ({ success: true, user: publicUser(await ctx.requireUser(request)) }));
 
   app.put('/users/profile', async (request) => {
-    const user = ctx.requireUser(request);
+    const user = await ctx.requireUser(request);
     const r: Reader = { errors: [], body: bodyObject(request.body) };
     const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true);
     if (r.errors.length > 0) throw validationError(r.errors);
-    users.updateProfile(user.id, update);
-    return { success: true, message: 'Profil mis à jour.', user: publicUser(users.byId(user.id)!) };
+    await users.updateProfile(user.id, update);
+    return { success: true, message: 'Profil mis à jour.', user: publicUser((await users.byId(user.id))!) };
   });
 }

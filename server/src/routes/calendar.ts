@@ -48,30 +48,30 @@ function icsEvent(entry: FeedEntryRow): IcsEvent {
 export async function calendarRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { calendar, events } = ctx.repos;
 
-  const professional = (request: Parameters<Context['requireUser']>[0]) => {
-    const user = ctx.requireUser(request);
+  const professional = async (request: Parameters<Context['requireUser']>[0]) => {
+    const user = await ctx.requireUser(request);
     if (!PROFESSIONAL_ROLES.includes(user.role)) throw forbidden('Seuls les professionnels de santé ont un agenda à suivre.');
     return user;
   };
 
   app.get('/calendar/feed', async (request) => {
-    const user = professional(request);
-    const feed = calendar.feedOf(user.id);
+    const user = await professional(request);
+    const feed = await calendar.feedOf(user.id);
     return { success: true, data: { active: feed !== undefined, created_at: feed?.created_at ?? null } };
   });
 
   // The address is told once: only its hash is kept, so a lost one is replaced, never shown again.
   app.post('/calendar/feed', async (request, reply) => {
-    const user = professional(request);
+    const user = await professional(request);
     const secret = newToken();
-    calendar.putFeed(user.id, sha256(secret), nowIso());
+    await calendar.putFeed(user.id, sha256(secret), nowIso());
     const url = `${ctx.origin()}/api/calendar/${secret}.ics`;
     return reply.code(201).send({ success: true, message: 'Abonnement créé.', data: { url } });
   });
 
   app.delete('/calendar/feed', async (request) => {
-    const user = professional(request);
-    calendar.deleteFeed(user.id);
+    const user = await professional(request);
+    await calendar.deleteFeed(user.id);
     return { success: true, message: 'Abonnement arrêté.' };
   });
 
@@ -80,10 +80,10 @@ export async function calendarRoutes(app: FastifyInstance, ctx: Context): Promis
     { config: { rateLimit: { max: FEED_MAX_PER_MINUTE, timeWindow: 60_000 } } },
     async (request, reply) => {
       const secret = request.params.file.endsWith('.ics') ? request.params.file.slice(0, -4) : '';
-      const userId = SECRET.test(secret) ? calendar.userOfSecret(sha256(secret)) : undefined;
+      const userId = SECRET.test(secret) ? await calendar.userOfSecret(sha256(secret)) : undefined;
       if (userId === undefined) throw notFound('Agenda introuvable.');
-      const items = events.mine(userId).map(feedItem).filter((i): i is FeedItem => i !== undefined);
-      const entries = calendar.settle(userId, items, new Date());
+      const items = (await events.mine(userId)).map(feedItem).filter((i): i is FeedItem => i !== undefined);
+      const entries = await calendar.settle(userId, items, new Date());
       const text = writeCalendar({ events: entries.map(icsEvent), timeZone: ctx.settings.eventTimezone, name: 'CorTalis' });
       return reply
         .type('text/calendar; charset=utf-8')

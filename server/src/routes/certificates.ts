@@ -17,7 +17,7 @@ export async function certificateRoutes(app: FastifyInstance, ctx: Context): Pro
     { config: { rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 } } },
     async (request) => {
       const code = normaliseCertificateCode(request.params.code);
-      const found = code ? certificates.verify(code) : undefined;
+      const found = code ? await certificates.verify(code) : undefined;
       if (!found) throw notFound('Aucun certificat ne porte ce code.');
       return {
         success: true,

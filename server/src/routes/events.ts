@@ -11,30 +11,30 @@ export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<v
   const keep = keptLists(app);
 
   app.get('/events', { schema: { response: { 200: EVENT_LIST_SCHEMA } } }, async (request, reply) => {
-    ctx.optionalUser(request);
-    return keep(request, reply, 'all', async () => ({ success: true, data: events.list() }));
+    await ctx.optionalUser(request);
+    return keep(request, reply, 'all', async () => ({ success: true, data: await events.list() }));
   });
 
   app.get('/events/stats', async (request) => {
-    ctx.optionalUser(request);
-    return { success: true, data: events.stats(localDay()) };
+    await ctx.optionalUser(request);
+    return { success: true, data: await events.stats(localDay()) };
   });
 
   // Declared before /events/:eventId; the router prefers the static segment anyway.
   app.get('/events/my-registrations', async (request) => {
-    const user = ctx.requireUser(request);
+    const user = await ctx.requireUser(request);
     const timezone = ctx.settings.eventTimezone;
-    const data = events.mine(user.id).map((r) => ({ ...r, pending: r.status === 'pending', timezone }));
+    const data = (await events.mine(user.id)).map((r) => ({ ...r, pending: r.status === 'pending', timezone }));
     return { success: true, data };
   });
 
   app.get<{ Params: { eventId: string } }>('/events/:eventId', async (request) => {
-    ctx.optionalUser(request);
+    await ctx.optionalUser(request);
     const id = parseId(request.params.eventId, 'Événement');
-    const event = events.byId(id);
+    const event = await events.byId(id);
     if (!event) throw notFound('Événement introuvable.');
     const now = new Date();
-    const panels = events.panelsOf(id).map((p: PanelWithCount) => ({ ...p, is_past: isPanelPast(p, event, now) ? 1 : 0 }));
+    const panels = (await events.panelsOf(id)).map((p: PanelWithCount) => ({ ...p, is_past: isPanelPast(p, event, now) ? 1 : 0 }));
     // Panels' days and times are the server's wall clock: the app writes agenda entries in that zone.
     return { success: true, data: { ...event, panel_count: panels.length, panels, timezone: ctx.settings.eventTimezone } };
   });
@@ -43,16 +43,16 @@ export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<v
   const panelIds = (p: PanelParams['Params']) => [parseId(p.eventId, 'Événement'), parseId(p.panelId, 'Panel')] as const;
 
   app.post<PanelParams>('/events/:eventId/panels/:panelId/register', async (request, reply) => {
-    const user = ctx.requireUser(request);
+    const user = await ctx.requireUser(request);
     const [eventId, panelId] = panelIds(request.params);
-    const message = ctx.workflow.requestPanel(user, eventId, panelId);
+    const message = await ctx.workflow.requestPanel(user, eventId, panelId);
     return reply.code(201).send({ success: true, message, pending: true });
   });
 
   app.delete<PanelParams>('/events/:eventId/panels/:panelId/register', async (request) => {
-    const user = ctx.requireUser(request);
+    const user = await ctx.requireUser(request);
     const [eventId, panelId] = panelIds(request.params);
-    ctx.workflow.withdrawPanel(user, eventId, panelId);
+    await ctx.workflow.withdrawPanel(user, eventId, panelId);
     return { success: true, message: 'Inscription annulée.' };
   });
 }

@@ -32,23 +32,23 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
   // Catalogue pages, one per query: kept ready until a write.
   const keep = keptLists(app);
 
-  const progressOf = (userId: number, formationId: number) => {
-    const totalLessons = formations.lessonCount(formationId);
-    const completedLessonIds = formations.completedLessonIds(userId, formationId);
+  const progressOf = async (userId: number, formationId: number) => {
+    const totalLessons = await formations.lessonCount(formationId);
+    const completedLessonIds = await formations.completedLessonIds(userId, formationId);
     const completedLessons = completedLessonIds.length;
     const percentage = totalLessons === 0 ? 0 : Math.round((completedLessons * 100) / totalLessons);
     return { totalLessons, completedLessons, percentage, completedLessonIds };
   };
 
-  const formationOr404 = (request: FastifyRequest<FormationParams>) => {
+  const formationOr404 = async (request: FastifyRequest<FormationParams>) => {
     const id = parseId(request.params.formationId, 'Formation');
-    const formation = formations.byId(id);
+    const formation = await formations.byId(id);
     if (!formation) throw notFound('Formation introuvable.');
     return formation;
   };
 
   app.get<Query>('/patient/formations', { schema: { response: { 200: FORMATION_PAGE_SCHEMA } } }, async (request, reply) => {
-    ctx.optionalUser(request);
+    await ctx.optionalUser(request);
     const q = request.query;
     const search = q.search === undefined ? '' : q.search;
     if (typeof search !== 'string') throw badRequest('Recherche invalide.');
@@ -61,29 +61,27 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     const limit = positiveParam(q.limit, 'limit', 10, MAX_LIMIT);
     const requested = positiveParam(q.page, 'page', 1, 1_000_000_000);
     return keep(request, reply, JSON.stringify([filter, limit, requested]), async () => {
-      const total = formations.count(filter);
+      const total = await formations.count(filter);
       const totalPages = Math.max(1, Math.ceil(total / limit));
       const page = Math.min(requested, totalPages);
       const origin = ctx.origin();
-      const data = formations.page(filter, limit, (page - 1) * limit).map((f) => formationSummary(f, origin));
+      const data = (await formations.page(filter, limit, (page - 1) * limit)).map((f) => formationSummary(f, origin));
       return { success: true, data, pagination: { page, limit, total, totalPages } };
     });
   });
 
   app.get<Query>('/patient/formations/my-enrollments', async (request) => {
-    const user = ctx.requireUser(request);
+    const user = await ctx.requireUser(request);
     const origin = ctx.origin();
-    const data = formations
-      .mine(user.id, request.query.status === 'all')
-      .map((e) => ({ ...e, formation_image: absoluteUrl(origin, e.formation_image) }));
+    const data = (await formations.mine(user.id, request.query.status === 'all')).map((e) => ({ ...e, formation_image: absoluteUrl(origin, e.formation_image) }));
     return { success: true, data };
   });
 
   app.get<FormationParams>('/patient/formations/:formationId', async (request) => {
-    ctx.optionalUser(request);
-    const f = formationOr404(request);
+    await ctx.optionalUser(request);
+    const f = await formationOr404(request);
     const origin = ctx.origin();
-    const summary = formations.summaryById(f.id)!;
+    const summary = (await formations.summaryById(f.id))!;
     return {
       success: true,
       data: {
@@ -91,55 +89,55 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
         longDescription: f.long_description,
         chiffresCles: f.chiffres_cles,
         sources: f.sources,
-        experts: formations.experts(f.id).map((x) => ({ id: x.id, name: x.name, role: x.role, imageUrl: absoluteUrl(origin, x.image) })),
-        forums: formations.forums(f.id),
-        relatedFormations: formations.related(f).map((r) => ({ id: r.id, title: r.title, imageUrl: absoluteUrl(origin, r.image) })),
+        experts: (await formations.experts(f.id)).map((x) => ({ id: x.id, name: x.name, role: x.role, imageUrl: absoluteUrl(origin, x.image) })),
+        forums: await formations.forums(f.id),
+        relatedFormations: (await formations.related(f)).map((r) => ({ id: r.id, title: r.title, imageUrl: absoluteUrl(origin, r.image) })),
       },
     };
   });
 
   app.get<FormationParams>('/patient/formations/:formationId/enrollment-status', async (request) => {
-    const user = ctx.requireUser(request);
-    const f = formationOr404(request);
-    const e = formations.enrollment(user.id, f.id);
+    const user = await ctx.requireUser(request);
+    const f = await formationOr404(request);
+    const e = await formations.enrollment(user.id, f.id);
     return { success: true, enrolled: e?.status === 'active', pending: e?.status === 'pending', status: e?.status ?? 'none' };
   });
 
   app.get<FormationParams>('/patient/formations/:formationId/progress', async (request) => {
-    const user = ctx.requireUser(request);
-    const f = formationOr404(request);
-    const progress = progressOf(user.id, f.id);
+    const user = await ctx.requireUser(request);
+    const f = await formationOr404(request);
+    const progress = await progressOf(user.id, f.id);
     const done = progress.totalLessons > 0 && progress.completedLessons >= progress.totalLessons;
-    const completedAt = done ? (ctx.repos.certificates.completionDate(user.id, f.id) ?? null) : null;
+    const completedAt = done ? (await ctx.repos.certificates.completionDate(user.id, f.id) ?? null) : null;
     return { success: true, data: { ...progress, completedAt } };
   });
 
   app.post<FormationParams>('/patient/formations/:formationId/enroll', async (request, reply) => {
-    const user = ctx.requireUser(request);
+    const user = await ctx.requireUser(request);
     const id = parseId(request.params.formationId, 'Formation');
-    const message = ctx.workflow.requestEnrollment(user, id);
+    const message = await ctx.workflow.requestEnrollment(user, id);
     return reply.code(201).send({ success: true, message, pending: true });
   });
 
   app.delete<FormationParams>('/patient/formations/:formationId/enroll', async (request) => {
-    const user = ctx.requireUser(request);
+    const user = await ctx.requireUser(request);
     const id = parseId(request.params.formationId, 'Formation');
-    ctx.workflow.cancelEnrollment(user, id);
+    await ctx.workflow.cancelEnrollment(user, id);
     return { success: true, message: 'Inscription annulée.' };
   });
 
   app.get<FormationParams & Query>('/patient/formations/:formationId/certificate', async (request, reply) => {
     const token = request.query.token;
     if (typeof token !== 'string' || token === '') throw new HttpError(401, 'Authentification requise.');
-    const user = ctx.userFromToken(token);
-    const f = formationOr404(request);
-    const enrollment = formations.enrollment(user.id, f.id);
-    const progress = progressOf(user.id, f.id);
+    const user = await ctx.userFromToken(token);
+    const f = await formationOr404(request);
+    const enrollment = await formations.enrollment(user.id, f.id);
+    const progress = await progressOf(user.id, f.id);
     if (enrollment?.status !== 'active' || progress.totalLessons === 0 || progress.completedLessons < progress.totalLessons) {
       throw forbidden('Le certificat est disponible une fois votre inscription validée et la formation terminée à 100 %.');
     }
     // Dated the day the last lesson was marked, with the code that the public check answers to.
-    const issued = ctx.repos.certificates.issue(user.id, f.id, ctx.repos.certificates.completionDate(user.id, f.id) ?? nowIso());
+    const issued = await ctx.repos.certificates.issue(user.id, f.id, await ctx.repos.certificates.completionDate(user.id, f.id) ?? nowIso());
     const verification = { code: issued.code, url: `${ctx.origin()}${verificationPath(issued.code)}` };
     const pdf = await renderCertificate({ user, formation: f, completedAt: new Date(issued.completed_at), verification });
     return reply
@@ -150,12 +148,12 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
   });
 
   app.get<FormationParams>('/patient/formations/:formationId/playlist', async (request) => {
-    ctx.optionalUser(request);
-    const f = formationOr404(request);
+    await ctx.optionalUser(request);
+    const f = await formationOr404(request);
     const origin = ctx.origin();
-    const docs = formations.documents(f.id);
-    const lessons = formations.lessons(f.id);
-    const chapters = formations.chapters(f.id).map((c) => ({
+    const docs = await formations.documents(f.id);
+    const lessons = await formations.lessons(f.id);
+    const chapters = (await formations.chapters(f.id)).map((c) => ({
       id: c.id,
       title: c.title,
       lessons: lessons
@@ -170,27 +168,27 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     return { success: true, data: { id: f.id, title: f.title, chapters } };
   });
 
-  const lessonTarget = (request: FastifyRequest<LessonParams>) => {
-    const user = ctx.requireUser(request);
+  const lessonTarget = async (request: FastifyRequest<LessonParams>) => {
+    const user = await ctx.requireUser(request);
     const formationId = parseId(request.params.formationId, 'Formation');
     const lessonId = parseId(request.params.lessonId, 'Leçon');
-    if (!formations.byId(formationId)) throw notFound('Formation introuvable.');
-    if (!formations.lessonInFormation(lessonId, formationId)) throw notFound('Leçon introuvable dans cette formation.');
-    if (formations.enrollment(user.id, formationId)?.status !== 'active') {
+    if (!await formations.byId(formationId)) throw notFound('Formation introuvable.');
+    if (!await formations.lessonInFormation(lessonId, formationId)) throw notFound('Leçon introuvable dans cette formation.');
+    if ((await formations.enrollment(user.id, formationId))?.status !== 'active') {
       throw forbidden('Votre inscription à cette formation doit être validée pour suivre les leçons.');
     }
     return { user, formationId, lessonId };
   };
 
   app.put<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', async (request) => {
-    const { user, formationId, lessonId } = lessonTarget(request);
-    formations.complete(user.id, lessonId, nowIso());
-    return { success: true, data: progressOf(user.id, formationId) };
+    const { user, formationId, lessonId } = await lessonTarget(request);
+    await formations.complete(user.id, lessonId, nowIso());
+    return { success: true, data: await progressOf(user.id, formationId) };
   });
 
   app.delete<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', async (request) => {
-    const { user, formationId, lessonId } = lessonTarget(request);
-    formations.uncomplete(user.id, lessonId);
-    return { success: true, data: progressOf(user.id, formationId) };
+    const { user, formationId, lessonId } = await lessonTarget(request);
+    await formations.uncomplete(user.id, lessonId);
+    return { success: true, data: await progressOf(user.id, formationId) };
   });
 }

@@ -23,7 +23,7 @@ export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promis
   const assistant = createAssistant(ctx.repos);
 
   app.post('/chat/message', async (request) => {
-    const user = ctx.requireUser(request);
+    const user = await ctx.requireUser(request);
     if (!ctx.settings.chatEnabled) {
       throw new HttpError(503, "L'assistant est momentanément indisponible.", { code: 'CHAT_UNAVAILABLE' });
     }
@@ -32,21 +32,21 @@ export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promis
     if (typeof body.message !== 'string' || message === '') throw badRequest('Le message est vide.');
     if (message.length > MAX_MESSAGE) throw badRequest(`Le message ne doit pas dépasser ${MAX_MESSAGE} caractères.`);
     readHistory(body.history);
-    const reply = assistant.reply(message, user.role);
-    ctx.repos.chat.record(user.id, message, reply);
+    const reply = await assistant.reply(message, user.role);
+    await ctx.repos.chat.record(user.id, message, reply);
     return { success: true, reply };
   });
 
   app.delete('/chat/history', async (request) => {
-    const user = ctx.requireUser(request);
-    ctx.repos.chat.clear(user.id);
+    const user = await ctx.requireUser(request);
+    await ctx.repos.chat.clear(user.id);
     return { success: true, message: 'Conversation effacée.' };
   });
 
   app.get('/recommendations/formations', async (request) => {
-    const user = ctx.requireUser(request);
+    const user = await ctx.requireUser(request);
     const origin = ctx.origin();
-    const data = recommendFormations(ctx.repos, user).map(({ item: f, score, reasons }) => ({
+    const data = (await recommendFormations(ctx.repos, user)).map(({ item: f, score, reasons }) => ({
       formation: { id: f.id, title: f.title, imageUrl: absoluteUrl(origin, f.image), specialty: f.specialty, pathology: f.pathology, priceLabel: f.price_label },
       score,
       reasons,
@@ -55,8 +55,8 @@ export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promis
   });
 
   app.get('/recommendations/events', async (request) => {
-    const user = ctx.requireUser(request);
-    const data = recommendEvents(ctx.repos, user).map(({ item: e, score, reasons }) => ({
+    const user = await ctx.requireUser(request);
+    const data = (await recommendEvents(ctx.repos, user)).map(({ item: e, score, reasons }) => ({
       event: { id: e.id, title: e.title, image: e.image, localisation: e.localisation, start_date: e.start_date, end_date: e.end_date, type: e.type },
       score,
       reasons,
@@ -67,6 +67,6 @@ export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promis
   // Public on purpose: the app never sends a token here, and a stale one must not matter.
   app.get<{ Querystring: Record<string, unknown> }>('/health-tips', async (request) => {
     const limit = positiveParam(request.query.limit, 'limit', 50, 100);
-    return { success: true, data: ctx.repos.healthTips.list(limit) };
+    return { success: true, data: await ctx.repos.healthTips.list(limit) };
   });
 }

@@ -1,7 +1,6 @@
 // Demo data written on the first start in an empty database. Dates are
 // relative to today so the agenda always shows past and coming events.
 import type { Repos } from '../db';
-import { writeTransaction } from '../db/schema';
 import type { NewUser } from '../db/users';
 import { foldText, localDay } from '../http';
 import { hashPassword } from '../security';
@@ -46,26 +45,26 @@ function typesetRow<T extends Record<string, unknown>>(row: T): T {
 
 const ago = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
 
-export async function seedIfEmpty(repos: Repos, settings: Settings): Promise<void> {
-  const { db } = repos;
-  const isEmpty = () => (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
-  if (isEmpty()) {
-    const people = [...DEMO_ACCOUNTS.map((a) => a.email), ...COLLEAGUES.map((c) => c.email)];
-    const hashes = await Promise.all(people.map(() => hashPassword(settings.demoPassword, settings.scryptN)));
-    // Asked again under the write lock: another process starting on the same file may have seeded meanwhile.
-    writeTransaction(db, () => {
-      if (isEmpty()) writeSeed(repos, hashes);
-    })();
-  }
+/** The demo data, in a database without any account (run once, as a migration). */
+export async function seedDemoData(repos: Repos, settings: Settings): Promise<void> {
+  const users = await repos.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM users').get();
+  if (users!.n > 0) return;
+  const people = [...DEMO_ACCOUNTS.map((a) => a.email), ...COLLEAGUES.map((c) => c.email)];
+  const hashes = await Promise.all(people.map(() => hashPassword(settings.demoPassword, settings.scryptN)));
+  await repos.db.transaction(() => writeSeed(repos, hashes));
+}
+
+/** The seed's pictures and handouts that the uploads folder does not hold yet. */
+export async function seedFiles(repos: Repos, settings: Settings): Promise<void> {
   if (settings.seedPictures) await writeSeedFiles(repos, settings.uploadsDir);
 }
 
-function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void {
+async function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): Promise<void> {
   const { db } = repos;
   const today = localDay();
   const base = { tel: null, adresse: null, region: null, birth_date: null, etablissement: null, secteur: null, numero_ordre: null };
   const userIds: Record<string, number> = {};
-  DEMO_ACCOUNTS.forEach((a, i) => {
+  for (const [i, a] of DEMO_ACCOUNTS.entries()) {
     const user: NewUser = {
       ...base, email: a.email, password_hash: hashes[i].hash, password_salt: hashes[i].salt, prenom: a.prenom, nom: a.nom,
       role: a.role, status: a.status, verified: a.verified, profession: a.profession, specialites: a.specialites, pays: a.pays,
@@ -74,67 +73,71 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
         ? { etablissement: 'Hôpital Charles Nicolle', secteur: 'public', numero_ordre: `TN-${10450 + i}`, tel: '+216 71 000 000' }
         : a.role === 'client' ? { adresse: '12 rue de Marseille', region: 'Tunis' } : {}),
     };
-    userIds[a.email] = repos.users.insert(user);
-  });
-  const colleagueIds = COLLEAGUES.map((c, i) => {
+    userIds[a.email] = await repos.users.insert(user);
+  }
+  const colleagueIds: number[] = [];
+  for (const [i, c] of COLLEAGUES.entries()) {
     const h = hashes[DEMO_ACCOUNTS.length + i];
-    return repos.users.insert({ ...base, email: c.email, password_hash: h.hash, password_salt: h.salt, prenom: c.prenom, nom: c.nom,
-      role: 'medecin', status: 1, verified: 1, profession: 'medecin', specialites: null, pays: 'TN', created_at: ago(200) });
-  });
+    colleagueIds.push(await repos.users.insert({ ...base, email: c.email, password_hash: h.hash, password_salt: h.salt, prenom: c.prenom, nom: c.nom,
+      role: 'medecin', status: 1, verified: 1, profession: 'medecin', specialites: null, pays: 'TN', created_at: ago(200) }));
+  }
 
   const insertEvent = db.prepare(`INSERT INTO events (title, type, organisators, description, start_date, end_date, localisation, price, image, specialty, pays)
-    VALUES (@title, @type, @organisators, @description, @start_date, @end_date, @localisation, @price, @image, @specialty, @pays)`);
+    VALUES (@title, @type, @organisators, @description, @start_date, @end_date, @localisation, @price, @image, @specialty, @pays) RETURNING id`);
   const insertPanel = db.prepare(`INSERT INTO panels (event_id, position, title, date, start_time, end_time, capacity, image, price, emplacement, experts, description)
-    VALUES (@event_id, @position, @title, @date, @start_time, @end_time, @capacity, @image, @price, @emplacement, @experts, @description)`);
+    VALUES (@event_id, @position, @title, @date, @start_time, @end_time, @capacity, @image, @price, @emplacement, @experts, @description) RETURNING id`);
   const insertReg = db.prepare(`INSERT INTO registrations (user_id, panel_id, status, registered_at, updated_at) VALUES (?, ?, ?, ?, ?)`);
   const panelIds: { id: number; eventIndex: number; capacity: unknown; day: number | null; title: string }[] = [];
 
-  EVENTS.forEach((e, ei) => {
+  const newId = (row: unknown) => (row as { id: number }).id;
+  for (const [ei, e] of EVENTS.entries()) {
     const start = addDays(today, e.start);
-    const eventId = Number(insertEvent.run(typesetRow({
+    const eventId = newId(await insertEvent.get(typesetRow({
       title: e.title, type: e.type, organisators: e.organisators, description: e.description, start_date: start,
-      end_date: addDays(start, e.days - 1), localisation: e.localisation, price: e.price, image: `/uploads/seed/event-${ei + 1}.png`,
+      end_date: addDays(start, e.days - 1), localisation: e.localisation, price: db.loose(e.price), image: `/uploads/seed/event-${ei + 1}.png`,
       specialty: e.specialty, pays: e.pays,
-    })).lastInsertRowid);
-    e.panels.forEach((p, pi) => {
-      const id = Number(insertPanel.run(typesetRow({
+    })));
+    for (const [pi, p] of e.panels.entries()) {
+      const row = typesetRow({
         event_id: eventId, position: pi, title: p.title, date: p.day === null ? null : addDays(start, p.day),
         start_time: p.start || null, end_time: p.end || null, capacity: p.capacity, image: `/uploads/seed/panel-${ei + 1}-${pi + 1}.png`,
         price: p.price ?? null, emplacement: p.room, experts: p.experts,
         description: `<p>${p.title} : exposés, discussion et questions de la salle.</p>`,
-      })).lastInsertRowid);
+      });
+      const id = newId(await insertPanel.get({ ...row, capacity: db.loose(row.capacity), price: db.loose(row.price) }));
       panelIds.push({ id, eventIndex: ei, capacity: p.capacity, day: p.day, title: p.title });
-    });
-  });
+    }
+  }
 
   // Panels with 2 seats are filled by the colleagues: they show as full.
   for (const panel of panelIds.filter((p) => p.capacity === 2)) {
-    for (const uid of colleagueIds) insertReg.run(uid, panel.id, 'active', ago(12), ago(11));
+    for (const uid of colleagueIds) await insertReg.run(uid, panel.id, 'active', ago(12), ago(11));
   }
   const eventPanel = (eventIndex: number, position: number) => panelIds.filter((p) => p.eventIndex === eventIndex)[position].id;
   const medecin = userIds['medecin@demo.cortalis.fr'];
   const pro = userIds['pro@demo.cortalis.fr'];
   // One confirmed panel within the next days, one awaiting validation, one already attended.
-  insertReg.run(medecin, eventPanel(3, 0), 'active', ago(6), ago(5));
-  insertReg.run(medecin, eventPanel(4, 0), 'pending', ago(2), ago(2));
-  insertReg.run(medecin, eventPanel(0, 0), 'active', ago(45), ago(44));
-  insertReg.run(pro, eventPanel(3, 1), 'active', ago(4), ago(3));
-  insertReg.run(pro, eventPanel(5, 1), 'pending', ago(1), ago(1));
+  await insertReg.run(medecin, eventPanel(3, 0), 'active', ago(6), ago(5));
+  await insertReg.run(medecin, eventPanel(4, 0), 'pending', ago(2), ago(2));
+  await insertReg.run(medecin, eventPanel(0, 0), 'active', ago(45), ago(44));
+  await insertReg.run(pro, eventPanel(3, 1), 'active', ago(4), ago(3));
+  await insertReg.run(pro, eventPanel(5, 1), 'pending', ago(1), ago(1));
 
-  const insertExpert = db.prepare('INSERT INTO experts (name, role, image) VALUES (?, ?, ?)');
-  const expertIds = EXPERTS.map((x, i) => Number(insertExpert.run(x.name, typeset(x.role), `/uploads/seed/expert-${i + 1}.png`).lastInsertRowid));
+  const insertExpert = db.prepare<[string, string, string], { id: number }>('INSERT INTO experts (name, role, image) VALUES (?, ?, ?) RETURNING id');
+  const expertIds: number[] = [];
+  for (const [i, x] of EXPERTS.entries()) expertIds.push(newId(await insertExpert.get(x.name, typeset(x.role), `/uploads/seed/expert-${i + 1}.png`)));
   const insertFormation = db.prepare(`INSERT INTO formations (title, title_key, search_key, short_description, long_description, chiffres_cles, sources, image, specialty, pathology, duration, price_label)
-    VALUES (@title, @title_key, @search_key, @short_description, @long_description, @chiffres_cles, @sources, @image, @specialty, @pathology, @duration, @price_label)`);
+    VALUES (@title, @title_key, @search_key, @short_description, @long_description, @chiffres_cles, @sources, @image, @specialty, @pathology, @duration, @price_label) RETURNING id`);
   const linkExpert = db.prepare('INSERT INTO formation_experts (formation_id, expert_id, position) VALUES (?, ?, ?)');
   const insertForum = db.prepare('INSERT INTO forums (formation_id, title) VALUES (?, ?)');
-  const insertChapter = db.prepare('INSERT INTO chapters (formation_id, position, title) VALUES (?, ?, ?)');
-  const insertLesson = db.prepare('INSERT INTO lessons (chapter_id, position, title, video_url) VALUES (?, ?, ?, ?)');
+  const insertChapter = db.prepare<unknown[], { id: number }>('INSERT INTO chapters (formation_id, position, title) VALUES (?, ?, ?) RETURNING id');
+  const insertLesson = db.prepare<unknown[], { id: number }>('INSERT INTO lessons (chapter_id, position, title, video_url) VALUES (?, ?, ?, ?) RETURNING id');
   const insertDoc = db.prepare('INSERT INTO documents (lesson_id, title, file_url) VALUES (?, ?, ?)');
   const formationIds: number[] = [];
   const lessonsOf: Record<number, number[]> = {};
 
-  FORMATIONS.forEach((f, fi) => {
-    const id = Number(insertFormation.run(typesetRow({
+  for (const [fi, f] of FORMATIONS.entries()) {
+    const id = newId(await insertFormation.get(typesetRow({
       title: f.title,
       title_key: foldText(f.title).replace(/^[^a-z0-9]+/, ''),
       search_key: foldText([f.title, f.specialty, f.pathology, f.summary].join(' ')),
@@ -148,53 +151,52 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
       sources: '<p>Recommandations des sociétés savantes francophones et revues de la littérature récentes.</p>',
       image: `/uploads/seed/formation-${fi + 1}.png`,
       specialty: f.specialty, pathology: f.pathology, duration: f.duration, price_label: f.price,
-    })).lastInsertRowid);
+    })));
     formationIds.push(id);
     const experts = EXPERTS_BY_SPECIALTY[f.specialty] ?? [];
-    [...experts, ...(fi % 3 === 0 ? [(fi + 5) % EXPERTS.length] : [])]
-      .filter((v, i, all) => all.indexOf(v) === i)
-      .forEach((x, pos) => linkExpert.run(id, expertIds[x], pos));
-    FORUM_TITLES.slice(0, fi % 3).forEach((t) => insertForum.run(id, frenchTypography(t)));
+    const linked = [...experts, ...(fi % 3 === 0 ? [(fi + 5) % EXPERTS.length] : [])].filter((v, i, all) => all.indexOf(v) === i);
+    for (const [pos, x] of linked.entries()) await linkExpert.run(id, expertIds[x], pos);
+    for (const t of FORUM_TITLES.slice(0, fi % 3)) await insertForum.run(id, frenchTypography(t));
     lessonsOf[id] = [];
-    f.chapters.forEach((title, ci) => {
-      const chapterId = Number(insertChapter.run(id, ci, frenchTypography(title)).lastInsertRowid);
+    for (const [ci, title] of f.chapters.entries()) {
+      const chapterId = newId(await insertChapter.get(id, ci, frenchTypography(title)));
       const count = 2 + ((fi + ci) % 2);
       for (let li = 0; li < count; li++) {
         const video = li % 2 === 0 ? `/uploads/videos/formation-${id}-${ci + 1}-${li + 1}.mp4` : null;
-        const lessonId = Number(insertLesson.run(chapterId, li, frenchTypography(`${LESSON_TITLES[li % LESSON_TITLES.length]} : ${title.toLowerCase()}`), video).lastInsertRowid);
+        const lessonId = newId(await insertLesson.get(chapterId, li, frenchTypography(`${LESSON_TITLES[li % LESSON_TITLES.length]} : ${title.toLowerCase()}`), video));
         lessonsOf[id].push(lessonId);
-        if (li !== 0) insertDoc.run(lessonId, frenchTypography(`Fiche : ${title}`), `/uploads/seed/fiche-${fi + 1}.pdf`);
+        if (li !== 0) await insertDoc.run(lessonId, frenchTypography(`Fiche : ${title}`), `/uploads/seed/fiche-${fi + 1}.pdf`);
       }
-    });
-  });
+    }
+  }
 
   const insertEnrolment = db.prepare(`INSERT INTO enrollments (user_id, formation_id, status, enrolled_at, updated_at, cancelled_at) VALUES (?, ?, ?, ?, ?, ?)`);
   const complete = db.prepare('INSERT INTO lesson_completions (user_id, lesson_id, completed_at) VALUES (?, ?, ?)');
   const byTitle = (start: string) => formationIds[FORMATIONS.findIndex((f) => f.title.startsWith(start))];
   const inProgress = byTitle('Insuffisance cardiaque');
-  insertEnrolment.run(medecin, inProgress, 'active', ago(20), ago(19), null);
+  await insertEnrolment.run(medecin, inProgress, 'active', ago(20), ago(19), null);
   const lessons = lessonsOf[inProgress];
-  lessons.slice(0, Math.round(lessons.length * 0.4)).forEach((l) => complete.run(medecin, l, ago(10)));
+  for (const l of lessons.slice(0, Math.round(lessons.length * 0.4))) await complete.run(medecin, l, ago(10));
   const done = byTitle('Fibrillation atriale');
-  insertEnrolment.run(medecin, done, 'active', ago(60), ago(59), null);
-  lessonsOf[done].forEach((l) => complete.run(medecin, l, ago(30)));
-  insertEnrolment.run(medecin, byTitle('Syndrome coronarien'), 'pending', ago(1), ago(1), null);
-  insertEnrolment.run(medecin, byTitle('Échographie'), 'rejected', ago(40), ago(38), null);
-  insertEnrolment.run(pro, byTitle('Diabète de type 2'), 'active', ago(15), ago(14), null);
-  lessonsOf[byTitle('Diabète de type 2')].slice(0, 2).forEach((l) => complete.run(pro, l, ago(7)));
-  insertEnrolment.run(pro, byTitle('Thyroïde'), 'pending', ago(2), ago(2), null);
+  await insertEnrolment.run(medecin, done, 'active', ago(60), ago(59), null);
+  for (const l of lessonsOf[done]) await complete.run(medecin, l, ago(30));
+  await insertEnrolment.run(medecin, byTitle('Syndrome coronarien'), 'pending', ago(1), ago(1), null);
+  await insertEnrolment.run(medecin, byTitle('Échographie'), 'rejected', ago(40), ago(38), null);
+  await insertEnrolment.run(pro, byTitle('Diabète de type 2'), 'active', ago(15), ago(14), null);
+  for (const l of lessonsOf[byTitle('Diabète de type 2')].slice(0, 2)) await complete.run(pro, l, ago(7));
+  await insertEnrolment.run(pro, byTitle('Thyroïde'), 'pending', ago(2), ago(2), null);
 
   const note = db.prepare('INSERT INTO notifications (user_id, content, status, created_at, event_id, formation_id) VALUES (?, ?, ?, ?, ?, ?)');
   // Each note names the event or formation its text is about, as the workflow's own do.
-  const idOf = (sql: string, title: string) =>
-    (db.prepare(sql).get(frenchTypography(title)) as { id: number } | undefined)?.id ?? null;
-  const targetOf = (content: string): [number | null, number | null] => {
+  const idOf = async (sql: string, title: string) =>
+    (await db.prepare<[string], { id: number }>(sql).get(frenchTypography(title)))?.id ?? null;
+  const targetOf = async (content: string): Promise<[number | null, number | null]> => {
     const panel = /panel « (.+?) »/.exec(content)?.[1];
-    if (panel) return [idOf('SELECT event_id AS id FROM panels WHERE title = ? ORDER BY id LIMIT 1', panel), null];
+    if (panel) return [await idOf('SELECT event_id AS id FROM panels WHERE title = ? ORDER BY id LIMIT 1', panel), null];
     const formation = /formation « (.+?) »/.exec(content)?.[1];
-    if (formation) return [null, idOf('SELECT id FROM formations WHERE title = ? ORDER BY id LIMIT 1', formation)];
+    if (formation) return [null, await idOf('SELECT id FROM formations WHERE title = ? ORDER BY id LIMIT 1', formation)];
     const event = /^Nouveau : le (.+?) ouvre/.exec(content)?.[1];
-    return [event ? idOf('SELECT id FROM events WHERE title = ? ORDER BY id LIMIT 1', event) : null, null];
+    return [event ? await idOf('SELECT id FROM events WHERE title = ? ORDER BY id LIMIT 1', event) : null, null];
   };
   const notes: [number, string, string, number][] = [
     [medecin, 'Bienvenue sur CorTalis, Dr Benali ! Votre compte professionnel est validé.', 'LUE', 100],
@@ -210,28 +212,28 @@ function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[]): void
     [userIds['patient@demo.cortalis.fr'], 'Bienvenue sur CorTalis ! Découvrez nos conseils santé.', 'NON_LUE', 30],
     [userIds['attente@demo.cortalis.fr'], 'Votre compte est en attente de validation par un administrateur.', 'NON_LUE', 3],
   ];
-  for (const [uid, content, status, days] of notes) note.run(uid, frenchTypography(content), status, ago(days), ...targetOf(content));
+  for (const [uid, content, status, days] of notes) await note.run(uid, frenchTypography(content), status, ago(days), ...(await targetOf(content)));
 
   const tip = db.prepare('INSERT INTO health_tips (category, title, content) VALUES (?, ?, ?)');
-  for (const t of HEALTH_TIPS) tip.run(t.category || null, frenchTypography(t.title), frenchTypography(t.content));
+  for (const t of HEALTH_TIPS) await tip.run(t.category || null, frenchTypography(t.title), frenchTypography(t.content));
 }
 
 async function writeSeedFiles(repos: Repos, uploadsDir: string): Promise<void> {
   const jobs: PictureJob[] = [];
   const seedFile = (url: string | null) => (url && url.startsWith('/uploads/seed/') ? url.slice('/uploads/'.length) : null);
-  repos.events.list().forEach((e) => {
+  for (const e of await repos.events.list()) {
     const file = seedFile(e.image);
     if (file) jobs.push({ file, svg: () => sceneSvg(e.id, 960, 540) });
-    for (const p of repos.events.panelsOf(e.id)) {
+    for (const p of await repos.events.panelsOf(e.id)) {
       const pf = seedFile(p.image);
       if (pf) jobs.push({ file: pf, svg: () => sceneSvg(1000 + p.id, 480, 270) });
     }
-  });
-  for (const f of repos.formations.all()) {
+  }
+  for (const f of await repos.formations.all()) {
     const file = seedFile(f.image);
     if (file) jobs.push({ file, svg: () => sceneSvg(500 + f.id * 7, 800, 450) });
   }
-  const experts = repos.db.prepare('SELECT id, image FROM experts').all() as { id: number; image: string | null }[];
+  const experts = await repos.db.prepare<[], { id: number; image: string | null }>('SELECT id, image FROM experts').all();
   for (const x of experts) {
     const file = seedFile(x.image);
     if (file) jobs.push({ file, svg: () => portraitSvg(x.id, 256) });

@@ -1,18 +1,21 @@
 // Run by bench/run.ts through jest (the screen needs the React Native test renderer), never by npm test.
-// Times the catalogue's first page, from render to the tenth card on screen, and the bare filter floor
-// in the same process; writes both to the file named by BENCH_OUT.
+// Times the catalogue's first page, from render to the tenth card on screen, against the floor: the
+// same ten records drawn as plain Text rows by the same renderer in the same process, timed the same
+// way. Runs alternate between the two; writes every time to the file named by BENCH_OUT.
 import { act, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
 import { installFakeServer } from '../src/test/fakeServer';
 import { FormationListScreen } from '../src/screens/trainings/FormationListScreen';
 import { renderScreen } from '../src/test/render';
-import { bareFilter, KEYSTROKES, makeEvents } from './lib/events';
-import { now, timePerCall } from './lib/micro';
-import { median } from './lib/table';
+import { now } from './lib/micro';
 
-const RUNS = 15;
+const WARM_UPS = Number(process.env.BENCH_RENDER_WARMUPS) || 5;
+const RUNS = Number(process.env.BENCH_RENDER_RUNS) || 15;
+// A run that has not shown its last row by then is counted as failed, and the next one goes on.
+const RUN_LIMIT_MS = 20_000;
 
 const page = Array.from({ length: 10 }, (_, i) => ({
   id: i + 1,
@@ -26,40 +29,54 @@ const page = Array.from({ length: 10 }, (_, i) => ({
   duration: '2 h 30',
   priceLabel: 'Gratuit',
 }));
+const last = page[page.length - 1].title;
 
-async function renderFirstPage(): Promise<number> {
-  const server = installFakeServer();
-  server.on('GET', '/patient/formations', {
-    json: { success: true, data: page, pagination: { page: 1, limit: 10, total: 10, totalPages: 1 } },
-  });
-  const last = page[page.length - 1].title;
+/** The floor: the same records, their title and description as plain Text rows. */
+function PlainRows(): ReactElement {
+  return createElement(
+    View,
+    null,
+    page.map((f) => createElement(View, { key: f.id }, createElement(Text, null, f.title), createElement(Text, null, f.shortDescription))),
+  );
+}
+
+async function timeUntilShown(element: ReactElement): Promise<number> {
   const start = now();
-  renderScreen(createElement(FormationListScreen, { token: '', isGuest: true, onBack: () => undefined, onFormationPress: () => undefined }));
+  renderScreen(element);
   while (!screen.queryByText(last)) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
-    if (now() - start > 5_000) throw new Error('the first page never showed');
+    if (now() - start > RUN_LIMIT_MS) throw new Error(`the last row never showed within ${RUN_LIMIT_MS} ms`);
   }
   return now() - start;
 }
 
-// One render per test, so that the library unmounts each screen between runs; the first is a warm-up
-// (module code and the renderer's first steps).
-const times: number[] = [];
-let broken = false;
+function catalogue(): ReactElement {
+  const server = installFakeServer();
+  server.on('GET', '/patient/formations', {
+    json: { success: true, data: page, pagination: { page: 1, limit: 10, total: 10, totalPages: 1 } },
+  });
+  return createElement(FormationListScreen, { token: '', isGuest: true, onBack: () => undefined, onFormationPress: () => undefined });
+}
 
-it.each(Array.from({ length: RUNS + 1 }, (_, i) => i))('catalogue first page, run %i', async (run) => {
-  // One failure is enough to know: the other runs end at once instead of waiting each in turn.
-  if (broken) throw new Error('skipped after a failed run');
-  broken = true;
-  const elapsed = await renderFirstPage();
-  broken = false;
-  if (run > 0) times.push(elapsed);
-});
+const figures = { ours: [] as number[], floor: [] as number[], failures: { ours: 0, floor: 0 }, warmUps: WARM_UPS, lastError: '' };
+const write = () => fs.writeFileSync(process.env.BENCH_OUT ?? 'catalogue-render.json', JSON.stringify(figures));
 
-afterAll(() => {
-  const events = makeEvents();
-  const floorUs = timePerCall((i) => bareFilter(events, KEYSTROKES[i % KEYSTROKES.length]));
-  fs.writeFileSync(process.env.BENCH_OUT ?? 'catalogue-render.json', JSON.stringify({ renderMs: median(times), floorUs }));
+// One render per test, so that the library unmounts each screen between runs. The warm-ups (module
+// code, the renderer's first steps, the JIT) are timed but not kept.
+const runs = Array.from({ length: WARM_UPS + RUNS }, (_, i) => i);
+it.each(runs)('catalogue first page, run %i', async (run) => {
+  for (const which of ['ours', 'floor'] as const) {
+    try {
+      const elapsed = await timeUntilShown(which === 'ours' ? catalogue() : createElement(PlainRows));
+      if (run >= WARM_UPS) figures[which].push(elapsed);
+    } catch (error) {
+      // Reported with the figures; the measure goes on.
+      if (run >= WARM_UPS) figures.failures[which] += 1;
+      figures.lastError = error instanceof Error ? error.message : String(error);
+    }
+    screen.unmount();
+  }
+  write();
 });

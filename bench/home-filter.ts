@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readEventSummary, type EventSummary } from '../src/api/records';
-import { filterEvents } from '../src/screens/events/home.logic';
+import { filterEvents, searchTexts } from '../src/screens/events/eventSearch.logic';
 import { KEYSTROKES, makeEvents } from './lib/events';
 import { now, timePerCall } from './lib/micro';
 import { median } from './lib/table';
@@ -18,21 +18,31 @@ const fiveThousand = (): EventSummary[] => makeEvents(5000).map((e) => readEvent
 export interface FilterFigures {
   /** Microseconds per keystroke once the list has been searched (the usual case while typing). */
   warmUs: number;
-  /** Microseconds for the first keystroke after a load, when each event's search text is built. */
+  /** Microseconds for the first keystroke after a load, the list's search texts built as it arrived. */
   firstKeystrokeUs: number;
+  /** Microseconds the list's arrival spends building the search texts, and the spread of both. */
+  buildUs: number;
+  firstRange: [number, number];
 }
+
+const RUNS = 15;
 
 export function measureFilterKeystroke(): FilterFigures {
   const events = fiveThousand();
   const warmUs = timePerCall((i) => filterEvents(events, KEYSTROKES[i % KEYSTROKES.length], null));
-  const cold: number[] = [];
-  for (let run = 0; run < 15; run++) {
+  const first: number[] = [];
+  const build: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
     const fresh = fiveThousand();
-    const start = now();
+    // What the screen does when the list arrives.
+    let start = now();
+    searchTexts(fresh);
+    build.push((now() - start) * 1000);
+    start = now();
     filterEvents(fresh, 'c', null);
-    cold.push((now() - start) * 1000);
+    first.push((now() - start) * 1000);
   }
-  return { warmUs, firstKeystrokeUs: median(cold) };
+  return { warmUs, firstKeystrokeUs: median(first), buildUs: median(build), firstRange: [Math.min(...first), Math.max(...first)] };
 }
 
 export interface MountFigures {

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expoExport, FLOOR_DIR, hermesBundleSize, ROOT, webBundleSize } from './lib/build';
+import { expoExport, filesSize, FLOOR_DIR, hermesBundleSize, ROOT, webBundleSize } from './lib/build';
 import { bareFilter, KEYSTROKES, makeEvents, type BenchEvent } from './lib/events';
 import { CONNECTIONS, load, startHelloWorld, type LoadFigures } from './lib/load';
 import { timePerCallEach } from './lib/micro';
@@ -51,16 +51,35 @@ async function buildAll(): Promise<Builds> {
   return { web, floorWeb, android, floorAndroid };
 }
 
-function sizeRows(built: Builds): Row[] {
+/** The page paths each app had asked for before its first screen was shown, from the paint runs. */
+type FirstScreen = { ours: string[]; floor: string[] } | string;
+
+function sizeRows(built: Builds, first: FirstScreen): Row[] {
   const rows: Row[] = [];
+  const firstLabels = [
+    { label: 'Web JS + fonts, first screen', unit: 'bytes' as const },
+    { label: 'Web JS gzip -9, first screen', unit: 'bytes' as const },
+  ];
   const webLabels = [
-    { label: 'Web bundle, JS + fonts', unit: 'bytes' as const },
-    { label: 'Web JS, gzip -9', unit: 'bytes' as const },
+    { label: 'Web build, JS + fonts (every file)', unit: 'bytes' as const },
+    { label: 'Web build, JS gzip -9 (every file)', unit: 'bytes' as const },
   ];
   const webFailed = built.web ?? built.floorWeb;
   if (webFailed) {
-    rows.push(...naRows(webLabels, webFailed));
+    rows.push(...naRows([...firstLabels, ...webLabels], webFailed));
   } else {
+    try {
+      if (typeof first === 'string') throw new Error(first);
+      const ours = filesSize(out.web, first.ours);
+      const floor = filesSize(out.floorWeb, first.floor);
+      const note = `files asked for before "Se connecter" / "Bonjour" showed; fonts ${kb(ours.fonts)} vs ${kb(floor.fonts)}`;
+      rows.push(
+        { ...firstLabels[0], ours: ours.js + ours.fonts, floor: floor.js + floor.fonts, note },
+        { ...firstLabels[1], ours: ours.jsGzip, floor: floor.jsGzip, note },
+      );
+    } catch (error) {
+      rows.push(...naRows(firstLabels, reason(error)));
+    }
     try {
       const ours = webBundleSize(out.web);
       const floor = webBundleSize(out.floorWeb);
@@ -90,13 +109,13 @@ function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} KB`;
 }
 
-async function paintRows(built: Builds): Promise<Row[]> {
+async function paintRows(built: Builds): Promise<{ rows: Row[]; first: FirstScreen }> {
   const labels = [
     { label: 'First Contentful Paint', unit: 'ms' as const },
     { label: '"Se connecter" shown (floor: its text)', unit: 'ms' as const },
   ];
   const failed = built.web ?? built.floorWeb;
-  if (failed) return naRows(labels, `no web build: ${failed}`);
+  if (failed) return { rows: naRows(labels, `no web build: ${failed}`), first: `no web build: ${failed}` };
   log(`first paint in Chromium, ${PAINT_RUNS} runs each...`);
   const app = await serveStatic(out.web);
   const floor = await serveStatic(out.floorWeb);
@@ -115,12 +134,15 @@ async function paintRows(built: Builds): Promise<Row[]> {
       const range = (runs: typeof ours) => `${Math.min(...runs.map(pick)).toFixed(0)}–${Math.max(...runs.map(pick)).toFixed(0)}`;
       return `median of ${PAINT_RUNS}; ranges ${range(ours)} / ${range(base)} ms`;
     };
-    return [
-      { ...labels[0], ours: fcp(ours), floor: fcp(base), note: spread((r) => r.fcp) },
-      { ...labels[1], ours: shown(ours), floor: shown(base), note: spread((r) => Math.max(r.text, r.fcp)) },
-    ];
+    return {
+      rows: [
+        { ...labels[0], ours: fcp(ours), floor: fcp(base), note: spread((r) => r.fcp) },
+        { ...labels[1], ours: shown(ours), floor: shown(base), note: spread((r) => Math.max(r.text, r.fcp)) },
+      ],
+      first: { ours: ours.flatMap((r) => r.before), floor: base.flatMap((r) => r.before) },
+    };
   } catch (error) {
-    return naRows(labels, reason(error));
+    return { rows: naRows(labels, reason(error)), first: reason(error) };
   } finally {
     await app.close();
     await floor.close();
@@ -131,11 +153,11 @@ type FilterFn = (events: BenchEvent[], text: string) => unknown[];
 
 /** The home screen's filter for a search text, with no organiser chosen. */
 async function loadHomeFilter(): Promise<FilterFn> {
-  const file = path.join(ROOT, 'src/screens/events/home.logic.ts');
-  if (!fs.existsSync(file)) throw new Error('src/screens/events/home.logic.ts not there yet');
+  const file = path.join(ROOT, 'src/screens/events/eventSearch.logic.ts');
+  if (!fs.existsSync(file)) throw new Error('src/screens/events/eventSearch.logic.ts not there yet');
   // Loaded when the section runs, so that a fault there costs one row, not the whole table.
-  const { filterEvents } = (await import(file)) as Partial<typeof import('../src/screens/events/home.logic')>;
-  if (typeof filterEvents !== 'function') throw new Error('home.logic.ts has no filterEvents');
+  const { filterEvents } = (await import(file)) as Partial<typeof import('../src/screens/events/eventSearch.logic')>;
+  if (typeof filterEvents !== 'function') throw new Error('eventSearch.logic.ts has no filterEvents');
   return (events, text) => filterEvents(events, text, null);
 }
 
@@ -158,9 +180,15 @@ async function filterRows(): Promise<Row[]> {
     if (shared.measureFilterKeystroke) {
       const figures = shared.measureFilterKeystroke();
       const [floorUs] = timePerCallEach([floor]);
+      const [low, high] = figures.firstRange;
       return [
-        { ...warm, ours: figures.warmUs, floor: floorUs, note },
-        { ...first, ours: figures.firstKeystrokeUs, floor: floorUs, note },
+        { ...warm, ours: figures.warmUs, floor: floorUs, note: `${note}; median of 40 batches` },
+        {
+          ...first,
+          ours: figures.firstKeystrokeUs,
+          floor: floorUs,
+          note: `${note}; median of 15 loads, range ${low.toFixed(0)}–${high.toFixed(0)} µs; texts built on arrival in ${figures.buildUs.toFixed(0)} µs`,
+        },
       ];
     }
     const filter = await loadHomeFilter();
@@ -210,12 +238,26 @@ async function catalogueRows(): Promise<Row[]> {
   }
   log('catalogue first page, rendered under jest...');
   const result = path.join(work, 'catalogue-render.json');
+  type Figures = { ours: number[]; floor: number[]; failures: { ours: number; floor: number }; warmUps: number; lastError: string };
+  let failure: string | undefined;
   try {
     await runJest('bench/catalogue-render.ts', { BENCH_OUT: result });
-    const { renderMs, floorUs } = JSON.parse(fs.readFileSync(result, 'utf8')) as { renderMs: number; floorUs: number };
-    return [{ ...label, ours: renderMs * 1000, floor: floorUs, note: 'both under jest; floor: bare filter + includes' }];
   } catch (error) {
-    return naRows([label], reason(error));
+    // The runs written so far still count.
+    failure = reason(error);
+  }
+  try {
+    const f = JSON.parse(fs.readFileSync(result, 'utf8')) as Figures;
+    if (f.ours.length === 0 || f.floor.length === 0) throw new Error(f.lastError || failure || 'no run finished');
+    const range = (values: number[]) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
+    const failed = f.failures.ours + f.failures.floor;
+    const note =
+      `floor: the same 10 records as plain Text rows, same renderer and process; median of ${f.ours.length} / ${f.floor.length} after ${f.warmUps} warm-ups; ` +
+      `ranges ${range(f.ours)} / ${range(f.floor)} ms` +
+      (failed > 0 ? `; failed runs ${f.failures.ours} / ${f.failures.floor} (${f.lastError})` : '');
+    return [{ ...label, ours: median(f.ours) * 1000, floor: median(f.floor) * 1000, note }];
+  } catch (error) {
+    return naRows([label], failure ?? reason(error));
   }
 }
 
@@ -244,7 +286,7 @@ async function startReferenceServer(): Promise<{ url: string; close: () => Promi
 type ServerLoad = typeof import('./server-load');
 
 /** The reference server's read load, by the server's own bench module when it loads, else by ours. */
-async function readReferenceServer(routes: string[]): Promise<Map<string, LoadFigures>> {
+async function readReferenceServer(routes: string[], connections: number): Promise<Map<string, LoadFigures>> {
   let shared: Partial<ServerLoad> = {};
   try {
     shared = (await import('./server-load')) as Partial<ServerLoad>;
@@ -255,11 +297,11 @@ async function readReferenceServer(routes: string[]): Promise<Map<string, LoadFi
   try {
     const figures = new Map<string, LoadFigures>();
     if (shared.readLoad && shared.READ_ROUTES?.join() === routes.join()) {
-      for (const r of await shared.readLoad(server.url, LOAD_SECONDS, CONNECTIONS)) {
+      for (const r of await shared.readLoad(server.url, LOAD_SECONDS, connections)) {
         figures.set(r.label.replace(/^GET /, ''), { rps: r.rps, p99: r.p99, failures: r.errors });
       }
     } else {
-      for (const route of routes) figures.set(route, await load(server.url + route, LOAD_SECONDS));
+      for (const route of routes) figures.set(route, await load(server.url + route, LOAD_SECONDS, connections));
     }
     return figures;
   } finally {
@@ -267,40 +309,53 @@ async function readReferenceServer(routes: string[]): Promise<Map<string, LoadFi
   }
 }
 
+// The read routes at two loads: the goal holds at both.
+const READ_CONNECTIONS = [CONNECTIONS, 200];
+
 async function serverRows(): Promise<Row[]> {
   const routes = ['/api/events', '/api/patient/formations?page=1&limit=10'];
-  const labels = routes.flatMap((r) => [
-    { label: `GET ${r}, throughput`, unit: 'req/s' as const },
-    { label: `GET ${r}, p99`, unit: 'ms' as const },
-  ]);
-  log(`server load: ${CONNECTIONS} connections, ${LOAD_SECONDS} s per route...`);
-  let floor: LoadFigures;
-  try {
-    const hello = await startHelloWorld();
+  const rows: Row[] = [];
+  let floor50: LoadFigures | undefined;
+  for (const connections of READ_CONNECTIONS) {
+    const labels = routes.flatMap((r) => [
+      { label: `GET ${r}, throughput, ${connections} conn.`, unit: 'req/s' as const },
+      { label: `GET ${r}, p99, ${connections} conn.`, unit: 'ms' as const },
+    ]);
+    log(`server load: ${connections} connections, ${LOAD_SECONDS} s per route...`);
+    let floor: LoadFigures;
     try {
-      floor = await load(hello.url, LOAD_SECONDS);
-    } finally {
-      await hello.close();
+      const hello = await startHelloWorld();
+      try {
+        floor = await load(hello.url, LOAD_SECONDS, connections);
+      } finally {
+        await hello.close();
+      }
+    } catch (error) {
+      rows.push(...naRows(labels, `floor: ${reason(error)}`));
+      continue;
     }
-  } catch (error) {
-    return naRows(labels, `floor: ${reason(error)}`);
+    if (connections === CONNECTIONS) floor50 = floor;
+    let ours: Map<string, LoadFigures>;
+    try {
+      ours = await readReferenceServer(routes, connections);
+    } catch (error) {
+      rows.push(...naRows(labels, `reference server: ${reason(error)}`));
+      continue;
+    }
+    for (const route of routes) {
+      const figures = ours.get(route);
+      if (!figures) {
+        rows.push(...naRows(labels.filter((l) => l.label.includes(route)), 'no figure from the load run'));
+        continue;
+      }
+      const note = `${connections} conn., ${LOAD_SECONDS} s; failures ${figures.failures} (floor ${floor.failures})`;
+      rows.push(
+        { label: `GET ${route}, throughput, ${connections} conn.`, unit: 'req/s', ours: figures.rps, floor: floor.rps, note },
+        { label: `GET ${route}, p99, ${connections} conn.`, unit: 'ms', ours: figures.p99, floor: floor.p99, note },
+      );
+    }
   }
-  let ours: Map<string, LoadFigures>;
-  try {
-    ours = await readReferenceServer(routes);
-  } catch (error) {
-    return naRows(labels, `reference server: ${reason(error)}`);
-  }
-  const rows = routes.flatMap((route): Row[] => {
-    const figures = ours.get(route);
-    if (!figures) return naRows(labels.filter((l) => l.label.includes(route)), 'no figure from the load run');
-    const note = `${CONNECTIONS} conn., ${LOAD_SECONDS} s; failures ${figures.failures} (floor ${floor.failures})`;
-    return [
-      { label: `GET ${route}, throughput`, unit: 'req/s', ours: figures.rps, floor: floor.rps, note },
-      { label: `GET ${route}, p99`, unit: 'ms', ours: figures.p99, floor: floor.p99, note },
-    ];
-  });
-  return [...rows, ...(await chatRows(floor))];
+  return floor50 ? [...rows, ...(await chatRows(floor50))] : rows;
 }
 
 /** The assistant's route: one signed-in professional asking a speciality question, against the same floor. */
@@ -366,9 +421,11 @@ async function main() {
   const rows: Row[] = [];
   if (wanted('sizes') || wanted('paint')) {
     const built = await buildAll();
-    if (wanted('sizes')) rows.push(...sizeRows(built));
     // Timed sections one after another, after the builds, so that none competes for the CPU.
-    if (wanted('paint')) rows.push(...(await paintRows(built)));
+    // The first screen's files come from the paint runs, so sizes need them too.
+    const paint = await paintRows(built);
+    if (wanted('sizes')) rows.push(...sizeRows(built, paint.first));
+    if (wanted('paint')) rows.push(...paint.rows);
   }
   if (wanted('filter')) rows.push(...(await filterRows()));
   if (wanted('catalogue')) rows.push(...(await catalogueRows()));

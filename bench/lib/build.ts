@@ -65,3 +65,17 @@ export function hermesBundleSize(outDir: string): number {
   if (hbc.length === 0) throw new Error(`no .hbc file in ${outDir}`);
   return hbc.reduce((sum, f) => sum + fs.statSync(f).size, 0);
 }
+
+/** The scripts and fonts among the given page paths, as the export holds them. */
+export function filesSize(outDir: string, paths: Iterable<string>): WebSize {
+  const files = [...new Set(paths)].map((p) => path.join(outDir, decodeURIComponent(p))).filter((f) => fs.existsSync(f) && fs.statSync(f).isFile());
+  const js = files.filter((f) => f.endsWith('.js'));
+  const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/i.test(f));
+  if (js.length === 0) throw new Error(`no script among the files asked for before the first paint`);
+  const size = (list: string[]) => list.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+  return {
+    js: size(js),
+    jsGzip: js.reduce((sum, f) => sum + gzipSync(fs.readFileSync(f), { level: 9 }).length, 0),
+    fonts: size(fonts),
+  };
+}

@@ -11,10 +11,10 @@ export interface LoadFigures {
 
 export const CONNECTIONS = 50;
 
-export async function load(url: string, seconds: number): Promise<LoadFigures> {
+export async function load(url: string, seconds: number, connections = CONNECTIONS): Promise<LoadFigures> {
   // A short warm-up first, so the figures do not include the JIT's first steps.
-  await autocannon({ url, connections: CONNECTIONS, duration: 1 });
-  const result = await autocannon({ url, connections: CONNECTIONS, duration: seconds });
+  await autocannon({ url, connections, duration: 1 });
+  const result = await autocannon({ url, connections, duration: seconds });
   return {
     rps: result.requests.average,
     p99: result.latency.p99,

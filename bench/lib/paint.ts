@@ -12,6 +12,8 @@ export interface PaintTarget {
 export interface PaintFigures {
   fcp: number;
   text: number;
+  /** Paths of the files the page had asked for by the time the text was shown. */
+  before: string[];
 }
 
 // Runs in the page before any of its scripts: notes when the text enters the rendered page,
@@ -51,10 +53,13 @@ async function measureOnce(browser: Browser, target: PaintTarget): Promise<Paint
     );
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      return {
-        fcp: fcp ? fcp.startTime : NaN,
-        text: (window as unknown as { __benchTextAt: number }).__benchTextAt,
-      };
+      const text = (window as unknown as { __benchTextAt: number }).__benchTextAt;
+      const shown = Math.max(text, fcp ? fcp.startTime : 0);
+      const before = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shown)
+        .map((entry) => new URL(entry.name).pathname);
+      return { fcp: fcp ? fcp.startTime : NaN, text, before };
     });
   } finally {
     await context.close();

@@ -13,10 +13,14 @@ interface Props {
   onPress: () => void;
   /** primary: filled blue; secondary: outlined; soft: pale blue; danger: pale red; dangerStrong: filled red. */
   variant?: ButtonVariant;
-  /** A spinner in place of the label; presses are refused meanwhile. */
+  /** A spinner in place of the label (or busyLabel); presses are refused meanwhile. */
   busy?: boolean;
+  /** Words shown instead of the spinner while busy ("…"). */
+  busyLabel?: string;
   disabled?: boolean;
   icon?: ComponentProps<typeof Ionicons>['name'];
+  /** 16 on a compact button, 18 else. */
+  iconSize?: number;
   /** Drawn after the label instead of before it ("Suivant →"). */
   iconAfter?: boolean;
   accessibilityLabel?: string;
@@ -40,8 +44,10 @@ export function Button({
   onPress,
   variant = 'primary',
   busy = false,
+  busyLabel,
   disabled = false,
   icon,
+  iconSize,
   iconAfter = false,
   accessibilityLabel,
   style,
@@ -51,7 +57,10 @@ export function Button({
   const look = LOOKS[variant];
   const off = disabled || busy;
   const { hitSlop, onLayout } = useTouchSlop();
-  const glyph = icon ? <Ionicons name={icon} size={compact ? 16 : 18} color={look.ink} /> : null;
+  const glyph = icon ? <Ionicons name={icon} size={iconSize ?? (compact ? 16 : 18)} color={look.ink} /> : null;
+  const text = (words: string) => (
+    <Text style={[compact ? styles.compactText : styles.text, { color: look.ink }, textStyle]}>{words}</Text>
+  );
   return (
     <Pressable
       onPress={onPress}
@@ -72,12 +81,14 @@ export function Button({
       ]}
     >
       {compact ? <TouchHalo slop={hitSlop} /> : null}
-      {busy ? (
+      {busy && busyLabel !== undefined ? (
+        text(busyLabel)
+      ) : busy ? (
         <ActivityIndicator size="small" color={look.ink} />
       ) : (
         <>
           {iconAfter ? null : glyph}
-          <Text style={[compact ? styles.compactText : styles.text, { color: look.ink }, textStyle]}>{label}</Text>
+          {text(label)}
           {iconAfter ? glyph : null}
         </>
       )}

@@ -11,6 +11,9 @@ interface Props {
   /** Makes the whole card one button. */
   onPress?: () => void;
   accessibilityLabel?: string;
+  testID?: string;
+  /** How far a pressable card fades while pressed. */
+  pressedOpacity?: number;
   /** plain: white with a border; raised: white with a soft shadow; soft, accent, info: tinted grounds. */
   tone?: CardTone;
 }
@@ -24,15 +27,16 @@ const TONES: Record<CardTone, ViewStyle> = {
 };
 
 /** The surface card that holds a block of a screen. */
-export function Card({ children, style, onPress, accessibilityLabel, tone = 'plain' }: Props) {
+export function Card({ children, style, onPress, accessibilityLabel, testID, pressedOpacity = 0.9, tone = 'plain' }: Props) {
   const box = [styles.card, TONES[tone]];
-  if (!onPress) return <View style={[box, style]}>{children}</View>;
+  if (!onPress) return <View style={[box, style]} testID={testID}>{children}</View>;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [box, pressed && styles.pressed, style]}
+      testID={testID}
+      style={({ pressed }) => [box, pressed && { opacity: pressedOpacity }, style]}
     >
       {children}
     </Pressable>
@@ -41,5 +45,4 @@ export function Card({ children, style, onPress, accessibilityLabel, tone = 'pla
 
 const styles = StyleSheet.create({
   card: { borderRadius: radii.lg, padding: space[16], gap: space[12] },
-  pressed: { opacity: 0.9 },
 });

@@ -18,6 +18,8 @@ interface Props {
   onPress?: () => void;
   accessibilityLabel?: string;
   icon?: ComponentProps<typeof Ionicons>['name'];
+  /** 14 unless a smaller badge asks for less. */
+  iconSize?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -38,14 +40,14 @@ const TONES: Record<PillTone, Look> = {
 };
 
 /** A small rounded label: a state badge, or with onPress a chip. A chip's touch area reaches 48 dp. */
-export function Pill({ label, tone = 'primary', selected, selectionRole = 'selected', onPress, accessibilityLabel, icon, style, textStyle }: Props) {
+export function Pill({ label, tone = 'primary', selected, selectionRole = 'selected', onPress, accessibilityLabel, icon, iconSize = 14, style, textStyle }: Props) {
   const { hitSlop, onLayout } = useTouchSlop();
   const chip = selected !== undefined;
   const look: Look = chip ? (selected ? CHIP_ON : CHIP_OFF) : TONES[tone];
   const box = [styles.pill, chip && styles.chip, { backgroundColor: look.ground }, chip && { borderColor: look.border }];
   const content = (
     <>
-      {icon ? <Ionicons name={icon} size={14} color={look.ink} /> : null}
+      {icon ? <Ionicons name={icon} size={iconSize} color={look.ink} /> : null}
       <Text style={[styles.text, chip && styles.chipText, { color: look.ink }, textStyle]}>{label}</Text>
     </>
   );

@@ -39,6 +39,19 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Créer mon compte' })).toBeTruthy();
   });
 
+  it('with a busy label, shows those words while busy and still says busy and refuses presses', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button label="Demander l'inscription" busyLabel="…" onPress={onPress} busy />);
+    const button = screen.getByRole('button', { name: "Demander l'inscription" });
+    expect(button).toHaveTextContent('…');
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<Button label="Demander l'inscription" busyLabel="…" onPress={onPress} />);
+    expect(screen.getByRole('button')).toHaveTextContent("Demander l'inscription");
+  });
+
   it('never fixes its height: a taller text makes it taller', () => {
     render(<Button label="Suivant" onPress={() => {}} style={{ minHeight: 54 }} />);
     const style = StyleSheet.flatten(screen.getByRole('button').props.style);

@@ -15,6 +15,7 @@ import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { Text } from '../../components/Text';
+import { SECTION_TITLE } from '../../components/headings';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
@@ -144,7 +145,9 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
 
       {pro ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Mon activité</Text>
+          <Text style={styles.sectionTitle} {...SECTION_TITLE}>
+            Mon activité
+          </Text>
           <View style={styles.tiles}>
             <StatTile label="Formations" value={figures.formations} tone="primary" />
             <StatTile label="Sessions" value={figures.sessions} tone="accent" />
@@ -170,7 +173,9 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>Identité</Text>
+        <Text style={styles.sectionTitle} {...SECTION_TITLE}>
+          Identité
+        </Text>
         <Card tone="raised" style={styles.rows}>
           <ReadOnlyRow label="Email" value={user.email} />
           <View style={styles.rule} />
@@ -182,7 +187,9 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
 
       <View style={styles.section}>
         <View style={styles.sectionHead}>
-          <Text style={styles.sectionTitle}>Préférences</Text>
+          <Text style={styles.sectionTitle} {...SECTION_TITLE}>
+            Préférences
+          </Text>
           <Ionicons name="create-outline" size={18} color={colors.textMuted} />
         </View>
         <Card tone="raised" style={styles.form}>
@@ -264,6 +271,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
           onPress={confirmLogout}
           variant="danger"
           icon="log-out-outline"
+          iconSize={20}
           style={styles.logout}
           textStyle={styles.logoutText}
         />

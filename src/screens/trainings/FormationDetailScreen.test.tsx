@@ -126,6 +126,10 @@ describe('FormationDetailScreen enrolment', () => {
     fireEvent.press(screen.getByLabelText("Demander l'inscription"));
     await act(flush);
     expect(screen.getByText('…')).toBeTruthy();
+    // A screen reader hears the wait, not just the dots.
+    const busyButton = screen.getByRole('button', { name: "Demander l'inscription" });
+    expect(busyButton).toBeBusy();
+    expect(busyButton).toBeDisabled();
     fireEvent.press(screen.getByLabelText("Demander l'inscription"));
     answer.resolve({ status: 500, text: '' });
     await act(flush);

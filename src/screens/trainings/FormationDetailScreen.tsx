@@ -26,6 +26,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { Pill } from '../../components/Pill';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import { SECTION_TITLE } from '../../components/headings';
 import { useAction, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
@@ -194,8 +195,10 @@ export function FormationDetailScreen(props: Props) {
         ) : null}
         {row === 'enroll' ? (
           <Button
-            label={action.busy ? '…' : "📝 Demander l'inscription"}
+            label="📝 Demander l'inscription"
             accessibilityLabel="Demander l'inscription"
+            busy={action.busy}
+            busyLabel="…"
             disabled={statusMissing}
             onPress={handleEnroll}
             style={[styles.action, styles.enroll]}
@@ -302,7 +305,7 @@ export function FormationDetailScreen(props: Props) {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Card style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...SECTION_TITLE}>
         {title}
       </Text>
       {children}

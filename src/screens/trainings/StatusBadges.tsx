@@ -35,7 +35,7 @@ export function StatusTile({ active, visuals, value, onPress }: TileProps) {
 /** The status in words, never in colour alone; unknown statuses read as approved. */
 export function StatusPill({ status }: { status: string }) {
   const visuals = visualsFor(status);
-  return <Pill label={visuals.label.toUpperCase()} tone={visuals.pill} icon={visuals.icon} style={styles.pill} textStyle={styles.pillText} />;
+  return <Pill label={visuals.label.toUpperCase()} tone={visuals.pill} icon={visuals.icon} iconSize={12} style={styles.pill} textStyle={styles.pillText} />;
 }
 
 const styles = StyleSheet.create({
@@ -46,7 +46,6 @@ const styles = StyleSheet.create({
   disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   value: { fontSize: type.size[24], fontWeight: type.weight.black },
   label: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: 0.6 },
-  // The shared icon is 2 dp larger than this badge's own was: one less point of padding keeps the badge 19 high.
-  pill: { paddingHorizontal: space[8], paddingTop: space[3], paddingBottom: space[2] },
+  pill: { paddingHorizontal: space[8], paddingVertical: space[3] },
   pillText: { fontSize: type.size[10], letterSpacing: 0.5 },
 });

@@ -29,7 +29,7 @@ test('a professional marks a notification read, the bell follows, and the agenda
   assert.ok(target.event_id !== undefined, 'the seeded unread notification names its event');
   await page.getByRole('button', { name: `Non lue ${target.content}` }).click();
   await page.waitForURL(`**/evenements/${target.event_id}`);
-  await page.getByRole('heading', { name: 'Programme' }).waitFor();
+  await page.getByRole('heading', { name: 'Programme', level: 2 }).waitFor();
   await snap(page, 'personal-notification-opened');
 
   // The server agrees: the read stuck.

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View, useWindowDimen
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../app/hardwareBack';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { colors, MIN_TOUCH, radii, SHEET_MAX_WIDTH, space, type } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
 import { Text } from './Text';
@@ -36,6 +37,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const insets = useSafeAreaInsets();
+  const still = useReducedMotion();
   const { height } = useWindowDimensions();
 
   const selected = options.find((option) => option.value === value);
@@ -71,7 +73,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
       </Pressable>
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
 
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
+      <Modal visible={open} transparent animationType={still ? 'none' : 'slide'} onRequestClose={close} statusBarTranslucent>
         <View style={styles.layer}>
           <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Fermer la liste" />
           <View

@@ -8,7 +8,7 @@ import { useHardwareBack } from '../../app/hardwareBack';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Text } from '../../components/Text';
-import { useAction } from '../../hooks';
+import { useAction, useReducedMotion } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { MessageBox, type Tone } from './MessageBox';
 
@@ -24,6 +24,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
   const [email, setEmail] = useState(initialEmail);
   const [feedback, setFeedback] = useState<{ tone: Tone; text: string } | null>(null);
   const { busy: sending, run } = useAction();
+  const still = useReducedMotion();
 
   // Nothing closes the sheet while a request is being sent.
   const close = () => {
@@ -49,7 +50,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal visible={open} transparent animationType={still ? 'none' : 'fade'} onRequestClose={close} statusBarTranslucent>
       <View style={styles.layer}>
         {/* A tap around the card closes it; the keyboard's tab order skips it, "Fermer" is there for that. */}
         <Pressable

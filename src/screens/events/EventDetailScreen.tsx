@@ -18,6 +18,7 @@ import { MediaPicture } from '../../components/MediaPicture';
 import { Pill, type PillTone as SharedTone } from '../../components/Pill';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import { SECTION_TITLE } from '../../components/headings';
 import { formatPrice, isFreePrice, plural, stripTags } from '../../format';
 import { agendaEntryForPanel } from '../../format/agendaEntry';
 import { useBusyIds, useScreenLoad } from '../../hooks';
@@ -198,7 +199,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
       </View>
 
       <View style={styles.programmeHead}>
-        <Text style={styles.programmeTitle} accessibilityRole="header">
+        <Text style={styles.programmeTitle} {...SECTION_TITLE}>
           Programme
         </Text>
         <Text style={styles.programmeText}>Sélectionnez un panel et gérez vos inscriptions en direct.</Text>
@@ -282,113 +283,111 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
   const inAgenda = (action === 'withdraw' || action === 'cancel') && Boolean(panel.date);
 
   return (
-    <View testID={`panel-${String(panel.id)}`}>
-      <Card style={styles.shadow}>
-        <View style={styles.panelHead}>
-          <View style={styles.flex}>
-            <Text style={styles.panelTitle}>{title}</Text>
-            {panel.start_time || panel.end_time ? <Text style={styles.schedule}>{scheduleLine(panel)}</Text> : null}
-          </View>
-          <View style={styles.pills}>
-            {tone === 'pending' ? (
-              <Pill label={pill.text} style={styles.pendingPill} textStyle={styles.pendingPillText} />
-            ) : (
-              <Pill label={pill.text} tone={tone} />
-            )}
-            {overlapping ? <Pill label="Chevauchement" tone="warning" icon="alert-circle-outline" style={styles.overlapPill} /> : null}
-          </View>
+    <Card style={styles.shadow} testID={`panel-${String(panel.id)}`}>
+      <View style={styles.panelHead}>
+        <View style={styles.flex}>
+          <Text style={styles.panelTitle}>{title}</Text>
+          {panel.start_time || panel.end_time ? <Text style={styles.schedule}>{scheduleLine(panel)}</Text> : null}
         </View>
-
-        <View style={styles.panelBody}>
-          <MediaPicture path={panel.image} style={styles.thumb} />
-          <View style={styles.panelInfo}>
-            <View style={styles.chips}>
-              <InfoChip label="Tarif" value={formatPrice(panel.price)} />
-              <InfoChip label="Places" value={placesLabel(panel)} />
-            </View>
-            {panel.emplacement ? <Text style={styles.meta}>{`Salle ${panel.emplacement}`}</Text> : null}
-            {panel.experts ? <Text style={styles.meta}>{panel.experts}</Text> : null}
-            {description ? (
-              <Text style={styles.panelDescription} numberOfLines={3}>
-                {description}
-              </Text>
-            ) : null}
-          </View>
+        <View style={styles.pills}>
+          {tone === 'pending' ? (
+            <Pill label={pill.text} style={styles.pendingPill} textStyle={styles.pendingPillText} />
+          ) : (
+            <Pill label={pill.text} tone={tone} />
+          )}
+          {overlapping ? <Pill label="Chevauchement" tone="warning" icon="alert-circle-outline" style={styles.overlapPill} /> : null}
         </View>
+      </View>
 
-        {action === 'closed' || action === 'professionalsOnly' ? (
-          <View style={styles.inert}>
-            <Text style={styles.inertText}>{action === 'closed' ? 'Inscriptions fermées' : 'Réservé aux professionnels'}</Text>
+      <View style={styles.panelBody}>
+        <MediaPicture path={panel.image} style={styles.thumb} />
+        <View style={styles.panelInfo}>
+          <View style={styles.chips}>
+            <InfoChip label="Tarif" value={formatPrice(panel.price)} />
+            <InfoChip label="Places" value={placesLabel(panel)} />
           </View>
-        ) : null}
-        {action === 'login' ? (
+          {panel.emplacement ? <Text style={styles.meta}>{`Salle ${panel.emplacement}`}</Text> : null}
+          {panel.experts ? <Text style={styles.meta}>{panel.experts}</Text> : null}
+          {description ? (
+            <Text style={styles.panelDescription} numberOfLines={3}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+
+      {action === 'closed' || action === 'professionalsOnly' ? (
+        <View style={styles.inert}>
+          <Text style={styles.inertText}>{action === 'closed' ? 'Inscriptions fermées' : 'Réservé aux professionnels'}</Text>
+        </View>
+      ) : null}
+      {action === 'login' ? (
+        <Button
+          label="Se connecter pour s'inscrire"
+          accessibilityLabel={`Se connecter pour s'inscrire a ${title}`}
+          onPress={onLoginRequired}
+          textStyle={styles.actionText}
+        />
+      ) : null}
+      {action === 'withdraw' ? (
+        <>
+          <View style={styles.pendingBanner}>
+            <Text style={styles.pendingText}>En attente de validation par un administrateur.</Text>
+          </View>
           <Button
-            label="Se connecter pour s'inscrire"
-            accessibilityLabel={`Se connecter pour s'inscrire a ${title}`}
-            onPress={onLoginRequired}
-            textStyle={styles.actionText}
-          />
-        ) : null}
-        {action === 'withdraw' ? (
-          <>
-            <View style={styles.pendingBanner}>
-              <Text style={styles.pendingText}>En attente de validation par un administrateur.</Text>
-            </View>
-            <Button
-              label="Retirer la demande"
-              accessibilityLabel={`Retirer la demande pour ${title}`}
-              variant="danger"
-              busy={busy}
-              disabled={unknown}
-              onPress={() => onCancel(panel)}
-              textStyle={styles.actionText}
-            />
-          </>
-        ) : null}
-        {action === 'cancel' ? (
-          <Button
-            label="Annuler l'inscription"
-            accessibilityLabel={`Annuler l'inscription à ${title}`}
+            label="Retirer la demande"
+            accessibilityLabel={`Retirer la demande pour ${title}`}
             variant="danger"
             busy={busy}
             disabled={unknown}
             onPress={() => onCancel(panel)}
             textStyle={styles.actionText}
           />
-        ) : null}
-        {inAgenda ? (
-          <Button
-            label="Ajouter à mon agenda"
-            accessibilityLabel={`Ajouter à mon agenda ${title}`}
-            variant="secondary"
-            icon="calendar-outline"
-            onPress={() => onAddToAgenda(panel)}
-            textStyle={styles.actionText}
-          />
-        ) : null}
-        {action === 'full' ? (
-          <Button
-            label="Panel complet"
-            accessibilityLabel={`${title} : panel complet`}
-            disabled
-            busy={busy}
-            onPress={() => undefined}
-            style={styles.fullButton}
-            textStyle={styles.actionText}
-          />
-        ) : null}
-        {action === 'register' ? (
-          <Button
-            label="Demander l'inscription"
-            accessibilityLabel={`Demander l'inscription à ${title}`}
-            busy={busy}
-            disabled={unknown}
-            onPress={() => onRegister(panel)}
-            textStyle={styles.actionText}
-          />
-        ) : null}
-      </Card>
-    </View>
+        </>
+      ) : null}
+      {action === 'cancel' ? (
+        <Button
+          label="Annuler l'inscription"
+          accessibilityLabel={`Annuler l'inscription à ${title}`}
+          variant="danger"
+          busy={busy}
+          disabled={unknown}
+          onPress={() => onCancel(panel)}
+          textStyle={styles.actionText}
+        />
+      ) : null}
+      {inAgenda ? (
+        <Button
+          label="Ajouter à mon agenda"
+          accessibilityLabel={`Ajouter à mon agenda ${title}`}
+          variant="secondary"
+          icon="calendar-outline"
+          onPress={() => onAddToAgenda(panel)}
+          textStyle={styles.actionText}
+        />
+      ) : null}
+      {action === 'full' ? (
+        <Button
+          label="Panel complet"
+          accessibilityLabel={`${title} : panel complet`}
+          disabled
+          busy={busy}
+          onPress={() => undefined}
+          style={styles.fullButton}
+          textStyle={styles.actionText}
+        />
+      ) : null}
+      {action === 'register' ? (
+        <Button
+          label="Demander l'inscription"
+          accessibilityLabel={`Demander l'inscription à ${title}`}
+          busy={busy}
+          disabled={unknown}
+          onPress={() => onRegister(panel)}
+          textStyle={styles.actionText}
+        />
+      ) : null}
+    </Card>
   );
 }
 

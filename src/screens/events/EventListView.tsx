@@ -24,6 +24,7 @@ import { OfflineBanner } from '../../components/OfflineBanner';
 import { Pill } from '../../components/Pill';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import { SECTION_TITLE } from '../../components/headings';
 import { formatShortDate, plural } from '../../format';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { EventCard } from './EventCard';
@@ -121,7 +122,7 @@ export function EventListView(props: Props) {
       </View>
       <Discovery {...props} />
       <View style={styles.resultsHeader}>
-        <Text style={styles.resultsTitle} accessibilityRole="header">
+        <Text style={styles.resultsTitle} {...SECTION_TITLE}>
           Événements disponibles
         </Text>
         <Text style={styles.resultsCount}>{plural(events.length, 'résultat')}</Text>

@@ -10,6 +10,7 @@ import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { Text } from '../../components/Text';
+import { SECTION_TITLE } from '../../components/headings';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { NotificationBell } from './NotificationBell';
 import { firstWord, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
@@ -226,7 +227,7 @@ function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...SECTION_TITLE}>
           {title}
         </Text>
         {link && onLink ? (

@@ -13,7 +13,7 @@ import { ROUND_BUTTON_SIZE, RoundIconButton } from '../../components/RoundIconBu
 import { Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
-import { useScreenLoad } from '../../hooks';
+import { useReducedMotion, useScreenLoad } from '../../hooks';
 import { colors, radii, SHEET_MAX_WIDTH, space, type } from '../../theme';
 
 interface Props {
@@ -93,9 +93,10 @@ function TipCard({ tip, onPress }: { tip: HealthTip; onPress: () => void }) {
 }
 
 function TipSheet({ tip, onClose, bottomInset }: { tip: HealthTip | null; onClose: () => void; bottomInset: number }) {
+  const still = useReducedMotion();
   return (
     // The system back action closes the sheet and leaves the screen in place.
-    <Modal visible={tip !== null} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={tip !== null} transparent animationType={still ? 'none' : 'slide'} onRequestClose={onClose} statusBarTranslucent>
       {/* The dimmed area takes no press: only the close button or back closes the sheet. */}
       <View style={styles.dim}>
         {tip ? (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../../hooks';
 import { colors } from '../../theme';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -8,7 +9,13 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The header's green dot. It checks nothing: the status line always says online. */
 export function PulseIndicator() {
   const [opacity] = useState(() => new Animated.Value(0.4));
+  const still = useReducedMotion();
   useEffect(() => {
+    // Without motion the dot stays lit.
+    if (still) {
+      opacity.setValue(1);
+      return undefined;
+    }
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 1, duration: 900, useNativeDriver }),
@@ -17,7 +24,7 @@ export function PulseIndicator() {
     );
     loop.start();
     return () => loop.stop();
-  }, [opacity]);
+  }, [opacity, still]);
   return <Animated.View style={[styles.dot, { opacity }]} />;
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../../hooks';
 import { colors, space } from '../../theme';
 
 const DELAYS = [0, 150, 300] as const;
@@ -8,7 +9,13 @@ const useNativeDriver = Platform.OS !== 'web';
 
 function Dot({ delay }: { delay: number }) {
   const [opacity] = useState(() => new Animated.Value(0.3));
+  const still = useReducedMotion();
   useEffect(() => {
+    // Without motion the dots stand lit; the spoken label still says the assistant is writing.
+    if (still) {
+      opacity.setValue(1);
+      return undefined;
+    }
     // The delay is part of every cycle, so the dots drift apart over time.
     const loop = Animated.loop(
       Animated.sequence([
@@ -19,7 +26,7 @@ function Dot({ delay }: { delay: number }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [delay, opacity]);
+  }, [delay, opacity, still]);
   return <Animated.View style={[styles.dot, { opacity }]} />;
 }
 

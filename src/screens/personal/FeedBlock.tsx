@@ -9,6 +9,7 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { InlineError } from '../../components/InlineError';
 import { Text } from '../../components/Text';
+import { SECTION_TITLE } from '../../components/headings';
 import { formatShortDate } from '../../format';
 import { useAction, useScreenLoad } from '../../hooks';
 import { copyText } from '../../platform/clipboard';
@@ -74,7 +75,7 @@ export function FeedBlock({ token }: { token: string }) {
           <Ionicons name="sync-outline" size={20} color={colors.primary} />
         </View>
         <View style={styles.headText}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...SECTION_TITLE}>
             Abonnement à votre agenda
           </Text>
           <Text style={styles.text}>

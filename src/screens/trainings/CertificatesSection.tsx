@@ -8,6 +8,7 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { InlineError } from '../../components/InlineError';
 import { Text } from '../../components/Text';
+import { SECTION_TITLE } from '../../components/headings';
 import { useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
@@ -56,7 +57,7 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...SECTION_TITLE}>
         Mes attestations
       </Text>
       <Text style={styles.lead}>Vos certificats de réussite, pour chaque formation terminée à 100 %.</Text>

@@ -13,6 +13,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import { SECTION_TITLE } from '../../components/headings';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { alertInfo } from '../../platform/dialogs';
@@ -261,7 +262,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
       </View>
 
       <ScrollView style={styles.panel} contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom }]}>
-        <Text style={styles.programme} accessibilityRole="header">
+        <Text style={styles.programme} {...SECTION_TITLE}>
           {programmeTitle(playlist.chapters.length)}
         </Text>
         {playlist.chapters.map((chapter, chapterIndex) => {

@@ -66,7 +66,7 @@ describe('bad input', () => {
 describe('crash safety', () => {
   it('keeps every acknowledged write after a SIGKILL during a burst', { timeout: 60_000 }, async () => {
     const file = tempDbFile();
-    const env = { ...process.env, PORT: '0', HOST: '127.0.0.1', DB_FILE: file, UPLOADS_DIR: path.join(path.dirname(file), 'up'), SEED_PICTURES: 'false', SCRYPT_N: '1024', LOG_LEVEL: 'warn', AUTH_MAX_PER_MINUTE: '1000000', UV_THREADPOOL_SIZE: '8' };
+    const env = { ...process.env, DATABASE_URL: '', PORT: '0', HOST: '127.0.0.1', DB_FILE: file, UPLOADS_DIR: path.join(path.dirname(file), 'up'), SEED_PICTURES: 'false', SCRYPT_N: '1024', LOG_LEVEL: 'warn', AUTH_MAX_PER_MINUTE: '1000000', UV_THREADPOOL_SIZE: '8' };
     const start = () => {
       const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../src/index.ts')], { env, stdio: ['ignore', 'pipe', 'pipe'] });
       const url = new Promise<string>((resolve, reject) => {

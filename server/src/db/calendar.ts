@@ -65,7 +65,7 @@ export function createCalendarRepo(db: Db) {
        VALUES (@registration_id, @user_id, @fingerprint, 0, @stamped_at, NULL,
         @title, @location, @description, @date, @start_time, @end_time, @status)
        ON CONFLICT (registration_id) DO UPDATE SET user_id = excluded.user_id, fingerprint = excluded.fingerprint,
-        sequence = sequence + 1, stamped_at = excluded.stamped_at, cancelled_at = NULL, title = excluded.title,
+        sequence = calendar_feed_entries.sequence + 1, stamped_at = excluded.stamped_at, cancelled_at = NULL, title = excluded.title,
         location = excluded.location, description = excluded.description, date = excluded.date,
         start_time = excluded.start_time, end_time = excluded.end_time, status = excluded.status`,
     ),

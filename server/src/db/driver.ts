@@ -124,7 +124,7 @@ const RETRIED = new Set(['40001', '40P01']); // serialization failure, deadlock
 const MAX_ATTEMPTS = 10;
 
 /** `?` and `@name` placeholders as `$n`, outside quoted texts; SQLite's instr() is strpos(). */
-export function toPostgres(sql: string): { text: string; names: string[] | undefined } {
+export function toPostgres(sql: string): { text: string; names: string[] | undefined; count: number } {
   const names: string[] = [];
   let positional = 0;
   let text = '';
@@ -152,7 +152,8 @@ export function toPostgres(sql: string): { text: string; names: string[] | undef
       text += c;
     }
   }
-  return { text: text.replace(/\binstr\(/g, 'strpos('), names: names.length > 0 ? names : undefined };
+  const count = names.length > 0 ? names.length : Math.max(positional, ...[...text.matchAll(/\$([0-9]+)/g)].map((m) => Number(m[1])));
+  return { text: text.replace(/\binstr\(/g, 'strpos('), names: names.length > 0 ? names : undefined, count };
 }
 
 export class PostgresDb implements Db {
@@ -167,11 +168,12 @@ export class PostgresDb implements Db {
   }
 
   prepare<P extends unknown[] | object = unknown[], R = unknown>(sql: string): Statement<P, R> {
-    const { text, names } = toPostgres(sql);
+    const { text, names, count } = toPostgres(sql);
     // Named statements are parsed once per connection.
     const name = `s${crypto.createHash('sha1').update(text).digest('hex').slice(0, 16)}`;
     const values = (params: unknown[]) => {
-      const list = names ? names.map((n) => (params[0] as Record<string, unknown>)[n]) : params;
+      // A statement without placeholders may still be handed an empty object of names.
+      const list = names ? names.map((n) => (params[0] as Record<string, unknown>)[n]) : params.slice(0, count);
       return list.map((v) => (v === undefined ? null : v));
     };
     return {

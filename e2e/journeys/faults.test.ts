@@ -83,7 +83,7 @@ test('an event detail that never answers says so after the limit, and "Réessaye
   const restore = proxy.inject({ method: 'GET', path: /^\/api\/events\/\d+$/, fault: 'hang' });
   const { page, failures } = await visitor();
 
-  await page.getByTestId('event-card').first().getByRole('button').first().click();
+  await page.getByTestId('event-card').first().click();
   await page.getByText('Le serveur ne répond pas. Réessayez plus tard.').waitFor({ timeout: LIMIT_MS + 10_000 });
   await page.getByRole('button', { name: 'Réessayer' }).waitFor();
   await assertNoEngineText(page);

@@ -21,56 +21,55 @@ export const EventCard = memo(function EventCard({ event, onPress }: Props) {
   const description = stripTags(event.description).trim();
   const title = event.title ?? '';
   return (
-    <View style={styles.slot} testID="event-card">
-      <Card
-        onPress={() => {
-          if (event.id !== undefined) onPress(event.id);
-        }}
-        style={styles.card}
-      >
-        <View>
-          <MediaPicture path={event.image} style={styles.image} />
-          <View style={styles.badges} pointerEvents="none">
-            <View style={styles.typeBadge}>
-              <Text style={styles.typeText} numberOfLines={1}>
-                {event.type || 'Événement'}
-              </Text>
-            </View>
-            <View style={[styles.priceBadge, free ? styles.freeBadge : styles.paidBadge]}>
-              <Text style={[styles.priceText, free ? styles.freeText : styles.paidText]}>{price}</Text>
-            </View>
+    <Card
+      onPress={() => {
+        if (event.id !== undefined) onPress(event.id);
+      }}
+      style={styles.card}
+      testID="event-card"
+    >
+      <View>
+        <MediaPicture path={event.image} style={styles.image} />
+        <View style={styles.badges} pointerEvents="none">
+          <View style={styles.typeBadge}>
+            <Text style={styles.typeText} numberOfLines={1}>
+              {event.type || 'Événement'}
+            </Text>
+          </View>
+          <View style={[styles.priceBadge, free ? styles.freeBadge : styles.paidBadge]}>
+            <Text style={[styles.priceText, free ? styles.freeText : styles.paidText]}>{price}</Text>
           </View>
         </View>
-        <View style={styles.body}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={2}>
-              {title}
-            </Text>
-            <Text style={styles.arrow}>↗</Text>
-          </View>
-          {event.organisators ? (
-            <Text style={styles.organiser} numberOfLines={1}>
-              {event.organisators.toUpperCase()}
-            </Text>
-          ) : null}
-          {description ? (
-            <Text style={styles.description} numberOfLines={2}>
-              {description}
-            </Text>
-          ) : null}
-          <View style={styles.dates}>
-            <DateChip label="Début" value={formatShortDate(event.start_date)} />
-            <DateChip label="Fin" value={formatShortDate(event.end_date || event.start_date)} />
-          </View>
-          <View style={styles.footer}>
-            <Text style={styles.place} numberOfLines={1}>
-              {event.localisation || 'Lieu à confirmer'}
-            </Text>
-            <Pill label={plural(event.panel_count ?? 0, 'session')} style={styles.sessions} />
-          </View>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.arrow}>↗</Text>
         </View>
-      </Card>
-    </View>
+        {event.organisators ? (
+          <Text style={styles.organiser} numberOfLines={1}>
+            {event.organisators.toUpperCase()}
+          </Text>
+        ) : null}
+        {description ? (
+          <Text style={styles.description} numberOfLines={2}>
+            {description}
+          </Text>
+        ) : null}
+        <View style={styles.dates}>
+          <DateChip label="Début" value={formatShortDate(event.start_date)} />
+          <DateChip label="Fin" value={formatShortDate(event.end_date || event.start_date)} />
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.place} numberOfLines={1}>
+            {event.localisation || 'Lieu à confirmer'}
+          </Text>
+          <Pill label={plural(event.panel_count ?? 0, 'session')} style={styles.sessions} />
+        </View>
+      </View>
+    </Card>
   );
 });
 
@@ -84,8 +83,7 @@ function DateChip({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  slot: { flex: 1, marginBottom: space[16] },
-  card: { flex: 1, padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
+  card: { flex: 1, marginBottom: space[16], padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
   // The pictures are 16:9: drawn whole at any width.
   image: { width: '100%', aspectRatio: 16 / 9 },
   badges: {

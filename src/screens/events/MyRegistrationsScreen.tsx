@@ -145,63 +145,61 @@ interface CardProps {
 }
 
 function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }: CardProps) {
+  // The card area opens the event; the cancel button lies over its footer, beside it rather than
+  // inside it, since one button may not hold another.
   return (
-    <View testID={`registration-${String(r.registration_id)}`}>
-      {/* The card area opens the event; the cancel button lies over its footer, beside it rather than
-          inside it, since one button may not hold another. */}
-      <Card style={[styles.shadow, styles.cardFrame]}>
+    <Card style={[styles.shadow, styles.cardFrame]} testID={`registration-${String(r.registration_id)}`}>
+      <Pressable
+        onPress={() => {
+          if (r.event_id !== undefined) onPress(r.event_id);
+        }}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+      >
+        <View style={styles.cardHead}>
+          <View style={styles.flex}>
+            <Text style={styles.eventTitle} numberOfLines={1}>
+              {(r.event_title ?? '').toUpperCase()}
+            </Text>
+            <Text style={styles.panelTitle} numberOfLines={2}>
+              {r.panel_title}
+            </Text>
+          </View>
+          <Pill label={expired ? 'Passé' : 'Actif'} tone={expired ? 'neutral' : 'success'} />
+        </View>
+        <View style={styles.body}>
+          <MediaPicture path={r.event_image} style={styles.thumb} />
+          <View style={styles.lines}>
+            <Text style={styles.dateLine}>{dateLine(r)}</Text>
+            <Text style={styles.line} numberOfLines={1}>
+              {r.event_location || 'Lieu à confirmer'}
+            </Text>
+            {r.emplacement ? (
+              <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
+            ) : null}
+            <Text style={styles.registeredAt}>{`Inscrit le ${formatShortDate(r.registered_at)}`}</Text>
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.link}>Voir l&apos;événement</Text>
+        </View>
+      </Pressable>
+      {!expired ? (
         <Pressable
-          onPress={() => {
-            if (r.event_id !== undefined) onPress(r.event_id);
-          }}
+          onPress={() => onCancel(r)}
+          disabled={busy}
           accessibilityRole="button"
-          style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+          accessibilityLabel={`Annuler l'inscription au panel ${r.panel_title ?? ''}`}
+          aria-disabled={busy}
+          aria-busy={busy}
+          style={({ pressed }) => [styles.cancelTouch, pressed && styles.pressed]}
         >
-          <View style={styles.cardHead}>
-            <View style={styles.flex}>
-              <Text style={styles.eventTitle} numberOfLines={1}>
-                {(r.event_title ?? '').toUpperCase()}
-              </Text>
-              <Text style={styles.panelTitle} numberOfLines={2}>
-                {r.panel_title}
-              </Text>
-            </View>
-            <Pill label={expired ? 'Passé' : 'Actif'} tone={expired ? 'neutral' : 'success'} />
-          </View>
-          <View style={styles.body}>
-            <MediaPicture path={r.event_image} style={styles.thumb} />
-            <View style={styles.lines}>
-              <Text style={styles.dateLine}>{dateLine(r)}</Text>
-              <Text style={styles.line} numberOfLines={1}>
-                {r.event_location || 'Lieu à confirmer'}
-              </Text>
-              {r.emplacement ? (
-                <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
-              ) : null}
-              <Text style={styles.registeredAt}>{`Inscrit le ${formatShortDate(r.registered_at)}`}</Text>
-            </View>
-          </View>
-          <View style={styles.footer}>
-            <Text style={styles.link}>Voir l&apos;événement</Text>
+          <View style={styles.cancel}>
+            {busy ? <ActivityIndicator size="small" color={colors.danger} /> : <Text style={styles.cancelText}>Annuler</Text>}
           </View>
         </Pressable>
-        {!expired ? (
-          <Pressable
-            onPress={() => onCancel(r)}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={`Annuler l'inscription au panel ${r.panel_title ?? ''}`}
-            aria-disabled={busy}
-            aria-busy={busy}
-            style={({ pressed }) => [styles.cancelTouch, pressed && styles.pressed]}
-          >
-            <View style={styles.cancel}>
-              {busy ? <ActivityIndicator size="small" color={colors.danger} /> : <Text style={styles.cancelText}>Annuler</Text>}
-            </View>
-          </Pressable>
-        ) : null}
-      </Card>
-    </View>
+      ) : null}
+    </Card>
   );
 }
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { FormationSummary, Id } from '../../api/records';
 import { Card } from '../../components/Card';
@@ -17,53 +17,45 @@ interface Props {
 export function FormationCard({ formation, onPress }: Props) {
   const { id, title, shortDescription, imageUrl, specialty, pathology, duration, priceLabel } = formation;
   return (
-    <Pressable
-      onPress={() => id !== undefined && onPress(id)}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
-    >
-      <Card style={styles.card}>
-        {imageUrl ? (
-          <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={[styles.picture, styles.placeholder]}>
-            <Ionicons name="book-outline" size={48} color={colors.primary} />
-          </View>
-        )}
-        <View style={styles.body}>
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-          {shortDescription ? (
-            <Text style={styles.description} numberOfLines={2}>
-              {shortDescription}
-            </Text>
-          ) : null}
-          {specialty || pathology ? (
-            <View style={styles.chips}>
-              {specialty ? <Pill label={specialty} textStyle={styles.chipText} /> : null}
-              {pathology ? <Pill label={pathology} textStyle={styles.chipText} /> : null}
-            </View>
-          ) : null}
-          <View style={styles.footer}>
-            <Text style={styles.cell}>{expertCountText(formation.expertCount)}</Text>
-            <View style={styles.divider} />
-            <Text style={styles.cell}>{duration ?? ''}</Text>
-            <View style={styles.divider} />
-            <Text style={styles.cell}>{forumCountText(formation.forumCount)}</Text>
-          </View>
-          {priceLabel ? <Text style={styles.price}>{priceLabel}</Text> : null}
+    <Card onPress={() => id !== undefined && onPress(id)} pressedOpacity={0.7} style={styles.card}>
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View style={[styles.picture, styles.placeholder]}>
+          <Ionicons name="book-outline" size={48} color={colors.primary} />
         </View>
-      </Card>
-    </Pressable>
+      )}
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        {shortDescription ? (
+          <Text style={styles.description} numberOfLines={2}>
+            {shortDescription}
+          </Text>
+        ) : null}
+        {specialty || pathology ? (
+          <View style={styles.chips}>
+            {specialty ? <Pill label={specialty} textStyle={styles.chipText} /> : null}
+            {pathology ? <Pill label={pathology} textStyle={styles.chipText} /> : null}
+          </View>
+        ) : null}
+        <View style={styles.footer}>
+          <Text style={styles.cell}>{expertCountText(formation.expertCount)}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.cell}>{duration ?? ''}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.cell}>{forumCountText(formation.forumCount)}</Text>
+        </View>
+        {priceLabel ? <Text style={styles.price}>{priceLabel}</Text> : null}
+      </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  touch: { marginBottom: space[16] },
   // The picture runs to the card's edges.
-  card: { padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
-  pressed: { opacity: 0.7 },
+  card: { marginBottom: space[16], padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
   // The pictures are 16:9: drawn whole at any width.
   picture: { width: '100%', aspectRatio: 16 / 9 },
   placeholder: { backgroundColor: colors.slateSoft, alignItems: 'center', justifyContent: 'center' },

@@ -110,36 +110,34 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
   const status = effectiveEnrollmentStatus(enrollment);
   const subtitle = [enrollment.specialty, enrollment.pathology].filter(Boolean).join(' · ');
   return (
-    <Pressable
+    <Card
       onPress={() => enrollment.formation_id !== undefined && onPress(enrollment.formation_id)}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+      pressedOpacity={0.75}
+      style={styles.card}
     >
-      <Card style={styles.card}>
-        {enrollment.formation_image ? (
-          <Image source={{ uri: enrollment.formation_image }} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={[styles.picture, styles.placeholder]}>
-            <Ionicons name="book-outline" size={28} color={colors.primary} />
-          </View>
-        )}
-        <View style={styles.cardBody}>
-          <StatusPill status={status} />
-          <Text style={styles.cardTitle} numberOfLines={2}>
-            {enrollment.formation_title}
-          </Text>
-          {subtitle ? (
-            <Text style={styles.cardSubtitle} numberOfLines={1}>
-              {subtitle}
-            </Text>
-          ) : null}
-          <View style={styles.cardFooter}>
-            <Text style={styles.dateLine}>{dateLine(enrollment)}</Text>
-            <Ionicons name="chevron-forward" size={18} color={colors.iconSoft} />
-          </View>
+      {enrollment.formation_image ? (
+        <Image source={{ uri: enrollment.formation_image }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View style={[styles.picture, styles.placeholder]}>
+          <Ionicons name="book-outline" size={28} color={colors.primary} />
         </View>
-      </Card>
-    </Pressable>
+      )}
+      <View style={styles.cardBody}>
+        <StatusPill status={status} />
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {enrollment.formation_title}
+        </Text>
+        {subtitle ? (
+          <Text style={styles.cardSubtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+        <View style={styles.cardFooter}>
+          <Text style={styles.dateLine}>{dateLine(enrollment)}</Text>
+          <Ionicons name="chevron-forward" size={18} color={colors.iconSoft} />
+        </View>
+      </View>
+    </Card>
   );
 }
 
@@ -152,9 +150,7 @@ const styles = StyleSheet.create({
   listHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[6] },
   listTitle: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
   reset: { color: colors.primary, fontWeight: type.weight.bold, fontSize: type.size[14] },
-  touch: { marginBottom: space[12] },
-  card: { flexDirection: 'row', padding: space[12], ...shadows.soft },
-  pressed: { opacity: 0.75 },
+  card: { flexDirection: 'row', marginBottom: space[12], padding: space[12], ...shadows.soft },
   picture: { width: 76, height: 76, borderRadius: radii.sm, overflow: 'hidden' },
   placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
   cardBody: { flex: 1, gap: space[5] },

@@ -51,9 +51,9 @@ export const colors = {
   failedBorder: '#F5C2C2',
   // The event statistics tiles.
   statTotal: '#114F9B',
-  statActive: '#117962',
-  statUpcoming: '#8A650D',
-  statPast: '#5A6D8A',
+  statActive: '#117761',
+  statUpcoming: '#88640D',
+  statPast: '#586B88',
   // The dark lesson viewer.
   viewerText: '#C9D6EA',
   viewerRow: '#1C1C1C',

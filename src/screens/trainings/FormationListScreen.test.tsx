@@ -53,7 +53,7 @@ describe('FormationListScreen', () => {
     fireEvent.press(screen.getByLabelText('Lettre B')); // already chosen: nothing sent
     await act(flush);
     expect(screen.getByLabelText('Lettre B')).toBeChecked();
-    expect(screen.getByLabelText('Toutes les lettres')).not.toBeChecked();
+    expect(screen.getByLabelText('Tous : toutes les lettres')).not.toBeChecked();
     expect(queries()).toEqual([
       'page=1&limit=10',
       'page=2&limit=10',

@@ -104,7 +104,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
         returnKeyType="search"
       />
       <ChipRow contentContainerStyle={styles.chips}>
-        <LetterChip label="Tous" spoken="Toutes les lettres" active={letter === ''} onPress={() => setLetter('')} />
+        <LetterChip label="Tous" spoken="Tous : toutes les lettres" active={letter === ''} onPress={() => setLetter('')} />
         {ALPHABET.map((l) => (
           <LetterChip key={l} label={l} spoken={`Lettre ${l}`} active={letter === l} onPress={() => setLetter(l)} />
         ))}

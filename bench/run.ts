@@ -9,6 +9,7 @@ import { expoExport, filesSize, FLOOR_DIR, hermesBundleSize, ROOT, webBundleSize
 import { bareFilter, KEYSTROKES, makeEvents, type BenchEvent } from './lib/events';
 import { CONNECTIONS, load, startHelloWorld, type LoadFigures } from './lib/load';
 import { timePerCallEach } from './lib/micro';
+import { startAppServer, tourHeap, typingLongTasks } from './lib/browserTour';
 import { measurePaint } from './lib/paint';
 import { serveStatic } from './lib/static';
 import { median, naRows, reason, renderTable, type Row } from './lib/table';
@@ -408,7 +409,74 @@ async function floodRows(): Promise<Row[]> {
   }
 }
 
-const SECTIONS = ['sizes', 'paint', 'filter', 'catalogue', 'server', 'flood'] as const;
+// Ten characters typed into the visitor's event search, and a professional's tour of every screen.
+const TYPED = 'cardiologi';
+const PRO_TOUR = [
+  '/evenements',
+  '/evenements/1',
+  '/mes-inscriptions',
+  '/formations',
+  '/formations/1',
+  '/formations/1/lecons',
+  '/mes-formations',
+  '/agenda',
+  '/notifications',
+  '/recommandations',
+  '/assistant',
+  '/conseils',
+  '/profil',
+  '/',
+];
+
+async function browserRows(built: Builds): Promise<Row[]> {
+  const typing = { label: 'Typing 10 characters, 5,000 events, CPU ×4: longest task', unit: 'ms' as const };
+  const heap = { label: 'JS heap after a tour of every screen (professional)', unit: 'bytes' as const };
+  const growth = { label: 'JS heap growth over 20 more tours', unit: 'bytes' as const };
+  const failed = built.web ?? built.floorWeb;
+  if (failed) return naRows([typing, heap, growth], `no web build: ${failed}`);
+  const rows: Row[] = [];
+  log('typing in the event search over 5,000 events, CPU slowed 4 times...');
+  try {
+    const events = makeEvents();
+    const stack = await startAppServer(out.web, events);
+    try {
+      const t = await typingLongTasks(stack, TYPED, events.length);
+      rows.push({ ...typing, ours: t.longest, floor: 50, note: `floor: the 50 ms long-task limit; long tasks: ${t.count} (0 ms = none)` });
+    } finally {
+      await stack.close();
+    }
+  } catch (error) {
+    rows.push(...naRows([typing], reason(error)));
+  }
+  log('JS heap over 21 tours of every screen...');
+  const floor = await serveStatic(out.floorWeb);
+  try {
+    const stack = await startAppServer(out.web);
+    try {
+      const h = await tourHeap(stack, floor.url, PRO_TOUR);
+      const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)}`;
+      const last = h.later[h.later.length - 1] ?? h.afterFirst;
+      rows.push(
+        { ...heap, ours: h.afterFirst, floor: h.floor, note: `after forced collection; floor: the floor app once loaded; ${PRO_TOUR.length} addresses a tour` },
+        {
+          ...growth,
+          ours: Math.max(0, last - h.afterFirst),
+          floor: h.afterFirst,
+          note: `ratio = growth ÷ the heap after one tour; heap after tours 1, 6, 11, 16, 21: ${[h.afterFirst, ...h.later].map(mb).join(', ')} MB`,
+        },
+      );
+    } finally {
+      await stack.close();
+    }
+  } catch (error) {
+    rows.push(...naRows([heap, growth], reason(error)));
+  } finally {
+    await floor.close();
+  }
+  return rows;
+}
+
+const SECTIONS = ['sizes', 'paint', 'filter', 'catalogue', 'server', 'flood', 'browser'] as const;
 // BENCH_ONLY=paint,server runs only those sections (while working on one figure).
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const wanted = (section: (typeof SECTIONS)[number]) => only.length === 0 || only.includes(section);
@@ -419,8 +487,11 @@ for (const name of only) {
 async function main() {
   const started = Date.now();
   const rows: Row[] = [];
-  if (wanted('sizes') || wanted('paint')) {
-    const built = await buildAll();
+  let built: Builds | undefined;
+  if (wanted('sizes') || wanted('paint') || wanted('browser')) {
+    built = await buildAll();
+  }
+  if (built && (wanted('sizes') || wanted('paint'))) {
     // Timed sections one after another, after the builds, so that none competes for the CPU.
     // The first screen's files come from the paint runs, so sizes need them too.
     const paint = await paintRows(built);
@@ -431,6 +502,7 @@ async function main() {
   if (wanted('catalogue')) rows.push(...(await catalogueRows()));
   if (wanted('server')) rows.push(...(await serverRows()));
   if (wanted('flood')) rows.push(...(await floodRows()));
+  if (built && wanted('browser')) rows.push(...(await browserRows(built)));
 
   console.log(renderTable(rows));
   console.log(

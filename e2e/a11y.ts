@@ -23,7 +23,10 @@ const allowed = (rule: string, html: string, list: readonly Allowed[]) =>
 
 /** Every violation on the page now, allowed ones left out. */
 export async function findViolations(page: Page, list: readonly Allowed[] = ALLOWED): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page: page as never }).options({ rules: EXTRA_RULES }).withTags(TAGS).analyze();
+  let builder = new AxeBuilder({ page: page as never }).options({ rules: EXTRA_RULES }).withTags(TAGS);
+  // Behind an open dialog or sheet the page is dimmed and out of reach: only the layer is audited.
+  if (await page.locator('[aria-modal="true"]').count()) builder = builder.include('[aria-modal="true"]');
+  const results = await builder.analyze();
   const found: Finding[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
@@ -34,9 +37,12 @@ export async function findViolations(page: Page, list: readonly Allowed[] = ALLO
   return found;
 }
 
-// Two frames: one to apply a new size, one for the layout that follows it.
-const settle = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+// Two frames: one to apply a new size, one for the layout that follows it; and no layer still
+// fading out (a closing modal keeps aria-modal without its dialog role until it has gone).
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 5000 });
+}
 
 /** Fails the journey on any violation of the screen it shows, at its size and at 1,200 px. */
 export async function auditScreen(page: Page, screen: string): Promise<void> {

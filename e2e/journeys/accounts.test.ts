@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { api, newPhone, setUpJourney } from '../harness';
 
@@ -13,11 +14,12 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 
 /** Opens a dropdown and picks an option in its sheet. */
 async function pick(page: Page, label: string, option: string, search?: string, shot?: string) {
-  await button(page, label).click();
+  await page.getByRole('combobox', { name: label, exact: true }).click();
   if (search) await field(page, 'Rechercher').fill(search);
   if (shot) {
     await page.waitForTimeout(400); // let the sheet finish sliding in
     await snap(page, shot);
+    await auditScreen(page, shot);
   }
   const choice = page.getByRole('radio', { name: option, exact: true });
   await choice.click();
@@ -37,6 +39,7 @@ test('a new professional registers through the three steps and lands on the logi
   await field(page, 'Date de naissance (optionnel)').pressSequentially('14071988');
   assert.equal(await field(page, 'Date de naissance (optionnel)').inputValue(), '14/07/1988');
   await snap(page, 'accounts-register-1');
+  await auditScreen(page, 'accounts-register-1');
   await button(page, 'Continuer').click();
 
   await page.getByText('Étape 2 sur 3 — Profil').waitFor();
@@ -48,6 +51,7 @@ test('a new professional registers through the three steps and lands on the logi
   await field(page, "Numéro d'ordre").fill('KT-2291');
   await pick(page, "Pays d'exercice", 'Tunisie');
   await snap(page, 'accounts-register-2');
+  await auditScreen(page, 'accounts-register-2');
   await button(page, 'Continuer').click();
 
   await page.getByText('Étape 3 sur 3 — Validation').waitFor();
@@ -56,6 +60,7 @@ test('a new professional registers through the three steps and lands on the logi
   await page.getByRole('checkbox').click();
   await page.getByText('Kinésithérapeute', { exact: true }).waitFor();
   await snap(page, 'accounts-register-3');
+  await auditScreen(page, 'accounts-register-3');
   await button(page, 'Créer mon compte').click();
 
   await page.getByText('Compte créé', { exact: true }).waitFor();
@@ -68,6 +73,7 @@ test('a new professional registers through the three steps and lands on the logi
   await page.getByRole('heading', { name: 'Connexion' }).waitFor();
   await page.waitForTimeout(400); // let the dialog finish fading in
   await snap(page, 'accounts-created');
+  await auditScreen(page, 'accounts-created');
   await button(page, 'OK').click();
   await page.getByText('Compte créé', { exact: true }).waitFor({ state: 'detached' });
 
@@ -94,6 +100,7 @@ test('a demo professional signs in, changes the phone number, saves and signs ou
   await page.getByRole('heading', { name: 'Connexion' }).waitFor();
   await page.getByTestId('health-online').waitFor();
   await snap(page, 'accounts-login');
+  await auditScreen(page, 'accounts-login');
   await field(page, 'E-mail').fill('  medecin@demo.cortalis.fr ');
 
   // The reset sheet takes the typed address and stays open on the server's answer.
@@ -103,6 +110,7 @@ test('a demo professional signs in, changes the phone number, saves and signs ou
   await page.getByText('Si un compte existe avec cet e-mail, un lien de réinitialisation a été envoyé.').waitFor();
   await page.waitForTimeout(400); // let the sheet finish fading in
   await snap(page, 'accounts-reset-sheet');
+  await auditScreen(page, 'accounts-reset-sheet');
   await button(page, 'Fermer').click();
   await page.getByText('Mot de passe oublié', { exact: true }).waitFor({ state: 'detached' });
 
@@ -113,6 +121,7 @@ test('a demo professional signs in, changes the phone number, saves and signs ou
   await page.getByText('Mon activité').waitFor();
   await page.getByText('Mes inscriptions formations').waitFor();
   await snap(page, 'accounts-profile');
+  await auditScreen(page, 'accounts-profile');
 
   const phone = field(page, 'Téléphone');
   await phone.fill('+216 98 111 222');
@@ -131,6 +140,7 @@ test('a demo professional signs in, changes the phone number, saves and signs ou
   await page.getByText('Voulez-vous vraiment vous déconnecter ?').waitFor();
   await page.waitForTimeout(400); // let the dialog finish fading in
   await snap(page, 'accounts-logout-confirm');
+  await auditScreen(page, 'accounts-logout-confirm');
   const dialogButtons = page.getByRole('alert').filter({ hasText: 'Déconnexion' }).getByRole('button');
   assert.deepEqual(await dialogButtons.allTextContents(), ['Annuler', 'Se déconnecter']);
   await dialogButtons.nth(1).click();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { api, newPhone, openSignedIn, setUpJourney } from '../harness';
 
@@ -32,6 +33,7 @@ test('a visitor opens a formation by its address; Back leads to the catalogue, t
   await page.getByRole('heading', { name: formation.title }).waitFor();
   assert.equal(await page.title(), 'Formation · CorTalis');
   await snap(page, 'addresses-visitor-formation');
+  await auditScreen(page, 'addresses-visitor-formation');
 
   // Opened from outside, the page has its back target beneath it, as Android's back button does.
   await page.goBack();
@@ -83,6 +85,7 @@ test('the playlist survives a reload, and Back and Forward go through catalogue,
   await page.getByRole('heading', { name: 'Contenu' }).waitFor();
   assert.equal(pathOf(page), playlist);
   await snap(page, 'addresses-playlist-reloaded');
+  await auditScreen(page, 'addresses-playlist-reloaded');
 
   const screens: [string, string][] = [];
   const where = async (heading: string) => {
@@ -116,6 +119,7 @@ test('a visitor who opens /profil lands on the login screen, as the tab bar woul
   assert.equal(await page.title(), 'Connexion · CorTalis');
   assert.equal(await page.getByRole('tab').count(), 0);
   await snap(page, 'addresses-visitor-profile');
+  await auditScreen(page, 'addresses-visitor-profile');
   assert.deepEqual(failures, []);
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { api, openSignedIn, setUpJourney } from '../harness';
 
@@ -90,6 +91,7 @@ test('a professional is warned of a clash, takes a panel to the agenda, subscrib
   // The dialog layer fades in: the picture waits for it to settle.
   await page.waitForTimeout(400);
   await snap(page, 'agenda-overlap-dialog');
+  await auditScreen(page, 'agenda-overlap-dialog');
   await answerDialog(page, 'Confirmation', "Demander l'inscription");
   await answerDialog(page, 'Demande envoyée', 'OK');
 
@@ -117,6 +119,7 @@ test('a professional is warned of a clash, takes a panel to the agenda, subscrib
   await page.getByText(address, { exact: true }).waitFor();
   await page.getByRole('heading', { name: 'Abonnement à votre agenda' }).scrollIntoViewIfNeeded();
   await snap(page, 'agenda-subscription');
+  await auditScreen(page, 'agenda-subscription');
 
   const feed = await fetch(`${stack.baseUrl}${new URL(address).pathname}`);
   assert.equal(feed.status, 200);
@@ -137,6 +140,7 @@ test('a professional is warned of a clash, takes a panel to the agenda, subscrib
   await download2.waitFor();
   await section.scrollIntoViewIfNeeded();
   await snap(page, 'agenda-certificates');
+  await auditScreen(page, 'agenda-certificates');
 
   assert.deepEqual(failures, []);
   await page.context().close();

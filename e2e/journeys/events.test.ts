@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { api, newPhone, openSignedIn, setUpJourney } from '../harness';
 
@@ -36,6 +37,7 @@ test('a visitor browses the events, filters by organiser and searches', async ()
   const count = page.getByText(/^\d+ résultats?$/);
   await page.getByText('8 résultats').waitFor();
   await snap(page, 'events-visitor-list');
+  await auditScreen(page, 'events-visitor-list');
 
   await page.getByRole('radio', { name: 'Organisateur CorTalis' }).click();
   await page.getByText('1 résultat', { exact: true }).waitFor();
@@ -57,12 +59,14 @@ test('a professional asks for a panel, an administrator approves it, then the pr
   const { page, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
   await page.getByText('Dr. Sarah').waitFor();
   await snap(page, 'events-pro-dashboard');
+  await auditScreen(page, 'events-pro-dashboard');
 
   await openEventFromAgenda(page);
   await panelCard(page).getByText('Disponible', { exact: true }).waitFor();
   await page.getByRole('button', { name: `Demander l'inscription à ${PANEL}` }).click();
   await page.getByText('Demande envoyée', { exact: true }).waitFor();
   await snap(page, 'events-request-sent');
+  await auditScreen(page, 'events-request-sent');
   await answerDialog(page, 'Demande envoyée', 'OK');
   await panelCard(page).getByText('En attente', { exact: true }).waitFor();
   await panelCard(page).getByText('En attente de validation par un administrateur.').waitFor();
@@ -86,12 +90,14 @@ test('a professional asks for a panel, an administrator approves it, then the pr
   await page.reload();
   await panelCard(page).getByText('Inscrit', { exact: true }).waitFor();
   await snap(page, 'events-detail-registered');
+  await auditScreen(page, 'events-detail-registered');
 
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByRole('button', { name: 'Mes inscriptions' }).first().click();
   const item = page.locator('[data-testid^="registration-"]').filter({ hasText: PANEL });
   await item.waitFor();
   await snap(page, 'events-my-registrations');
+  await auditScreen(page, 'events-my-registrations');
   await item.getByRole('button', { name: `Annuler l'inscription au panel ${PANEL}` }).click();
   await answerDialog(page, 'Annuler inscription', 'Oui, annuler');
   await answerDialog(page, 'Fait', 'OK');

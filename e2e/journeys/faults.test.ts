@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { auditScreen } from '../a11y';
 import { ENGINE_TEXT } from '../../src/test/sweep';
 import { launchBrowser, phonePage, snap } from '../browser';
 import { startFaultProxy, type FaultProxy } from '../faultProxy';
@@ -69,6 +70,7 @@ test('an HTML page instead of the catalogue shows the banner, and "Réessayer" r
   await assertNoEngineText(page);
   assert.ok(proxy.faulted.some((line) => line.startsWith('GET /api/patient/formations?')));
   await snap(page, 'faults-catalogue-banner');
+  await auditScreen(page, 'faults-catalogue-banner');
 
   restore();
   await page.getByRole('button', { name: 'Réessayer' }).click();
@@ -89,6 +91,7 @@ test('an event detail that never answers says so after the limit, and "Réessaye
   await assertNoEngineText(page);
   assert.ok(proxy.faulted.some((line) => /^GET \/api\/events\/\d+$/.test(line)));
   await snap(page, 'faults-event-detail-timeout');
+  await auditScreen(page, 'faults-event-detail-timeout');
 
   restore();
   await page.getByRole('button', { name: 'Réessayer' }).click();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { api, openSignedIn, setUpJourney } from '../harness';
 
@@ -22,6 +23,7 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   await page.getByText('Mode professionnel • En ligne').waitFor();
   await page.getByText('Trouve une formation en cardiologie').waitFor();
   await snap(page, 'guidance-chat-greeting');
+  await auditScreen(page, 'guidance-chat-greeting');
 
   // The input dock stands clear above the floating tab bar.
   const disclaimer = await page.getByText('Les réponses sont indicatives. Vérifiez les sources cliniques.').boundingBox();
@@ -48,6 +50,7 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   // The suggestions go with the first question.
   assert.equal(await page.getByText('Suggestions').count(), 0);
   await snap(page, 'guidance-chat-answer');
+  await auditScreen(page, 'guidance-chat-answer');
 
   // The server is made unavailable for one message.
   await page.route('**/api/chat/message', (route) => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ code: 'CHAT_UNAVAILABLE' }) }), { times: 1 });
@@ -61,6 +64,7 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   const dock = await page.getByLabel('Votre message').boundingBox();
   assert.ok(retryBox && dock && retryBox.y + retryBox.height <= dock.y, 'the failed message is scrolled out of view');
   await snap(page, 'guidance-chat-failed');
+  await auditScreen(page, 'guidance-chat-failed');
 
   const retried = page.waitForRequest((r) => r.url().endsWith('/api/chat/message') && r.method() === 'POST');
   await page.getByRole('button', { name: 'Réessayer' }).click();
@@ -93,6 +97,7 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   await page.getByText(recos[0].reasons[0], { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Masquer' }).waitFor();
   await snap(page, 'guidance-recommendations');
+  await auditScreen(page, 'guidance-recommendations');
   // The screen's own tabs come before the tab bar's, which has the same names.
   const kinds = page.getByRole('tablist').first();
   await kinds.getByRole('tab', { name: 'Événements' }).click();
@@ -104,6 +109,7 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   await page.getByText('Recommandations basées sur votre profil et votre historique.').waitFor({ state: 'detached' });
   await page.getByText(recos[0].formation.title).first().waitFor();
   await snap(page, 'guidance-formation-opened');
+  await auditScreen(page, 'guidance-formation-opened');
 
   assert.deepEqual(failures, []);
   await page.context().close();
@@ -118,12 +124,14 @@ test('a patient reads a health tip in its sheet', async () => {
   await page.getByText('Conseils Santé').waitFor();
   await page.getByRole('button', { name: tips[0].title }).first().waitFor();
   await snap(page, 'guidance-health-tips');
+  await auditScreen(page, 'guidance-health-tips');
 
   await page.getByRole('button', { name: tips[0].title }).first().click();
   await page.getByText(tips[0].content, { exact: true }).last().waitFor();
   // A trial click waits until the sliding sheet stands still.
   await page.getByRole('button', { name: 'Fermer' }).click({ trial: true });
   await snap(page, 'guidance-health-tip-sheet');
+  await auditScreen(page, 'guidance-health-tip-sheet');
 
   await page.getByRole('button', { name: 'Fermer' }).click();
   await page.getByRole('button', { name: 'Fermer' }).waitFor({ state: 'detached' });

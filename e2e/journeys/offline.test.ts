@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { api, openSignedIn, setUpJourney } from '../harness';
 
@@ -62,6 +63,7 @@ test('a playlist read online stays readable offline, and a lesson marked offline
   await page.getByText('à synchroniser').first().waitFor();
   assert.equal(await page.getByText("Impossible d'enregistrer. Réessayez.").count(), 0);
   await snap(page, 'offline-playlist');
+  await auditScreen(page, 'offline-playlist');
 
   // The network returns: the mark is sent, the screen reloads by itself and the banner goes.
   await page.context().setOffline(false);

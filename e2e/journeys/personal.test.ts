@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { api, openSignedIn, setUpJourney } from '../harness';
 
@@ -25,12 +26,14 @@ test('a professional marks a notification read, the bell follows, and the agenda
   await page.getByRole('heading', { name: 'Notifications' }).waitFor();
   await page.getByText(unreadText(before.unread), { exact: true }).waitFor();
   await snap(page, 'personal-notifications');
+  await auditScreen(page, 'personal-notifications');
   // The notification names its event: pressing it marks it read, then opens that event.
   assert.ok(target.event_id !== undefined, 'the seeded unread notification names its event');
   await page.getByRole('button', { name: `Non lue ${target.content}` }).click();
   await page.waitForURL(`**/evenements/${target.event_id}`);
   await page.getByRole('heading', { name: 'Programme', level: 2 }).waitFor();
   await snap(page, 'personal-notification-opened');
+  await auditScreen(page, 'personal-notification-opened');
 
   // The server agrees: the read stuck.
   const afterRead = await api<{ unread: number }>(journey.stack, '/notifications?limit=50', token);
@@ -39,6 +42,7 @@ test('a professional marks a notification read, the bell follows, and the agenda
   await page.getByRole('button', { name: 'Retour' }).click();
   await bellFor(before.unread - 1).getByText(String(before.unread - 1), { exact: true }).waitFor();
   await snap(page, 'personal-home-after-read');
+  await auditScreen(page, 'personal-home-after-read');
 
   // The agenda lists every seeded panel registration, past ones included.
   const registrations = await api<{ data: { panel_title: string }[] }>(journey.stack, '/events/my-registrations', token);
@@ -53,6 +57,7 @@ test('a professional marks a notification read, the bell follows, and the agenda
   await page.getByText('MES FORMATIONS').waitFor();
   await page.getByRole('heading', { name: 'Mon agenda' }).scrollIntoViewIfNeeded();
   await snap(page, 'personal-agenda');
+  await auditScreen(page, 'personal-agenda');
 
   assert.deepEqual(failures, []);
   await page.context().close();

@@ -19,7 +19,7 @@ test('the terms box says whether it is checked, and a refused sign-in is announc
   await page.getByLabel('Nom', { exact: true }).fill('Gharbi');
   await page.getByLabel('E-mail', { exact: true }).fill('rim.gharbi@exemple.tn');
   await button(page, 'Continuer').click();
-  await button(page, 'Pays').click();
+  await page.getByRole('combobox', { name: 'Pays', exact: true }).click();
   await page.getByRole('radio', { name: 'Tunisie', exact: true }).click();
   await button(page, 'Continuer').click();
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { newPhone, setUpJourney } from '../harness';
 
@@ -17,10 +18,13 @@ test('a visitor enters from the role chooser and stays a visitor after a reload'
   await page.getByLabel('Continuer en tant que Patient').waitFor();
   await page.getByLabel('Continuer en tant que Professionnel de santé').waitFor();
   await snap(page, 'shell-role-chooser');
+  await auditScreen(page, 'shell-role-chooser');
 
   await page.getByLabel('Continuer en visiteur').click();
   await page.getByRole('tab', { name: 'Connexion' }).waitFor();
   assert.deepEqual(await tabNames(), ['Accueil', 'Catalogue', 'Connexion']);
+  await page.getByText(/^\d+ résultats?$/).waitFor();
+  await auditScreen(page, 'shell-visitor-home');
 
   await page.reload();
   await page.getByRole('tab', { name: 'Connexion' }).waitFor();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { api, openSignedIn, setUpJourney } from '../harness';
 
@@ -30,14 +31,18 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   await page.getByRole('heading', { name: 'Formations' }).waitFor();
   await page.getByText(/^Page 1 \/ \d+$/).waitFor();
   await snap(page, 'trainings-catalogue');
+  await auditScreen(page, 'trainings-catalogue');
   await searchAndOpen(page);
 
   await snap(page, 'trainings-detail');
+
+  await auditScreen(page, 'trainings-detail');
   await page.getByRole('button', { name: "Demander l'inscription" }).click();
   await page.getByText('Demande envoyée', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Inscription en attente de validation par un administrateur.').waitFor();
   await snap(page, 'trainings-detail-pending');
+  await auditScreen(page, 'trainings-detail-pending');
 
   // An administrator approves the request through the admin route.
   const admin = await journey.stack.adminToken();
@@ -68,6 +73,7 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   }
   await page.getByText('100%', { exact: true }).waitFor();
   await snap(page, 'trainings-playlist-done');
+  await auditScreen(page, 'trainings-playlist-done');
   const progress = await api<{ data: { percentage: number } }>(journey.stack, `/patient/formations/${request.formation_id}/progress`, token);
   assert.equal(progress.data.percentage, 100);
 
@@ -76,6 +82,7 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   await certificate.waitFor();
   await page.getByText('🎓 Télécharger le certificat').waitFor();
   await snap(page, 'trainings-detail-certificate');
+  await auditScreen(page, 'trainings-detail-certificate');
 
   // The URL opener opens a new tab; the app never reads the document itself.
   const [popup] = await Promise.all([page.context().waitForEvent('page'), certificate.click()]);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { auditScreen } from '../a11y';
 import { snap } from '../browser';
 import { openSignedIn, setUpJourney } from '../harness';
 
@@ -33,6 +34,7 @@ test('on a wide window the catalogue and the tab bar keep to the content column;
     assert.ok(Math.abs(part.x + part.width / 2 - 600) <= 2, `centre at ${part.x + part.width / 2}`);
   }
   await snap(page, 'wide-catalogue');
+  await auditScreen(page, 'wide-catalogue');
 
   await page.getByRole('tab', { name: 'Événements' }).click();
   await page.getByRole('button', { name: 'Tous les événements' }).click();
@@ -41,6 +43,7 @@ test('on a wide window the catalogue and the tab bar keep to the content column;
   await page.getByRole('radio', { name: 'Organisateur CorTalis' }).click();
   await page.getByText('1 résultat', { exact: true }).waitFor();
   await snap(page, 'wide-all-events');
+  await auditScreen(page, 'wide-all-events');
   await page.getByRole('button', { name: /Forum de la santé numérique/ }).click();
   await page.getByText('Programme', { exact: true }).waitFor();
   assert.deepEqual(failures, []);

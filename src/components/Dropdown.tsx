@@ -59,7 +59,8 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
       <Text style={fieldStyles.label}>{label.toUpperCase()}</Text>
       <Pressable
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
+        // A field that shows its value and opens a list: its name is the field's label above it.
+        accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={{ text: selected ? selected.label : shownPlaceholder }}
         aria-expanded={open}

@@ -81,19 +81,19 @@ describe('Dropdown', () => {
   it('a value that matches no option shows the placeholder and marks no row', () => {
     render(<Harness initial="kiwi" />);
     expect(screen.getByText('Sélectionner…')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Fruit' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Fruit' }));
     expect(screen.queryByRole('radio', { checked: true })).toBeNull();
   });
 
   it('keeps the search text when closed without a choice, and empties it after one', () => {
     render(<Harness />);
-    fireEvent.press(screen.getByRole('button', { name: 'Fruit' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Fruit' }));
     fireEvent.changeText(screen.getByLabelText('Rechercher'), 'zz');
     expect(screen.getByText('Aucun résultat.')).toBeTruthy();
 
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(sheetOpen()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Fruit' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Fruit' }));
     expect(screen.getByLabelText('Rechercher').props.value).toBe('zz');
     expect(screen.getByText('Aucun résultat.')).toBeTruthy();
 
@@ -102,7 +102,7 @@ describe('Dropdown', () => {
     expect(sheetOpen()).toBe(false);
     expect(screen.getByText('Poire')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Fruit' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Fruit' }));
     expect(screen.getByLabelText('Rechercher').props.value).toBe('');
     expect(screen.getByRole('radio', { name: 'Poire', checked: true })).toBeTruthy();
     // The dimmed area sits outside the modal sheet, so assistive technologies skip it.
@@ -112,7 +112,7 @@ describe('Dropdown', () => {
 
   it('says whether it is open, and closes on the hardware back before the screen hears it', () => {
     render(<Harness />);
-    const trigger = () => screen.getByRole('button', { name: 'Fruit' });
+    const trigger = () => screen.getByRole('combobox', { name: 'Fruit' });
     expect(trigger()).toBeCollapsed();
     expect(runBackListeners()).toBe(false);
 

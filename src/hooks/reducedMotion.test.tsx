@@ -42,7 +42,7 @@ describe('reduced motion', () => {
     const flip = reduceMotion(false);
     render(<Dropdown label="Fruit" value="" options={[{ value: 'p', label: 'Poire' }]} onChange={() => undefined} />);
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Fruit' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Fruit' }));
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('slide');
     flip(true);
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');

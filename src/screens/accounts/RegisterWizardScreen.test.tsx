@@ -23,7 +23,7 @@ function renderWizard(role: string) {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pick = (field: string, option: string) => {
-  press(field);
+  fireEvent.press(screen.getByRole('combobox', { name: field }));
   fireEvent.press(screen.getByRole('radio', { name: option }));
 };
 

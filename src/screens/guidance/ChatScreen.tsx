@@ -203,6 +203,10 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
 
       <ScrollView
         ref={listRef}
+        // The conversation scrolls on its own: a keyboard reaches it, and a screen reader hears new messages.
+        role="log"
+        accessibilityLabel="Conversation"
+        tabIndex={0}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: true })}

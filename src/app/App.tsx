@@ -11,6 +11,7 @@ import { isPatientRole, isProfessionalRole } from '../api/domain';
 import { logout } from '../api/endpoints';
 import { initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
+import { focusScreenTitle } from '../platform/screenFocus';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { colors } from '../theme';
 import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
@@ -76,6 +77,17 @@ export default function App({ stores = defaultStores }: Props) {
     readyRef.current = ready;
   });
 
+  // Each screen after the first takes the focus to its title, so the keyboard starts from there.
+  const firstScreen = useRef(true);
+  useEffect(() => {
+    if (!ready) return undefined;
+    if (firstScreen.current) {
+      firstScreen.current = false;
+      return undefined;
+    }
+    return focusScreenTitle();
+  }, [route, ready]);
+
   useEffect(() => {
     let alive = true;
     void Promise.all([loadStoredSession(stores), initialAddress()]).then(([start, address]) => {
@@ -92,9 +104,16 @@ export default function App({ stores = defaultStores }: Props) {
   useEffect(() => {
     if (!ready) return undefined;
     void SplashScreen.hideAsync().catch(() => undefined);
-    // Home's code comes once the first screen is painted (at once when home is that screen).
-    const later = setTimeout(HomeScreen.preload, 0);
-    return () => clearTimeout(later);
+    // The other screens' code is fetched once the first screen is painted (the frame's callback runs
+    // before its paint, the timer after it); a first screen that needs it asks for it at once.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(HomeScreen.preload, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
   }, [ready]);
 
   const go = useCallback((next: Route, mode: AddressMode = 'push') => {

@@ -73,7 +73,7 @@ function sizeRows(built: Builds, first: FirstScreen): Row[] {
       if (typeof first === 'string') throw new Error(first);
       const ours = filesSize(out.web, first.ours);
       const floor = filesSize(out.floorWeb, first.floor);
-      const note = `files asked for before "Se connecter" / "Bonjour" showed; fonts ${kb(ours.fonts)} vs ${kb(floor.fonts)}`;
+      const note = `files asked for by the first contentful paint; fonts ${kb(ours.fonts)} vs ${kb(floor.fonts)}`;
       rows.push(
         { ...firstLabels[0], ours: ours.js + ours.fonts, floor: floor.js + floor.fonts, note },
         { ...firstLabels[1], ours: ours.jsGzip, floor: floor.jsGzip, note },
@@ -359,6 +359,54 @@ async function serverRows(): Promise<Row[]> {
   return floor50 ? [...rows, ...(await chatRows(floor50))] : rows;
 }
 
+/**
+ * The read routes on each engine, each server in its own process: SQLite, PostgreSQL with one
+ * process, two on one database behind a loopback proxy (floor: the bare route through the same
+ * proxy). PostgreSQL runs in a throw-away cluster when this machine has its binaries.
+ */
+async function engineRows(): Promise<Row[]> {
+  const engines = ['SQLite', 'PostgreSQL, 1 process', 'PostgreSQL, 2 processes behind a proxy'];
+  const routes = ['/api/events', '/api/patient/formations?page=1&limit=10'];
+  const labels = engines.flatMap((engine) =>
+    routes.flatMap((r) => [
+      { label: `GET ${r}, throughput, ${engine}`, unit: 'req/s' as const },
+      { label: `GET ${r}, p99, ${engine}`, unit: 'ms' as const },
+    ]),
+  );
+  log(`server on each engine: ${CONNECTIONS} connections, ${LOAD_SECONDS} s per route...`);
+  const root = path.join(__dirname, '..');
+  const withPostgres = fs.existsSync('/usr/lib/postgresql') && fs.readdirSync('/usr/lib/postgresql').length > 0;
+  const command = [...(withPostgres ? [path.join(root, 'scripts/with-postgres.sh')] : []), 'npx', 'tsx', path.join(__dirname, 'server-engines.ts'), '--json'];
+  const figures = await new Promise<{ engine: string; route: string; rps: number; p99: number; failures: number }[]>((resolve, reject) => {
+    const child = spawn(command[0], command.slice(1), {
+      cwd: root,
+      env: { ...process.env, BENCH_SECONDS: String(LOAD_SECONDS), BENCH_CONNECTIONS: String(CONNECTIONS) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(out.split('\n').filter((l) => l.startsWith('{')).map((l) => JSON.parse(l))) : reject(new Error(`exit ${code}`)),
+    );
+  }).catch((error: unknown) => reason(error));
+  if (typeof figures === 'string') return naRows(labels, figures);
+  const find = (engine: string, route: string) => figures.find((f) => f.engine === engine && f.route === route);
+  return engines.flatMap((engine) => {
+    const floor = find(engine.includes('proxy') ? 'floor behind the proxy' : 'floor', '/hello');
+    return routes.flatMap((route) => {
+      const ours = find(engine, route);
+      const rows = labels.filter((l) => l.label.includes(route) && l.label.endsWith(engine));
+      if (!ours || !floor) return naRows(rows, withPostgres ? 'no figure from the run' : 'no PostgreSQL binaries on this machine');
+      const note = `own process, ${CONNECTIONS} conn., ${LOAD_SECONDS} s; failures ${ours.failures} (floor ${floor.failures})`;
+      return [
+        { ...rows[0], ours: ours.rps, floor: floor.rps, note },
+        { ...rows[1], ours: ours.p99, floor: floor.p99, note },
+      ];
+    });
+  });
+}
+
 /** The assistant's route: one signed-in professional asking a speciality question, against the same floor. */
 async function chatRows(floor: LoadFigures): Promise<Row[]> {
   const labels = [
@@ -500,7 +548,7 @@ async function main() {
   }
   if (wanted('filter')) rows.push(...(await filterRows()));
   if (wanted('catalogue')) rows.push(...(await catalogueRows()));
-  if (wanted('server')) rows.push(...(await serverRows()));
+  if (wanted('server')) rows.push(...(await serverRows()), ...(await engineRows()));
   if (wanted('flood')) rows.push(...(await floodRows()));
   if (built && wanted('browser')) rows.push(...(await browserRows(built)));
 

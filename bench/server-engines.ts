@@ -1,65 +1,81 @@
-// The server's read rows on each engine: SQLite, PostgreSQL with one process, and two processes
-// on one PostgreSQL database behind a loopback round-robin proxy. Needs DATABASE_URL (for example
-// scripts/with-postgres.sh npx tsx bench/server-engines.ts); without it only SQLite is measured.
+// The server's read routes on each engine, every server in its own process as `npm start` runs
+// it: SQLite; PostgreSQL with one process; two processes on one PostgreSQL database behind a
+// loopback round-robin proxy (bench/lib/roundRobin.ts); and the floor, a bare Fastify route, reached
+// directly and through the same proxy. PostgreSQL needs DATABASE_URL:
+//   scripts/with-postgres.sh npx tsx bench/server-engines.ts [--json]
+// npm run bench runs it that way for its server rows. --json prints one figure per line.
 import autocannon from 'autocannon';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { spawnServer, type ServerProcess } from '../server/test/helpers';
+import { startHelloWorld } from './lib/load';
+
+export type EngineFigure = { engine: string; route: string; connections: number; rps: number; p99: number; failures: number };
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
-const CONNECTIONS = 50;
-const ROUTES = ['/api/events', '/api/patient/formations?page=1&limit=10'];
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
+export const ENGINE_ROUTES = ['/api/events', '/api/patient/formations?page=1&limit=10'];
 
-/** A proxy that hands each request to the next backend in turn, as a load balancer would. */
-function roundRobin(backends: string[]): Promise<{ url: string; close(): void }> {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
-  let next = 0;
-  const server = http.createServer((req, res) => {
-    const target = new URL(req.url ?? '/', backends[next++ % backends.length]);
-    const out = http.request(target, { method: req.method, headers: req.headers, agent }, (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
-    });
-    out.on('error', () => res.writeHead(502).end());
-    req.pipe(out);
+function startProxy(backends: string[]): { url: Promise<string>; stop(): void } {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'lib/roundRobin.ts'), ...backends], {
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() }),
-    ),
-  );
+  const url = new Promise<string>((resolve, reject) => {
+    child.stdout.on('data', (d: Buffer) => resolve(d.toString().trim()));
+    child.on('exit', (code) => reject(new Error(`proxy exited ${code}`)));
+  });
+  return { url, stop: () => child.kill('SIGKILL') };
 }
 
-async function measure(label: string, base: string): Promise<void> {
-  for (const route of ROUTES) {
+async function measure(engine: string, base: string, out: (f: EngineFigure) => void, routes = ENGINE_ROUTES): Promise<void> {
+  for (const route of routes) {
     await autocannon({ url: base + route, connections: CONNECTIONS, duration: 1 });
     const r = await autocannon({ url: base + route, connections: CONNECTIONS, duration: SECONDS });
-    console.log(`| ${label} | GET ${route} | ${Math.round(r.requests.average)} | ${r.latency.p50} | ${r.latency.p99} | ${r.errors + r.timeouts + r.non2xx} |`);
+    out({ engine, route, connections: CONNECTIONS, rps: Math.round(r.requests.average), p99: r.latency.p99, failures: r.errors + r.timeouts + r.non2xx });
   }
 }
 
-async function main(): Promise<void> {
-  console.log('| engine | route | req/s | p50 ms | p99 ms | errors |\n|---|---|---|---|---|---|');
+async function main(json: boolean): Promise<void> {
+  const out = (f: EngineFigure) =>
+    console.log(json ? JSON.stringify(f) : `| ${f.engine} | GET ${f.route} | ${f.rps} | ${f.p99} | ${f.failures} |`);
+  if (!json) console.log(`| engine | route (${CONNECTIONS} conn., ${SECONDS} s) | req/s | p99 ms | failures |\n|---|---|---|---|---|`);
   const started: ServerProcess[] = [];
+  let proxy: ReturnType<typeof startProxy> | undefined;
+  const hello = await startHelloWorld();
   try {
+    const helloBase = hello.url.replace(/\/hello$/, '');
+    await measure('floor', helloBase, out, ['/hello']);
+    proxy = startProxy([helloBase, helloBase]);
+    await measure('floor behind the proxy', await proxy.url, out, ['/hello']);
+    proxy.stop();
     const sqlite = spawnServer({ DB_FILE: ':memory:' });
     started.push(sqlite);
-    await measure('SQLite, 1 process', await sqlite.url);
+    await measure('SQLite', await sqlite.url, out);
     await sqlite.stop();
     const url = process.env.DATABASE_URL;
     if (!url) return;
     const env = { DATABASE_URL: url, DATABASE_SCHEMA: `bench_${process.pid}` };
     const one = spawnServer(env);
     started.push(one);
-    await measure('PostgreSQL, 1 process', await one.url);
+    const first = await one.url;
+    await measure('PostgreSQL, 1 process', first, out);
     const two = spawnServer(env);
     started.push(two);
-    const proxy = await roundRobin([await one.url, await two.url]);
-    await measure('PostgreSQL, 2 processes behind a proxy', proxy.url);
-    proxy.close();
+    proxy = startProxy([first, await two.url]);
+    await measure('PostgreSQL, 2 processes behind a proxy', await proxy.url, out);
   } finally {
+    proxy?.stop();
+    await hello.close();
     await Promise.all(started.map((s) => s.stop()));
   }
 }
 
-void main().then(() => process.exit(0));
+if (require.main === module) {
+  main(process.argv.includes('--json')).then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -17,7 +17,7 @@ export type Settings = {
   databaseUrl: string;
   /** DATABASE_SCHEMA, default empty (PostgreSQL's public): the schema the tables live in, made when missing. */
   databaseSchema: string;
-  /** DB_POOL_SIZE, default 10: PostgreSQL connections each server process keeps at most. */
+  /** DB_POOL_SIZE, default 10 (at least 2): PostgreSQL connections each server process keeps at most. */
   dbPoolSize: number;
   /**
    * UPLOADS_DIR, default .data/uploads: seeded pictures and other media, served at /uploads.
@@ -145,7 +145,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     host: env.HOST || '0.0.0.0',
     dbFile: env.DB_FILE || '.data/cortalis.sqlite',
     databaseUrl: databaseUrl(env.DATABASE_URL),
-    dbPoolSize: num(env.DB_POOL_SIZE, 10, 1),
+    dbPoolSize: num(env.DB_POOL_SIZE, 10, 2),
     databaseSchema: databaseSchema(env.DATABASE_SCHEMA),
     uploadsDir: env.UPLOADS_DIR || '.data/uploads',
     webDir: env.WEB_DIR || 'dist',

@@ -8,17 +8,18 @@ import type { Settings } from './settings';
 import { frenchTypography } from './typography';
 
 export type Mail = { to: string; subject: string; text: string; link: string | null; tokenHash?: string };
-export type Mailer = { send(mail: Mail): void; close(): void };
+/** `send` resolves once the outbox holds the mail; SMTP delivery is never waited for. */
+export type Mailer = { send(mail: Mail): Promise<void>; close(): void };
 
 export function createMailer(settings: Settings, users: UserRepo, log: FastifyBaseLogger): Mailer {
   const typeset = (mail: Mail): Mail => ({ ...mail, subject: frenchTypography(mail.subject), text: frenchTypography(mail.text) });
   if (!settings.smtpUrl) {
     return {
-      send(sent) {
+      async send(sent) {
         const mail = typeset(sent);
-        const id = users.addMail(mail.to, mail.subject, mail.text, mail.link, mail.tokenHash ?? null);
+        const id = await users.addMail(mail.to, mail.subject, mail.text, mail.link, mail.tokenHash ?? null);
         // Links that expired meanwhile go now, not only when someone reads the outbox.
-        users.settleOneTime(Date.now());
+        await users.settleOneTime(Date.now());
         // The link itself carries a secret: read it through the admin outbox, not the log.
         log.info(`[outbox] e-mail #${id} à ${mail.to} : ${mail.subject} (npm run admin -- outbox)`);
       },
@@ -27,9 +28,9 @@ export function createMailer(settings: Settings, users: UserRepo, log: FastifyBa
   }
   const transport = nodemailer.createTransport(settings.smtpUrl);
   return {
-    send(sent) {
+    async send(sent) {
       const mail = typeset(sent);
-      transport.sendMail({ from: settings.mailFrom, to: mail.to, subject: mail.subject, text: mail.text }).then(
+      void transport.sendMail({ from: settings.mailFrom, to: mail.to, subject: mail.subject, text: mail.text }).then(
         () => log.info({ subject: mail.subject }, 'mail sent'),
         // The error names the server and the failure, never the message's link.
         (error: unknown) => log.error({ subject: mail.subject, error: error instanceof Error ? error.message : String(error) }, 'mail not sent'),

@@ -155,7 +155,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
       const token = newToken();
       await users.addOneTime(sha256(token), user.id, 'reset', Date.now() + RESET_TTL_MS);
       const link = `${ctx.origin()}/api/auth/reset-password?token=${token}`;
-      ctx.mailer.send({
+      await ctx.mailer.send({
         to: user.email,
         subject: 'Réinitialisation de votre mot de passe',
         text: `Bonjour ${user.prenom},\n\nPour choisir un nouveau mot de passe, ouvrez ce lien (valable une heure) :\n${link}`,
@@ -202,7 +202,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     const token = newToken();
     await users.addOneTime(sha256(token), id, 'verify', Date.now() + VERIFY_TTL_MS);
     const link = `${ctx.origin()}/api/auth/verify?token=${token}`;
-    ctx.mailer.send({
+    await ctx.mailer.send({
       to: email!,
       subject: 'Confirmez votre adresse e-mail',
       text: `Bonjour ${prenom},\n\nBienvenue sur CorTalis. Confirmez votre adresse en ouvrant ce lien :\n${link}\n\nVotre compte sera ensuite validé par un administrateur.`,

@@ -12,7 +12,7 @@ export interface PaintTarget {
 export interface PaintFigures {
   fcp: number;
   text: number;
-  /** Paths of the files the page had asked for by the time the text was shown. */
+  /** Paths of the files the page had asked for by its first contentful paint. */
   before: string[];
 }
 
@@ -54,10 +54,11 @@ async function measureOnce(browser: Browser, target: PaintTarget): Promise<Paint
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const text = (window as unknown as { __benchTextAt: number }).__benchTextAt;
-      const shown = Math.max(text, fcp ? fcp.startTime : 0);
+      // What the page had asked for by its first paint.
+      const painted = fcp ? fcp.startTime : text;
       const before = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= shown)
+        .filter((entry) => entry.startTime <= painted)
         .map((entry) => new URL(entry.name).pathname);
       return { fcp: fcp ? fcp.startTime : NaN, text, before };
     });

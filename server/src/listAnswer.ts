@@ -85,7 +85,7 @@ export const KEPT_MAX_AGE_MS = 1000;
 // Each query string is its own answer: past this many, they are all dropped at once.
 const KEPT_MAX = 200;
 
-type Kept = { generation: number; at: number; body: string; etag: string };
+type Kept = { generation: number; version: number; at: number; body: string; etag: string };
 
 // One counter, and one hook, per instance however many route files keep lists on it.
 const counters = new WeakMap<FastifyInstance, { count: number }>();
@@ -111,13 +111,16 @@ function writeCounter(app: FastifyInstance): { count: number } {
  * write this server answers with success (counted before the write's answer leaves, so a client
  * that saw it never reads the older list), or once it is older than KEPT_MAX_AGE_MS.
  */
-export function keptLists(app: FastifyInstance) {
+export function keptLists(app: FastifyInstance, dataVersion: () => Promise<number> = async () => 0) {
   const writes = writeCounter(app);
   const kept = new Map<string, Kept>();
   return async (request: FastifyRequest, reply: FastifyReply, key: string, build: () => Promise<object> | object) => {
     const now = Date.now();
     const held = kept.get(key);
-    if (held && held.generation === writes.count && now - held.at <= KEPT_MAX_AGE_MS) {
+    // The database's version tells a write committed by another process (another server behind
+    // the same address, the admin command) at once.
+    const version = await dataVersion();
+    if (held && held.generation === writes.count && held.version === version && now - held.at <= KEPT_MAX_AGE_MS) {
       return sendBody(request, reply, held.body, held.etag);
     }
     // Counted before the read: a write that lands meanwhile makes this copy stale at once.
@@ -125,7 +128,7 @@ export function keptLists(app: FastifyInstance) {
     const body = serialise(reply, await build());
     const etag = tagOf(body);
     if (kept.size >= KEPT_MAX) kept.clear();
-    kept.set(key, { generation: seen, at: now, body, etag });
+    kept.set(key, { generation: seen, version, at: now, body, etag });
     return sendBody(request, reply, body, etag);
   };
 }

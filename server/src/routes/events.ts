@@ -8,7 +8,7 @@ import { isPanelPast } from '../workflow';
 export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { events } = ctx.repos;
   // The list every visitor opens first: kept ready until a write.
-  const keep = keptLists(app);
+  const keep = keptLists(app, () => ctx.repos.db.dataVersion());
 
   app.get('/events', { schema: { response: { 200: EVENT_LIST_SCHEMA } } }, async (request, reply) => {
     await ctx.optionalUser(request);

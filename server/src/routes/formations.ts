@@ -30,7 +30,7 @@ export function formationSummary(f: FormationSummaryRow, origin: string) {
 export async function formationRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { formations } = ctx.repos;
   // Catalogue pages, one per query: kept ready until a write.
-  const keep = keptLists(app);
+  const keep = keptLists(app, () => ctx.repos.db.dataVersion());
 
   const progressOf = async (userId: number, formationId: number) => {
     const totalLessons = await formations.lessonCount(formationId);

@@ -40,7 +40,7 @@ test('a playlist read online stays readable offline, and a lesson marked offline
   // Online: the playlist is read once, and the app's files are kept by the service worker.
   await page.goto(`${stack.baseUrl}/formations/${formationId}/lecons`);
   await page.getByRole('heading', { name: 'Contenu' }).waitFor();
-  await page.getByLabel(`Leçon ${lessonIndex + 1} ${lesson.title}`, { exact: true }).waitFor();
+  await page.getByRole('radio', { name: lesson.title }).waitFor();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     // The page is handed to the worker once it has activated.
@@ -57,7 +57,7 @@ test('a playlist read online stays readable offline, and a lesson marked offline
   assert.equal(await page.getByText('Impossible de charger les données.').count(), 0, 'the kept copy replaces the failure banner');
 
   // A lesson marked offline keeps its mark, with its sign, and counts in the percentage.
-  await page.getByLabel(`Leçon ${lessonIndex + 1} ${lesson.title}`, { exact: true }).click();
+  await page.getByRole('radio', { name: lesson.title }).click();
   await page.getByRole('button', { name: 'Marquer comme terminée' }).click();
   await page.getByRole('button', { name: 'Terminée', exact: true }).waitFor();
   await page.getByText('à synchroniser').first().waitFor();

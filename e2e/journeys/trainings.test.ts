@@ -64,9 +64,9 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   const { data: playlist } = await api<PlaylistAnswer>(journey.stack, `/patient/formations/${request.formation_id}/playlist`, token);
   assert.ok(playlist.chapters.length > 0);
   for (const [ci, chapter] of playlist.chapters.entries()) {
-    if (ci > 0) await page.getByRole('button', { name: `Chapitre ${ci + 1} ${chapter.title}`, exact: true }).click();
-    for (const [li, lesson] of chapter.lessons.entries()) {
-      await page.getByRole('button', { name: `Leçon ${li + 1} ${lesson.title}`, exact: true }).click();
+    if (ci > 0) await page.getByRole('button', { name: chapter.title }).click();
+    for (const lesson of chapter.lessons) {
+      await page.getByRole('radio', { name: lesson.title }).click();
       await page.getByRole('button', { name: 'Marquer comme terminée' }).click();
       await page.getByRole('button', { name: 'Terminée', exact: true }).waitFor();
     }

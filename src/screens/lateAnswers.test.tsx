@@ -50,7 +50,7 @@ async function fillRegistration() {
   type('Nom', 'Ben Salah');
   type('E-mail', 'amel@demo.tn');
   button('Continuer');
-  button('Pays');
+  fireEvent.press(screen.getByRole('combobox', { name: 'Pays' }));
   fireEvent.press(screen.getByLabelText('Tunisie'));
   button('Continuer');
   type('Mot de passe', 'Secret1!');

@@ -39,8 +39,12 @@ async function show(props: { isGuest?: boolean } = {}) {
 
 const progress = () => screen.queryByText(/^\d+(\.\d+)?%$/)?.props.children;
 
+/** Lesson and chapter rows are named by what they show, their title among it. */
+const lessonRow = (title: string) => screen.getByRole('radio', { name: new RegExp(title) });
+const chapterRow = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
+
 async function selectLesson(title: string) {
-  fireEvent.press(screen.getByLabelText(new RegExp(title)));
+  fireEvent.press(lessonRow(title));
   await act(flush);
 }
 
@@ -53,11 +57,11 @@ describe('FormationPlaylistScreen', () => {
     expect(screen.getAllByText('Vidéo')).toHaveLength(2); // viewer label and row mark
     expect(screen.getByText('Documents (2)')).toBeTruthy();
     expect(screen.getByLabelText('Leçon affichée')).toBeTruthy();
-    expect(screen.getByLabelText('Leçon 1 Leçon un')).toBeChecked();
-    expect(screen.getByLabelText(/Chapitre 2/)).not.toBeExpanded();
-    fireEvent.press(screen.getByLabelText(/Chapitre 2/));
+    expect(lessonRow('Leçon un')).toBeChecked();
+    expect(chapterRow('Cas cliniques')).not.toBeExpanded();
+    fireEvent.press(chapterRow('Cas cliniques'));
     expect(screen.getByText('Leçon trois')).toBeTruthy();
-    expect(screen.getByLabelText(/Chapitre 2/)).toBeExpanded();
+    expect(chapterRow('Cas cliniques')).toBeExpanded();
   });
 
   it('marks optimistically with whole percentages, and unmarking the last hides the progress', async () => {
@@ -66,7 +70,7 @@ describe('FormationPlaylistScreen', () => {
     server.on('DELETE', '/patient/formations/:id/lessons/:lesson/complete', { json: {} });
     await show();
     expect(progress()).toBe('40%'); // the server's value until the first change
-    await selectLesson('Leçon 2 Leçon deux');
+    await selectLesson('Leçon deux');
     fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
     expect(progress()).toBe('67%'); // 999 is no lesson here
     await act(flush);
@@ -74,7 +78,7 @@ describe('FormationPlaylistScreen', () => {
 
     fireEvent.press(screen.getByLabelText('Terminée'));
     await act(flush);
-    await selectLesson('Leçon 1 Leçon un');
+    await selectLesson('Leçon un');
     fireEvent.press(screen.getByLabelText('Terminée'));
     await act(flush);
     expect(progress()).toBeUndefined();
@@ -87,7 +91,7 @@ describe('FormationPlaylistScreen', () => {
     await show();
     fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
     fireEvent.press(screen.getByLabelText('Terminée')); // lesson 1 still running
-    await selectLesson('Leçon 2 Leçon deux');
+    await selectLesson('Leçon deux');
     fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
     await act(flush);
     expect(progress()).toBe('67%');
@@ -101,7 +105,7 @@ describe('FormationPlaylistScreen', () => {
     expect(console.error).toHaveBeenCalledWith('toggleLessonComplete error:', expect.anything());
     // Said once, under lesson 1's row while lesson 2 is in the viewer, then in the viewer with lesson 1.
     expect(screen.getAllByText("Impossible d'enregistrer. Réessayez.")).toHaveLength(1);
-    await selectLesson('Leçon 1 Leçon un');
+    await selectLesson('Leçon un');
     expect(screen.getAllByText("Impossible d'enregistrer. Réessayez.")).toHaveLength(1);
 
     server.on('PUT', '/patient/formations/4/lessons/1/complete', { json: {} });
@@ -127,7 +131,7 @@ describe('FormationPlaylistScreen', () => {
     server.on('GET', '/patient/formations/:id/progress', { json: { data: { completedLessonIds: ['1', '2'], percentage: 0 } } });
     await show();
     expect(screen.getByLabelText('Marquer comme terminée')).toBeTruthy();
-    await selectLesson('Leçon 2 Leçon deux');
+    await selectLesson('Leçon deux');
     expect(screen.queryByLabelText(/Terminée|Leçon terminée/)).toBeNull();
   });
 

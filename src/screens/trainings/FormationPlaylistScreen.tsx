@@ -273,7 +273,8 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
               <Pressable
                 onPress={() => chapterId !== undefined && toggleChapter(chapterId)}
                 accessibilityRole="button"
-                accessibilityLabel={`Chapitre ${chapterIndex + 1} ${chapter.title ?? ''}`.trim()}
+                // Named by what it shows (its number and title), like the lessons under it.
+                accessibilityLabel={chapter.title ? undefined : `Chapitre ${chapterIndex + 1}`}
                 aria-expanded={open}
                 style={styles.chapterHeader}
               >
@@ -293,7 +294,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                         <Pressable
                           onPress={() => select(lesson)}
                           accessibilityRole="radio"
-                          accessibilityLabel={`Leçon ${lessonIndex + 1} ${lesson.title ?? ''}`.trim()}
+                          accessibilityLabel={lesson.title ? undefined : `Leçon ${lessonIndex + 1}`}
                           aria-checked={isSelected}
                           style={[styles.lesson, isSelected && styles.lessonSelected]}
                         >
@@ -358,7 +359,8 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-checked={done}
+      // A toggle button says whether it is pressed; aria-checked belongs to check boxes.
+      aria-pressed={done}
       hitSlop={BUTTON_SLOP}
       style={({ pressed }) => [styles.completion, done ? styles.completionDone : styles.completionTodo, pressed && styles.pressed]}
     >

@@ -125,7 +125,7 @@ describe('lesson marks made offline in the playlist', () => {
   }
 
   async function markLesson(title: string) {
-    fireEvent.press(screen.getByLabelText(new RegExp(`Leçon \\d ${title}`)));
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(title) }));
     await act(flush);
     fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
     await act(async () => {

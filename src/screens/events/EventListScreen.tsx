@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { getEvents } from '../../api/endpoints';
@@ -47,7 +47,9 @@ export function EventListScreen({ token, onBack, onEventPress }: EventListScreen
   const organisers = useMemo(() => organisersOf(events), [events]);
   // The search texts are built when the list arrives, so the first keystroke costs no more than the next.
   useMemo(() => searchTexts(events), [events]);
-  const shown = useMemo(() => filterEvents(events, search, organiser), [events, search, organiser]);
+  // The field shows each key at once; the list follows in a render the browser can interrupt.
+  const searched = useDeferredValue(search);
+  const shown = useMemo(() => filterEvents(events, searched, organiser), [events, searched, organiser]);
 
   const renderItem: ListRenderItem<EventSummary> = useCallback(
     ({ item }) =>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
@@ -149,7 +149,9 @@ export function HomeScreen(props: HomeScreenProps) {
   const organisers = useMemo(() => organisersOf(events), [events]);
   // The search texts are built when the list arrives, so the first keystroke costs no more than the next.
   useMemo(() => searchTexts(events), [events]);
-  const filtered = useMemo(() => filterEvents(events, search, organiser), [events, search, organiser]);
+  // The field shows each key at once; the list follows in a render the browser can interrupt.
+  const searched = useDeferredValue(search);
+  const filtered = useMemo(() => filterEvents(events, searched, organiser), [events, searched, organiser]);
   const upcoming = useMemo(() => upcomingRegistrations(registrations, startOfLocalDay(new Date())), [registrations]);
   const next = useMemo(() => nextRegistration(upcoming), [upcoming]);
   const agenda = useMemo(() => agendaItems(upcoming, events, new Date()), [upcoming, events]);

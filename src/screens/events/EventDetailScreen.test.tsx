@@ -101,7 +101,7 @@ it('lets a visitor browse without a token and sends the sign-in prompt', async (
   expect(server.requests.map((r) => r.path)).toEqual(['/events/1']);
   expect(server.requests[0].headers.Authorization).toBeUndefined();
   expect(pill(12, 'Complet')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText("Se connecter pour s'inscrire a Rythmologie"));
+  fireEvent.press(screen.getByLabelText("Se connecter pour s'inscrire à Rythmologie"));
   expect(props.onLoginRequired).toHaveBeenCalled();
 });
 

@@ -324,7 +324,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
       {action === 'login' ? (
         <Button
           label="Se connecter pour s'inscrire"
-          accessibilityLabel={`Se connecter pour s'inscrire a ${title}`}
+          accessibilityLabel={`Se connecter pour s'inscrire à ${title}`}
           onPress={onLoginRequired}
           textStyle={styles.actionText}
         />

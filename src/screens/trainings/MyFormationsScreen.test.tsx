@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
@@ -22,6 +22,14 @@ async function show(onFormationPress = jest.fn()) {
   await act(flush);
 }
 
+// A status tile is named by what it shows: its count, then its status.
+const tile = (status: string, count: number) => {
+  const found = screen.getAllByRole('radio').find((t) => within(t).queryByText(status.toUpperCase()));
+  if (!found) throw new Error(`no tile ${status}`);
+  expect(within(found).getByText(String(count))).toBeTruthy();
+  return found;
+};
+
 describe('MyFormationsScreen', () => {
   it('counts by effective status, filters with the tiles and unfilters on a second press', async () => {
     server.on('GET', '/patient/formations/my-enrollments?status=all', { json: { data: ENROLLMENTS } });
@@ -33,14 +41,14 @@ describe('MyFormationsScreen', () => {
     expect(screen.getAllByText('APPROUVÉES')).toHaveLength(3);
     expect(screen.getByText('Cardiologie · HTA')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Approuvées: 1'));
+    fireEvent.press(tile('Approuvées', 1));
     expect(screen.getByText('Approuvées (1)')).toBeTruthy();
     expect(screen.getByText('Inscrite le 05 mars 2025')).toBeTruthy();
     expect(screen.queryByText('Archivée')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Approuvées: 1'));
+    fireEvent.press(tile('Approuvées', 1));
     expect(screen.getByText('Toutes (4)')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Refusées: 1'));
+    fireEvent.press(tile('Refusées', 1));
     expect(screen.getByText('Refusée le 12 janv. 2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Refus/ }));
     expect(onFormationPress).toHaveBeenCalledWith(33);
@@ -54,7 +62,7 @@ describe('MyFormationsScreen', () => {
     await show();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(screen.getByText("Vous n'êtes inscrit à aucune formation pour le moment.")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Refusées: 0'));
+    fireEvent.press(tile('Refusées', 0));
     expect(screen.getByText('Aucune inscription dans cette catégorie.')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('MyFormationsScreen load error:', expect.anything());
 

@@ -19,7 +19,6 @@ export function StatusTile({ active, visuals, value, onPress }: TileProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityLabel={`${visuals.label}: ${value}`}
       aria-checked={active}
       style={({ pressed }) => [styles.tile, active ? styles.tileActive : styles.tileIdle, pressed && styles.pressed]}
     >

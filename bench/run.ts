@@ -73,7 +73,7 @@ function sizeRows(built: Builds, first: FirstScreen): Row[] {
       if (typeof first === 'string') throw new Error(first);
       const ours = filesSize(out.web, first.ours);
       const floor = filesSize(out.floorWeb, first.floor);
-      const note = `files asked for by the first contentful paint; fonts ${kb(ours.fonts)} vs ${kb(floor.fonts)}`;
+      const note = `files asked for when "Se connecter" / "Bonjour" entered the page; fonts ${kb(ours.fonts)} vs ${kb(floor.fonts)}`;
       rows.push(
         { ...firstLabels[0], ours: ours.js + ours.fonts, floor: floor.js + floor.fonts, note },
         { ...firstLabels[1], ours: ours.jsGzip, floor: floor.jsGzip, note },

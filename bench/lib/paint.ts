@@ -12,7 +12,7 @@ export interface PaintTarget {
 export interface PaintFigures {
   fcp: number;
   text: number;
-  /** Paths of the files the page had asked for by its first contentful paint. */
+  /** Paths of the files the page had asked for when the first screen's text entered the page. */
   before: string[];
 }
 
@@ -27,6 +27,7 @@ function watchText(text: string): string {
     const check = () => {
       if (seen || !document.body || !document.body.innerText.includes(text)) return;
       seen = true;
+      window.__benchTextIn = performance.now();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => { window.__benchTextAt = performance.now(); };
@@ -54,11 +55,12 @@ async function measureOnce(browser: Browser, target: PaintTarget): Promise<Paint
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const text = (window as unknown as { __benchTextAt: number }).__benchTextAt;
-      // What the page had asked for by its first paint.
-      const painted = fcp ? fcp.startTime : text;
+      // What the page had asked for when the text entered it, the frame that paints it still to come
+      // (the paint entries carry the frame's presentation, a frame or two later).
+      const drawn = (window as unknown as { __benchTextIn: number }).__benchTextIn;
       const before = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= painted)
+        .filter((entry) => entry.startTime <= drawn)
         .map((entry) => new URL(entry.name).pathname);
       return { fcp: fcp ? fcp.startTime : NaN, text, before };
     });

@@ -104,16 +104,12 @@ export default function App({ stores = defaultStores }: Props) {
   useEffect(() => {
     if (!ready) return undefined;
     void SplashScreen.hideAsync().catch(() => undefined);
-    // The other screens' code is fetched once the first screen is painted (the frame's callback runs
-    // before its paint, the timer after it); a first screen that needs it asks for it at once.
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      later = setTimeout(HomeScreen.preload, 0);
+    // The other screens' code is fetched once the first screen is painted: a frame's callback runs
+    // before its paint, so the next frame's runs after it. A first screen that needs it asks at once.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(HomeScreen.preload);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [ready]);
 
   const go = useCallback((next: Route, mode: AddressMode = 'push') => {

@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
 import { isPatientRole, isProfessionalRole } from '../api/domain';
-import { logout } from '../api/endpoints';
 import { initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { focusScreenTitle } from '../platform/screenFocus';
@@ -19,6 +18,7 @@ import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from './hardwareBack';
 import { LoadingScreen } from './LoadingScreen';
+import { loadScreens } from './loadScreens';
 import { forgetKeptCopies, signOutWithPendingMarks, useOfflineAccount } from './offline';
 import { backRoute, getActiveTab, routeForTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
 import { HomeScreen, renderRoute, type ScreenContext } from './screenTable';
@@ -152,7 +152,7 @@ export default function App({ stores = defaultStores }: Props) {
     const token = session && !session.isGuest ? session.token : '';
     signOutWithPendingMarks(session, () => {
       signOutLocally();
-      if (token) logout(token).catch(() => undefined);
+      if (token) loadScreens().then((code) => code.logout(token)).catch(() => undefined);
     });
   }, [session, signOutLocally]);
 

@@ -1,4 +1,6 @@
-// The screens fetched after the first paint, in one file (see screenTable).
+// The code fetched after the first paint, in one file (see screenTable): the screens, and the
+// requests the start makes only later (sign-out, waiting lesson marks).
+export { logout, markLessonComplete, unmarkLessonComplete } from '../api/endpoints';
 export { LoginScreen } from '../screens/accounts/LoginScreen';
 export { ProfileScreen } from '../screens/accounts/ProfileScreen';
 export { RegisterWizardScreen } from '../screens/accounts/RegisterWizardScreen';

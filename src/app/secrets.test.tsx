@@ -40,6 +40,8 @@ it('keeps the token and the password out of every console line and of the plain 
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
   await waitFor(() => expect(screen.getByRole('tab', { name: 'Formations' })).toBeTruthy());
+  // Home's own requests, some of which fail, before leaving it.
+  await waitFor(() => expect(server.requests.some((r) => r.path.startsWith('/notifications'))).toBe(true));
 
   // The catalogue, a formation at 100 %, and its certificate opened outside the app.
   fireEvent.press(screen.getByRole('tab', { name: 'Formations' }));

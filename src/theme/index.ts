@@ -66,8 +66,8 @@ export const colors = {
   onDarkBorder: 'rgba(255,255,255,0.35)',
   onDarkMuted: 'rgba(255,255,255,0.82)',
   onDarkSoft: 'rgba(255,255,255,0.88)',
-  // Opaque enough that no content shows through the labels.
-  tabBar: 'rgba(255, 255, 255, 0.98)',
+  // Opaque: even a 2 % see-through let dark card titles show between the labels.
+  tabBar: '#FFFFFF',
   // Dimmed page behind a sheet or dialog (three shades today, kept as drawn).
   scrim: 'rgba(14, 27, 51, 0.45)',
   scrimSlate: 'rgba(15, 23, 42, 0.45)',

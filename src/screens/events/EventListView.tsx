@@ -1,33 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventStats, EventSummary, Id, Registration, User } from '../../api/records';
 import { Card, type CardTone } from '../../components/Card';
 import { ChipRow } from '../../components/ChipRow';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
-import { EmptyState } from '../../components/EmptyState';
 import { noWebOutline } from '../../components/IconInput';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Pill } from '../../components/Pill';
-import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { SECTION_TITLE } from '../../components/headings';
-import { formatShortDate, plural } from '../../format';
+import { formatShortDate } from '../../format';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
-import { EventCard } from './EventCard';
+import { EventGrid } from './EventGrid';
 import { NotificationBell } from './NotificationBell';
 import { accountStatusLine, columnsFor, firstWord, roleLabel } from './home.logic';
 
@@ -66,31 +52,14 @@ const STAT_CARDS = [
   { field: 'past', label: 'Passés', color: colors.statPast },
 ] as const;
 
-const keyOf = (event: EventSummary, index: number) => (event.id !== undefined ? String(event.id) : `index-${index}`);
-
 export function EventListView(props: Props) {
   const { isGuest, events, onEventPress } = props;
-  const insets = useScreenInsets({ tabBar: true });
-  const { width } = useWindowDimensions();
-  const columns = columnsFor(width);
+  const columns = columnsFor(useWindowDimensions().width);
   // On a wide window the member's three cards share one row.
   const wide = columns > 1 ? styles.shortcutWide : undefined;
 
-  const renderEventCard: ListRenderItem<EventSummary> = useCallback(
-    ({ item }) =>
-      columns > 1 ? (
-        // A lone card on the last row keeps the width of its neighbours above.
-        <View style={styles.half}>
-          <EventCard event={item} onPress={onEventPress} />
-        </View>
-      ) : (
-        <EventCard event={item} onPress={onEventPress} />
-      ),
-    [onEventPress, columns],
-  );
-
   const header = (
-    <View style={styles.header}>
+    <>
       {props.loadFailed && props.keptAt === undefined ? <LoadFailedBanner onRetry={props.onRefresh} /> : null}
       <OfflineBanner keptAt={props.keptAt} />
       <Hero {...props} />
@@ -121,46 +90,18 @@ export function EventListView(props: Props) {
         ) : null}
       </View>
       <Discovery {...props} />
-      <View style={styles.resultsHeader}>
-        <Text style={styles.resultsTitle} {...SECTION_TITLE}>
-          Événements disponibles
-        </Text>
-        <Text style={styles.resultsCount}>{plural(events.length, 'résultat')}</Text>
-      </View>
-    </View>
+    </>
   );
 
   return (
-    <Screen scroll={false} wide>
-      <FlatList
-        // A FlatList cannot change its column count in place: build it anew.
-        key={`columns-${columns}`}
-        numColumns={columns}
-        data={events}
-        keyExtractor={keyOf}
-        renderItem={renderEventCard}
-        columnWrapperStyle={columns > 1 ? styles.columnRow : undefined}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Card style={styles.emptyCard}>
-            <EmptyState
-              title="Aucun événement trouvé"
-              text="Ajustez la recherche ou le filtre pour afficher d'autres résultats."
-              style={styles.empty}
-            />
-          </Card>
-        }
-        initialNumToRender={4}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
-        refreshControl={
-          <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />
-        }
-      />
-    </Screen>
+    <EventGrid
+      events={events}
+      header={header}
+      topGap={space[12]}
+      refreshing={props.refreshing}
+      onRefresh={props.onRefresh}
+      onEventPress={onEventPress}
+    />
   );
 }
 
@@ -295,8 +236,6 @@ function ShortcutCard({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[16], width: '100%', maxWidth: 1240, alignSelf: 'center' },
-  header: { gap: space[16], marginBottom: space[14] },
   pressed: { opacity: 0.9 },
   hero: { backgroundColor: colors.primaryStrong, borderRadius: radii.xl, padding: space[20], gap: space[10], ...shadows.card },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[10] },
@@ -362,13 +301,4 @@ const styles = StyleSheet.create({
   chipRow: { marginVertical: -(MIN_TOUCH - 33) / 2 },
   chips: { gap: space[8], paddingRight: space[8] },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[4] },
-  resultsTitle: { color: colors.ink, fontSize: type.size[20], fontWeight: type.weight.black },
-  resultsCount: { color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.bold },
-  // Each half pads 7 on both sides and the row reaches 7 past the edges: cards sit 14 apart,
-  // line up with the header, and a lone last card is exactly as wide as the others.
-  columnRow: { marginHorizontal: -space[7] },
-  half: { flex: 1, maxWidth: '50%', paddingHorizontal: space[7] },
-  emptyCard: { padding: space[24] },
-  empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
 });

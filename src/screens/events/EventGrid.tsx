@@ -1,0 +1,103 @@
+import { useCallback, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import type { EventSummary, Id } from '../../api/records';
+import { Card } from '../../components/Card';
+import { EmptyState } from '../../components/EmptyState';
+import { SECTION_TITLE } from '../../components/headings';
+import { Screen, useScreenInsets } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import { plural } from '../../format';
+import { colors, space, type } from '../../theme';
+import { EventCard } from './EventCard';
+import { columnsFor } from './home.logic';
+
+interface Props {
+  events: EventSummary[];
+  /** What the screen shows above the results: banners, hero, search and chips. */
+  header: ReactNode;
+  /** Room above the header, under the status bar. */
+  topGap: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEventPress: (eventId: Id) => void;
+}
+
+const keyOf = (event: EventSummary, index: number) => (event.id !== undefined ? String(event.id) : `index-${index}`);
+
+/** A page of event cards under its screen's header: one column on a phone, two on a wide window. */
+export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEventPress }: Props) {
+  const insets = useScreenInsets({ tabBar: true });
+  const { width } = useWindowDimensions();
+  const columns = columnsFor(width);
+
+  const renderItem: ListRenderItem<EventSummary> = useCallback(
+    ({ item }) =>
+      columns > 1 ? (
+        // A lone card on the last row keeps the width of its neighbours above.
+        <View style={styles.half}>
+          <EventCard event={item} onPress={onEventPress} />
+        </View>
+      ) : (
+        <EventCard event={item} onPress={onEventPress} />
+      ),
+    [onEventPress, columns],
+  );
+
+  return (
+    <Screen scroll={false} wide>
+      <FlatList
+        // A FlatList cannot change its column count in place: build it anew.
+        key={`columns-${columns}`}
+        numColumns={columns}
+        data={events}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        columnWrapperStyle={columns > 1 ? styles.columnRow : undefined}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            {header}
+            <View style={styles.resultsHeader}>
+              <Text style={styles.resultsTitle} {...SECTION_TITLE}>
+                Événements disponibles
+              </Text>
+              <Text style={styles.resultsCount}>{plural(events.length, 'résultat')}</Text>
+            </View>
+          </View>
+        }
+        ListEmptyComponent={
+          <Card style={styles.emptyCard}>
+            <EmptyState
+              title="Aucun événement trouvé"
+              text="Ajustez la recherche ou le filtre pour afficher d'autres résultats."
+              style={styles.empty}
+            />
+          </Card>
+        }
+        initialNumToRender={4}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + topGap, paddingBottom: insets.bottom }]}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} />
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: space[16], width: '100%', maxWidth: 1240, alignSelf: 'center' },
+  header: { gap: space[16], marginBottom: space[14] },
+  resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[4] },
+  resultsTitle: { color: colors.ink, fontSize: type.size[20], fontWeight: type.weight.black },
+  resultsCount: { color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.bold },
+  // Each half pads 7 on both sides and the row reaches 7 past the edges: cards sit 14 apart,
+  // line up with the header, and a lone last card is exactly as wide as the others.
+  columnRow: { marginHorizontal: -space[7] },
+  half: { flex: 1, maxWidth: '50%', paddingHorizontal: space[7] },
+  emptyCard: { padding: space[24] },
+  empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
+});

@@ -5,3 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-network', () => require('./src/test/network').expoNetworkMock);
+
+// Both projects run at once, and CI runs beside the server suites: a screen may take more than the
+// default second to appear. This bounds waiting only; no test asserts a time.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -219,11 +219,11 @@ const REGISTRATION = {
 export type Registration = RecordOf<typeof REGISTRATION>;
 export const readRegistration = recordReader(REGISTRATION);
 
-/** A registration awaiting validation, by either of its two marks. */
 const CALENDAR_FEED = { active: asBoolean, created_at: asText };
 export type CalendarFeed = RecordOf<typeof CALENDAR_FEED>;
 export const readCalendarFeed = recordReader(CALENDAR_FEED);
 
+/** A registration awaiting validation, by either of its two marks. */
 export function isRegistrationPending(registration: Registration): boolean {
   return registration.status === 'pending' || registration.pending === true;
 }

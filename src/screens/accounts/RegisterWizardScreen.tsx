@@ -32,6 +32,7 @@ import {
   type RegisterField,
   type RegisterForm,
 } from './register.logic';
+import { SignInFooter } from './SignInFooter';
 
 interface Props {
   role: string;
@@ -145,12 +146,7 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
         <Button label="Créer mon compte" onPress={submit} busy={submitting} icon="checkmark" iconAfter style={styles.action} />
       )}
 
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>Vous avez déjà un compte ?</Text>
-        <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" style={styles.footerLink}>
-          <Text style={styles.link}>Se connecter</Text>
-        </Pressable>
-      </View>
+      <SignInFooter onLogin={onLogin} />
     </Screen>
   );
 }
@@ -471,9 +467,4 @@ const styles = StyleSheet.create({
   summaryValue: { flexShrink: 1, fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.text, textAlign: 'right' },
   termsError: { fontSize: type.size[12], color: colors.danger, marginTop: -space[8] },
   action: { minHeight: 54, ...shadows.soft },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[6], flexWrap: 'wrap' },
-  footerText: { fontSize: type.size[14], color: colors.textMuted },
-  // 48 points of touch around the one-line link; the margins keep the footer as tall as before.
-  footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[16] },
-  link: { fontSize: type.size[14], color: colors.primary, fontWeight: type.weight.bold },
 });

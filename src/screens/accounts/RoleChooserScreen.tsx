@@ -5,6 +5,7 @@ import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { SignInFooter } from './SignInFooter';
 
 interface Props {
   onPick: (role: string) => void;
@@ -80,12 +81,7 @@ export function RoleChooserScreen({ onPick, onGuest, onLogin }: Props) {
         <Text style={styles.guestText}>Continuer en visiteur</Text>
       </Pressable>
 
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>Vous avez déjà un compte ?</Text>
-        <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" style={styles.footerLink}>
-          <Text style={styles.link}>Se connecter</Text>
-        </Pressable>
-      </View>
+      <SignInFooter onLogin={onLogin} />
     </Screen>
   );
 }
@@ -137,9 +133,4 @@ const styles = StyleSheet.create({
     marginVertical: -space[4],
   },
   guestText: { fontSize: type.size[15], color: colors.textMuted, fontWeight: type.weight.semibold },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[6], flexWrap: 'wrap' },
-  footerText: { fontSize: type.size[14], color: colors.textMuted },
-  // 48 points of touch around the one-line link; the margins keep the footer as tall as before.
-  footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[16] },
-  link: { fontSize: type.size[14], color: colors.primary, fontWeight: type.weight.bold },
 });

@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { colors, MIN_TOUCH, space, type } from '../../theme';
+
+/** "Vous avez déjà un compte ? Se connecter", under the role chooser and the registration wizard. */
+export function SignInFooter({ onLogin }: { onLogin: () => void }) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.footerText}>Vous avez déjà un compte ?</Text>
+      <Pressable onPress={onLogin} accessibilityRole="link" accessibilityLabel="Se connecter" style={styles.footerLink}>
+        <Text style={styles.link}>Se connecter</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[6], flexWrap: 'wrap' },
+  footerText: { fontSize: type.size[14], color: colors.textMuted },
+  // 48 points of touch around the one-line link; the margins keep the footer as tall as before.
+  footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[16] },
+  link: { fontSize: type.size[14], color: colors.primary, fontWeight: type.weight.bold },
+});

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getEvents } from '../../api/endpoints';
@@ -11,7 +11,7 @@ import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
 import { colors, space, type } from '../../theme';
 import { EventGrid } from './EventGrid';
-import { Discovery } from './EventListView';
+import { Discovery } from './EventDiscovery';
 import { filterEvents, organisersOf, searchTexts } from './home.logic';
 
 export interface EventListScreenProps {
@@ -38,9 +38,8 @@ export function EventListScreen({ token, onBack, onEventPress }: EventListScreen
   const organisers = useMemo(() => organisersOf(events), [events]);
   // The search texts are built when the list arrives, so the first keystroke costs no more than the next.
   useMemo(() => searchTexts(events), [events]);
-  // The field shows each key at once; the list follows in a render the browser can interrupt.
-  const searched = useDeferredValue(search);
-  const shown = useMemo(() => filterEvents(events, searched, organiser), [events, searched, organiser]);
+  // The search field sets `search` in a transition, so this runs in a render that a key may interrupt.
+  const shown = useMemo(() => filterEvents(events, search, organiser), [events, search, organiser]);
 
   if (list.loading) return <LoadingView text="Chargement des événements…" />;
 

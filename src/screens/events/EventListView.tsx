@@ -1,18 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventStats, EventSummary, Id, Registration, User } from '../../api/records';
 import { Card, type CardTone } from '../../components/Card';
-import { ChipRow } from '../../components/ChipRow';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
-import { noWebOutline } from '../../components/IconInput';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
-import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { Discovery } from './EventDiscovery';
 import { EventGrid } from './EventGrid';
 import { NotificationBell } from './NotificationBell';
 import { accountStatusLine, columnsFor, firstWord, roleLabel } from './home.logic';
@@ -55,41 +53,38 @@ const STAT_CARDS = [
 export function EventListView(props: Props) {
   const { isGuest, events, onEventPress } = props;
   const columns = columnsFor(useWindowDimensions().width);
-  // On a wide window the member's three cards share one row.
-  const wide = columns > 1 ? styles.shortcutWide : undefined;
 
+  // Each part is memoised on what it shows: a search that narrows the list redraws none of them.
   const header = (
     <>
       {props.loadFailed && props.keptAt === undefined ? <LoadFailedBanner onRetry={props.onRefresh} /> : null}
       <OfflineBanner keptAt={props.keptAt} />
-      <Hero {...props} />
-      <View style={styles.cardRow}>
-        {isGuest ? (
-          <ShortcutCard kicker="Visiteur" title="Se connecter" onPress={props.onLogout} style={wide}>
-            <Text style={styles.shortcutText}>
-              Créez un compte ou connectez-vous pour accéder à vos inscriptions, votre profil et plus encore.
-            </Text>
-          </ShortcutCard>
-        ) : (
-          <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={props.onMyRegistrations} style={wide}>
-            <Text style={styles.bigFigure}>{props.upcomingCount}</Text>
-            <Text style={styles.shortcutText}>
-              {props.next?.panel_date ? `Prochaine: ${formatShortDate(props.next.panel_date)}` : 'Aucune session à venir'}
-            </Text>
-          </ShortcutCard>
-        )}
-        <ShortcutCard kicker="Apprendre" title="Formations" onPress={props.onFormations} tone="accent" style={wide}>
-          <Ionicons name="book-outline" size={26} color={colors.accent} />
-          <Text style={styles.shortcutText}>Bibliothèque médicale</Text>
-        </ShortcutCard>
-        {!isGuest ? (
-          <ShortcutCard kicker="Compte" title="Mon profil" onPress={props.onProfile} tone="info" style={wide}>
-            <Text style={styles.roleLabel}>{roleLabel(props.user?.role)}</Text>
-            <Text style={styles.shortcutText}>{accountStatusLine(props.user)}</Text>
-          </ShortcutCard>
-        ) : null}
-      </View>
-      <Discovery {...props} />
+      <Hero
+        isGuest={isGuest}
+        userName={props.userName}
+        stats={props.stats}
+        unread={props.unread}
+        onNotifications={props.onNotifications}
+        onLogout={props.onLogout}
+      />
+      <Shortcuts
+        isGuest={isGuest}
+        wide={columns > 1}
+        user={props.user}
+        upcomingCount={props.upcomingCount}
+        next={props.next}
+        onLogout={props.onLogout}
+        onMyRegistrations={props.onMyRegistrations}
+        onFormations={props.onFormations}
+        onProfile={props.onProfile}
+      />
+      <Discovery
+        organisers={props.organisers}
+        organiser={props.organiser}
+        onOrganiser={props.onOrganiser}
+        search={props.search}
+        onSearch={props.onSearch}
+      />
     </>
   );
 
@@ -105,7 +100,47 @@ export function EventListView(props: Props) {
   );
 }
 
-function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: Props) {
+type ShortcutsProps = Pick<
+  Props,
+  'isGuest' | 'user' | 'upcomingCount' | 'next' | 'onLogout' | 'onMyRegistrations' | 'onFormations' | 'onProfile'
+> & { wide: boolean };
+
+const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, wide, ...on }: ShortcutsProps) {
+  // On a wide window the member's three cards share one row.
+  const style = wide ? styles.shortcutWide : undefined;
+  return (
+    <View style={styles.cardRow}>
+      {isGuest ? (
+        <ShortcutCard kicker="Visiteur" title="Se connecter" onPress={on.onLogout} style={style}>
+          <Text style={styles.shortcutText}>
+            Créez un compte ou connectez-vous pour accéder à vos inscriptions, votre profil et plus encore.
+          </Text>
+        </ShortcutCard>
+      ) : (
+        <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={on.onMyRegistrations} style={style}>
+          <Text style={styles.bigFigure}>{upcomingCount}</Text>
+          <Text style={styles.shortcutText}>
+            {next?.panel_date ? `Prochaine: ${formatShortDate(next.panel_date)}` : 'Aucune session à venir'}
+          </Text>
+        </ShortcutCard>
+      )}
+      <ShortcutCard kicker="Apprendre" title="Formations" onPress={on.onFormations} tone="accent" style={style}>
+        <Ionicons name="book-outline" size={26} color={colors.accent} />
+        <Text style={styles.shortcutText}>Bibliothèque médicale</Text>
+      </ShortcutCard>
+      {!isGuest ? (
+        <ShortcutCard kicker="Compte" title="Mon profil" onPress={on.onProfile} tone="info" style={style}>
+          <Text style={styles.roleLabel}>{roleLabel(user?.role)}</Text>
+          <Text style={styles.shortcutText}>{accountStatusLine(user)}</Text>
+        </ShortcutCard>
+      ) : null}
+    </View>
+  );
+});
+
+type HeroProps = Pick<Props, 'isGuest' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'>;
+
+const Hero = memo(function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: HeroProps) {
   return (
     <View style={styles.hero}>
       <View style={styles.heroTop}>
@@ -152,61 +187,7 @@ function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: P
       ) : null}
     </View>
   );
-}
-
-/** The search field and the organiser chips, shared with the list of every event. */
-export function Discovery({
-  organisers,
-  organiser,
-  onOrganiser,
-  search,
-  onSearch,
-}: Pick<Props, 'organisers' | 'organiser' | 'onOrganiser' | 'search' | 'onSearch'>) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <Card style={styles.discovery}>
-      <Text style={styles.discoveryTitle}>Trouver un événement</Text>
-      <View style={[styles.searchRow, focused && styles.searchFocused]}>
-        <Ionicons name="search" size={18} color={focused ? colors.primary : colors.iconSoft} />
-        <TextInput
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Titre, organisateur, lieu…"
-          placeholderTextColor={colors.textSoft}
-          accessibilityLabel="Rechercher un événement"
-          style={[styles.searchInput, noWebOutline]}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-        />
-      </View>
-      {organisers.length > 0 ? (
-        <ChipRow style={styles.chipRow} contentContainerStyle={styles.chips}>
-          <Chip label="Tous" spoken="Tous les organisateurs" active={organiser === null} onPress={() => onOrganiser(null)} />
-          {organisers.map((name) => (
-            <Chip key={name} label={name} spoken={`Organisateur ${name}`} active={organiser === name} onPress={() => onOrganiser(name)} />
-          ))}
-        </ChipRow>
-      ) : null}
-    </Card>
-  );
-}
-
-function Chip({ label, spoken, active, onPress }: { label: string; spoken: string; active: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={spoken}
-      aria-checked={active}
-      style={({ pressed }) => [styles.chipTouch, pressed && styles.pressed]}
-    >
-      <Pill label={label} selected={active} />
-    </Pressable>
-  );
-}
+});
 
 function ShortcutCard({
   kicker,
@@ -282,23 +263,4 @@ const styles = StyleSheet.create({
   shortcutText: { color: colors.textMuted, fontSize: type.size[13], lineHeight: type.lineHeight[18] },
   bigFigure: { color: colors.primaryStrong, fontSize: type.size[34], fontWeight: type.weight.black },
   roleLabel: { color: colors.primaryStrong, fontSize: type.size[24], fontWeight: type.weight.black },
-  discovery: { ...shadows.soft },
-  discoveryTitle: { color: colors.ink, fontSize: type.size[18], fontWeight: type.weight.heavy },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space[8],
-    minHeight: MIN_TOUCH,
-    borderRadius: radii.sm,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceSoft,
-    paddingHorizontal: space[14],
-  },
-  searchFocused: { borderColor: colors.primary },
-  searchInput: { flex: 1, color: colors.text, fontSize: type.size[15], paddingVertical: space[10] },
-  // The row is 48 high for the chips' touch, drawn as tall as the chips were.
-  chipRow: { marginVertical: -(MIN_TOUCH - 33) / 2 },
-  chips: { gap: space[8], paddingRight: space[8] },
-  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
 });

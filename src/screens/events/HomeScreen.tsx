@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
@@ -133,7 +133,14 @@ export function HomeScreen(props: HomeScreenProps) {
   );
   const blocks = [main, unreadLoad, recentLoad, trainingLoad];
 
-  const onRefresh = () => blocks.forEach((block) => block.reload());
+  // Kept from render to render, so the memoised parts of the home do not redraw for it.
+  const { reload: reloadMain } = main;
+  const { reload: reloadUnread } = unreadLoad;
+  const { reload: reloadRecent } = recentLoad;
+  const { reload: reloadTraining } = trainingLoad;
+  const onRefresh = useCallback(() => {
+    for (const reload of [reloadMain, reloadUnread, reloadRecent, reloadTraining]) reload();
+  }, [reloadMain, reloadUnread, reloadRecent, reloadTraining]);
 
   const { events, stats, user, registrations } = main.data;
   const unread = unreadLoad.data;
@@ -149,9 +156,8 @@ export function HomeScreen(props: HomeScreenProps) {
   const organisers = useMemo(() => organisersOf(events), [events]);
   // The search texts are built when the list arrives, so the first keystroke costs no more than the next.
   useMemo(() => searchTexts(events), [events]);
-  // The field shows each key at once; the list follows in a render the browser can interrupt.
-  const searched = useDeferredValue(search);
-  const filtered = useMemo(() => filterEvents(events, searched, organiser), [events, searched, organiser]);
+  // The search field sets `search` in a transition, so this runs in a render that a key may interrupt.
+  const filtered = useMemo(() => filterEvents(events, search, organiser), [events, search, organiser]);
   const upcoming = useMemo(() => upcomingRegistrations(registrations, startOfLocalDay(new Date())), [registrations]);
   const next = useMemo(() => nextRegistration(upcoming), [upcoming]);
   const agenda = useMemo(() => agendaItems(upcoming, events, new Date()), [upcoming, events]);

@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, startTransition, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Card } from '../../components/Card';
+import { ChipRow } from '../../components/ChipRow';
+import { noWebOutline } from '../../components/IconInput';
+import { Pill } from '../../components/Pill';
+import { Text } from '../../components/Text';
+import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+
+interface Props {
+  organisers: string[];
+  organiser: string | null;
+  onOrganiser: (organiser: string | null) => void;
+  /** The screen's search text: what the field holds when it appears. */
+  search: string;
+  onSearch: (text: string) => void;
+}
+
+/**
+ * The search field and the organiser chips, on the home and on the list of every event. The field
+ * holds its own text, so a key redraws only the field; the screen's filter follows in a transition
+ * that the next key may interrupt.
+ */
+export const Discovery = memo(function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Props) {
+  const [focused, setFocused] = useState(false);
+  const [text, setText] = useState(search);
+  const onChangeText = useCallback(
+    (next: string) => {
+      setText(next);
+      startTransition(() => onSearch(next));
+    },
+    [onSearch],
+  );
+  return (
+    <Card style={styles.discovery}>
+      <Text style={styles.discoveryTitle}>Trouver un événement</Text>
+      <View style={[styles.searchRow, focused && styles.searchFocused]}>
+        <Ionicons name="search" size={18} color={focused ? colors.primary : colors.iconSoft} />
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="Titre, organisateur, lieu…"
+          placeholderTextColor={colors.textSoft}
+          accessibilityLabel="Rechercher un événement"
+          style={[styles.searchInput, noWebOutline]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+        />
+      </View>
+      <OrganiserChips organisers={organisers} organiser={organiser} onOrganiser={onOrganiser} />
+    </Card>
+  );
+});
+
+// Its own memo: the field's keys and focus leave the chips as they are.
+const OrganiserChips = memo(function OrganiserChips({
+  organisers,
+  organiser,
+  onOrganiser,
+}: Pick<Props, 'organisers' | 'organiser' | 'onOrganiser'>) {
+  if (organisers.length === 0) return null;
+  return (
+    <ChipRow style={styles.chipRow} contentContainerStyle={styles.chips}>
+      <Chip label="Tous" spoken="Tous les organisateurs" active={organiser === null} onPress={() => onOrganiser(null)} />
+      {organisers.map((name) => (
+        <Chip key={name} label={name} spoken={`Organisateur ${name}`} active={organiser === name} onPress={() => onOrganiser(name)} />
+      ))}
+    </ChipRow>
+  );
+});
+
+function Chip({ label, spoken, active, onPress }: { label: string; spoken: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={spoken}
+      aria-checked={active}
+      style={({ pressed }) => [styles.chipTouch, pressed && styles.pressed]}
+    >
+      <Pill label={label} selected={active} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.9 },
+  discovery: { ...shadows.soft },
+  discoveryTitle: { color: colors.ink, fontSize: type.size[18], fontWeight: type.weight.heavy },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[8],
+    minHeight: MIN_TOUCH,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceSoft,
+    paddingHorizontal: space[14],
+  },
+  searchFocused: { borderColor: colors.primary },
+  searchInput: { flex: 1, color: colors.text, fontSize: type.size[15], paddingVertical: space[10] },
+  // The row is 48 high for the chips' touch, drawn as tall as the chips were.
+  chipRow: { marginVertical: -(MIN_TOUCH - 33) / 2 },
+  chips: { gap: space[8], paddingRight: space[8] },
+  chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+});

@@ -1,5 +1,7 @@
 // One function per server call. Only this module knows paths; path parameters are encoded so
 // that an identifier from an answer can never change which path is called.
+// The calls are promise chains rather than async functions: Hermes compiles each async function
+// into a generator of its own, about 400 bytes of bytecode more per call.
 import { ApiError, API_BASE_URL, apiRequest, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
 import {
   asNumeric,
@@ -71,10 +73,25 @@ function req(opts: CallOptions | undefined, method?: string, body?: unknown): Re
   return options;
 }
 
+/**
+ * Starts a request built by `start`: a throw while building it (an id that cannot be encoded)
+ * rejects like a failed request instead of escaping the caller.
+ */
+function call(start: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return start();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** A message at the top level, when the answer has one. */
 function messageOf(body: unknown): string | undefined {
   return asText(asObject(body).message) || undefined;
 }
+
+/** For calls whose answer the caller does not read. */
+function nothing(): void {}
 
 // ---- Fallbacks used when a secondary request fails -------------------------------------------
 
@@ -110,10 +127,12 @@ export interface Health {
   version?: string | number;
 }
 
-export async function getHealth(opts?: CallOptions): Promise<Health> {
-  const o = asObject(await apiRequest('/health', req(opts)));
-  const version = typeof o.version === 'number' || typeof o.version === 'string' ? o.version : undefined;
-  return { message: asText(o.message), version };
+export function getHealth(opts?: CallOptions): Promise<Health> {
+  return apiRequest('/health', req(opts)).then((body) => {
+    const o = asObject(body);
+    const version = typeof o.version === 'number' || typeof o.version === 'string' ? o.version : undefined;
+    return { message: asText(o.message), version };
+  });
 }
 
 export interface LoginAnswer {
@@ -122,29 +141,31 @@ export interface LoginAnswer {
 }
 
 /** An answer without a token text is no sign-in: the next bearer request would go out empty. */
-export async function login(email: string, password: string, opts?: CallOptions): Promise<LoginAnswer> {
-  const o = asObject(await apiRequest('/auth/login', req(opts, 'POST', { email, password })));
-  const token = asText(o.token);
-  if (!token) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
-  return { token, user: readUser(o.user) };
+export function login(email: string, password: string, opts?: CallOptions): Promise<LoginAnswer> {
+  return call(() => apiRequest('/auth/login', req(opts, 'POST', { email, password }))).then((body) => {
+    const o = asObject(body);
+    const token = asText(o.token);
+    if (!token) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
+    return { token, user: readUser(o.user) };
+  });
 }
 
 /** Ends the session on the server too; callers ignore the outcome. */
-export async function logout(token: string, opts?: CallOptions): Promise<void> {
-  await authRequest('/auth/logout', token, req(opts, 'POST'));
+export function logout(token: string, opts?: CallOptions): Promise<void> {
+  return authRequest('/auth/logout', token, req(opts, 'POST')).then(nothing);
 }
 
-export async function forgotPassword(email: string, opts?: CallOptions): Promise<string | undefined> {
-  return messageOf(await apiRequest('/auth/forgot-password', req(opts, 'POST', { email })));
+export function forgotPassword(email: string, opts?: CallOptions): Promise<string | undefined> {
+  return call(() => apiRequest('/auth/forgot-password', req(opts, 'POST', { email }))).then(messageOf);
 }
 
 /** The body's members are sent in the order the caller built them. */
-export async function register(body: Record<string, unknown>, opts?: CallOptions): Promise<void> {
-  await apiRequest('/auth/register', req(opts, 'POST', body));
+export function register(body: Record<string, unknown>, opts?: CallOptions): Promise<void> {
+  return call(() => apiRequest('/auth/register', req(opts, 'POST', body))).then(nothing);
 }
 
-export async function getMe(token: string, opts?: CallOptions): Promise<User> {
-  return readUser(asObject(await authRequest('/auth/me', token, req(opts))).user);
+export function getMe(token: string, opts?: CallOptions): Promise<User> {
+  return authRequest('/auth/me', token, req(opts)).then((body) => readUser(asObject(body).user));
 }
 
 export interface ProfileUpdate {
@@ -158,54 +179,55 @@ export interface ProfileUpdate {
   region: string;
 }
 
-export async function updateProfile(token: string, profile: ProfileUpdate, opts?: CallOptions): Promise<void> {
-  const { prenom, nom, tel, adresse, profession, specialites, pays, region } = profile;
-  await authRequest(
-    '/users/profile',
-    token,
-    req(opts, 'PUT', { prenom, nom, tel, adresse, profession, specialites, pays, region }),
-  );
+export function updateProfile(token: string, profile: ProfileUpdate, opts?: CallOptions): Promise<void> {
+  return call(() => {
+    const { prenom, nom, tel, adresse, profession, specialites, pays, region } = profile;
+    return authRequest(
+      '/users/profile',
+      token,
+      req(opts, 'PUT', { prenom, nom, tel, adresse, profession, specialites, pays, region }),
+    );
+  }).then(nothing);
 }
 
 // ---- Events ------------------------------------------------------------------------------------
 
-export async function getEvents(viewer: Viewer, opts?: CallOptions): Promise<EventSummary[]> {
-  return readList(dataOf(await byViewer('/events', viewer, req(opts))), readEventSummary);
+export function getEvents(viewer: Viewer, opts?: CallOptions): Promise<EventSummary[]> {
+  return call(() => byViewer('/events', viewer, req(opts))).then((body) => readList(dataOf(body), readEventSummary));
 }
 
-export async function getEventStats(viewer: Viewer, opts?: CallOptions): Promise<EventStats> {
-  return readEventStats(dataOf(await byViewer('/events/stats', viewer, req(opts))));
+export function getEventStats(viewer: Viewer, opts?: CallOptions): Promise<EventStats> {
+  return call(() => byViewer('/events/stats', viewer, req(opts))).then((body) => readEventStats(dataOf(body)));
 }
 
 /** Undefined when the answer holds no event record: there is nothing to show. */
-export async function getEvent(viewer: Viewer, eventId: Id, opts?: CallOptions): Promise<EventDetail | undefined> {
-  const data = dataOf(await byViewer(`/events/${seg(eventId)}`, viewer, req(opts)));
-  return isObject(data) ? readEventDetail(data) : undefined;
+export function getEvent(viewer: Viewer, eventId: Id, opts?: CallOptions): Promise<EventDetail | undefined> {
+  return call(() => byViewer(`/events/${seg(eventId)}`, viewer, req(opts))).then((body) => {
+    const data = dataOf(body);
+    return isObject(data) ? readEventDetail(data) : undefined;
+  });
 }
 
-export async function getMyRegistrations(token: string, opts?: CallOptions): Promise<Registration[]> {
-  return readList(dataOf(await authRequest('/events/my-registrations', token, req(opts))), readRegistration);
+export function getMyRegistrations(token: string, opts?: CallOptions): Promise<Registration[]> {
+  return authRequest('/events/my-registrations', token, req(opts)).then((body) => readList(dataOf(body), readRegistration));
 }
 
-export async function registerToPanel(
-  token: string,
-  eventId: Id,
-  panelId: Id,
-  opts?: CallOptions,
-): Promise<string | undefined> {
-  return messageOf(
-    await authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'POST')),
+export function registerToPanel(token: string, eventId: Id, panelId: Id, opts?: CallOptions): Promise<string | undefined> {
+  return call(() => authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'POST'))).then(
+    messageOf,
   );
 }
 
-export async function cancelPanelRegistration(token: string, eventId: Id, panelId: Id, opts?: CallOptions): Promise<void> {
-  await authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'DELETE'));
+export function cancelPanelRegistration(token: string, eventId: Id, panelId: Id, opts?: CallOptions): Promise<void> {
+  return call(() => authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'DELETE'))).then(
+    nothing,
+  );
 }
 
 // ---- Notifications -----------------------------------------------------------------------------
 
-export async function getUnreadCount(token: string, opts?: CallOptions): Promise<number> {
-  return asNumeric(asObject(await authRequest('/notifications/unread-count', token, req(opts))).count) ?? 0;
+export function getUnreadCount(token: string, opts?: CallOptions): Promise<number> {
+  return authRequest('/notifications/unread-count', token, req(opts)).then((body) => asNumeric(asObject(body).count) ?? 0);
 }
 
 export interface NotificationPage {
@@ -213,21 +235,23 @@ export interface NotificationPage {
   unread?: number;
 }
 
-export async function getNotifications(token: string, limit: number, opts?: CallOptions): Promise<NotificationPage> {
-  const body = await authRequest(`/notifications?limit=${seg(limit)}`, token, req(opts));
-  return { items: readList(dataOf(body), readNotification), unread: asNumeric(asObject(body).unread) };
+export function getNotifications(token: string, limit: number, opts?: CallOptions): Promise<NotificationPage> {
+  return call(() => authRequest(`/notifications?limit=${seg(limit)}`, token, req(opts))).then((body) => ({
+    items: readList(dataOf(body), readNotification),
+    unread: asNumeric(asObject(body).unread),
+  }));
 }
 
-export async function markAllNotificationsRead(token: string, opts?: CallOptions): Promise<void> {
-  await authRequest('/notifications/read-all', token, req(opts, 'PATCH'));
+export function markAllNotificationsRead(token: string, opts?: CallOptions): Promise<void> {
+  return authRequest('/notifications/read-all', token, req(opts, 'PATCH')).then(nothing);
 }
 
-export async function markNotificationRead(token: string, id: Id, opts?: CallOptions): Promise<void> {
-  await authRequest(`/notifications/${seg(id)}/read`, token, req(opts, 'PATCH'));
+export function markNotificationRead(token: string, id: Id, opts?: CallOptions): Promise<void> {
+  return call(() => authRequest(`/notifications/${seg(id)}/read`, token, req(opts, 'PATCH'))).then(nothing);
 }
 
-export async function deleteNotification(token: string, id: Id, opts?: CallOptions): Promise<void> {
-  await authRequest(`/notifications/${seg(id)}`, token, req(opts, 'DELETE'));
+export function deleteNotification(token: string, id: Id, opts?: CallOptions): Promise<void> {
+  return call(() => authRequest(`/notifications/${seg(id)}`, token, req(opts, 'DELETE'))).then(nothing);
 }
 
 // ---- Formations --------------------------------------------------------------------------------
@@ -264,93 +288,88 @@ export interface FormationPage {
   pagination?: Pagination;
 }
 
-export async function getFormations(viewer: Viewer, query: FormationQuery, opts?: CallOptions): Promise<FormationPage> {
-  const body = await byViewer(`/patient/formations?${formationQueryString(query)}`, viewer, req(opts));
-  return {
+export function getFormations(viewer: Viewer, query: FormationQuery, opts?: CallOptions): Promise<FormationPage> {
+  return call(() => byViewer(`/patient/formations?${formationQueryString(query)}`, viewer, req(opts))).then((body) => ({
     items: readList(dataOf(body), readFormationSummary),
     pagination: readPagination(asObject(body).pagination),
-  };
+  }));
 }
 
 /**
  * An answer without a formation record is a failure: an empty formation would still offer
  * "Demander l'inscription".
  */
-export async function getFormation(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<FormationDetail> {
-  const data = dataOf(await byViewer(`/patient/formations/${seg(formationId)}`, viewer, req(opts)));
-  if (!isObject(data)) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
-  return readFormationDetail(data);
+export function getFormation(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<FormationDetail> {
+  return call(() => byViewer(`/patient/formations/${seg(formationId)}`, viewer, req(opts))).then((body) => {
+    const data = dataOf(body);
+    if (!isObject(data)) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
+    return readFormationDetail(data);
+  });
 }
 
-export async function getEnrollmentState(token: string, formationId: Id, opts?: CallOptions): Promise<EnrollmentState> {
-  return readEnrollmentState(
-    await authRequest(`/patient/formations/${seg(formationId)}/enrollment-status`, token, req(opts)),
+export function getEnrollmentState(token: string, formationId: Id, opts?: CallOptions): Promise<EnrollmentState> {
+  return call(() => authRequest(`/patient/formations/${seg(formationId)}/enrollment-status`, token, req(opts))).then(
+    readEnrollmentState,
   );
 }
 
-export async function getProgress(token: string, formationId: Id, opts?: CallOptions): Promise<Progress> {
-  return readProgress(
-    dataOf(await authRequest(`/patient/formations/${seg(formationId)}/progress`, token, req(opts))),
+export function getProgress(token: string, formationId: Id, opts?: CallOptions): Promise<Progress> {
+  return call(() => authRequest(`/patient/formations/${seg(formationId)}/progress`, token, req(opts))).then((body) =>
+    readProgress(dataOf(body)),
   );
 }
 
-export async function enroll(token: string, formationId: Id, opts?: CallOptions): Promise<string | undefined> {
-  return messageOf(
-    await authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'POST')),
-  );
+export function enroll(token: string, formationId: Id, opts?: CallOptions): Promise<string | undefined> {
+  return call(() => authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'POST'))).then(messageOf);
 }
 
-export async function cancelEnrollment(token: string, formationId: Id, opts?: CallOptions): Promise<void> {
-  await authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'DELETE'));
+export function cancelEnrollment(token: string, formationId: Id, opts?: CallOptions): Promise<void> {
+  return call(() => authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'DELETE'))).then(nothing);
 }
 
 /** Opened outside the app: the server reads the token from the query. Never log this URL. */
 // ---- Subscribed agenda ----------------------------------------------------------------------
 
-export async function getCalendarFeed(token: string, opts?: CallOptions): Promise<CalendarFeed> {
-  return readCalendarFeed(asObject(dataOf(await authRequest('/calendar/feed', token, req(opts)))));
+export function getCalendarFeed(token: string, opts?: CallOptions): Promise<CalendarFeed> {
+  return authRequest('/calendar/feed', token, req(opts)).then((body) => readCalendarFeed(asObject(dataOf(body))));
 }
 
 /** A new secret address, told once; the previous one stops answering. */
-export async function createCalendarFeed(token: string, opts?: CallOptions): Promise<string> {
-  const url = asText(asObject(dataOf(await authRequest('/calendar/feed', token, req(opts, 'POST')))).url);
-  if (!url) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
-  return url;
+export function createCalendarFeed(token: string, opts?: CallOptions): Promise<string> {
+  return authRequest('/calendar/feed', token, req(opts, 'POST')).then((body) => {
+    const url = asText(asObject(dataOf(body)).url);
+    if (!url) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
+    return url;
+  });
 }
 
-export async function deleteCalendarFeed(token: string, opts?: CallOptions): Promise<void> {
-  await authRequest('/calendar/feed', token, req(opts, 'DELETE'));
+export function deleteCalendarFeed(token: string, opts?: CallOptions): Promise<void> {
+  return authRequest('/calendar/feed', token, req(opts, 'DELETE')).then(nothing);
 }
 
 export function certificateUrl(formationId: Id, token: string): string {
   return `${API_BASE_URL}/patient/formations/${seg(formationId)}/certificate?token=${encodeURIComponent(token)}`;
 }
 
-export async function getPlaylist(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<Playlist> {
-  return readPlaylist(
-    dataOf(await byViewer(`/patient/formations/${seg(formationId)}/playlist`, viewer, req(opts))),
+export function getPlaylist(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<Playlist> {
+  return call(() => byViewer(`/patient/formations/${seg(formationId)}/playlist`, viewer, req(opts))).then((body) =>
+    readPlaylist(dataOf(body)),
   );
 }
 
-export async function markLessonComplete(token: string, formationId: Id, lessonId: Id, opts?: CallOptions): Promise<void> {
-  await authRequest(
-    `/patient/formations/${seg(formationId)}/lessons/${seg(lessonId)}/complete`,
-    token,
-    req(opts, 'PUT'),
-  );
+/** Marks a lesson done (PUT) or not done (DELETE). */
+function lessonMark(method: string, token: string, formationId: Id, lessonId: Id, opts?: CallOptions): Promise<void> {
+  return call(() =>
+    authRequest(`/patient/formations/${seg(formationId)}/lessons/${seg(lessonId)}/complete`, token, req(opts, method)),
+  ).then(nothing);
 }
 
-export async function unmarkLessonComplete(
-  token: string,
-  formationId: Id,
-  lessonId: Id,
-  opts?: CallOptions,
-): Promise<void> {
-  await authRequest(
-    `/patient/formations/${seg(formationId)}/lessons/${seg(lessonId)}/complete`,
-    token,
-    req(opts, 'DELETE'),
-  );
+export function markLessonComplete(token: string, formationId: Id, lessonId: Id, opts?: CallOptions): Promise<void> {
+  return lessonMark('PUT', token, formationId, lessonId, opts);
+}
+
+export function unmarkLessonComplete(token: string, formationId: Id, lessonId: Id, opts?: CallOptions): Promise<void> {
+  return lessonMark('DELETE', token, formationId, lessonId, opts);
 }
 
 /** A successful answer without the list that the caller needs (not a failed request). */
@@ -362,16 +381,13 @@ export class MissingListError extends Error {
 }
 
 /** With `requireList`, an answer without a `data` list throws `MissingListError` instead of reading as empty. */
-export async function getMyEnrollments(
-  token: string,
-  all = false,
-  requireList = false,
-  opts?: CallOptions,
-): Promise<Enrollment[]> {
+export function getMyEnrollments(token: string, all = false, requireList = false, opts?: CallOptions): Promise<Enrollment[]> {
   const path = all ? '/patient/formations/my-enrollments?status=all' : '/patient/formations/my-enrollments';
-  const data = dataOf(await authRequest(path, token, req(opts)));
-  if (requireList && !Array.isArray(data)) throw new MissingListError('enrolments');
-  return readList(data, readEnrollment);
+  return authRequest(path, token, req(opts)).then((body) => {
+    const data = dataOf(body);
+    if (requireList && !Array.isArray(data)) throw new MissingListError('enrolments');
+    return readList(data, readEnrollment);
+  });
 }
 
 // ---- Guidance ----------------------------------------------------------------------------------
@@ -381,28 +397,27 @@ export interface ChatTurn {
   content: string;
 }
 
-export async function sendChatMessage(
-  token: string,
-  message: string,
-  history: ChatTurn[],
-  opts?: CallOptions,
-): Promise<string | undefined> {
-  return asText(asObject(await authRequest('/chat/message', token, req(opts, 'POST', { message, history }))).reply);
+export function sendChatMessage(token: string, message: string, history: ChatTurn[], opts?: CallOptions): Promise<string | undefined> {
+  return call(() => authRequest('/chat/message', token, req(opts, 'POST', { message, history }))).then((body) =>
+    asText(asObject(body).reply),
+  );
 }
 
-export async function clearChatHistory(token: string, opts?: CallOptions): Promise<void> {
-  await authRequest('/chat/history', token, req(opts, 'DELETE'));
+export function clearChatHistory(token: string, opts?: CallOptions): Promise<void> {
+  return authRequest('/chat/history', token, req(opts, 'DELETE')).then(nothing);
 }
 
-export async function getRecommendedFormations(token: string, opts?: CallOptions): Promise<RecommendedFormation[]> {
-  return readList(dataOf(await authRequest('/recommendations/formations', token, req(opts))), readRecommendedFormation);
+export function getRecommendedFormations(token: string, opts?: CallOptions): Promise<RecommendedFormation[]> {
+  return authRequest('/recommendations/formations', token, req(opts)).then((body) =>
+    readList(dataOf(body), readRecommendedFormation),
+  );
 }
 
-export async function getRecommendedEvents(token: string, opts?: CallOptions): Promise<RecommendedEvent[]> {
-  return readList(dataOf(await authRequest('/recommendations/events', token, req(opts))), readRecommendedEvent);
+export function getRecommendedEvents(token: string, opts?: CallOptions): Promise<RecommendedEvent[]> {
+  return authRequest('/recommendations/events', token, req(opts)).then((body) => readList(dataOf(body), readRecommendedEvent));
 }
 
 /** Public: never carries a token, also for a signed-in user. */
-export async function getHealthTips(opts?: CallOptions): Promise<HealthTip[]> {
-  return readList(dataOf(await apiRequest('/health-tips?limit=50', req(opts))), readHealthTip);
+export function getHealthTips(opts?: CallOptions): Promise<HealthTip[]> {
+  return apiRequest('/health-tips?limit=50', req(opts)).then((body) => readList(dataOf(body), readHealthTip));
 }

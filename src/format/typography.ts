@@ -7,9 +7,12 @@ const NNBSP = '\u202F';
 const NBSP = '\u00A0';
 
 const SPACED_MARK = /(\S) +([:;!?])/gu;
+// Patterns with a letter or digit class are built at run time: as literals, the Hermes compiler
+// stores each one's Unicode ranges in the bundle (about 6 KB a pattern).
+const unicode = (source: string) => new RegExp(source, 'gu');
 // A mark written right after a word gets its space only where it ends a phrase: "14:30",
 // "https://" and "page?id=1" are left as they are.
-const BARE_MARK = /([\p{L}\p{N}»)\]])([:;!?])(?=$|[\s!?.,;:»)\]"'…])/gu;
+const BARE_MARK = unicode(String.raw`([\p{L}\p{N}»)\]])([:;!?])(?=$|[\s!?.,;:»)\]"'…])`);
 // "&amp;" and "&#39;" are entities, not phrases.
 const ENTITY_BEFORE = /&#?\w+$/;
 
@@ -18,9 +21,9 @@ const CLOSING_GUILLEMET = /(\S) *»/gu;
 
 // "120 TND", "1 200 TND", "35,5 €"; "3 h", "3 h 30", "45 min". A figure glued to another
 // figure or a decimal mark is not the start of an amount.
-const AMOUNT = /(?<![\p{N}.,])(\d{1,3}(?: \d{3})+|\d+(?:[.,]\d+)?) +(TND|DT|EUR|€)(?![\p{L}\p{N}])/gu;
-const HOURS = /(\d+) +h(?: +(\d{1,2}))?(?![\p{L}\p{N}])/gu;
-const MINUTES = /(\d+) +min(?![\p{L}\p{N}])/gu;
+const AMOUNT = unicode(String.raw`(?<![\p{N}.,])(\d{1,3}(?: \d{3})+|\d+(?:[.,]\d+)?) +(TND|DT|EUR|€)(?![\p{L}\p{N}])`);
+const HOURS = unicode(String.raw`(\d+) +h(?: +(\d{1,2}))?(?![\p{L}\p{N}])`);
+const MINUTES = unicode(String.raw`(\d+) +min(?![\p{L}\p{N}])`);
 
 export function frenchTypography(text: string): string {
   return text

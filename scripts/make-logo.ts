@@ -1,5 +1,6 @@
 // Draws the brand mark, the app icon, the adaptive launcher icon's pieces and the splash image as
 // PNG (run once with `npx tsx scripts/make-logo.ts`; the results are committed).
+import fs from 'node:fs';
 import sharp from 'sharp';
 
 export const PAGE = '#F4F8FF';
@@ -55,7 +56,19 @@ const monochrome = (size: number) => `
   <g fill="#FFFFFF">${DOT}</g>
 </svg>`;
 
+// The browser's loading view, drawn from the page before the app's code arrives, shows the mark inline.
+const SHELL = 'public/index.html';
+const SHELL_MARK = /(<!-- mark: written by scripts\/make-logo\.ts -->)[\s\S]*?(<!-- \/mark -->)/;
+
+export function writeShellMark(): void {
+  const page = fs.readFileSync(SHELL, 'utf8');
+  if (!SHELL_MARK.test(page)) throw new Error(`${SHELL} has no mark block`);
+  const svg = mark(52).trim().replace(/\n\s*/g, '');
+  fs.writeFileSync(SHELL, page.replace(SHELL_MARK, `$1${svg}$2`));
+}
+
 async function main(): Promise<void> {
+  writeShellMark();
   await sharp(Buffer.from(mark(264))).png().toFile('assets/logo.png');
   await sharp(Buffer.from(mark(1024))).flatten({ background: PAGE }).png().toFile('assets/icon.png');
   await sharp(Buffer.from(foreground(1024))).png().toFile('assets/adaptive-foreground.png');

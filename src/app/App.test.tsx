@@ -5,7 +5,8 @@ import { Alert, BackHandler, Pressable, Text } from 'react-native';
 import { authRequest } from '../api/client';
 import { alertInfo } from '../platform/dialogs';
 import { installFakeServer, type Reply } from '../test/fakeServer';
-import { MemoryStore } from '../test/stores';
+import * as address from '../platform/address';
+import { MemoryStore, PeekableStore } from '../test/stores';
 import App from './App';
 import { useHardwareBack } from './hardwareBack';
 import type { RouteName } from './routes';
@@ -71,6 +72,30 @@ describe('App start', () => {
   ])('%s', async (_name, secure, plain, tabs) => {
     await renderApp(stores(secure, plain));
     expect(tabLabels()).toEqual(tabs);
+  });
+
+  describe('where the stores can be read at once (the browser), the first render shows the first screen', () => {
+    const peekable = (secure: Record<string, string>, plain: Record<string, string> = {}) => ({
+      secure: new PeekableStore(secure),
+      plain: new PeekableStore(plain),
+    });
+
+    it('the role chooser, with no loading view', () => {
+      jest.spyOn(address, 'addressNow').mockReturnValue({ path: '/' });
+      render(<App stores={peekable({})} />);
+      expect(screen.queryByLabelText('Chargement')).toBeNull();
+      expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+    });
+
+    it.each([
+      ['a stored session', { user_session: JSON.stringify(PRO) }, {}, ['Accueil', 'Formations', 'Événements', 'Agenda', 'Assistance', 'Profil']],
+      ['the visitor flag', {}, { seen_onboarding: '1' }, ['Accueil', 'Catalogue', 'Connexion']],
+    ])('%s: the tabs at once', async (_name, secure, plain, tabs) => {
+      jest.spyOn(address, 'addressNow').mockReturnValue({ path: '/' });
+      render(<App stores={peekable(secure, plain)} />);
+      expect(tabLabels()).toEqual(tabs);
+      await waitFor(() => expect(screen.queryByLabelText('Chargement')).toBeNull());
+    });
   });
 
   it('moves a session found in the plain store into the protected one', async () => {

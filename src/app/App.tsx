@@ -1,14 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
 import { isPatientRole, isProfessionalRole } from '../api/domain';
-import { initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
+import { addressNow, initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { focusScreenTitle } from '../platform/screenFocus';
 import { registerServiceWorker } from '../platform/serviceWorker';
@@ -19,10 +17,20 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from './hardwareBack';
 import { LoadingScreen } from './LoadingScreen';
 import { loadScreens } from './loadScreens';
+import { useIconFont } from './iconFont';
 import { forgetKeptCopies, signOutWithPendingMarks, useOfflineAccount } from './offline';
 import { backRoute, getActiveTab, routeForTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
 import { HomeScreen, renderRoute, type ScreenContext } from './screenTable';
-import { clearStoredSession, defaultStores, loadStoredSession, saveOnboardingSeen, saveSession, type Stores } from './session';
+import {
+  clearStoredSession,
+  defaultStores,
+  loadStoredSession,
+  peekStoredSession,
+  saveOnboardingSeen,
+  saveSession,
+  type StartState,
+  type Stores,
+} from './session';
 
 // The splash stays until the session is read and the icon font is loaded.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -41,16 +49,47 @@ export function shownRoute(route: Route, session: Session | null): Route {
   return !session && !entry ? { name: 'roleChooser' } : route;
 }
 
+/**
+ * The safe area known at start, so the provider draws the app in its first pass instead of after
+ * measuring. The browser has none to give: it starts from the whole window and no insets, and the
+ * provider's own measure changes them only where the page has some.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/** The route an opened address shows, and the one kept for after the sign-in when it needs a session. */
+function openedAddress(address: string, current: Session | null): { route: Route; asked: Route | null } {
+  const wanted = routeOf(address);
+  const route = openedRoute(wanted, openerOf(current));
+  return { route, asked: isEntryRoute(route) && !isEntryRoute(wanted) ? wanted : null };
+}
+
+/** Where the app starts, from the stored session and the address it was opened at. */
+function startOf(start: StartState, address: string | undefined): { session: Session | null; route: Route; asked: Route | null } {
+  if (address === undefined) return { session: start.session, route: start.route, asked: null };
+  return { session: start.session, ...openedAddress(address, start.session) };
+}
+
+/** The start read at once where the platform can (the browser): its first screen is then drawn without a loading pass. */
+function startNow(stores: Stores) {
+  const address = addressNow();
+  const stored = address && peekStoredSession(stores);
+  return stored ? { ...startOf(stored, address.path), opened: address.path !== undefined } : undefined;
+}
+
 export default function App({ stores = defaultStores }: Props) {
-  const [route, setRoute] = useState<Route>({ name: 'roleChooser' });
-  const [session, setSession] = useState<Session | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [start] = useState(() => startNow(stores));
+  const [metrics] = useState(startMetrics);
+  const [route, setRoute] = useState<Route>(start?.route ?? { name: 'roleChooser' });
+  const [session, setSession] = useState<Session | null>(start?.session ?? null);
+  const [loading, setLoading] = useState(start === undefined);
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const [reloadKey, setReloadKey] = useState(0);
-  // On the phone the icon font is loaded before the first screen (from the app itself), so no icon
-  // appears late; the browser fetches it over the network, so its text is painted without waiting.
-  const [fontsLoaded, fontError] = useFonts(Ionicons.font);
-  const ready = !loading && (Platform.OS === 'web' || fontsLoaded || fontError !== null);
+  const iconFontReady = useIconFont();
+  const ready = !loading && iconFontReady;
 
   // For the listeners that outlive a render (back button, 401, tab bar).
   const sessionRef = useRef<Session | null>(null);
@@ -58,18 +97,17 @@ export default function App({ stores = defaultStores }: Props) {
   const readyRef = useRef(ready);
   const resumeDialogs = useRef<(() => void) | null>(null);
   // An opened address that needs a session waits here while its person signs in or enters.
-  const [asked, setAsked] = useState<Route | null>(null);
+  const [asked, setAsked] = useState<Route | null>(start?.asked ?? null);
   // How the route's address is written: a move pushes, a tab switch or an opened address replaces.
-  const [addressMode, setAddressMode] = useState<AddressMode>('push');
+  const [addressMode, setAddressMode] = useState<AddressMode>(start?.opened ? 'replace' : 'push');
   const addressShown = useRef<string | null>(null);
 
   /** The route an opened address shows; one that needs a session is kept for after the sign-in. */
   const openAddress = useCallback((address: string, current: Session | null): Route => {
-    const wanted = routeOf(address);
-    const next = openedRoute(wanted, openerOf(current));
-    setAsked(isEntryRoute(next) && !isEntryRoute(wanted) ? wanted : null);
+    const next = openedAddress(address, current);
+    setAsked(next.asked);
     setAddressMode('replace');
-    return next;
+    return next.route;
   }, []);
   useEffect(() => {
     sessionRef.current = session;
@@ -89,17 +127,21 @@ export default function App({ stores = defaultStores }: Props) {
   }, [route, ready]);
 
   useEffect(() => {
+    if (start) return undefined;
     let alive = true;
-    void Promise.all([loadStoredSession(stores), initialAddress()]).then(([start, address]) => {
+    void Promise.all([loadStoredSession(stores), initialAddress()]).then(([stored, address]) => {
       if (!alive) return;
-      setSession(start.session);
-      setRoute(address === undefined ? start.route : openAddress(address, start.session));
+      const next = startOf(stored, address);
+      setSession(next.session);
+      setRoute(next.route);
+      setAsked(next.asked);
+      if (address !== undefined) setAddressMode('replace');
       setLoading(false);
     });
     return () => {
       alive = false;
     };
-  }, [stores, openAddress]);
+  }, [start, stores]);
 
   useEffect(() => {
     if (!ready) return undefined;
@@ -273,7 +315,7 @@ export default function App({ stores = defaultStores }: Props) {
   const showTabs = ready && session !== null && activeTab !== undefined;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       {/* Edge to edge: the page colour shows under the dark status bar content. */}
       <StatusBar style="dark" />
       <View style={styles.root}>

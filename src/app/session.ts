@@ -47,6 +47,17 @@ export interface StartState {
   route: Route;
 }
 
+function startFrom(stored: string | null, seen: string | null): StartState {
+  if (stored) return { session: readSession(stored), route: { name: 'home' } };
+  if (seen === '1') return { session: VISITOR_SESSION, route: { name: 'home' } };
+  return { session: null, route: { name: 'roleChooser' } };
+}
+
+function unreadable(error: unknown): StartState {
+  console.error('Failed to load session from storage', errorName(error));
+  return { session: null, route: { name: 'roleChooser' } };
+}
+
 /** Reads the stored session at start, moving an old plain-store copy into the protected store. */
 export async function loadStoredSession(stores: Stores = defaultStores): Promise<StartState> {
   try {
@@ -58,13 +69,25 @@ export async function loadStoredSession(stores: Stores = defaultStores): Promise
         await migrate(stores, legacy);
       }
     }
-    if (stored) return { session: readSession(stored), route: { name: 'home' } };
-    const seen = await serial(() => stores.plain.getItem(SEEN_ONBOARDING_KEY));
-    if (seen === '1') return { session: VISITOR_SESSION, route: { name: 'home' } };
-    return { session: null, route: { name: 'roleChooser' } };
+    return startFrom(stored, stored ? null : await serial(() => stores.plain.getItem(SEEN_ONBOARDING_KEY)));
   } catch (error) {
-    console.error('Failed to load session from storage', errorName(error));
-    return { session: null, route: { name: 'roleChooser' } };
+    return unreadable(error);
+  }
+}
+
+/**
+ * The same reading done at once, where both stores can (the browser's); undefined where they
+ * cannot, or when an old plain-store copy is there to move (loadStoredSession does that).
+ */
+export function peekStoredSession(stores: Stores = defaultStores): StartState | undefined {
+  const { secure, plain } = stores;
+  if (!secure.peekItem || !plain.peekItem) return undefined;
+  try {
+    const stored = secure.peekItem(USER_SESSION_KEY);
+    if (!stored && plain.peekItem(USER_SESSION_KEY)) return undefined;
+    return startFrom(stored, stored ? null : plain.peekItem(SEEN_ONBOARDING_KEY));
+  } catch (error) {
+    return unreadable(error);
   }
 }
 

@@ -18,6 +18,11 @@ export async function initialAddress(): Promise<string | undefined> {
   }
 }
 
+/** The start's address when it can be known at once: never on the phone, where the link comes later. */
+export function addressNow(): { path: string | undefined } | undefined {
+  return undefined;
+}
+
 /** Calls `open` with the address of each link received while the app runs. */
 export function onAddress(open: (path: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => {

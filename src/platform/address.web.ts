@@ -15,6 +15,10 @@ export async function initialAddress(): Promise<string | undefined> {
   return window.location.pathname + window.location.search;
 }
 
+export function addressNow(): { path: string | undefined } {
+  return { path: window.location.pathname + window.location.search };
+}
+
 /** Calls `open` with the address the browser's Back or Forward has moved to. */
 export function onAddress(open: (path: string) => void): () => void {
   const listener = () => open(window.location.pathname + window.location.search);

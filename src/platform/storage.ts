@@ -6,6 +6,8 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Reads at once, where the store can (the browser's): the first screen then needs no loading pass. */
+  peekItem?(key: string): string | null;
 }
 
 /** Encrypted at rest: holds the signed-in session (it carries the bearer token). */

@@ -15,6 +15,9 @@ function localStore(prefix: string): KeyValueStore {
     async removeItem(key) {
       window.localStorage.removeItem(prefix + key);
     },
+    peekItem(key) {
+      return window.localStorage.getItem(prefix + key);
+    },
   };
 }
 

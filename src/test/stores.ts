@@ -26,3 +26,11 @@ export class MemoryStore implements KeyValueStore {
     this.values.delete(key);
   }
 }
+
+/** A store that can also be read at once, as the browser's can. */
+export class PeekableStore extends MemoryStore {
+  peekItem(key: string) {
+    if (this.failGet.has(key)) throw new Error(`read ${key} failed`);
+    return this.values.get(key) ?? null;
+  }
+}

@@ -25,17 +25,31 @@ const AMOUNT = unicode(String.raw`(?<![\p{N}.,])(\d{1,3}(?: \d{3})+|\d+(?:[.,]\d
 const HOURS = unicode(String.raw`(\d+) +h(?: +(\d{1,2}))?(?![\p{L}\p{N}])`);
 const MINUTES = unicode(String.raw`(\d+) +min(?![\p{L}\p{N}])`);
 
+// Most texts hold no mark, guillemet or figure: they skip the patterns below, whose first use also
+// costs their compilation on the first screen.
+const MARK = /[:;!?]/;
+const GUILLEMET = /[«»]/;
+const FIGURE = /\d/;
+
 export function frenchTypography(text: string): string {
-  return text
-    .replace(SPACED_MARK, `$1${NNBSP}$2`)
-    .replace(BARE_MARK, (whole: string, before: string, mark: string, offset: number, all: string) =>
-      mark === ';' && ENTITY_BEFORE.test(all.slice(0, offset + 1)) ? whole : `${before}${NNBSP}${mark}`,
-    )
-    .replace(OPENING_GUILLEMET, `«${NNBSP}`)
-    .replace(CLOSING_GUILLEMET, `$1${NNBSP}»`)
-    .replace(AMOUNT, (_whole: string, amount: string, unit: string) => `${amount.replace(/ /g, NNBSP)}${NBSP}${unit}`)
-    .replace(HOURS, (_whole: string, hours: string, minutes?: string) =>
-      minutes ? `${hours}${NBSP}h${NBSP}${minutes}` : `${hours}${NBSP}h`,
-    )
-    .replace(MINUTES, `$1${NBSP}min`);
+  let out = text;
+  if (MARK.test(out)) {
+    out = out
+      .replace(SPACED_MARK, `$1${NNBSP}$2`)
+      .replace(BARE_MARK, (whole: string, before: string, mark: string, offset: number, all: string) =>
+        mark === ';' && ENTITY_BEFORE.test(all.slice(0, offset + 1)) ? whole : `${before}${NNBSP}${mark}`,
+      );
+  }
+  if (GUILLEMET.test(out)) {
+    out = out.replace(OPENING_GUILLEMET, `«${NNBSP}`).replace(CLOSING_GUILLEMET, `$1${NNBSP}»`);
+  }
+  if (FIGURE.test(out)) {
+    out = out
+      .replace(AMOUNT, (_whole: string, amount: string, unit: string) => `${amount.replace(/ /g, NNBSP)}${NBSP}${unit}`)
+      .replace(HOURS, (_whole: string, hours: string, minutes?: string) =>
+        minutes ? `${hours}${NBSP}h${NBSP}${minutes}` : `${hours}${NBSP}h`,
+      )
+      .replace(MINUTES, `$1${NBSP}min`);
+  }
+  return out;
 }

@@ -1,4 +1,5 @@
-import * as Linking from 'expo-linking';
+// React Native's own Linking: expo-linking only passes these two calls through to it.
+import { Linking } from 'react-native';
 
 import { linkPath } from '../app/addresses';
 import { linkOrigin } from './config';
@@ -9,13 +10,11 @@ import { linkOrigin } from './config';
 export type AddressMode = 'push' | 'replace';
 
 /** The address of the link that started the app, if one did. */
-export async function initialAddress(): Promise<string | undefined> {
-  try {
-    const url = await Linking.getInitialURL();
-    return url ? linkPath(url, linkOrigin()) : undefined;
-  } catch {
-    return undefined;
-  }
+export function initialAddress(): Promise<string | undefined> {
+  return new Promise<string | null>((resolve) => resolve(Linking.getInitialURL())).then(
+    (url) => (url ? linkPath(url, linkOrigin()) : undefined),
+    () => undefined,
+  );
 }
 
 /** The start's address when it can be known at once: never on the phone, where the link comes later. */

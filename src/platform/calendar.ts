@@ -1,7 +1,6 @@
 // The phone's own calendar: its new-event screen, filled in (no calendar permission needed);
 // without the calendar module (Expo Go) an .ics file through the share sheet.
-import { requireOptionalNativeModule } from 'expo';
-import { File, Paths } from 'expo-file-system';
+import { requireNativeModule, requireOptionalNativeModule } from 'expo';
 import * as Sharing from 'expo-sharing';
 
 import type { AgendaEntry } from '../format/agendaEntry';
@@ -11,6 +10,27 @@ export type AgendaOutcome = 'opened' | 'shared' | 'downloaded' | 'unavailable';
 
 interface CalendarModule {
   createEventInCalendarAsync?: (details: Record<string, unknown>) => Promise<unknown>;
+}
+
+// expo-file-system's native file, used as is: the package's JavaScript side (paths, streams,
+// downloads) would add some 50 KB to the bundle for one small text file.
+interface NativeFile {
+  readonly uri: string;
+  create(options: { overwrite: boolean }): void;
+  write(content: string): void;
+}
+
+interface FileSystemModule {
+  /** A file:// address ending in "/". */
+  cacheDirectory: string;
+  FileSystemFile: new (uri: string) => NativeFile;
+}
+
+/** A file in the app's cache; the name is one path segment, whatever the server's ids hold. */
+function cacheFile(name: string): NativeFile {
+  const fileSystem = requireNativeModule<FileSystemModule>('FileSystem');
+  const directory = fileSystem.cacheDirectory.endsWith('/') ? fileSystem.cacheDirectory : `${fileSystem.cacheDirectory}/`;
+  return new fileSystem.FileSystemFile(`${directory}${encodeURIComponent(name)}`);
 }
 
 /** The event's start and end as instants, from the wall clock of its zone. */
@@ -40,7 +60,7 @@ export async function addToAgenda(entry: AgendaEntry): Promise<AgendaOutcome> {
     return 'opened';
   }
   if (!(await Sharing.isAvailableAsync())) return 'unavailable';
-  const file = new File(Paths.cache, `${entry.fileName}.ics`);
+  const file = cacheFile(`${entry.fileName}.ics`);
   file.create({ overwrite: true });
   file.write(writeCalendar({ events: [entry.event], timeZone: entry.timeZone }));
   await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event', dialogTitle: 'Ajouter à mon agenda' });

@@ -1,5 +1,8 @@
 import { plainStore, type KeyValueStore } from './storage';
 
+// Promise chains rather than async methods: Hermes compiles each async function into a generator
+// of its own, several hundred bytes of bytecode more.
+
 /**
  * The last good answer of each read, kept on the device so a screen can still be read offline.
  * One stored text holds every copy of one account; the total is bounded and the oldest copies go
@@ -56,6 +59,8 @@ export function decodeKept(text: string): unknown {
   return JSON.parse(text, reviver);
 }
 
+function nothing(): void {}
+
 function kindOf(request: string): string {
   const colon = request.indexOf(':');
   return colon < 0 ? request : request.slice(0, colon);
@@ -101,62 +106,65 @@ export class KeptCopyStore {
     return this.account;
   }
 
-  async read(request: string): Promise<KeptCopy | undefined> {
+  read(request: string): Promise<KeptCopy | undefined> {
     const account = this.account;
-    if (account === null) return undefined;
-    return this.serial(async () => {
-      const entry = (await this.load()).find((e) => e.account === account && e.request === request);
-      if (!entry) return undefined;
-      return { data: decodeKept(entry.text), at: entry.at };
-    });
+    if (account === null) return Promise.resolve(undefined);
+    return this.serial(() =>
+      this.load().then((entries) => {
+        const entry = entries.find((e) => e.account === account && e.request === request);
+        return entry ? { data: decodeKept(entry.text), at: entry.at } : undefined;
+      }),
+    );
   }
 
-  async write(request: string, data: unknown): Promise<void> {
+  write(request: string, data: unknown): Promise<void> {
     const account = this.account;
-    if (account === null || data === undefined) return;
-    const text = encodeKept(data);
-    if (this.secret && text.includes(this.secret)) return;
-    await this.serial(async () => {
-      const others = (await this.load()).filter((e) => e.account === account && e.request !== request);
-      let next = [...others, { account, request, at: this.now(), text }].sort((a, b) => a.at - b.at);
-      const kind = kindOf(request);
-      const sameKind = next.filter((e) => kindOf(e.request) === kind);
-      if (sameKind.length > KEPT_PER_KIND) {
-        const dropped = new Set(sameKind.slice(0, sameKind.length - KEPT_PER_KIND));
-        next = next.filter((e) => !dropped.has(e));
-      }
-      // Oldest out until the whole stored text fits; a copy alone larger than the bound is not kept.
-      while (next.length > 0 && JSON.stringify(next).length > this.bound) next.shift();
-      this.entries = next;
-      await this.store.setItem(KEPT_STORE_KEY, JSON.stringify(next));
-    });
+    if (account === null || data === undefined) return Promise.resolve();
+    let text: string;
+    try {
+      text = encodeKept(data);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (this.secret && text.includes(this.secret)) return Promise.resolve();
+    return this.serial(() =>
+      this.load().then((entries) => {
+        const others = entries.filter((e) => e.account === account && e.request !== request);
+        let next = [...others, { account, request, at: this.now(), text }].sort((a, b) => a.at - b.at);
+        const kind = kindOf(request);
+        const sameKind = next.filter((e) => kindOf(e.request) === kind);
+        if (sameKind.length > KEPT_PER_KIND) {
+          const dropped = new Set(sameKind.slice(0, sameKind.length - KEPT_PER_KIND));
+          next = next.filter((e) => !dropped.has(e));
+        }
+        // Oldest out until the whole stored text fits; a copy alone larger than the bound is not kept.
+        while (next.length > 0 && JSON.stringify(next).length > this.bound) next.shift();
+        this.entries = next;
+        return this.store.setItem(KEPT_STORE_KEY, JSON.stringify(next));
+      }),
+    ).then(nothing);
   }
 
   /** Sign-out: every kept copy goes, whoever it belonged to. */
-  async clear(): Promise<void> {
-    await this.serial(async () => {
+  clear(): Promise<void> {
+    return this.serial(() => {
       this.entries = [];
-      await this.store.removeItem(KEPT_STORE_KEY);
-    });
+      return this.store.removeItem(KEPT_STORE_KEY);
+    }).then(nothing);
   }
 
   /** What the stored text takes, in characters. */
-  async size(): Promise<number> {
-    return this.serial(async () => {
-      const entries = await this.load();
-      return entries.length === 0 ? 0 : JSON.stringify(entries).length;
-    });
+  size(): Promise<number> {
+    return this.serial(() => this.load().then((entries) => (entries.length === 0 ? 0 : JSON.stringify(entries).length)));
   }
 
-  private async load(): Promise<Entry[]> {
-    if (this.entries) return this.entries;
-    try {
-      this.entries = readEntries(await this.store.getItem(KEPT_STORE_KEY));
-    } catch {
+  private load(): Promise<Entry[]> {
+    if (this.entries) return Promise.resolve(this.entries);
+    return new Promise<string | null>((resolve) => resolve(this.store.getItem(KEPT_STORE_KEY)))
+      .then(readEntries)
       // An unreadable store is an empty one; the next write replaces it.
-      this.entries = [];
-    }
-    return this.entries;
+      .catch((): Entry[] => [])
+      .then((entries) => (this.entries = entries));
   }
 
   // One operation at a time, so two screens' writes never lose each other's copies.

@@ -5,15 +5,13 @@ export function isOpenableUrl(url: string | null | undefined): url is string {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
 
-export async function canOpenUrl(url: string | null | undefined): Promise<boolean> {
-  if (!isOpenableUrl(url)) return false;
-  return Linking.canOpenURL(url);
+// Promise chains rather than async functions: each async function costs Hermes a generator.
+export function canOpenUrl(url: string | null | undefined): Promise<boolean> {
+  if (!isOpenableUrl(url)) return Promise.resolve(false);
+  return new Promise<boolean>((resolve) => resolve(Linking.canOpenURL(url)));
 }
 
 /** Opens the URL outside the app; false when it cannot be opened. Never logs the URL. */
-export async function openExternalUrl(url: string | null | undefined): Promise<boolean> {
-  if (!isOpenableUrl(url)) return false;
-  if (!(await Linking.canOpenURL(url))) return false;
-  await Linking.openURL(url);
-  return true;
+export function openExternalUrl(url: string | null | undefined): Promise<boolean> {
+  return canOpenUrl(url).then((can) => (can ? Linking.openURL(url as string).then(() => true) : false));
 }

@@ -8,10 +8,9 @@ export interface SharedPage {
 }
 
 // Android's share sheet carries one text: the title, then the link on its own line.
-export async function sharePage({ title, url }: SharedPage): Promise<void> {
-  try {
-    await Share.share({ title, message: `${title}\n${url}` }, { dialogTitle: 'Partager' });
-  } catch {
-    alertInfo('Erreur', 'Impossible de partager ce lien.');
-  }
+export function sharePage({ title, url }: SharedPage): Promise<void> {
+  return new Promise((resolve) => resolve(Share.share({ title, message: `${title}\n${url}` }, { dialogTitle: 'Partager' }))).then(
+    () => undefined,
+    () => alertInfo('Erreur', 'Impossible de partager ce lien.'),
+  );
 }

@@ -1,14 +1,14 @@
 // The server's read routes on each engine, every server in its own process as `npm start` runs
 // it: SQLite; PostgreSQL with one process; two processes on one PostgreSQL database behind a
 // loopback round-robin proxy (bench/lib/roundRobin.ts); and the floor, a bare Fastify route, reached
-// directly and through the same proxy. PostgreSQL needs DATABASE_URL:
+// directly and through the same proxy. Each is loaded by bench/lib/load.ts, as every server row is.
+// PostgreSQL needs DATABASE_URL:
 //   scripts/with-postgres.sh npx tsx bench/server-engines.ts [--json]
 // npm run bench runs it that way for its server rows. --json prints one figure per line.
-import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { spawnServer, type ServerProcess } from '../server/test/helpers';
-import { startHelloWorld } from './lib/load';
+import { load, startHelloWorld } from './lib/load';
 
 export type EngineFigure = { engine: string; route: string; connections: number; rps: number; p99: number; failures: number };
 
@@ -29,9 +29,8 @@ function startProxy(backends: string[]): { url: Promise<string>; stop(): void } 
 
 async function measure(engine: string, base: string, out: (f: EngineFigure) => void, routes = ENGINE_ROUTES): Promise<void> {
   for (const route of routes) {
-    await autocannon({ url: base + route, connections: CONNECTIONS, duration: 1 });
-    const r = await autocannon({ url: base + route, connections: CONNECTIONS, duration: SECONDS });
-    out({ engine, route, connections: CONNECTIONS, rps: Math.round(r.requests.average), p99: r.latency.p99, failures: r.errors + r.timeouts + r.non2xx });
+    const { rps, p99, failures } = await load(base + route, SECONDS, CONNECTIONS);
+    out({ engine, route, connections: CONNECTIONS, rps, p99, failures });
   }
 }
 

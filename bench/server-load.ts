@@ -9,42 +9,60 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../server/src/app';
 import { loadSettings } from '../server/src/settings';
+import { load, startChild, type LoadFigures } from './lib/load';
 
 export type LoadResult = { label: string; connections: number; rps: number; p50: number; p99: number; errors: number };
 
 export const READ_ROUTES = ['/api/events', '/api/patient/formations?page=1&limit=10'];
 
-export async function startBenchServer(): Promise<{ url: string; dbFile: string; close(): Promise<void> }> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-load-'));
-  const settings = {
+function benchSettings(dir: string) {
+  return {
     ...loadSettings({}),
     port: 0, host: '127.0.0.1', logLevel: 'silent', scryptN: 2 ** 10, seedPictures: false,
     dbFile: path.join(dir, 'db.sqlite'), uploadsDir: path.join(dir, 'uploads'), webDir: path.join(dir, 'no-web'),
   };
-  const app = await buildApp(settings);
+}
+
+/** The reference server in its own process, as the floor runs in its own (bench/lib/load.ts). */
+export async function startBenchServer(): Promise<{ url: string; dbFile: string; close(): Promise<void> }> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-load-'));
+  try {
+    const { url, stop } = await startChild(__filename, ['--serve', dir]);
+    return {
+      url,
+      dbFile: benchSettings(dir).dbFile,
+      close: async () => {
+        await stop();
+        fs.rmSync(dir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    fs.rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/** The child's side: the server on the folder it was handed, until SIGTERM. */
+async function serve(dir: string): Promise<void> {
+  const app = await buildApp(benchSettings(dir));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
-  return {
-    url: `http://127.0.0.1:${port}`,
-    dbFile: settings.dbFile,
-    close: async () => {
-      await app.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));
+  console.log(`http://127.0.0.1:${port}`);
 }
 
 function figures(label: string, connections: number, r: autocannon.Result): LoadResult {
   return { label, connections, rps: Math.round(r.requests.average), p50: r.latency.p50, p99: r.latency.p99, errors: r.errors + r.timeouts + r.non2xx };
 }
 
-/** GET /api/events and the catalogue's first page, 50 connections each. */
+function fromLoad(label: string, connections: number, f: LoadFigures): LoadResult {
+  return { label, connections, rps: f.rps, p50: f.p50 ?? NaN, p99: f.p99, errors: f.failures };
+}
+
+/** GET /api/events and the catalogue's first page, loaded as the floor is. */
 export async function readLoad(baseUrl: string, seconds = 5, connections = 50): Promise<LoadResult[]> {
   const results: LoadResult[] = [];
-  for (const route of READ_ROUTES) {
-    await autocannon({ url: baseUrl + route, connections, duration: 1 });
-    results.push(figures(`GET ${route}`, connections, await autocannon({ url: baseUrl + route, connections, duration: seconds })));
-  }
+  for (const route of READ_ROUTES) results.push(fromLoad(`GET ${route}`, connections, await load(baseUrl + route, seconds, connections)));
   return results;
 }
 
@@ -150,9 +168,8 @@ export async function chatLoad(baseUrl: string, seconds = 5, connections = 50): 
     message: 'Trouve une formation en cardiologie',
     history: [{ role: 'user', content: 'Bonjour' }, { role: 'assistant', content: 'Bonjour Docteur.' }],
   });
-  const opts = { url: `${baseUrl}/api/chat/message`, method: 'POST' as const, connections, body, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } };
-  await autocannon({ ...opts, duration: 1 });
-  return figures('POST /api/chat/message', connections, await autocannon({ ...opts, duration: seconds }));
+  const request = { method: 'POST' as const, body, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } };
+  return fromLoad('POST /api/chat/message', connections, await load(`${baseUrl}/api/chat/message`, seconds, connections, request));
 }
 
 export type FloodFigures = { picture: number; index: number; signIn: number };
@@ -245,7 +262,12 @@ async function main(): Promise<void> {
   }
 }
 
-if (require.main === module) {
+if (require.main === module && process.argv[2] === '--serve') {
+  serve(process.argv[3]).catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+} else if (require.main === module) {
   main().catch((err) => {
     console.error(err);
     process.exit(1);

@@ -41,7 +41,10 @@ const FRAMEWORK_MESSAGES: Record<number, string> = {
 
 /** Any "." or ".." segment, raw or percent-encoded, is refused before routing. */
 function hasTraversal(url: string): boolean {
-  const pathPart = url.split('?')[0];
+  const end = url.indexOf('?');
+  const pathPart = end < 0 ? url : url.slice(0, end);
+  // Nearly every path has neither: no segment can then be "." or "..", raw or encoded.
+  if (!pathPart.includes('.') && !pathPart.includes('%') && !pathPart.includes('\0')) return false;
   let decoded = pathPart;
   try {
     for (let i = 0; i < 3 && decoded.includes('%'); i++) decoded = decodeURIComponent(decoded);
@@ -185,8 +188,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     return out;
   });
 
-  app.addHook('onRequest', async (request) => {
-    if (hasTraversal(request.url)) throw new HttpError(400, BAD_PATH.message);
+  // Hooks on every request take a callback: an async one costs a promise and a turn each time.
+  app.addHook('onRequest', (request, _reply, done) => {
+    done(hasTraversal(request.url) ? new HttpError(400, BAD_PATH.message) : undefined);
   });
 
   const https = origin().startsWith('https:');
@@ -222,7 +226,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     return policy;
   };
 
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     reply.headers(securityHeaders);
     reply.header('Content-Security-Policy', contentSecurityPolicy());
     const url = request.url;
@@ -232,6 +236,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     }
     // Public media may be shown by a page of another origin (the public one, behind a proxy).
     if (url.startsWith('/uploads/')) reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    done(null, payload);
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {

@@ -19,10 +19,11 @@ export function auditAs(request: FastifyRequest, action: string, userId?: number
 }
 
 export function registerAudit(app: FastifyInstance): void {
-  app.addHook('onResponse', async (request, reply) => {
+  // A callback rather than an async hook: it runs after every answer, and most need no line.
+  app.addHook('onResponse', (request, reply, done) => {
     const mark = marks.get(request);
     const status = reply.statusCode;
-    if (!mark?.action && status !== 401 && status !== 403) return;
+    if (!mark?.action && status !== 401 && status !== 403) return done();
     const action = mark?.action
       ? `${mark.action}${mark.action === 'sign-in' ? (status === 200 ? ' ok' : ' failed') : ''}`
       : 'refused';
@@ -38,5 +39,6 @@ export function registerAudit(app: FastifyInstance): void {
       },
       'audit',
     );
+    done();
   });
 }

@@ -67,17 +67,18 @@ export function matchesTag(header: string | undefined, etag: string): boolean {
   });
 }
 
-const tagOf = (body: string) => `"${createHash('sha1').update(body).digest('base64url')}"`;
+const tagOf = (body: Buffer) => `"${createHash('sha1').update(body).digest('base64url')}"`;
 
-function sendBody(request: FastifyRequest, reply: FastifyReply, body: string, etag: string): FastifyReply {
+function sendBody(request: FastifyRequest, reply: FastifyReply, body: Buffer, etag: string): FastifyReply {
   // Lists change with any write: the client asks again each time, cheaply.
   reply.header('ETag', etag).header('Cache-Control', 'no-cache');
   if (matchesTag(request.headers['if-none-match'], etag)) return reply.code(304).send();
   return reply.type('application/json; charset=utf-8').send(body);
 }
 
-// The route's compiled serialiser writes text.
-const serialise = (reply: FastifyReply, answer: object) => reply.serialize(answer) as string;
+// The route's compiled serialiser writes text; it is kept as bytes, so that each answer neither
+// measures nor encodes it again.
+const serialise = (reply: FastifyReply, answer: object) => Buffer.from(reply.serialize(answer) as string, 'utf8');
 
 const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 // Writes made by another process (the admin command, a second server) show within this time.
@@ -85,7 +86,7 @@ export const KEPT_MAX_AGE_MS = 1000;
 // Each query string is its own answer: past this many, they are all dropped at once.
 const KEPT_MAX = 200;
 
-type Kept = { generation: number; version: number; at: number; body: string; etag: string };
+type Kept = { generation: number; version: number; at: number; body: Buffer; etag: string };
 
 // One counter, and one hook, per instance however many route files keep lists on it.
 const counters = new WeakMap<FastifyInstance, { count: number }>();

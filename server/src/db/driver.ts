@@ -95,13 +95,17 @@ export class SqliteDb implements Db {
       }
     } finally {
       this.active = undefined;
+      // Tracking async contexts costs every promise of every request: it runs only while a
+      // transaction is open, and the next one turns it on again.
+      this.inTx.disable();
       release();
     }
   }
 
-  async dataVersion(): Promise<number> {
-    await this.turn();
-    return this.version.get()!;
+  dataVersion(): Promise<number> {
+    // Asked on every list read: no waiting, and no extra turn, when no transaction is open.
+    if (!this.active || this.inTx.getStore()) return Promise.resolve(this.version.get()!);
+    return this.turn().then(() => this.version.get()!);
   }
 
   loose(value: unknown): unknown {
@@ -159,6 +163,8 @@ export function toPostgres(sql: string): { text: string; names: string[] | undef
 export class PostgresDb implements Db {
   readonly engine = 'postgres' as const;
   private readonly tx = new AsyncLocalStorage<pg.PoolClient>();
+  // Transactions open now: context tracking runs only while there is one (see SqliteDb).
+  private open = 0;
 
   constructor(readonly pool: pg.Pool) {}
 
@@ -190,6 +196,15 @@ export class PostgresDb implements Db {
 
   async transaction<R>(fn: () => Promise<R>): Promise<R> {
     if (this.tx.getStore()) return fn();
+    this.open++;
+    try {
+      return await this.attempts(fn);
+    } finally {
+      if (--this.open === 0) this.tx.disable();
+    }
+  }
+
+  private async attempts<R>(fn: () => Promise<R>): Promise<R> {
     for (let attempt = 1; ; attempt++) {
       const client = await this.pool.connect();
       try {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, space, type } from '../theme';
 import { Text } from './Text';
-import { TouchHalo } from './touch';
+import { touchHalo } from './touch';
 
 interface Props {
   onPress: () => void;
@@ -22,7 +22,7 @@ export function BackLink({ onPress, variant = 'arrow', color = colors.primary }:
       hitSlop={SLOP}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
-      <TouchHalo slop={SLOP} />
+      {touchHalo(SLOP)}
       {variant === 'chevron' ? <Ionicons name="chevron-back" size={20} color={color} /> : null}
       <Text style={[styles.text, { color }]}>{variant === 'chevron' ? 'Retour' : '← Retour'}</Text>
     </Pressable>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyl
 
 import { colors, MIN_TOUCH, radii, space, type } from '../theme';
 import { Text } from './Text';
-import { TouchHalo, useTouchSlop } from './touch';
+import { touchHalo, useTouchSlop } from './touch';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'soft' | 'danger' | 'dangerStrong';
 
@@ -80,7 +80,7 @@ export function Button({
         style,
       ]}
     >
-      {compact ? <TouchHalo slop={hitSlop} /> : null}
+      {compact ? touchHalo(hitSlop) : null}
       {busy && busyLabel !== undefined ? (
         text(busyLabel)
       ) : busy ? (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
 import { Text } from './Text';
-import { TouchHalo, useTouchSlop } from './touch';
+import { touchHalo, useTouchSlop } from './touch';
 
 interface Props {
   checked: boolean;
@@ -27,7 +27,7 @@ export function Checkbox({ checked, onChange, label, accessibilityLabel }: Props
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       style={styles.row}
     >
-      <TouchHalo slop={hitSlop} />
+      {touchHalo(hitSlop)}
       <View style={[styles.box, checked && styles.boxChecked]}>
         {checked ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
       </View>

@@ -8,7 +8,7 @@ import { useReducedMotion } from '../hooks/useReducedMotion';
 import { colors, MIN_TOUCH, radii, SHEET_MAX_WIDTH, space, type } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
 import { Text } from './Text';
-import { TouchHalo } from './touch';
+import { touchHalo } from './touch';
 
 export interface DropdownOption {
   value: string;
@@ -87,7 +87,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
                 {label}
               </Text>
               <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={CLOSE_SLOP}>
-                <TouchHalo slop={CLOSE_SLOP} />
+                {touchHalo(CLOSE_SLOP)}
                 <Ionicons name="close" size={22} color={colors.textMuted} />
               </Pressable>
             </View>

@@ -14,7 +14,7 @@ import {
 
 import { colors, radii, space, type } from '../theme';
 import { Text } from './Text';
-import { TouchHalo } from './touch';
+import { touchHalo } from './touch';
 
 export type Glyph = ComponentProps<typeof Ionicons>['name'];
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -102,7 +102,7 @@ export function IconInput({
             aria-pressed={!hidden}
             hitSlop={EYE_SLOP}
           >
-            <TouchHalo slop={EYE_SLOP} />
+            {touchHalo(EYE_SLOP)}
             <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.iconSoft} />
           </Pressable>
         ) : null}

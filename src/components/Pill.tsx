@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text as NativeText, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
-import { Text } from './Text';
-import { TouchHalo, useTouchSlop } from './touch';
+import { typeset } from './Text';
+import { touchHalo, useTouchSlop } from './touch';
 
 export type PillTone = 'primary' | 'success' | 'danger' | 'warning' | 'neutral' | 'accent';
 
@@ -48,7 +48,7 @@ export function Pill({ label, tone = 'primary', selected, selectionRole = 'selec
   const content = (
     <>
       {icon ? <Ionicons name={icon} size={iconSize} color={look.ink} /> : null}
-      <Text style={[styles.text, chip && styles.chipText, { color: look.ink }, textStyle]}>{label}</Text>
+      <NativeText style={[styles.text, chip && styles.chipText, { color: look.ink }, textStyle]}>{typeset(label)}</NativeText>
     </>
   );
   if (!onPress) {
@@ -66,7 +66,7 @@ export function Pill({ label, tone = 'primary', selected, selectionRole = 'selec
       onLayout={onLayout}
       style={({ pressed }) => [box, pressed && styles.pressed, style]}
     >
-      <TouchHalo slop={hitSlop} />
+      {touchHalo(hitSlop)}
       {content}
     </Pressable>
   );

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, shadows } from '../theme';
-import { TouchHalo } from './touch';
+import { touchHalo } from './touch';
 
 interface Props {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -25,7 +25,7 @@ export function RoundIconButton({ icon, label, onPress, disabled = false }: Prop
       hitSlop={SLOP}
       style={({ pressed }) => [styles.button, disabled && styles.disabled, pressed && styles.pressed]}
     >
-      <TouchHalo slop={SLOP} />
+      {touchHalo(SLOP)}
       <Ionicons name={icon} size={20} color={colors.primaryInk} />
     </Pressable>
   );

@@ -7,7 +7,11 @@ import { frenchTypography } from '../format';
 const CACHE_LIMIT = 2000;
 const cache = new Map<string, string>();
 
-function typeset(text: string): string {
+/**
+ * One plain string, set as `Text` sets it. Parts drawn many times on one screen (chips, cards) draw
+ * the platform's Text around it and spare a component each.
+ */
+export function typeset(text: string): string {
   let out = cache.get(text);
   if (out === undefined) {
     out = frenchTypography(text);

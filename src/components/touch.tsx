@@ -27,8 +27,9 @@ export function useTouchSlop() {
 /**
  * The browser ignores `hitSlop`: there the same margin of touch is an invisible box around the pressable,
  * drawn as its first child so that a press on it is a press on the pressable. Phones use hitSlop alone.
+ * Called, not rendered: on a phone it costs nothing, not even a component.
  */
-export function TouchHalo({ slop }: { slop: Insets | number }) {
+export function touchHalo(slop: Insets | number) {
   if (Platform.OS !== 'web') return null;
   const edges = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
   const { top = 0, bottom = 0, left = 0, right = 0 } = edges;

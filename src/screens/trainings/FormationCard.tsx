@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Text, StyleSheet, View } from 'react-native';
 
 import type { FormationSummary, Id } from '../../api/records';
 import { Card } from '../../components/Card';
 import { Pill } from '../../components/Pill';
-import { Text } from '../../components/Text';
+import { typeset } from '../../components/Text';
 import { colors, shadows, space, type } from '../../theme';
 import { expertCountText, forumCountText } from './formationList.logic';
 
@@ -13,7 +13,10 @@ interface Props {
   onPress: (id: Id) => void;
 }
 
-/** A catalogue card. The description is shown as received: only the detail removes mark-up. */
+/**
+ * A catalogue card. The description is shown as received: only the detail removes mark-up. Ten of
+ * them fill a page, so their texts are set here and drawn by the platform's Text directly.
+ */
 export function FormationCard({ formation, onPress }: Props) {
   const { id, title, shortDescription, imageUrl, specialty, pathology, duration, priceLabel } = formation;
   return (
@@ -27,11 +30,11 @@ export function FormationCard({ formation, onPress }: Props) {
       )}
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
-          {title}
+          {title === undefined ? title : typeset(title)}
         </Text>
         {shortDescription ? (
           <Text style={styles.description} numberOfLines={2}>
-            {shortDescription}
+            {typeset(shortDescription)}
           </Text>
         ) : null}
         {specialty || pathology ? (
@@ -41,13 +44,13 @@ export function FormationCard({ formation, onPress }: Props) {
           </View>
         ) : null}
         <View style={styles.footer}>
-          <Text style={styles.cell}>{expertCountText(formation.expertCount)}</Text>
+          <Text style={styles.cell}>{typeset(expertCountText(formation.expertCount))}</Text>
           <View style={styles.divider} />
-          <Text style={styles.cell}>{duration ?? ''}</Text>
+          <Text style={styles.cell}>{typeset(duration ?? '')}</Text>
           <View style={styles.divider} />
-          <Text style={styles.cell}>{forumCountText(formation.forumCount)}</Text>
+          <Text style={styles.cell}>{typeset(forumCountText(formation.forumCount))}</Text>
         </View>
-        {priceLabel ? <Text style={styles.price}>{priceLabel}</Text> : null}
+        {priceLabel ? <Text style={styles.price}>{typeset(priceLabel)}</Text> : null}
       </View>
     </Card>
   );

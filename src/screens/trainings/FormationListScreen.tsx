@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { getFormations, type FormationPage } from '../../api/endpoints';
 import type { Id } from '../../api/records';
@@ -74,9 +74,23 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
   if (taken !== data) {
     setTaken(data);
     setPages((current) => pagesAfterAnswer(current, data.pagination, data));
+    // React draws again at once with the new pages: what this pass would draw is thrown away.
+    return null;
   }
 
   if (loading) return <LoadingView text="Chargement des formations…" />;
+
+  // Twenty-seven of them: drawn as Pills straight away, without a component of their own.
+  const letterChip = (value: string, label: string, spoken: string) => (
+    <Pill
+      key={value}
+      label={label}
+      accessibilityLabel={spoken}
+      selected={letter === value}
+      onPress={() => setLetter(value)}
+      style={[styles.chip, letter !== value && styles.chipIdle]}
+    />
+  );
 
   const shown = pages.shown;
   const goToPage = (next: number) => {
@@ -104,10 +118,8 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
         returnKeyType="search"
       />
       <ChipRow contentContainerStyle={styles.chips}>
-        <LetterChip label="Tous" spoken="Tous : toutes les lettres" active={letter === ''} onPress={() => setLetter('')} />
-        {ALPHABET.map((l) => (
-          <LetterChip key={l} label={l} spoken={`Lettre ${l}`} active={letter === l} onPress={() => setLetter(l)} />
-        ))}
+        {letterChip('', 'Tous', 'Tous : toutes les lettres')}
+        {ALPHABET.map((l) => letterChip(l, l, `Lettre ${l}`))}
       </ChipRow>
       {failed ? <LoadFailedBanner onRetry={reload} /> : null}
       <OfflineBanner keptAt={keptAt} />
@@ -138,32 +150,26 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
 
   return (
     <Screen scroll={false}>
-      <FlatList
-        data={data.items}
-        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `index-${index}`)}
-        renderItem={({ item }) => <FormationCard formation={item} onPress={onFormationPress} />}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={
-          <EmptyState title="Aucune formation trouvée" text="Essayez de modifier vos critères de recherche." style={styles.empty} />
-        }
+      {/* One page of cards at a time: a plain scroll, nothing to virtualise. */}
+      <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
-      />
+      >
+        {header}
+        {data.items.length === 0 ? (
+          <EmptyState title="Aucune formation trouvée" text="Essayez de modifier vos critères de recherche." style={styles.empty} />
+        ) : (
+          // Each card in a box of its own, as a list cell: the browser then paints the cards exactly as before.
+          data.items.map((item, index) => (
+            <View key={item.id !== undefined ? String(item.id) : `index-${index}`}>
+              <FormationCard formation={item} onPress={onFormationPress} />
+            </View>
+          ))
+        )}
+        {footer}
+      </ScrollView>
     </Screen>
-  );
-}
-
-function LetterChip({ label, spoken, active, onPress }: { label: string; spoken: string; active: boolean; onPress: () => void }) {
-  return (
-    <Pill
-      label={label}
-      accessibilityLabel={spoken}
-      selected={active}
-      onPress={onPress}
-      style={[styles.chip, !active && styles.chipIdle]}
-    />
   );
 }
 

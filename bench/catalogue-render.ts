@@ -1,19 +1,24 @@
 // Run by bench/run.ts through jest (the screen needs the React Native test renderer), never by npm test.
 // Times the catalogue's first page, from render to the tenth card on screen, against the floor: the
 // same ten records drawn as plain Text rows by the same renderer in the same process, timed the same
-// way. Runs alternate between the two; writes every time to the file named by BENCH_OUT.
+// way. Both fetch the page through the same request to the same fake server and read it with the same
+// readers, so both wait the same rounds. Runs alternate between the two, and which goes first; writes
+// every time to the file named by BENCH_OUT.
 import { act, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
-import { createElement, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { getFormations } from '../src/api/endpoints';
+import type { FormationSummary } from '../src/api/records';
 import { installFakeServer } from '../src/test/fakeServer';
 import { FormationListScreen } from '../src/screens/trainings/FormationListScreen';
 import { renderScreen } from '../src/test/render';
 import { now } from './lib/micro';
 
-const WARM_UPS = Number(process.env.BENCH_RENDER_WARMUPS) || 5;
-const RUNS = Number(process.env.BENCH_RENDER_RUNS) || 15;
+// A busy machine needs more than a handful of warm-ups before the figures settle.
+const WARM_UPS = Number(process.env.BENCH_RENDER_WARMUPS) || 20;
+const RUNS = Number(process.env.BENCH_RENDER_RUNS) || 30;
 // A run that has not shown its last row by then is counted as failed, and the next one goes on.
 const RUN_LIMIT_MS = 20_000;
 
@@ -31,12 +36,20 @@ const page = Array.from({ length: 10 }, (_, i) => ({
 }));
 const last = page[page.length - 1].title;
 
-/** The floor: the same records, their title and description as plain Text rows. */
-function PlainRows(): ReactElement {
+// What a card shows of its record, each as a plain Text row in the floor.
+const SHOWN = ['title', 'shortDescription', 'specialty', 'pathology', 'expertCount', 'duration', 'forumCount', 'priceLabel'] as const;
+
+/** The floor: the same page, fetched the same way, each record's shown fields as plain Text rows. */
+function PlainRows(): ReactElement | null {
+  const [items, setItems] = useState<FormationSummary[]>();
+  useEffect(() => {
+    void getFormations({ token: '', isGuest: true }, { search: '', letter: '', page: 1, limit: 10 }).then((answer) => setItems(answer.items));
+  }, []);
+  if (!items) return null;
   return createElement(
     View,
     null,
-    page.map((f) => createElement(View, { key: f.id }, createElement(Text, null, f.title), createElement(Text, null, f.shortDescription))),
+    items.map((f) => createElement(View, { key: f.id }, ...SHOWN.map((field) => createElement(Text, { key: field }, String(f[field] ?? ''))))),
   );
 }
 
@@ -52,13 +65,16 @@ async function timeUntilShown(element: ReactElement): Promise<number> {
   return now() - start;
 }
 
-function catalogue(): ReactElement {
-  const server = installFakeServer();
-  server.on('GET', '/patient/formations', {
+function serve(): void {
+  installFakeServer().on('GET', '/patient/formations', {
     json: { success: true, data: page, pagination: { page: 1, limit: 10, total: 10, totalPages: 1 } },
   });
-  return createElement(FormationListScreen, { token: '', isGuest: true, onBack: () => undefined, onFormationPress: () => undefined });
 }
+
+const screens = {
+  ours: () => createElement(FormationListScreen, { token: '', isGuest: true, onBack: () => undefined, onFormationPress: () => undefined }),
+  floor: () => createElement(PlainRows),
+};
 
 const figures = { ours: [] as number[], floor: [] as number[], failures: { ours: 0, floor: 0 }, warmUps: WARM_UPS, lastError: '' };
 const write = () => fs.writeFileSync(process.env.BENCH_OUT ?? 'catalogue-render.json', JSON.stringify(figures));
@@ -67,9 +83,13 @@ const write = () => fs.writeFileSync(process.env.BENCH_OUT ?? 'catalogue-render.
 // code, the renderer's first steps, the JIT) are timed but not kept.
 const runs = Array.from({ length: WARM_UPS + RUNS }, (_, i) => i);
 it.each(runs)('catalogue first page, run %i', async (run) => {
-  for (const which of ['ours', 'floor'] as const) {
+  for (const which of run % 2 === 0 ? (['ours', 'floor'] as const) : (['floor', 'ours'] as const)) {
+    // React Native's setup makes performance.now a mock that records every call the renderer makes:
+    // emptied before each run, so neither side pays for the log the other left.
+    (performance.now as Partial<jest.Mock>).mockClear?.();
+    serve();
     try {
-      const elapsed = await timeUntilShown(which === 'ours' ? catalogue() : createElement(PlainRows));
+      const elapsed = await timeUntilShown(screens[which]());
       if (run >= WARM_UPS) figures[which].push(elapsed);
     } catch (error) {
       // Reported with the figures; the measure goes on.

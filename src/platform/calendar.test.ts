@@ -1,10 +1,8 @@
 import { requireNativeModule, requireOptionalNativeModule } from 'expo';
-import * as Sharing from 'expo-sharing';
 
 import { addToAgenda } from './calendar';
 
 jest.mock('expo', () => ({ requireNativeModule: jest.fn(), requireOptionalNativeModule: jest.fn() }));
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
 // The native file as the phone's file system module hands it out, recording what is done to it.
 const made: { uri: string; created?: unknown; written?: string }[] = [];
@@ -26,10 +24,13 @@ const entry = (fileName: string) => ({
   fileName,
 });
 
+const Sharing = { isAvailableAsync: jest.fn(), shareAsync: jest.fn() };
+
 beforeEach(() => {
   made.length = 0;
-  jest.mocked(requireOptionalNativeModule).mockReturnValue(null);
-  jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
+  // No calendar module (as in Expo Go): the share sheet is the way.
+  jest.mocked(requireOptionalNativeModule).mockImplementation((name: string) => (name === 'ExpoSharing' ? Sharing : null));
+  Sharing.isAvailableAsync.mockResolvedValue(true);
 });
 
 describe('addToAgenda without the calendar module', () => {
@@ -47,8 +48,11 @@ describe('addToAgenda without the calendar module', () => {
     expect(Sharing.shareAsync).toHaveBeenCalledWith(uri, expect.objectContaining({ mimeType: 'text/calendar' }));
   });
 
-  it('writes nothing when the phone cannot share', async () => {
-    jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(false);
+  it.each([
+    ['says it cannot share', () => Sharing.isAvailableAsync.mockResolvedValue(false)],
+    ['has no share module', () => jest.mocked(requireOptionalNativeModule).mockReturnValue(null)],
+  ])('writes nothing when the phone %s', async (_, arrange) => {
+    arrange();
     await expect(addToAgenda(entry('cortalis-panel-7'))).resolves.toBe('unavailable');
     expect(made).toEqual([]);
   });

@@ -1,7 +1,6 @@
 // The phone's own calendar: its new-event screen, filled in (no calendar permission needed);
 // without the calendar module (Expo Go) an .ics file through the share sheet.
 import { requireNativeModule, requireOptionalNativeModule } from 'expo';
-import * as Sharing from 'expo-sharing';
 
 import type { AgendaEntry } from '../format/agendaEntry';
 import { wallTimes, wallToInstant, writeCalendar } from '../format/ics';
@@ -12,12 +11,18 @@ interface CalendarModule {
   createEventInCalendarAsync?: (details: Record<string, unknown>) => Promise<unknown>;
 }
 
-// expo-file-system's native file, used as is: the package's JavaScript side (paths, streams,
-// downloads) would add some 50 KB to the bundle for one small text file.
+// expo-file-system's native file and expo-sharing's module, used as they are: the packages'
+// JavaScript sides (paths, streams, downloads, incoming shares) would add some 50 KB to the bundle
+// for one small text file.
 interface NativeFile {
   readonly uri: string;
   create(options: { overwrite: boolean }): void;
   write(content: string): void;
+}
+
+interface SharingModule {
+  isAvailableAsync?: () => Promise<boolean>;
+  shareAsync(url: string, options: Record<string, string>): Promise<unknown>;
 }
 
 interface FileSystemModule {
@@ -59,10 +64,11 @@ export async function addToAgenda(entry: AgendaEntry): Promise<AgendaOutcome> {
     });
     return 'opened';
   }
-  if (!(await Sharing.isAvailableAsync())) return 'unavailable';
+  const sharing = requireOptionalNativeModule<SharingModule>('ExpoSharing');
+  if (!sharing || (sharing.isAvailableAsync && !(await sharing.isAvailableAsync()))) return 'unavailable';
   const file = cacheFile(`${entry.fileName}.ics`);
   file.create({ overwrite: true });
   file.write(writeCalendar({ events: [entry.event], timeZone: entry.timeZone }));
-  await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event', dialogTitle: 'Ajouter à mon agenda' });
+  await sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event', dialogTitle: 'Ajouter à mon agenda' });
   return 'shared';
 }

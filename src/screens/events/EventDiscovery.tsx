@@ -18,42 +18,42 @@ interface Props {
   onSearch: (text: string) => void;
 }
 
-/**
- * The search field and the organiser chips, on the home and on the list of every event. The field
- * holds its own text, so a key redraws only the field; the screen's filter follows in a transition
- * that the next key may interrupt.
- */
+/** The search field and the organiser chips, on the home and on the list of every event. */
 export const Discovery = memo(function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Props) {
-  const [focused, setFocused] = useState(false);
-  const [text, setText] = useState(search);
-  const onChangeText = useCallback(
-    (next: string) => {
-      setText(next);
-      startTransition(() => onSearch(next));
-    },
-    [onSearch],
-  );
   return (
     <Card style={styles.discovery}>
       <Text style={styles.discoveryTitle}>Trouver un événement</Text>
-      <View style={[styles.searchRow, focused && styles.searchFocused]}>
-        <Ionicons name="search" size={18} color={focused ? colors.primary : colors.iconSoft} />
-        <TextInput
-          value={text}
-          onChangeText={onChangeText}
-          placeholder="Titre, organisateur, lieu…"
-          placeholderTextColor={colors.textSoft}
-          accessibilityLabel="Rechercher un événement"
-          style={[styles.searchInput, noWebOutline]}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-        />
-      </View>
+      <SearchField search={search} onSearch={onSearch} />
       <OrganiserChips organisers={organisers} organiser={organiser} onOrganiser={onOrganiser} />
     </Card>
+  );
+});
+
+/**
+ * The field keeps its text itself (it starts from the screen's), so a key redraws nothing: the
+ * screen's filter follows in a transition that the next key may interrupt. The focus border is a
+ * transition too, so a tap's task holds no render.
+ */
+const SearchField = memo(function SearchField({ search, onSearch }: Pick<Props, 'search' | 'onSearch'>) {
+  const [focused, setFocused] = useState(false);
+  const onChangeText = useCallback((next: string) => startTransition(() => onSearch(next)), [onSearch]);
+  return (
+    <View style={[styles.searchRow, focused && styles.searchFocused]}>
+      <Ionicons name="search" size={18} color={focused ? colors.primary : colors.iconSoft} />
+      <TextInput
+        defaultValue={search}
+        onChangeText={onChangeText}
+        placeholder="Titre, organisateur, lieu…"
+        placeholderTextColor={colors.textSoft}
+        accessibilityLabel="Rechercher un événement"
+        style={[styles.searchInput, noWebOutline]}
+        onFocus={() => startTransition(() => setFocused(true))}
+        onBlur={() => startTransition(() => setFocused(false))}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+      />
+    </View>
   );
 });
 

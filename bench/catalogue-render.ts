@@ -84,9 +84,6 @@ const write = () => fs.writeFileSync(process.env.BENCH_OUT ?? 'catalogue-render.
 const runs = Array.from({ length: WARM_UPS + RUNS }, (_, i) => i);
 it.each(runs)('catalogue first page, run %i', async (run) => {
   for (const which of run % 2 === 0 ? (['ours', 'floor'] as const) : (['floor', 'ours'] as const)) {
-    // React Native's setup makes performance.now a mock that records every call the renderer makes:
-    // emptied before each run, so neither side pays for the log the other left.
-    (performance.now as Partial<jest.Mock>).mockClear?.();
     serve();
     try {
       const elapsed = await timeUntilShown(screens[which]());

@@ -21,6 +21,8 @@ const WARM_UPS = Number(process.env.BENCH_RENDER_WARMUPS) || 20;
 const RUNS = Number(process.env.BENCH_RENDER_RUNS) || 30;
 // A run that has not shown its last row by then is counted as failed, and the next one goes on.
 const RUN_LIMIT_MS = 20_000;
+// Jest's own limit must not cut a slow run short: a test left running would overlap the next one.
+jest.setTimeout(2 * RUN_LIMIT_MS + 10_000);
 
 const page = Array.from({ length: 10 }, (_, i) => ({
   id: i + 1,

@@ -36,12 +36,15 @@ export const Discovery = memo(function Discovery({ organisers, organiser, onOrga
  */
 const SearchField = memo(function SearchField({ search, onSearch }: Pick<Props, 'search' | 'onSearch'>) {
   const [focused, setFocused] = useState(false);
+  // Read once: a later value only echoes what the field already shows, and handing it back to a
+  // phone's field could set the text back to a key behind.
+  const [initial] = useState(search);
   const onChangeText = useCallback((next: string) => startTransition(() => onSearch(next)), [onSearch]);
   return (
     <View style={[styles.searchRow, focused && styles.searchFocused]}>
       <Ionicons name="search" size={18} color={focused ? colors.primary : colors.iconSoft} />
       <TextInput
-        defaultValue={search}
+        defaultValue={initial}
         onChangeText={onChangeText}
         placeholder="Titre, organisateur, lieu…"
         placeholderTextColor={colors.textSoft}

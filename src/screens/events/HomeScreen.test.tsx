@@ -68,6 +68,21 @@ describe('visitor', () => {
     expect(screen.getByText('Aucun événement trouvé')).toBeTruthy();
   });
 
+  it('applies a search typed over the failed load to the list that "Réessayer" brings', async () => {
+    server.once('GET', '/events/stats', { status: 500, text: '<html>Bad gateway</html>' });
+    renderHome({ token: '', isGuest: true, userRole: 'guest' });
+    await screen.findByText('Impossible de charger les données.');
+    fireEvent.changeText(screen.getByLabelText('Rechercher un événement'), 'journée');
+    expect(screen.getByText('0 résultat')).toBeTruthy();
+
+    const journee = { id: 2, title: 'Journée diabète', organisators: 'Association diabète', start_date: '2026-06-20' };
+    server.on('GET', '/events', { json: { data: [journee, { ...journee, id: 3, title: 'Journée asthme' }, { id: 4, title: 'Atelier' }] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('2 résultats')).toBeTruthy();
+    expect(screen.getByText('Journée asthme')).toBeTruthy();
+    expect(screen.queryByText('Atelier')).toBeNull();
+  });
+
   it('keeps the previous content when a request fails', async () => {
     server.on('GET', '/events/stats', 'network');
     renderHome({ token: '', isGuest: true, userRole: 'guest' });

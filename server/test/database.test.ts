@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { toPostgres } from '../src/db/driver';
+import { setImmediate as nextCheck } from 'node:timers/promises';
+import { sharedVersionRead, toPostgres } from '../src/db/driver';
 import { openSqlite } from '../src/db/schema';
 
 describe('statements written once for both engines', () => {
@@ -24,8 +25,7 @@ describe('SQLite transactions on one connection', () => {
   const values = async (db: Awaited<ReturnType<typeof open>>) =>
     (await db.prepare<[], { v: number }>('SELECT v FROM t ORDER BY v').all()).map((r) => r.v);
 
-  it('keeps a write made outside a transaction that rolls back meanwhile', async () => {
-    const db = await open();
+  const rollbackMeanwhile = async (db: Awaited<ReturnType<typeof open>>) => {
     const insert = db.prepare<[number]>('INSERT INTO t (v) VALUES (?)');
     let entered!: () => void;
     const inside = new Promise<void>((resolve) => (entered = resolve));
@@ -40,7 +40,21 @@ describe('SQLite transactions on one connection', () => {
     const outside = insert.run(2);
     await assert.rejects(failing, /refused/);
     await outside;
+  };
+
+  it('keeps a write made outside a transaction that rolls back meanwhile', async () => {
+    const db = await open();
+    await rollbackMeanwhile(db);
     assert.deepEqual(await values(db), [2]);
+    await db.close();
+  });
+
+  it('still tells a transaction’s statements from outside ones after earlier transactions ended', async () => {
+    const db = await open();
+    await db.transaction(() => db.prepare('INSERT INTO t (v) VALUES (1)').run());
+    await rollbackMeanwhile(db);
+    await rollbackMeanwhile(db);
+    assert.deepEqual(await values(db), [1, 2, 2]);
     await db.close();
   });
 
@@ -55,5 +69,61 @@ describe('SQLite transactions on one connection', () => {
     );
     assert.deepEqual(await values(db), []);
     await db.close();
+  });
+});
+
+describe('one version read shared by the callers that asked before it', () => {
+  // A read that counts itself and waits to be let go.
+  const counted = () => {
+    const state = { reads: 0, release: [] as (() => void)[], fail: false };
+    const read = async () => {
+      const n = ++state.reads;
+      await new Promise<void>((resolve) => state.release.push(resolve));
+      if (state.fail) throw new Error('read failed');
+      return n;
+    };
+    return { state, read };
+  };
+
+  it('gives each caller a read started after its call, one read for those who asked together', async () => {
+    const { state, read } = counted();
+    const version = sharedVersionRead(read);
+    const first = [version(), version(), version()];
+    await nextCheck();
+    assert.equal(state.reads, 1);
+    // Asked while the read runs: it must not get that read's value.
+    const later = version();
+    state.release.shift()!();
+    assert.deepEqual(await Promise.all(first), [1, 1, 1]);
+    await nextCheck();
+    assert.equal(state.reads, 2);
+    state.release.shift()!();
+    assert.equal(await later, 2);
+  });
+
+  it('starts at once when a batch is full', async () => {
+    const { state, read } = counted();
+    const version = sharedVersionRead(read, 3);
+    const asked = [version(), version()];
+    assert.equal(state.reads, 0);
+    asked.push(version());
+    assert.equal(state.reads, 1);
+    state.release.shift()!();
+    assert.deepEqual(await Promise.all(asked), [1, 1, 1]);
+  });
+
+  it('hands a failed read to every caller of its batch, and reads again for the next', async () => {
+    const { state, read } = counted();
+    const version = sharedVersionRead(read);
+    state.fail = true;
+    const failing = [version(), version()];
+    await nextCheck();
+    state.release.shift()!();
+    for (const p of failing) await assert.rejects(p, /read failed/);
+    state.fail = false;
+    const next = version();
+    await nextCheck();
+    state.release.shift()!();
+    assert.equal(await next, 2);
   });
 });

@@ -75,6 +75,17 @@ describe('a kept list is built again', () => {
     assert.equal(await firstTitle(), 'Titre après écriture');
   });
 
+  it('at once after a write another process commits', async () => {
+    await firstTitle();
+    renameFirstEvent('Titre écrit par un autre processus');
+    assert.equal(await firstTitle(), 'Titre écrit par un autre processus');
+    // Many readers at once share one look at the database's version, and all see the write.
+    await Promise.all(Array.from({ length: 40 }, () => firstTitle()));
+    renameFirstEvent('Titre lu par tous');
+    const titles = await Promise.all(Array.from({ length: 40 }, () => firstTitle()));
+    assert.deepEqual(new Set(titles), new Set(['Titre lu par tous']));
+  });
+
   it('once it is older than its time limit, for a write made elsewhere', async () => {
     await firstTitle();
     renameFirstEvent('Titre écrit ailleurs');

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { hashLoad, hashPassword, setHashConcurrency, verifyPassword } from '../src/security';
-import { makeApi, MEDECIN, PATIENT, testSettings } from './helpers';
+import { makeApi, MEDECIN, PATIENT, testSettings, type Api } from './helpers';
 import { buildApp } from '../src/app';
 
 const json = { 'content-type': 'application/json' };
@@ -157,6 +158,44 @@ describe('security headers', () => {
     }
     await api.app.close();
   });
+});
+
+describe('dot segments', () => {
+  // Sent as written over a socket: the test client would tidy them away.
+  const raw = (base: string, url: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const { hostname, port } = new URL(base);
+      http
+        .get({ hostname, port, path: url }, (res) => {
+          let body = '';
+          res.on('data', (d: Buffer) => (body += d.toString()));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+        })
+        .on('error', reject);
+    });
+  const cases: [string, number][] = [
+    ['/api/events/..', 400],
+    ['/api/events/./1', 400],
+    ['/api/%2e%2e/events', 400],
+    ['/api/%252E%252E/events', 400],
+    ['/api/events/1%00', 400],
+    ['/api/events?x=../..', 200],
+    ['/api/patient/formations?search=a.b&page=1', 200],
+  ];
+  let api: Api;
+  let base: string;
+  before(async () => {
+    api = await makeApi();
+    base = await api.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  after(() => api.app.close());
+  for (const [url, status] of cases) {
+    it(`${url} → ${status}`, async () => {
+      const res = await raw(base, url);
+      assert.equal(res.status, status);
+      if (status === 400) assert.deepEqual(JSON.parse(res.body), { success: false, message: 'Chemin invalide.' });
+    });
+  }
 });
 
 describe('undecodable paths', () => {

@@ -35,6 +35,43 @@ export interface Db {
   close(): Promise<void>;
 }
 
+/**
+ * The database's version for every caller that asked since the last read: one read, started once
+ * they have all asked (in the loop's check phase, or as soon as `batch` are waiting, so that none
+ * waits long), so each gets a value read after its own call and a write committed before a
+ * request arrived is always seen, while many requests pay for one read.
+ */
+export function sharedVersionRead(read: () => Promise<number>, batch = 16): () => Promise<number> {
+  type Waiting = { promise: Promise<number>; count: number; resolve(v: number): void; reject(e: unknown): void };
+  let waiting: Waiting | undefined;
+  let reading = false;
+  const start = () => {
+    const callers = waiting;
+    if (!callers || reading) return;
+    waiting = undefined;
+    reading = true;
+    read()
+      .then(callers.resolve, callers.reject)
+      .finally(() => {
+        reading = false;
+        // Those who asked while it ran need a read that starts after their call.
+        if (waiting) setImmediate(start);
+      });
+  };
+  return () => {
+    if (!waiting) {
+      let resolve!: (v: number) => void;
+      let reject!: (e: unknown) => void;
+      const promise = new Promise<number>((res, rej) => ((resolve = res), (reject = rej)));
+      waiting = { promise, count: 0, resolve, reject };
+      setImmediate(start);
+    }
+    const { promise } = waiting;
+    if (++waiting.count >= batch) start();
+    return promise;
+  };
+}
+
 // ---- SQLite -------------------------------------------------------------------------------
 
 export class SqliteDb implements Db {
@@ -102,10 +139,15 @@ export class SqliteDb implements Db {
     }
   }
 
+  // Asked on every list read, and each read of it takes the file's locks.
+  private readonly sharedVersion = sharedVersionRead(async () => {
+    await this.turn();
+    return this.version.get()!;
+  });
+
   dataVersion(): Promise<number> {
-    // Asked on every list read: no waiting, and no extra turn, when no transaction is open.
-    if (!this.active || this.inTx.getStore()) return Promise.resolve(this.version.get()!);
-    return this.turn().then(() => this.version.get()!);
+    // Inside a transaction, a read put off until after it would wait for its end.
+    return this.inTx.getStore() ? Promise.resolve(this.version.get()!) : this.sharedVersion();
   }
 
   loose(value: unknown): unknown {
@@ -239,8 +281,15 @@ export class PostgresDb implements Db {
     }
   }
 
-  async dataVersion(): Promise<number> {
+  private readonly sharedVersion = sharedVersionRead(async () => this.readVersion());
+
+  private async readVersion(): Promise<number> {
     return (await this.query<{ n: number }>('SELECT last_value AS n FROM data_version', [])).rows[0]?.n ?? 0;
+  }
+
+  dataVersion(): Promise<number> {
+    // One query for every request that asked meanwhile, rather than one each.
+    return this.tx.getStore() ? this.readVersion() : this.sharedVersion();
   }
 
   loose(value: unknown): unknown {

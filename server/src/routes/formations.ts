@@ -27,6 +27,24 @@ export function formationSummary(f: FormationSummaryRow, origin: string) {
   };
 }
 
+type CataloguePage = { filter: { letter: string; words: string[] }; limit: number; requested: number; key: string };
+// Query strings read as page requests and kept; past this many, they are all dropped at once.
+const KEPT_QUERIES = 200;
+
+/** The catalogue's query checked and read: its filter, page size, page, and the key its answer is kept under. */
+function cataloguePage(q: Record<string, unknown>): CataloguePage {
+  const search = q.search === undefined ? '' : q.search;
+  if (typeof search !== 'string') throw badRequest('Recherche invalide.');
+  if (search.length > 100) throw badRequest('La recherche ne doit pas dépasser 100 caractères.');
+  const letterText = q.letter === undefined ? '' : q.letter;
+  if (typeof letterText !== 'string' || !/^[A-Za-z]?$/.test(letterText)) throw badRequest('La lettre doit être une lettre de A à Z.');
+  const words = foldText(search).split(/\s+/).filter(Boolean).slice(0, 10);
+  const filter = { letter: letterText.toLowerCase(), words };
+  const limit = positiveParam(q.limit, 'limit', 10, MAX_LIMIT);
+  const requested = positiveParam(q.page, 'page', 1, 1_000_000_000);
+  return { filter, limit, requested, key: JSON.stringify([filter, limit, requested]) };
+}
+
 export async function formationRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { formations } = ctx.repos;
   // Catalogue pages, one per query: kept ready until a write.
@@ -47,20 +65,23 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     return formation;
   };
 
+  // A query string always reads as the same page request: read once, it is kept with its key.
+  const readQueries = new Map<string, CataloguePage>();
+  const readQuery = (url: string, q: Record<string, unknown>): CataloguePage => {
+    const raw = url.slice(url.indexOf('?') + 1 || url.length);
+    let page = readQueries.get(raw);
+    if (!page) {
+      page = cataloguePage(q);
+      if (readQueries.size >= KEPT_QUERIES) readQueries.clear();
+      readQueries.set(raw, page);
+    }
+    return page;
+  };
+
   app.get<Query>('/patient/formations', { schema: { response: { 200: FORMATION_PAGE_SCHEMA } } }, async (request, reply) => {
     await ctx.optionalUser(request);
-    const q = request.query;
-    const search = q.search === undefined ? '' : q.search;
-    if (typeof search !== 'string') throw badRequest('Recherche invalide.');
-    if (search.length > 100) throw badRequest('La recherche ne doit pas dépasser 100 caractères.');
-    const letterText = q.letter === undefined ? '' : q.letter;
-    if (typeof letterText !== 'string' || !/^[A-Za-z]?$/.test(letterText)) throw badRequest('La lettre doit être une lettre de A à Z.');
-    const words = foldText(search).split(/\s+/).filter(Boolean).slice(0, 10);
-    const filter = { letter: letterText.toLowerCase(), words };
-
-    const limit = positiveParam(q.limit, 'limit', 10, MAX_LIMIT);
-    const requested = positiveParam(q.page, 'page', 1, 1_000_000_000);
-    return keep(request, reply, JSON.stringify([filter, limit, requested]), async () => {
+    const { filter, limit, requested, key } = readQuery(request.url, request.query);
+    return keep(request, reply, key, async () => {
       const total = await formations.count(filter);
       const totalPages = Math.max(1, Math.ceil(total / limit));
       const page = Math.min(requested, totalPages);

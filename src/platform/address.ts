@@ -11,10 +11,10 @@ export type AddressMode = 'push' | 'replace';
 
 /** The address of the link that started the app, if one did. */
 export function initialAddress(): Promise<string | undefined> {
-  return new Promise<string | null>((resolve) => resolve(Linking.getInitialURL())).then(
-    (url) => (url ? linkPath(url, linkOrigin()) : undefined),
-    () => undefined,
-  );
+  // Any failure, reading the link or the origin, is a start without a link.
+  return new Promise<string | null>((resolve) => resolve(Linking.getInitialURL()))
+    .then((url) => (url ? linkPath(url, linkOrigin()) : undefined))
+    .catch(() => undefined);
 }
 
 /** The start's address when it can be known at once: never on the phone, where the link comes later. */

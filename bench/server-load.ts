@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../server/src/app';
 import { loadSettings } from '../server/src/settings';
-import { load, startChild, type LoadFigures } from './lib/load';
+import { exitWithParent, load, startChild, type LoadFigures } from './lib/load';
 
 export type LoadResult = { label: string; connections: number; rps: number; p50: number; p99: number; errors: number };
 
@@ -47,7 +47,7 @@ async function serve(dir: string): Promise<void> {
   const app = await buildApp(benchSettings(dir));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as { port: number };
-  process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));
+  exitWithParent(() => app.close());
   console.log(`http://127.0.0.1:${port}`);
 }
 

@@ -42,7 +42,8 @@ export async function load(url: string, seconds: number, connections = CONNECTIO
  */
 export async function startChild(script: string, args: string[] = []): Promise<{ url: string; child: ChildProcess; stop: () => Promise<void> }> {
   const root = path.join(__dirname, '../..');
-  const child = spawn(process.execPath, ['--import', 'tsx', script, ...args], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  // Its input stays open while this process lives: the child leaves when it closes (see exitWithParent).
+  const child = spawn(process.execPath, ['--import', 'tsx', script, ...args], { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] });
   const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
@@ -63,6 +64,14 @@ export async function startChild(script: string, args: string[] = []): Promise<{
   return { url, child, stop };
 }
 
+/** In a child started by startChild: stop when the bench that started it is gone, however it ended. */
+export function exitWithParent(close: () => Promise<unknown>): void {
+  const leave = () => void close().then(() => process.exit(0), () => process.exit(1));
+  process.once('SIGTERM', leave);
+  process.stdin.once('end', leave);
+  process.stdin.resume();
+}
+
 /** The floor: a bare Fastify route answering a constant JSON object, in its own process. */
 export async function startHelloWorld(): Promise<{ url: string; close: () => Promise<void> }> {
   const { url, stop } = await startChild(__filename, ['--serve-hello']);
@@ -73,7 +82,7 @@ async function serveHello(): Promise<void> {
   const app = Fastify({ logger: false });
   app.get('/hello', async () => ({ hello: 'world' }));
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));
+  exitWithParent(() => app.close());
   console.log(address);
 }
 

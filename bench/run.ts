@@ -253,7 +253,7 @@ async function catalogueRows(): Promise<Row[]> {
     const range = (values: number[]) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
     const failed = f.failures.ours + f.failures.floor;
     const note =
-      `floor: the same 10 records as plain Text rows, same renderer and process; median of ${f.ours.length} / ${f.floor.length} after ${f.warmUps} warm-ups; ` +
+      `floor: the same 10 records fetched the same way, every field a card shows as plain Text rows, same renderer and process; median of ${f.ours.length} / ${f.floor.length} after ${f.warmUps} warm-ups; ` +
       `ranges ${range(f.ours)} / ${range(f.floor)} ms` +
       (failed > 0 ? `; failed runs ${f.failures.ours} / ${f.failures.floor} (${f.lastError})` : '');
     return [{ ...label, ours: median(f.ours) * 1000, floor: median(f.floor) * 1000, note }];
@@ -489,7 +489,12 @@ async function browserRows(built: Builds): Promise<Row[]> {
     const stack = await startAppServer(out.web, events);
     try {
       const t = await typingLongTasks(stack, TYPED, events.length);
-      rows.push({ ...typing, ours: t.longest, floor: 50, note: `floor: the 50 ms long-task limit; long tasks: ${t.count} (0 ms = none)` });
+      rows.push({
+        ...typing,
+        ours: t.longest,
+        floor: 50,
+        note: `floor: the 50 ms long-task limit; long tasks: ${t.count} (0 ms = none); the tap that focused the field before: longest ${t.tapLongest.toFixed(0)} ms, ${t.tapCount} long`,
+      });
     } finally {
       await stack.close();
     }
@@ -557,7 +562,8 @@ async function main() {
     [
       '',
       'Floors: sizes and paint, a hello-world Expo app (bench/floor: one text, one Ionicons icon) built the same way;',
-      'filter and render, a bare Array.filter with includes over the same 5,000 events; server, a bare Fastify',
+      'filter, a bare Array.filter with includes over the same 5,000 events; render, the same ten records as plain',
+      'Text rows; typing, the 50 ms long-task limit; server, a bare Fastify',
       'route answering {"hello":"world"} on loopback, loaded the same way; flood, the same figures on the idle server.',
       'Ratio = ours ÷ floor.',
       `Total ${((Date.now() - started) / 1000).toFixed(0)} s.`,

@@ -47,6 +47,9 @@ const WATCH_LONG_TASKS = `(() => {
 export interface TypingFigures {
   longest: number;
   count: number;
+  /** The tap that focuses the field, before the first key: its longest task, and how many. */
+  tapLongest: number;
+  tapCount: number;
 }
 
 /**
@@ -64,18 +67,30 @@ export async function typingLongTasks(stack: Stack, text: string, expected: numb
     // The list's first cards are drawn; what comes before the typing is not counted.
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
+    const takeTasks = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __longTasks: number[] };
+        const taken = w.__longTasks;
+        w.__longTasks = [];
+        return taken;
+      });
+    await takeTasks();
+    // The tap that focuses the field is told apart from the typing: Playwright delivers its move,
+    // press, focus and release as one task, where a person's press and release come apart.
     await search.click();
+    await page.waitForTimeout(500);
+    const tap = await takeTasks();
     await page.keyboard.type(text, { delay: 150 });
     await page.waitForTimeout(1000);
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+    const tasks = await takeTasks();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // A figure only counts if the keys reached the field and the list held every event.
     const typed = await search.inputValue();
     if (typed !== text) throw new Error(`the search field holds "${typed}", not "${text}"`);
     const listed = await page.evaluate(async () => ((await (await fetch('/api/events')).json()) as { data: unknown[] }).data.length);
     if (listed !== expected) throw new Error(`the server listed ${listed} events, not ${expected}`);
-    return { longest: tasks.length ? Math.max(...tasks) : 0, count: tasks.length };
+    const longest = (list: number[]) => (list.length ? Math.max(...list) : 0);
+    return { longest: longest(tasks), count: tasks.length, tapLongest: longest(tap), tapCount: tap.length };
   } finally {
     await browser.close();
   }

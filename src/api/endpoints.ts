@@ -2,6 +2,7 @@
 // that an identifier from an answer can never change which path is called.
 // The calls are promise chains rather than async functions: Hermes compiles each async function
 // into a generator of its own, about 400 bytes of bytecode more per call.
+import { attempt, nothing } from '../platform/promises';
 import { ApiError, API_BASE_URL, apiRequest, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
 import {
   asNumeric,
@@ -73,25 +74,10 @@ function req(opts: CallOptions | undefined, method?: string, body?: unknown): Re
   return options;
 }
 
-/**
- * Starts a request built by `start`: a throw while building it (an id that cannot be encoded)
- * rejects like a failed request instead of escaping the caller.
- */
-function call(start: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return start();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 /** A message at the top level, when the answer has one. */
 function messageOf(body: unknown): string | undefined {
   return asText(asObject(body).message) || undefined;
 }
-
-/** For calls whose answer the caller does not read. */
-function nothing(): void {}
 
 // ---- Fallbacks used when a secondary request fails -------------------------------------------
 
@@ -142,7 +128,7 @@ export interface LoginAnswer {
 
 /** An answer without a token text is no sign-in: the next bearer request would go out empty. */
 export function login(email: string, password: string, opts?: CallOptions): Promise<LoginAnswer> {
-  return call(() => apiRequest('/auth/login', req(opts, 'POST', { email, password }))).then((body) => {
+  return attempt(() => apiRequest('/auth/login', req(opts, 'POST', { email, password }))).then((body) => {
     const o = asObject(body);
     const token = asText(o.token);
     if (!token) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
@@ -156,12 +142,12 @@ export function logout(token: string, opts?: CallOptions): Promise<void> {
 }
 
 export function forgotPassword(email: string, opts?: CallOptions): Promise<string | undefined> {
-  return call(() => apiRequest('/auth/forgot-password', req(opts, 'POST', { email }))).then(messageOf);
+  return attempt(() => apiRequest('/auth/forgot-password', req(opts, 'POST', { email }))).then(messageOf);
 }
 
 /** The body's members are sent in the order the caller built them. */
 export function register(body: Record<string, unknown>, opts?: CallOptions): Promise<void> {
-  return call(() => apiRequest('/auth/register', req(opts, 'POST', body))).then(nothing);
+  return attempt(() => apiRequest('/auth/register', req(opts, 'POST', body))).then(nothing);
 }
 
 export function getMe(token: string, opts?: CallOptions): Promise<User> {
@@ -180,7 +166,7 @@ export interface ProfileUpdate {
 }
 
 export function updateProfile(token: string, profile: ProfileUpdate, opts?: CallOptions): Promise<void> {
-  return call(() => {
+  return attempt(() => {
     const { prenom, nom, tel, adresse, profession, specialites, pays, region } = profile;
     return authRequest(
       '/users/profile',
@@ -193,16 +179,16 @@ export function updateProfile(token: string, profile: ProfileUpdate, opts?: Call
 // ---- Events ------------------------------------------------------------------------------------
 
 export function getEvents(viewer: Viewer, opts?: CallOptions): Promise<EventSummary[]> {
-  return call(() => byViewer('/events', viewer, req(opts))).then((body) => readList(dataOf(body), readEventSummary));
+  return attempt(() => byViewer('/events', viewer, req(opts))).then((body) => readList(dataOf(body), readEventSummary));
 }
 
 export function getEventStats(viewer: Viewer, opts?: CallOptions): Promise<EventStats> {
-  return call(() => byViewer('/events/stats', viewer, req(opts))).then((body) => readEventStats(dataOf(body)));
+  return attempt(() => byViewer('/events/stats', viewer, req(opts))).then((body) => readEventStats(dataOf(body)));
 }
 
 /** Undefined when the answer holds no event record: there is nothing to show. */
 export function getEvent(viewer: Viewer, eventId: Id, opts?: CallOptions): Promise<EventDetail | undefined> {
-  return call(() => byViewer(`/events/${seg(eventId)}`, viewer, req(opts))).then((body) => {
+  return attempt(() => byViewer(`/events/${seg(eventId)}`, viewer, req(opts))).then((body) => {
     const data = dataOf(body);
     return isObject(data) ? readEventDetail(data) : undefined;
   });
@@ -213,13 +199,13 @@ export function getMyRegistrations(token: string, opts?: CallOptions): Promise<R
 }
 
 export function registerToPanel(token: string, eventId: Id, panelId: Id, opts?: CallOptions): Promise<string | undefined> {
-  return call(() => authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'POST'))).then(
+  return attempt(() => authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'POST'))).then(
     messageOf,
   );
 }
 
 export function cancelPanelRegistration(token: string, eventId: Id, panelId: Id, opts?: CallOptions): Promise<void> {
-  return call(() => authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'DELETE'))).then(
+  return attempt(() => authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'DELETE'))).then(
     nothing,
   );
 }
@@ -236,7 +222,7 @@ export interface NotificationPage {
 }
 
 export function getNotifications(token: string, limit: number, opts?: CallOptions): Promise<NotificationPage> {
-  return call(() => authRequest(`/notifications?limit=${seg(limit)}`, token, req(opts))).then((body) => ({
+  return attempt(() => authRequest(`/notifications?limit=${seg(limit)}`, token, req(opts))).then((body) => ({
     items: readList(dataOf(body), readNotification),
     unread: asNumeric(asObject(body).unread),
   }));
@@ -247,11 +233,11 @@ export function markAllNotificationsRead(token: string, opts?: CallOptions): Pro
 }
 
 export function markNotificationRead(token: string, id: Id, opts?: CallOptions): Promise<void> {
-  return call(() => authRequest(`/notifications/${seg(id)}/read`, token, req(opts, 'PATCH'))).then(nothing);
+  return attempt(() => authRequest(`/notifications/${seg(id)}/read`, token, req(opts, 'PATCH'))).then(nothing);
 }
 
 export function deleteNotification(token: string, id: Id, opts?: CallOptions): Promise<void> {
-  return call(() => authRequest(`/notifications/${seg(id)}`, token, req(opts, 'DELETE'))).then(nothing);
+  return attempt(() => authRequest(`/notifications/${seg(id)}`, token, req(opts, 'DELETE'))).then(nothing);
 }
 
 // ---- Formations --------------------------------------------------------------------------------
@@ -289,7 +275,7 @@ export interface FormationPage {
 }
 
 export function getFormations(viewer: Viewer, query: FormationQuery, opts?: CallOptions): Promise<FormationPage> {
-  return call(() => byViewer(`/patient/formations?${formationQueryString(query)}`, viewer, req(opts))).then((body) => ({
+  return attempt(() => byViewer(`/patient/formations?${formationQueryString(query)}`, viewer, req(opts))).then((body) => ({
     items: readList(dataOf(body), readFormationSummary),
     pagination: readPagination(asObject(body).pagination),
   }));
@@ -300,7 +286,7 @@ export function getFormations(viewer: Viewer, query: FormationQuery, opts?: Call
  * "Demander l'inscription".
  */
 export function getFormation(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<FormationDetail> {
-  return call(() => byViewer(`/patient/formations/${seg(formationId)}`, viewer, req(opts))).then((body) => {
+  return attempt(() => byViewer(`/patient/formations/${seg(formationId)}`, viewer, req(opts))).then((body) => {
     const data = dataOf(body);
     if (!isObject(data)) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
     return readFormationDetail(data);
@@ -308,23 +294,23 @@ export function getFormation(viewer: Viewer, formationId: Id, opts?: CallOptions
 }
 
 export function getEnrollmentState(token: string, formationId: Id, opts?: CallOptions): Promise<EnrollmentState> {
-  return call(() => authRequest(`/patient/formations/${seg(formationId)}/enrollment-status`, token, req(opts))).then(
+  return attempt(() => authRequest(`/patient/formations/${seg(formationId)}/enrollment-status`, token, req(opts))).then(
     readEnrollmentState,
   );
 }
 
 export function getProgress(token: string, formationId: Id, opts?: CallOptions): Promise<Progress> {
-  return call(() => authRequest(`/patient/formations/${seg(formationId)}/progress`, token, req(opts))).then((body) =>
+  return attempt(() => authRequest(`/patient/formations/${seg(formationId)}/progress`, token, req(opts))).then((body) =>
     readProgress(dataOf(body)),
   );
 }
 
 export function enroll(token: string, formationId: Id, opts?: CallOptions): Promise<string | undefined> {
-  return call(() => authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'POST'))).then(messageOf);
+  return attempt(() => authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'POST'))).then(messageOf);
 }
 
 export function cancelEnrollment(token: string, formationId: Id, opts?: CallOptions): Promise<void> {
-  return call(() => authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'DELETE'))).then(nothing);
+  return attempt(() => authRequest(`/patient/formations/${seg(formationId)}/enroll`, token, req(opts, 'DELETE'))).then(nothing);
 }
 
 /** Opened outside the app: the server reads the token from the query. Never log this URL. */
@@ -352,14 +338,14 @@ export function certificateUrl(formationId: Id, token: string): string {
 }
 
 export function getPlaylist(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<Playlist> {
-  return call(() => byViewer(`/patient/formations/${seg(formationId)}/playlist`, viewer, req(opts))).then((body) =>
+  return attempt(() => byViewer(`/patient/formations/${seg(formationId)}/playlist`, viewer, req(opts))).then((body) =>
     readPlaylist(dataOf(body)),
   );
 }
 
 /** Marks a lesson done (PUT) or not done (DELETE). */
 function lessonMark(method: string, token: string, formationId: Id, lessonId: Id, opts?: CallOptions): Promise<void> {
-  return call(() =>
+  return attempt(() =>
     authRequest(`/patient/formations/${seg(formationId)}/lessons/${seg(lessonId)}/complete`, token, req(opts, method)),
   ).then(nothing);
 }
@@ -398,7 +384,7 @@ export interface ChatTurn {
 }
 
 export function sendChatMessage(token: string, message: string, history: ChatTurn[], opts?: CallOptions): Promise<string | undefined> {
-  return call(() => authRequest('/chat/message', token, req(opts, 'POST', { message, history }))).then((body) =>
+  return attempt(() => authRequest('/chat/message', token, req(opts, 'POST', { message, history }))).then((body) =>
     asText(asObject(body).reply),
   );
 }

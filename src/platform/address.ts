@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { linkPath } from '../app/addresses';
 import { linkOrigin } from './config';
+import { attempt } from './promises';
 
 // On the phone the address is a link: one may start the app or arrive while it runs. Nothing is
 // written back, there is no address bar (Android's back button reads the route's back target).
@@ -12,7 +13,7 @@ export type AddressMode = 'push' | 'replace';
 /** The address of the link that started the app, if one did. */
 export function initialAddress(): Promise<string | undefined> {
   // Any failure, reading the link or the origin, is a start without a link.
-  return new Promise<string | null>((resolve) => resolve(Linking.getInitialURL()))
+  return attempt(() => Linking.getInitialURL())
     .then((url) => (url ? linkPath(url, linkOrigin()) : undefined))
     .catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import { requireNativeModule } from 'expo';
+import { attempt } from './promises';
 
 // expo-clipboard's native module called as is: its JavaScript side (images, listeners, rich text)
 // is several KB of bundle for one call.
@@ -8,7 +9,7 @@ interface ClipboardModule {
 
 /** Puts a text on the phone's clipboard; false when it could not. */
 export function copyText(text: string): Promise<boolean> {
-  return new Promise<boolean>((resolve) => resolve(requireNativeModule<ClipboardModule>('ExpoClipboard').setStringAsync(text, {}))).catch(
+  return attempt(() => requireNativeModule<ClipboardModule>('ExpoClipboard').setStringAsync(text, {})).catch(
     () => false,
   );
 }

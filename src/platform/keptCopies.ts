@@ -1,3 +1,4 @@
+import { attempt, nothing } from './promises';
 import { plainStore, type KeyValueStore } from './storage';
 
 // Promise chains rather than async methods: Hermes compiles each async function into a generator
@@ -58,8 +59,6 @@ export function encodeKept(data: unknown): string {
 export function decodeKept(text: string): unknown {
   return JSON.parse(text, reviver);
 }
-
-function nothing(): void {}
 
 function kindOf(request: string): string {
   const colon = request.indexOf(':');
@@ -160,7 +159,7 @@ export class KeptCopyStore {
 
   private load(): Promise<Entry[]> {
     if (this.entries) return Promise.resolve(this.entries);
-    return new Promise<string | null>((resolve) => resolve(this.store.getItem(KEPT_STORE_KEY)))
+    return attempt(() => this.store.getItem(KEPT_STORE_KEY))
       .then(readEntries)
       // An unreadable store is an empty one; the next write replaces it.
       .catch((): Entry[] => [])

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { attempt } from './promises';
 
 /** Only web addresses leave the app; any other scheme counts as "cannot open". */
 export function isOpenableUrl(url: string | null | undefined): url is string {
@@ -8,7 +9,7 @@ export function isOpenableUrl(url: string | null | undefined): url is string {
 // Promise chains rather than async functions: each async function costs Hermes a generator.
 export function canOpenUrl(url: string | null | undefined): Promise<boolean> {
   if (!isOpenableUrl(url)) return Promise.resolve(false);
-  return new Promise<boolean>((resolve) => resolve(Linking.canOpenURL(url)));
+  return attempt(() => Linking.canOpenURL(url));
 }
 
 /** Opens the URL outside the app; false when it cannot be opened. Never logs the URL. */

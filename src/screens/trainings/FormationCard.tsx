@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Text, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, Text, StyleSheet, View } from 'react-native';
 
 import type { FormationSummary, Id } from '../../api/records';
-import { Card } from '../../components/Card';
-import { Pill } from '../../components/Pill';
 import { typeset } from '../../components/Text';
-import { colors, shadows, space, type } from '../../theme';
+import { colors, radii, shadows, space, type } from '../../theme';
 import { expertCountText, forumCountText } from './formationList.logic';
 
 interface Props {
@@ -15,12 +13,17 @@ interface Props {
 
 /**
  * A catalogue card. The description is shown as received: only the detail removes mark-up. Ten of
- * them fill a page, so their texts are set here and drawn by the platform's Text directly.
+ * them fill a page, so each is drawn with as few parts as it takes: the texts set here, the card a
+ * pressable with a Card's look, each label one Text with a Pill's look.
  */
 export function FormationCard({ formation, onPress }: Props) {
   const { id, title, shortDescription, imageUrl, specialty, pathology, duration, priceLabel } = formation;
   return (
-    <Card onPress={() => id !== undefined && onPress(id)} pressedOpacity={0.7} style={styles.card}>
+    <Pressable
+      onPress={() => id !== undefined && onPress(id)}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
       {imageUrl ? (
         <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
       ) : (
@@ -28,54 +31,90 @@ export function FormationCard({ formation, onPress }: Props) {
           <Ionicons name="book-outline" size={48} color={colors.primary} />
         </View>
       )}
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title === undefined ? title : typeset(title)}
+      <Text style={[styles.inset, styles.first, styles.title]} numberOfLines={2}>
+        {title === undefined ? title : typeset(title)}
+      </Text>
+      {shortDescription ? (
+        <Text style={[styles.inset, styles.next, styles.description]} numberOfLines={2}>
+          {typeset(shortDescription)}
         </Text>
-        {shortDescription ? (
-          <Text style={styles.description} numberOfLines={2}>
-            {typeset(shortDescription)}
-          </Text>
-        ) : null}
-        {specialty || pathology ? (
-          <View style={styles.chips}>
-            {specialty ? <Pill label={specialty} textStyle={styles.chipText} /> : null}
-            {pathology ? <Pill label={pathology} textStyle={styles.chipText} /> : null}
-          </View>
-        ) : null}
-        <View style={styles.footer}>
-          <Text style={styles.cell}>{typeset(expertCountText(formation.expertCount))}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.cell}>{typeset(duration ?? '')}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.cell}>{typeset(forumCountText(formation.forumCount))}</Text>
+      ) : null}
+      {specialty || pathology ? (
+        <View style={[styles.inset, styles.next, styles.chips]}>
+          {specialty ? label(specialty) : null}
+          {pathology ? label(pathology) : null}
         </View>
-        {priceLabel ? <Text style={styles.price}>{typeset(priceLabel)}</Text> : null}
+      ) : null}
+      <View style={[styles.inset, styles.footer, !priceLabel && styles.last]}>
+        <Text style={styles.cell}>{typeset(expertCountText(formation.expertCount))}</Text>
+        <Text style={[styles.cell, styles.divided]}>{typeset(duration ?? '')}</Text>
+        <Text style={[styles.cell, styles.divided]}>{typeset(forumCountText(formation.forumCount))}</Text>
       </View>
-    </Card>
+      {priceLabel ? <Text style={[styles.inset, styles.next, styles.last, styles.price]}>{typeset(priceLabel)}</Text> : null}
+    </Pressable>
   );
 }
 
+/** A topic of the card, looking as a primary Pill: its text is its own box. */
+function label(text: string) {
+  return <Text style={styles.chip}>{typeset(text)}</Text>;
+}
+
 const styles = StyleSheet.create({
-  // The picture runs to the card's edges.
-  card: { marginBottom: space[16], padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
+  // A plain Card with a soft shadow; the picture runs to its edges.
+  card: {
+    borderRadius: radii.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginBottom: space[16],
+    overflow: 'hidden',
+    ...shadows.soft,
+  },
+  pressed: { opacity: 0.7 },
   // The pictures are 16:9: drawn whole at any width.
   picture: { width: '100%', aspectRatio: 16 / 9 },
   placeholder: { backgroundColor: colors.slateSoft, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: space[16], gap: space[8] },
+  // The text under the picture, inset as in a padded box with a gap between its lines (no box of its
+  // own: one less view for each card).
+  inset: { marginHorizontal: space[16] },
+  first: { marginTop: space[16] },
+  next: { marginTop: space[8] },
+  last: { marginBottom: space[16] },
   title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
   description: { fontSize: type.size[14], color: colors.textMuted, lineHeight: type.lineHeight[20] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
-  chipText: { fontWeight: type.weight.bold },
+  // The Pill's box and text in one; it does not shrink, as the Pill's box did not.
+  chip: {
+    alignSelf: 'flex-start',
+    flexShrink: 0,
+    borderRadius: radii.pill,
+    paddingHorizontal: space[10],
+    paddingVertical: space[4],
+    backgroundColor: colors.primarySoft,
+    fontSize: type.size[12],
+    fontWeight: type.weight.bold,
+    color: colors.primary,
+  },
   footer: {
     flexDirection: 'row',
-    alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: colors.divider,
     paddingTop: space[10],
-    marginTop: space[4],
+    // The gap before it and a little more.
+    marginTop: space[8] + space[4],
   },
-  cell: { flex: 1, textAlign: 'center', fontSize: type.size[13], color: colors.text, fontWeight: type.weight.semibold },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
+  // Each cell runs the footer's height, so the line on its left does too, its text in the middle as
+  // before (a Text is no flex box on Android, but is one in the browser).
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    ...Platform.select({ web: { display: 'flex' as const, alignItems: 'center' as const, justifyContent: 'center' as const } }),
+    fontSize: type.size[13],
+    color: colors.text,
+    fontWeight: type.weight.semibold,
+  },
+  divided: { borderLeftWidth: 1, borderLeftColor: colors.divider },
   price: { textAlign: 'center', color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size[15] },
 });

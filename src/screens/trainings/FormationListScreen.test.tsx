@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
@@ -8,13 +8,16 @@ const page = (titles: string[], pagination: Record<string, unknown>) => ({
   json: { data: titles.map((title, i) => ({ id: i + 1, title })), pagination },
 });
 
+/** What the test renderer holds of a drawn element. */
+type Drawn = { type: unknown; props: { children?: unknown } };
+
 let server: FakeServer;
 beforeEach(() => {
   server = installFakeServer();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-async function show(props: { isGuest?: boolean } = {}) {
+async function show(props: { isGuest?: boolean; onFormationPress?: (id: number | string) => void } = {}) {
   renderScreen(<FormationListScreen token="tok" onBack={jest.fn()} onFormationPress={jest.fn()} {...props} />);
   await act(flush);
 }
@@ -30,6 +33,36 @@ describe('FormationListScreen', () => {
     expect(visitor.path).toBe(member.path);
     expect(visitor.headers.Authorization).toBeUndefined();
     expect(member.headers.Authorization).toBe('Bearer tok');
+  });
+
+  it('shows on each card what its record has, and opens the one pressed', async () => {
+    const full = {
+      id: 7,
+      title: 'Asthme : le suivi',
+      shortDescription: 'Cas cliniques.',
+      imageUrl: 'http://127.0.0.1/uploads/7.png',
+      specialty: 'Pneumologie',
+      pathology: 'Asthme',
+      expertCount: 1,
+      duration: '4 h',
+      forumCount: 2,
+      priceLabel: 'Gratuit',
+    };
+    server.on('GET', '/patient/formations', {
+      json: { data: [full, { id: 8, title: 'Sans détails' }], pagination: { page: 1, limit: 10, total: 2, totalPages: 1 } },
+    });
+    const onFormationPress = jest.fn();
+    await show({ onFormationPress });
+    const card = (title: string) => screen.getAllByRole('button').find((b) => within(b).queryByText(title));
+    const texts = (title: string) =>
+      (card(title)?.findAll((n: Drawn) => n.type === 'Text' && typeof n.props.children === 'string') ?? []).map((n: Drawn) => n.props.children);
+    expect(texts('Asthme\u202F: le suivi')).toEqual(['Asthme\u202F: le suivi', 'Cas cliniques.', 'Pneumologie', 'Asthme', '1 Expert', '4\u00A0h', '2 Forums', 'Gratuit']);
+    // No picture: the placeholder; no labels, duration or price: none drawn, the three cells kept.
+    expect(texts('Sans détails')).toEqual(['Sans détails', '0 Experts', '', '0 Forums']);
+
+    fireEvent.press(screen.getByText('Sans détails'));
+    fireEvent.press(screen.getByText('Pneumologie'));
+    expect(onFormationPress.mock.calls).toEqual([[8], [7]]);
   });
 
   it('keeps the current page when the search changes, and pages with the footer', async () => {

@@ -5,20 +5,18 @@ import { getFormations, type FormationPage } from '../../api/endpoints';
 import type { Id } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
-import { ChipRow } from '../../components/ChipRow';
 import { EmptyState } from '../../components/EmptyState';
 import { noWebOutline } from '../../components/IconInput';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
-import { Pill } from '../../components/Pill';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
 import { colors, radii, space, type } from '../../theme';
 import { FormationCard } from './FormationCard';
+import { LetterChips } from './LetterChips';
 import {
-  ALPHABET,
   INITIAL_PAGES,
   isNextDisabled,
   isPreviousDisabled,
@@ -80,18 +78,6 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
 
   if (loading) return <LoadingView text="Chargement des formations…" />;
 
-  // Twenty-seven of them: drawn as Pills straight away, without a component of their own.
-  const letterChip = (value: string, label: string, spoken: string) => (
-    <Pill
-      key={value}
-      label={label}
-      accessibilityLabel={spoken}
-      selected={letter === value}
-      onPress={() => setLetter(value)}
-      style={[styles.chip, letter !== value && styles.chipIdle]}
-    />
-  );
-
   const shown = pages.shown;
   const goToPage = (next: number) => {
     // The page asked for last failed to load: asking again is a retry.
@@ -117,10 +103,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
         autoCorrect={false}
         returnKeyType="search"
       />
-      <ChipRow contentContainerStyle={styles.chips}>
-        {letterChip('', 'Tous', 'Tous : toutes les lettres')}
-        {ALPHABET.map((l) => letterChip(l, l, `Lettre ${l}`))}
-      </ChipRow>
+      <LetterChips letter={letter} onChoose={setLetter} />
       {failed ? <LoadFailedBanner onRetry={reload} /> : null}
       <OfflineBanner keptAt={keptAt} />
     </View>
@@ -160,11 +143,8 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
         {data.items.length === 0 ? (
           <EmptyState title="Aucune formation trouvée" text="Essayez de modifier vos critères de recherche." style={styles.empty} />
         ) : (
-          // Each card in a box of its own, as a list cell: the browser then paints the cards exactly as before.
           data.items.map((item, index) => (
-            <View key={item.id !== undefined ? String(item.id) : `index-${index}`}>
-              <FormationCard formation={item} onPress={onFormationPress} />
-            </View>
+            <FormationCard key={item.id !== undefined ? String(item.id) : `index-${index}`} formation={item} onPress={onFormationPress} />
           ))
         )}
         {footer}
@@ -201,10 +181,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   searchFocused: { borderColor: colors.primary },
-  // The row is taller than it looks so the chips' touch slop stays inside the scroll view, where touches land.
-  chips: { gap: space[8], paddingVertical: space[9], marginVertical: -space[7] },
-  chip: { minWidth: 38, paddingHorizontal: space[12], justifyContent: 'center' },
-  chipIdle: { backgroundColor: colors.surface },
   empty: { paddingVertical: space[48] },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8], paddingVertical: space[8] },
   pageInfo: { alignItems: 'center', flexShrink: 1 },

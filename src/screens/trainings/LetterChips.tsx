@@ -27,6 +27,8 @@ const CHOICES = [
  * as one pressable and its text, without a Pill or its measuring.
  */
 export function LetterChips({ letter, onChoose }: Props) {
+  // The same slop for every chip: one halo, drawn in each of them.
+  const halo = touchHalo(SLOP);
   return (
     <ChipRow contentContainerStyle={styles.row}>
       {CHOICES.map(({ value, label, spoken }) => {
@@ -41,7 +43,7 @@ export function LetterChips({ letter, onChoose }: Props) {
             hitSlop={SLOP}
             style={({ pressed }) => [styles.chip, on ? styles.on : styles.off, pressed && styles.pressed]}
           >
-            {touchHalo(SLOP)}
+            {halo}
             <Text style={[styles.text, on ? styles.textOn : styles.textOff]}>{label}</Text>
           </Pressable>
         );

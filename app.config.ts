@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export interface BuildFacts {
   /** EAS_BUILD_PROFILE: set by EAS for its builds only. */
   profile?: string;
+  /** The bundle is being embedded into a release APK or app bundle built here, without EAS. */
+  localRelease?: boolean;
   origin?: string;
   allowCleartext: boolean;
 }
@@ -12,19 +14,33 @@ const RELEASE_PROFILES = ['preview', 'production'];
 // Release builds must name a server the phone can reach: without the setting the bundle would
 // point at the phone itself, and Android refuses plain http unless a test build asks for it.
 /** Why a build cannot ship with this server origin, or undefined when it can. */
-export function releaseProblem({ profile, origin, allowCleartext }: BuildFacts): string | undefined {
-  if (!profile || !RELEASE_PROFILES.includes(profile)) return undefined;
+export function releaseProblem({ profile, localRelease = false, origin, allowCleartext }: BuildFacts): string | undefined {
+  const named = profile !== undefined && RELEASE_PROFILES.includes(profile);
+  if (!named && !localRelease) return undefined;
+  const build = named ? `"${profile}" build` : 'local release build';
   const value = origin?.trim() ?? '';
   if (!value) {
-    return `The "${profile}" build needs EXPO_PUBLIC_API_ORIGIN, the https origin of its server (e.g. https://api.example.org): without it the app would call the phone itself.`;
+    return `The ${build} needs EXPO_PUBLIC_API_ORIGIN, the https origin of its server (e.g. https://api.example.org): without it the app would call the phone itself.`;
   }
   if (!/^https?:\/\/[^/\s]+$/i.test(value.replace(/\/+$/, ''))) {
-    return `The "${profile}" build has an EXPO_PUBLIC_API_ORIGIN that is not an origin (${value}): write it as https://host[:port].`;
+    return `The ${build} has an EXPO_PUBLIC_API_ORIGIN that is not an origin (${value}): write it as https://host[:port].`;
   }
   if (/^http:/i.test(value) && !allowCleartext) {
-    return `The "${profile}" build has an http:// EXPO_PUBLIC_API_ORIGIN (${value}), which Android blocks: use https, or set ALLOW_CLEARTEXT=1 for a test build on a local network.`;
+    return `The ${build} has an http:// EXPO_PUBLIC_API_ORIGIN (${value}), which Android blocks: use https, or set ALLOW_CLEARTEXT=1 for a test build on a local network.`;
   }
   return undefined;
+}
+
+/**
+ * Gradle's release variants (`npx expo run:android --variant release`, `./gradlew assembleRelease`)
+ * bundle the JavaScript with `expo export:embed`, which reads this config in its own process; debug
+ * variants load it from the development server and never call it.
+ */
+export function embedsReleaseBundle(argv: readonly string[]): boolean {
+  const at = argv.indexOf('export:embed');
+  if (at < 0) return false;
+  const dev = argv.indexOf('--dev', at);
+  return dev < 0 || argv[dev + 1] !== 'true';
 }
 
 const PAGE = '#F4F8FF';
@@ -50,7 +66,7 @@ export const LINK_PREFIXES = [
  * port (the system checks /.well-known/assetlinks.json there). None for http or another port.
  */
 export function verifiedHost(origin: string | undefined): string | undefined {
-  const match = /^https:\/\/([a-z0-9.-]+)\/*$/i.exec(origin?.trim() ?? '');
+  const match = /^https:\/\/([a-z0-9.-]+)(?::443)?\/*$/i.exec(origin?.trim() ?? '');
   return match ? match[1].toLowerCase() : undefined;
 }
 
@@ -71,7 +87,14 @@ function appLinks(host: string | undefined): IntentFilters {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const allowCleartext = env.ALLOW_CLEARTEXT === '1';
-  const problem = releaseProblem({ profile: env.EAS_BUILD_PROFILE, origin: env.EXPO_PUBLIC_API_ORIGIN, allowCleartext });
+  const facts: BuildFacts = {
+    profile: env.EAS_BUILD_PROFILE,
+    localRelease: embedsReleaseBundle(process.argv),
+    origin: env.EXPO_PUBLIC_API_ORIGIN,
+    allowCleartext,
+  };
+  const release = facts.localRelease || RELEASE_PROFILES.includes(facts.profile ?? '');
+  const problem = releaseProblem(facts);
   if (problem) throw new Error(problem);
   // The app's own links carry the public origin: PUBLIC_ORIGIN, else the server's.
   const publicOrigin = (env.PUBLIC_ORIGIN?.trim() || env.EXPO_PUBLIC_API_ORIGIN?.trim() || '').replace(/\/+$/, '');
@@ -90,7 +113,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: PAGE,
     android: {
       package: 'fr.cortalis.app',
-      // Raise it for every build sent to the store.
+      // For builds made here only: EAS keeps the store's version code itself (eas.json's
+      // appVersionSource "remote") and raises it for each production build.
       versionCode: 1,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-foreground.png',
@@ -121,6 +145,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'fr',
     },
     plugins: [
+      // The development client opens from its QR code through an exp+cortalis:// link; a release build
+      // has no launcher to take it.
+      ['expo-dev-client', { addGeneratedScheme: !release }],
       'expo-secure-store',
       'expo-system-ui',
       [

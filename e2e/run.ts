@@ -10,7 +10,8 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${webDir}/index.html`)) {
-  const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir]);
+  // --clear: Metro's cache keeps the EXPO_PUBLIC_* values of the previous build.
+  const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear']);
   if (code !== 0) process.exit(code);
 }
 

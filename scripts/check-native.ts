@@ -1,11 +1,14 @@
 // Generates the Android project from a copy of the app config in a temporary folder and checks what
-// would ship: permissions, cleartext traffic, package name, version code, launcher icon, splash and links.
+// would ship: permissions, cleartext traffic, package name, version codes, launcher icon, splash and links
+// (the production profile of eas.json built as EAS would: with its own variables).
 // Needs no Android SDK; prebuild may fetch its project template from the package registry once.
 //   npx tsx scripts/check-native.ts        (npm test runs it)
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { verifiedHost } from '../app.config';
 
 const root = path.resolve(__dirname, '..');
 
@@ -150,7 +153,28 @@ function checkProject(dir: string, cleartext: boolean): void {
   check(splash?.toUpperCase() === SPLASH_BACKGROUND, `splash: background ${splash ?? 'none'}, expected ${SPLASH_BACKGROUND}`);
 }
 
-const LINK_HOST = 'cortalis.example.org';
+/** A build profile's variables, as EAS hands them to its build machine. */
+function profileEnv(name: string): Record<string, string> {
+  const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as EasJson;
+  return { EAS_BUILD_PROFILE: name, ...eas.build?.[name]?.env };
+}
+
+interface EasJson {
+  cli?: { appVersionSource?: string };
+  build?: Record<string, { env?: Record<string, string>; autoIncrement?: boolean | string; developmentClient?: boolean }>;
+}
+
+// Store uploads need a new version code each time: EAS keeps it and raises it for production.
+function checkVersionCodes(): void {
+  const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as EasJson;
+  check(eas.cli?.appVersionSource === 'remote', `eas.json: appVersionSource is ${eas.cli?.appVersionSource ?? 'unset'}, expected remote`);
+  check(eas.build?.production?.autoIncrement === true, 'eas.json: the production profile does not raise the version code (autoIncrement)');
+  check(eas.build?.development?.developmentClient === true && existsSync(path.join(root, 'node_modules/expo-dev-client')), 'eas.json: the development profile needs expo-dev-client');
+}
+
+// The production profile's own origin, as the build machine reads it: its links are verified.
+const production = profileEnv('production');
+const LINK_HOST = verifiedHost(production.EXPO_PUBLIC_API_ORIGIN);
 
 /** The manifest's intent filters that hold a <data> tag, each as its own text. */
 function linkFilters(manifest: string): string[] {
@@ -159,9 +183,12 @@ function linkFilters(manifest: string): string[] {
 
 // cortalis:// links always; verified https links only for an https public origin.
 function checkLinks(dir: string, host: string | undefined): void {
-  const label = host ? `with PUBLIC_ORIGIN=https://${host}` : 'by default';
+  const label = host ? `of the production profile (https://${host})` : 'by default';
   const filters = linkFilters(read(dir, 'app/src/main/AndroidManifest.xml'));
   check(filters.some((f) => /android:scheme="cortalis"/.test(f)), `links ${label}: no intent filter for the cortalis scheme`);
+  // The development client's own scheme: in development builds only.
+  const devScheme = filters.some((f) => /android:scheme="exp\+/.test(f));
+  check(devScheme === !host, `links ${label}: the development client's exp+ scheme is ${devScheme ? 'there' : 'missing'}`);
   const verified = filters.filter((f) => /android:autoVerify="true"/.test(f));
   if (!host) {
     check(verified.length === 0, `links ${label}: ${verified.length} verified link filter(s), expected none`);
@@ -177,12 +204,14 @@ function checkLinks(dir: string, host: string | undefined): void {
 const started = Date.now();
 const plain = prebuild({});
 const open = prebuild({ ALLOW_CLEARTEXT: '1' });
-const linked = prebuild({ PUBLIC_ORIGIN: `https://${LINK_HOST}` });
+const linked = prebuild(production);
 try {
   checkProject(plain, false);
   checkProject(open, true);
   checkLinks(plain, undefined);
+  check(LINK_HOST !== undefined, `eas.json: the production profile's EXPO_PUBLIC_API_ORIGIN (${production.EXPO_PUBLIC_API_ORIGIN ?? 'unset'}) is not https on the default port`);
   checkLinks(linked, LINK_HOST);
+  checkVersionCodes();
 } finally {
   for (const dir of [plain, open, linked]) rmSync(dir, { recursive: true, force: true });
 }

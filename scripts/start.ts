@@ -10,7 +10,8 @@ const index = path.join(settings.webDir, 'index.html');
 
 if (!fs.existsSync(index)) {
   console.log(`Construction de l'application web dans ${settings.webDir}/ (première fois, une à deux minutes)...`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', settings.webDir], { stdio: 'inherit' });
+  // --clear: Metro's cache keeps the EXPO_PUBLIC_* values of the previous build.
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', settings.webDir, '--clear'], { stdio: 'inherit' });
   if (build.status !== 0 || !fs.existsSync(index)) {
     console.error(
       `\nLa construction de l'application web a échoué : seule l'API est servie (http://localhost:${settings.port}/api).` +

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { LINK_PREFIXES, releaseProblem, type BuildFacts } from '../../app.config';
+import appConfig, { embedsReleaseBundle, LINK_PREFIXES, releaseProblem, type BuildFacts } from '../../app.config';
 import { ADDRESS_PREFIXES } from '../app/addresses';
 
 describe('release builds and their server origin', () => {
@@ -14,10 +14,24 @@ describe('release builds and their server origin', () => {
     ['a production build on https goes', { profile: 'production', origin: 'https://api.cortalis.fr/', allowCleartext: false }, undefined],
     ['an origin with a path stops', { profile: 'production', origin: 'https://api.cortalis.fr/api', allowCleartext: false }, /not an origin/],
     ['an origin without a scheme stops', { profile: 'production', origin: 'api.cortalis.fr', allowCleartext: false }, /not an origin/],
+    // Gradle's release variant built here, without EAS: the same rules as a profile build.
+    ['a local release build without the setting stops', { localRelease: true, allowCleartext: false }, /local release build needs EXPO_PUBLIC_API_ORIGIN/],
+    ['a local release build on http stops', { localRelease: true, origin: 'http://10.0.0.2:5000', allowCleartext: false }, /ALLOW_CLEARTEXT=1/],
+    ['a local release build on https goes', { localRelease: true, origin: 'https://api.cortalis.fr', allowCleartext: false }, undefined],
   ])('%s', (_name, facts, problem) => {
     const found = releaseProblem(facts);
     if (problem) expect(found).toMatch(problem);
     else expect(found).toBeUndefined();
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['the release variant of a Gradle build', ['node', 'expo', 'export:embed', '--platform', 'android', '--dev', 'false'], true],
+    ['an embed without --dev (release by default)', ['node', 'expo', 'export:embed', '--platform', 'android'], true],
+    ['a debug embed', ['node', 'expo', 'export:embed', '--platform', 'android', '--dev', 'true'], false],
+    ['an export for the browser or CI', ['node', 'expo', 'export', '--platform', 'android'], false],
+    ['the development server', ['node', 'expo', 'start'], false],
+  ])('%s embeds a release bundle: %p', (_name, argv, expected) => {
+    expect(embedsReleaseBundle(argv)).toBe(expected);
   });
 
   const ENV = ['EAS_BUILD_PROFILE', 'EXPO_PUBLIC_API_ORIGIN', 'ALLOW_CLEARTEXT'] as const;
@@ -67,6 +81,7 @@ describe('links that open the app', () => {
     ['the public origin over the server one', { PUBLIC_ORIGIN: 'https://cortalis.fr', EXPO_PUBLIC_API_ORIGIN: 'https://api.cortalis.fr' }, 'cortalis.fr'],
     // Android cannot verify a host over http, nor on another port.
     ['http', { PUBLIC_ORIGIN: 'http://192.168.1.20:5000' }, undefined],
+    ['the default port written out', { PUBLIC_ORIGIN: 'https://cortalis.fr:443' }, 'cortalis.fr'],
     ['another port', { PUBLIC_ORIGIN: 'https://cortalis.fr:8443' }, undefined],
     ['nothing', {}, undefined],
   ])('%s: verified host %s', (_why, env, host) => {

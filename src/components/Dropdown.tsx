@@ -7,6 +7,7 @@ import { useHardwareBack } from '../app/hardwareBack';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { colors, MIN_TOUCH, radii, SHEET_MAX_WIDTH, space, type } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
+import { useKeyboardRoom } from './keyboard';
 import { Text } from './Text';
 import { touchHalo } from './touch';
 
@@ -39,6 +40,8 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
   const insets = useSafeAreaInsets();
   const still = useReducedMotion();
   const { height } = useWindowDimensions();
+  // The list's window is not resized for the search's keyboard: the sheet rises above it.
+  const keyboardRoom = useKeyboardRoom(open && searchable);
 
   const selected = options.find((option) => option.value === value);
   const visible = filterOptions(options, search, searchable);
@@ -75,10 +78,14 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
 
       <Modal visible={open} transparent animationType={still ? 'none' : 'slide'} onRequestClose={close} statusBarTranslucent>
-        <View style={styles.layer}>
+        <View style={[styles.layer, { paddingBottom: keyboardRoom }]}>
           <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Fermer la liste" />
           <View
-            style={[styles.sheet, { maxHeight: height * 0.7, paddingBottom: insets.bottom + 16 }]}
+            style={[
+              styles.sheet,
+              // Over the keyboard: what it leaves, less a margin at the top; no room for the gesture bar.
+              { maxHeight: keyboardRoom > 0 ? height - keyboardRoom - insets.top - 24 : height * 0.7, paddingBottom: (keyboardRoom > 0 ? 0 : insets.bottom) + 16 },
+            ]}
             accessibilityViewIsModal
           >
             <View style={styles.handle} />

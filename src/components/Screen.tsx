@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -13,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, CONTENT_MAX_WIDTH, TAB_BAR_CLEARANCE } from '../theme';
 import { AppBackdrop } from './AppBackdrop';
+import { useKeyboardRoom } from './keyboard';
 
 interface Props {
   children: ReactNode;
@@ -25,7 +24,10 @@ interface Props {
   tabBar?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** The screen has fields: the focused one and the main button stay above the keyboard. */
+  /**
+   * The screen has fields: the page ends at the keyboard's top, so the focused field and the footer stay
+   * above it (a screen pins its main button in `footer` while `useKeyboardRoom()` is above 0).
+   */
   keyboard?: boolean;
   /**
    * The content's own style. In a scrolling page its paddingTop and paddingBottom are counted from the
@@ -68,6 +70,8 @@ export function Screen({
   wide = false,
 }: Props) {
   const insets = useScreenInsets({ tabBar });
+  const room = useKeyboardRoom(keyboard);
+  const keyboardUp = room > 0;
   const own = StyleSheet.flatten(contentStyle) ?? {};
   const column = wide ? undefined : styles.column;
   const padded = [column, own, { paddingTop: insets.top + edge(own, 'Top'), paddingBottom: footer ? edge(own, 'Bottom') : insets.bottom + edge(own, 'Bottom') }];
@@ -77,7 +81,6 @@ export function Screen({
       style={styles.fill}
       contentContainerStyle={padded}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets={keyboard}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} /> : undefined
       }
@@ -92,16 +95,12 @@ export function Screen({
     <>
       {backdrop ? <AppBackdrop /> : null}
       {body}
-      {footer ? <View style={[column, { paddingBottom: insets.bottom }]}>{footer}</View> : null}
+      {/* Over the keyboard the footer needs no room for the gesture bar. */}
+      {footer ? <View style={[column, { paddingBottom: keyboardUp ? 0 : insets.bottom }]}>{footer}</View> : null}
     </>
   );
 
-  if (!keyboard) return <View style={styles.screen}>{page}</View>;
-  return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      {page}
-    </KeyboardAvoidingView>
-  );
+  return <View style={[styles.screen, keyboardUp ? { paddingBottom: room } : null]}>{page}</View>;
 }
 
 const styles = StyleSheet.create({

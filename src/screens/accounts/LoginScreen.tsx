@@ -10,6 +10,7 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { IconInput } from '../../components/IconInput';
+import { useKeyboardRoom } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction, useScreenLoad, type ScreenLoad } from '../../hooks';
@@ -78,9 +79,23 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
     if (!buttonDisabled) submit();
   });
 
+  // While the keyboard is up the button is pinned on it, under the fields.
+  const keyboardUp = useKeyboardRoom() > 0;
+  const signIn = (
+    <Button
+      label={offline ? 'Backend indisponible' : 'Se connecter'}
+      onPress={submit}
+      busy={signingIn}
+      disabled={offline}
+      icon={offline ? undefined : 'arrow-forward'}
+      iconAfter
+      style={styles.tall}
+    />
+  );
+
   return (
     <View style={styles.fill}>
-      <Screen keyboard contentStyle={styles.content}>
+      <Screen keyboard contentStyle={styles.content} footer={keyboardUp ? <View style={styles.pinned}>{signIn}</View> : undefined}>
         {onBack ? <BackLink onPress={onBack} variant="chevron" /> : null}
 
         <View style={styles.heading}>
@@ -124,15 +139,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
             <Text style={styles.link}>Mot de passe oublié ?</Text>
           </Pressable>
           {feedback ? <MessageBox tone={feedback.tone} text={feedback.text} /> : null}
-          <Button
-            label={offline ? 'Backend indisponible' : 'Se connecter'}
-            onPress={submit}
-            busy={signingIn}
-            disabled={offline}
-            icon={offline ? undefined : 'arrow-forward'}
-            iconAfter
-            style={styles.tall}
-          />
+          {keyboardUp ? null : signIn}
         </Card>
 
         <View style={styles.divider}>
@@ -220,6 +227,7 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: MIN_TOUCH, marginTop: -space[20], marginBottom: -space[16] },
   link: { fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.primary },
   tall: { minHeight: 52 },
+  pinned: { paddingHorizontal: space[20], paddingVertical: space[8], backgroundColor: colors.page },
   divider: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
   or: { fontSize: type.size[12], fontWeight: type.weight.bold, color: colors.textSoft, letterSpacing: 1 },

@@ -10,6 +10,7 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { ErrorView } from '../../components/ErrorView';
 import { noWebOutline } from '../../components/IconInput';
+import { useKeyboardRoom } from '../../components/keyboard';
 import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Screen } from '../../components/Screen';
@@ -106,6 +107,8 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
     },
     'done',
   );
+  // While the keyboard is up the save button is pinned on it, under the fields.
+  const keyboardUp = useKeyboardRoom() > 0;
 
   if (!data) {
     if (failed && !refreshing) return <ErrorView message="Impossible de charger le profil." onRetry={reload} onBack={onBack} />;
@@ -116,6 +119,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
   const pro = isProfessionalUser(user);
   const figures = activityFigures(data.enrollments, data.registrations, data.progress);
   const set = (field: ProfileField) => (text: string) => setEdits((e) => ({ ...e, [field]: text }));
+  const save = <Button label="Enregistrer les modifications" onPress={handleSave} busy={saving} style={[styles.save, saving && styles.saving]} />;
 
   const confirmLogout = () => {
     if (!onLogout) return;
@@ -126,7 +130,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
   };
 
   return (
-    <Screen tabBar keyboard contentStyle={styles.content}>
+    <Screen tabBar keyboard contentStyle={styles.content} footer={dirty && keyboardUp ? <View style={styles.pinned}>{save}</View> : undefined}>
       <BackLink onPress={onBack} />
       <OfflineBanner keptAt={keptAt} />
 
@@ -256,14 +260,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
         </Card>
       </View>
 
-      {dirty ? (
-        <Button
-          label="Enregistrer les modifications"
-          onPress={handleSave}
-          busy={saving}
-          style={[styles.save, saving && styles.saving]}
-        />
-      ) : null}
+      {dirty && !keyboardUp ? save : null}
 
       {onLogout ? (
         <Button
@@ -388,6 +385,7 @@ const styles = StyleSheet.create({
   inputFocused: { borderColor: colors.primary, backgroundColor: colors.white },
   save: { minHeight: 52, ...shadows.soft },
   saving: { opacity: 0.75 },
+  pinned: { paddingHorizontal: space[18], paddingVertical: space[8], backgroundColor: colors.page },
   logout: { minHeight: 50, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.dangerSoft },
   logoutText: { fontSize: type.size[15] },
 });

@@ -7,6 +7,7 @@ import { forgotPassword } from '../../api/endpoints';
 import { useHardwareBack } from '../../app/hardwareBack';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
+import { useKeyboardRoom } from '../../components/keyboard';
 import { Text } from '../../components/Text';
 import { useAction, useReducedMotion } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
@@ -25,6 +26,9 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
   const [feedback, setFeedback] = useState<{ tone: Tone; text: string } | null>(null);
   const { busy: sending, run } = useAction();
   const still = useReducedMotion();
+  // The sheet's window is not resized for the keyboard: the card then sits on it, so its field and
+  // "Envoyer le lien" stay in sight on a small phone.
+  const keyboardRoom = useKeyboardRoom(open);
 
   // Nothing closes the sheet while a request is being sent.
   const close = () => {
@@ -51,7 +55,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
 
   return (
     <Modal visible={open} transparent animationType={still ? 'none' : 'fade'} onRequestClose={close} statusBarTranslucent>
-      <View style={styles.layer}>
+      <View style={[styles.layer, keyboardRoom > 0 ? { justifyContent: 'flex-end', paddingBottom: keyboardRoom + space[12] } : null]}>
         {/* A tap around the card closes it; the keyboard's tab order skips it, "Fermer" is there for that. */}
         <Pressable
           style={styles.dim}

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Platform,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
@@ -17,10 +16,11 @@ import { isProfessionalRole } from '../../api/domain';
 import { clearChatHistory, sendChatMessage } from '../../api/endpoints';
 import { Card } from '../../components/Card';
 import { noWebOutline } from '../../components/IconInput';
+import { useKeyboardRoom } from '../../components/keyboard';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { MarkdownText } from '../../components/MarkdownText';
 import { Pill } from '../../components/Pill';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction } from '../../hooks';
 import { alertConfirm } from '../../platform/dialogs';
@@ -53,7 +53,6 @@ const CHIP_OVERHANG = 7;
 const TAB_BAR_ROOM = 80;
 
 export function ChatScreen({ token, userRole, onBack }: Props) {
-  const insets = useScreenInsets();
   const isPro = isProfessionalRole(userRole);
   const mode = isPro ? PRO_MODE : PATIENT_MODE;
   const greeting = useMemo(() => buildGreeting(isPro), [isPro]);
@@ -80,16 +79,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
   }, []);
 
   // The open keyboard covers the tab bar: the dock then needs no room for it.
-  const [keyboardUp, setKeyboardUp] = useState(false);
-  useEffect(() => {
-    const ios = Platform.OS === 'ios';
-    const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setKeyboardUp(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardUp = useKeyboardRoom() > 0;
 
   const scrollSoon = useCallback(() => {
     const timer = setTimeout(() => {
@@ -262,8 +252,8 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
         </View>
       ) : null}
 
-      {/* Over the keyboard the dock needs neither the tab bar's room nor the bottom inset the page keeps. */}
-      <View style={[styles.dock, keyboardUp ? { paddingBottom: space[10], marginBottom: -insets.bottom } : styles.dockOverTabBar]}>
+      {/* Over the keyboard (the page ends at its top) the dock needs no room for the tab bar. */}
+      <View style={[styles.dock, keyboardUp ? styles.dockOverKeyboard : styles.dockOverTabBar]}>
         <View style={styles.pill}>
           <TextInput
             value={input}
@@ -438,6 +428,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: type.size[13], fontWeight: type.weight.semibold, color: colors.primaryInk },
   dock: { paddingHorizontal: space[16], paddingTop: space[6] },
   dockOverTabBar: { paddingBottom: TAB_BAR_ROOM },
+  dockOverKeyboard: { paddingBottom: space[10] },
   pill: {
     flexDirection: 'row',
     alignItems: 'flex-end',

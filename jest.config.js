@@ -1,5 +1,5 @@
 // Two runs of the tests: the default one (iOS platform files and the `.web` twins' own tests), and
-// every screen, shell and component test again on the Android platform files.
+// every screen, shell, component and phone-seam test again on the Android platform files.
 const androidPreset = require('jest-expo/android/jest-preset');
 const defaultPreset = require('jest-expo/jest-preset');
 
@@ -33,8 +33,8 @@ module.exports = {
       ...android,
       ...shared,
       displayName: 'android',
-      testMatch: ['<rootDir>/src/{app,components,screens}/**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.web\\.test\\.tsx$'],
+      testMatch: ['<rootDir>/src/{app,components,screens}/**/*.test.tsx', '<rootDir>/src/platform/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.web\\.test\\.tsx?$'],
     },
   ],
 };

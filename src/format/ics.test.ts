@@ -52,6 +52,8 @@ describe('writeCalendar', () => {
     ['a cancelled panel in Paris in winter', { status: 'CANCELLED' }, 'Europe/Paris', { status: 'CANCELLED', start: '2026-03-10T13:30:00.000Z', end: '2026-03-10T15:00:00.000Z' }],
     ['a panel that ends after midnight ends the next day', { startTime: '22:00', endTime: '01:00' }, 'Africa/Tunis', { status: 'CONFIRMED', start: '2026-03-10T21:00:00.000Z', end: '2026-03-11T00:00:00.000Z' }],
     ['a panel without times takes the day', { startTime: undefined, endTime: undefined }, 'Africa/Tunis', { status: 'CONFIRMED', start: '2026-03-10', end: '2026-03-11', allDay: true }],
+    // West of UTC too: the day is a date, never a midnight of the zone.
+    ['a panel without times in Montréal takes the same day', { startTime: undefined, endTime: undefined }, 'America/Montreal', { status: 'CONFIRMED', start: '2026-03-10', end: '2026-03-11', allDay: true }],
   ])('%s', (_name, overrides, zone, expected) => {
     const text = writeCalendar({ events: [{ ...base, ...overrides }], timeZone: zone });
     const vevent = parse(text).getFirstSubcomponent('vevent')!;

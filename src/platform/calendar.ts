@@ -1,6 +1,7 @@
 // The phone's own calendar: its new-event screen, filled in (no calendar permission needed);
 // without the calendar module (Expo Go) an .ics file through the share sheet.
 import { requireNativeModule, requireOptionalNativeModule } from 'expo';
+import { Platform } from 'react-native';
 
 import type { AgendaEntry } from '../format/agendaEntry';
 import { wallTimes, wallToInstant, writeCalendar } from '../format/ics';
@@ -38,13 +39,22 @@ function cacheFile(name: string): NativeFile {
   return new fileSystem.FileSystemFile(`${directory}${encodeURIComponent(name)}`);
 }
 
-/** The event's start and end as instants, from the wall clock of its zone. */
-export function agendaInstants(entry: AgendaEntry): { start: Date; end: Date; allDay: boolean } | undefined {
+/**
+ * The event's start and end as instants, from the wall clock of its zone. A whole day is no instant:
+ * Android's calendar takes it as UTC midnights in the UTC zone, iOS's as midnights of the phone's
+ * zone; either way the calendar shows that date, wherever the event or the phone is.
+ */
+export function agendaInstants(entry: AgendaEntry): { start: Date; end: Date; allDay: boolean; timeZone: string } | undefined {
   const times = wallTimes(entry.event);
   if (!times) return undefined;
+  if (times.allDay) {
+    const day = new Date(times.start);
+    const [y, m, d] = [day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()];
+    if (Platform.OS === 'ios') return { start: new Date(y, m, d), end: new Date(y, m, d + 1), allDay: true, timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone };
+    return { start: new Date(Date.UTC(y, m, d)), end: new Date(Date.UTC(y, m, d + 1)), allDay: true, timeZone: 'UTC' };
+  }
   const instant = (wall: number) => new Date(wallToInstant(entry.timeZone, wall));
-  const end = times.allDay ? times.start + 86_400_000 : (times.end ?? times.start);
-  return { start: instant(times.start), end: instant(end), allDay: times.allDay };
+  return { start: instant(times.start), end: instant(times.end ?? times.start), allDay: false, timeZone: entry.timeZone };
 }
 
 export async function addToAgenda(entry: AgendaEntry): Promise<AgendaOutcome> {
@@ -60,7 +70,7 @@ export async function addToAgenda(entry: AgendaEntry): Promise<AgendaOutcome> {
       startDate: instants.start.toISOString(),
       endDate: instants.end.toISOString(),
       allDay: instants.allDay,
-      timeZone: entry.timeZone,
+      timeZone: instants.timeZone,
     });
     return 'opened';
   }

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, space, type } from '../theme';
+import { useAlert } from './announce';
 import { BackLink } from './BackLink';
 import { Button } from './Button';
 import { Screen } from './Screen';
@@ -16,12 +17,13 @@ interface Props {
 
 /** A screen whose record could not be loaded: the reason, "Réessayer", and the way back. */
 export function ErrorView({ message, onRetry, onBack }: Props) {
+  const alert = useAlert(message);
   return (
     <Screen contentStyle={styles.page}>
       {onBack ? <BackLink onPress={onBack} /> : null}
       <View style={styles.body}>
         <Ionicons name="alert-circle-outline" size={48} color={colors.danger} />
-        <Text style={styles.message} role="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.message} {...alert}>
           {message}
         </Text>
         <Button label="Réessayer" onPress={onRetry} icon="refresh" style={styles.retry} />

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, type } from '../theme';
+import { useAlert } from './announce';
 import { Text } from './Text';
 
 /** One line under an item whose change could not be saved; announced when it appears. */
 export function InlineError({ message }: { message: string }) {
+  const alert = useAlert(message);
   return (
-    <Text style={styles.text} role="alert" accessibilityLiveRegion="polite">
+    <Text style={styles.text} {...alert}>
       {message}
     </Text>
   );

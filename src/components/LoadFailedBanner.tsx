@@ -2,15 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
+import { useAlert } from './announce';
 import { Button } from './Button';
 import { Text } from './Text';
 
+const MESSAGE = 'Impossible de charger les données.';
+
 /** Shown above a fallback (an empty list, zero counts) that stands in for data which could not be loaded. */
 export function LoadFailedBanner({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {
+  const alert = useAlert(MESSAGE);
   return (
-    <View style={[styles.banner, style]} role="alert" accessibilityLiveRegion="polite">
+    <View style={[styles.banner, style]} {...alert}>
       <Ionicons name="cloud-offline-outline" size={18} color={colors.danger} />
-      <Text style={styles.text}>Impossible de charger les données.</Text>
+      <Text style={styles.text}>{MESSAGE}</Text>
       <Button label="Réessayer" onPress={onRetry} variant="danger" compact style={styles.retry} />
     </View>
   );

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MarkdownText } from './MarkdownText';
-import { parseBlocks, renderInline } from './markdown';
+import { parseBlocks, renderInline, spokenText } from './markdown';
 
 const BASE = { color: 'base' };
 const BOLD = { fontWeight: '700' as const };
@@ -41,6 +41,15 @@ describe('parseBlocks', () => {
     ['single line feeds stay inside a paragraph', 'a\nb', [para('a\nb')]],
   ])('%s', (_name, text, expected) => {
     expect(parseBlocks(text)).toEqual(expected);
+  });
+});
+
+describe('spokenText', () => {
+  it.each([
+    ['bold marks go, the words stay', 'Buvez **1,5 L** par jour.', 'Buvez 1,5 L par jour.'],
+    ['a bullet is no word; a number is', 'Conseils :\n\n- marcher\n- **dormir**\n\n1. Un\n2. Deux', 'Conseils :\nmarcher\ndormir\n1. Un\n2. Deux'],
+  ])('%s', (_name, content, spoken) => {
+    expect(spokenText(content)).toBe(spoken);
   });
 });
 

@@ -66,3 +66,11 @@ export function renderInline(
   push(text.slice(last), false);
   return runs;
 }
+
+/** A reply as a screen reader should say it: the words without their marks, a line per paragraph or item. */
+export function spokenText(content: string): string {
+  const plain = (text: string) => text.replace(BOLD_SPAN, '$1');
+  return parseBlocks(content)
+    .flatMap((block) => (block.kind === 'list' ? block.items.map((item) => `${item.marker === '•' ? '' : `${item.marker} `}${plain(item.text)}`) : [plain(block.text)]))
+    .join('\n');
+}

@@ -1,6 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
-import { alertConfirm, alertInfo } from './dialogs';
+import { alertConfirm } from './dialogs';
 
 const android = Platform.OS === 'android';
 let alert: jest.SpyInstance;
@@ -36,10 +36,5 @@ describe('native dialogs and the back button', () => {
   it('a choice without a way out stays until one of its buttons is pressed', () => {
     alertConfirm('Choix', 'Lequel ?', [{ text: 'Un' }, { text: 'Deux' }]);
     expect(lastOptions()?.cancelable).toBeUndefined();
-  });
-
-  it('an information closes with back as with its one button', () => {
-    alertInfo('Succès', 'Profil mis à jour.');
-    expect(lastOptions()?.cancelable).toBe(android ? true : undefined);
   });
 });

@@ -23,19 +23,19 @@ export function discardDialogs(): () => void {
 
 export function alertInfo(title: string, message?: string): void {
   if (discarding) return;
-  // Its one button only closes it: back does the same.
-  Alert.alert(typeset(title), message === undefined ? undefined : typeset(message), undefined, Platform.OS === 'android' ? { cancelable: true } : undefined);
+  Alert.alert(typeset(title), message === undefined ? undefined : typeset(message));
 }
 
 export function alertConfirm(title: string, message: string, buttons: DialogButton[]): void {
   if (discarding) return;
   // Android's back (or a tap outside) closes a dialog that offers a way out, as its cancel button does.
   const cancel = buttons.find((b) => b.style === 'cancel');
+  const options = cancel && Platform.OS === 'android' ? [{ cancelable: true, onDismiss: cancel.onPress }] : [];
   Alert.alert(
     typeset(title),
     typeset(message),
     buttons.map((b) => ({ text: typeset(b.text), style: b.style, onPress: b.onPress })),
-    cancel && Platform.OS === 'android' ? { cancelable: true, onDismiss: cancel.onPress } : undefined,
+    ...options,
   );
 }
 

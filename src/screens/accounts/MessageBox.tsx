@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { useAlert } from '../../components/announce';
 import { Text } from '../../components/Text';
 import { colors, radii, space, type } from '../../theme';
 
@@ -19,8 +20,9 @@ const LOOKS: Record<
 /** The feedback box of the account forms. */
 export function MessageBox({ tone, text }: { tone: Tone; text: string }) {
   const look = LOOKS[tone];
+  const alert = useAlert(text);
   return (
-    <View style={[styles.box, { backgroundColor: look.background }]} role="alert" accessibilityLiveRegion="polite">
+    <View style={[styles.box, { backgroundColor: look.background }]} {...alert}>
       <Ionicons name={look.icon} size={18} color={look.iconColor} />
       <Text style={[styles.text, { color: look.text }]}>{text}</Text>
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 
 import { ApiError, NETWORK_FAILURE_MESSAGE } from '../../api/client';
 import { deferred, installFakeServer, type FakeServer, type Reply } from '../../test/fakeServer';
@@ -96,6 +96,27 @@ describe('ChatScreen history', () => {
     await waitFor(() => expect(screen.getByText(NETWORK_FAILURE_MESSAGE)).toBeTruthy());
     expect(chatPosts()).toEqual([{ message: 'Conseils pour mieux dormir', history: [] }]);
     expect(screen.queryByText('Suggestions')).toBeNull();
+  });
+});
+
+describe('ChatScreen and the screen reader', () => {
+  it('says each reply when it lands, and each failure once, however often the screen redraws', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    said.mockClear();
+    answerInTurn({ json: { reply: 'Dormez **8 h**.' } }, { status: 503, json: {} }, { status: 503, json: {} });
+    renderChat();
+
+    await ask('Sommeil ?');
+    expect(said.mock.calls).toEqual([['Dormez 8 h.']]);
+    await ask('Et le café ?');
+    // Typing redraws the banner: nothing is said again.
+    fireEvent.changeText(screen.getByLabelText('Votre message'), 'Et le thé ?');
+    fireEvent.changeText(screen.getByLabelText('Votre message'), 'Et le thé ?!');
+    expect(said.mock.calls).toEqual([['Dormez 8 h.'], [CHAT_UNAVAILABLE_TEXT]]);
+    // The same failure again is a new one.
+    await ask('Et le thé ?');
+    expect(said.mock.calls).toEqual([['Dormez 8 h.'], [CHAT_UNAVAILABLE_TEXT], [CHAT_UNAVAILABLE_TEXT]]);
+    said.mockRestore();
   });
 });
 

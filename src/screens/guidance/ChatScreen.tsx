@@ -17,6 +17,8 @@ import { clearChatHistory, sendChatMessage } from '../../api/endpoints';
 import { Card } from '../../components/Card';
 import { noWebOutline } from '../../components/IconInput';
 import { useKeyboardRoom } from '../../components/keyboard';
+import { announce, useAlert } from '../../components/announce';
+import { spokenText } from '../../components/markdown';
 import { RoundIconButton } from '../../components/RoundIconButton';
 import { MarkdownText } from '../../components/MarkdownText';
 import { Pill } from '../../components/Pill';
@@ -112,6 +114,8 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
           const answer: ChatMessage = { id: nextId(), role: 'assistant', content: reply ?? '', status: 'sent' };
           setMessages((list) => [...list.map((m) => (m.id === id ? { ...m, status: 'sent' as const } : m)), answer]);
           scrollSoon();
+          // Android has no "log" role: the reply is said when it lands.
+          announce(spokenText(answer.content));
         },
         onError: (failure) => {
           setMessages((list) => list.map((m) => (m.id === id ? { ...m, status: 'failed' } : m)));
@@ -155,6 +159,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
     ]);
   };
 
+  const errorAlert = useAlert(error);
   const hasUserMessage = messages.some((m) => m.role === 'user');
   const canSend = input.trim() !== '' && !busy;
 
@@ -182,7 +187,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       {error ? (
         <View style={styles.banner}>
           <Ionicons name="alert-circle-outline" size={18} color={colors.danger} />
-          <Text style={styles.bannerText} role="alert" accessibilityLiveRegion="polite">
+          <Text style={styles.bannerText} {...errorAlert}>
             {error}
           </Text>
           <Pressable onPress={() => setError(null)} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={15}>

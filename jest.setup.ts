@@ -9,3 +9,5 @@ jest.mock('expo-network', () => require('./src/test/network').expoNetworkMock);
 // Both projects run at once, and CI runs beside the server suites: a screen may take more than the
 // default second to appear. This bounds waiting only; no test asserts a time.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Requests a test left hanging end with it, so that no time limit outlives the file.
+afterEach(() => require('./src/test/hanging').dropHangingRequests());

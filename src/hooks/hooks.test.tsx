@@ -112,6 +112,17 @@ describe('useScreenLoad', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  it('a failed load ends its other requests still running, which then write nothing', async () => {
+    const registrations = pending<string[]>();
+    const enrolments = pending<string[]>();
+    const { result } = mount((signal) => Promise.all([registrations.request(signal), enrolments.request(signal)]).then(([a, b]) => [...a, ...b]));
+    await act(async () => registrations.reject(new ApiError('Panne', 500)));
+    expect(enrolments.calls[0].aborted).toBe(true);
+    expect(result.current).toMatchObject({ data: [], failed: true });
+    await act(async () => enrolments.resolve(['late']));
+    expect(result.current.data).toEqual([]);
+  });
+
   it('takes an aborted request for no failure', async () => {
     const load = pending<string[]>();
     const { result } = mount(load.request);

@@ -102,10 +102,14 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
         setState({ data, settled: true, refreshing: false, failed: false, error: undefined });
       },
       async (error: unknown) => {
+        const aborted = isAborted(error, controller.signal);
+        // One failed request ends the load: those still running under it (a hanging second read)
+        // have no one left to answer, and must not outlive the screen either.
+        controller.abort();
         release();
         if (!isLatest()) return;
         current.current = null;
-        if (isAborted(error, controller.signal)) {
+        if (aborted) {
           // Aborted by someone else: nothing to tell, but no spinner left turning.
           setState((prev) => ({ ...prev, settled: true, refreshing: false }));
           return;

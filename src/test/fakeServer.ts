@@ -2,6 +2,7 @@
 // request, and can fail, send a non-JSON body, reject like a network failure, drop the connection
 // half-way or never answer. A request's abort signal is honoured, as the platform's fetch does.
 import { API_BASE_URL } from '../api/client';
+import { hanging } from './hanging';
 
 export interface RecordedRequest {
   method: string;
@@ -100,7 +101,7 @@ export class FakeServer {
       reply = await untilAborted(reply.deferred.promise, signal);
     }
     if (reply === 'network') throw new TypeError('Network request failed');
-    if (reply === 'hang') return untilAborted(new Promise<never>(() => undefined), signal);
+    if (reply === 'hang') return untilAborted(hanging(), signal);
     if (reply === 'reset') {
       return { status: 200, ok: true, text: () => Promise.reject(new TypeError('Network request failed')) } as unknown as Response;
     }

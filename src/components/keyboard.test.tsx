@@ -8,7 +8,8 @@ import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { RegisterWizardScreen } from '../screens/accounts/RegisterWizardScreen';
 import { ResetPasswordSheet } from '../screens/accounts/ResetPasswordSheet';
 import { ChatScreen } from '../screens/guidance/ChatScreen';
-import { installFakeServer, type FakeServer } from '../test/fakeServer';
+import { FormationListScreen } from '../screens/trainings/FormationListScreen';
+import { flush, installFakeServer, type FakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/render';
 import { Dropdown } from './Dropdown';
 
@@ -113,6 +114,15 @@ const cases: Case[] = [
       await act(async () => undefined);
     },
     focused: 'Rechercher',
+  },
+  {
+    name: "the catalogue's search, over its list",
+    draw: async () => {
+      server.on('GET', '/patient/formations', { json: { data: [], pagination: { page: 1, limit: 10, total: 0, totalPages: 1 } } });
+      renderOnPhone(<FormationListScreen token="tok" onBack={jest.fn()} onFormationPress={jest.fn()} />);
+      await act(flush);
+    },
+    focused: 'Rechercher une formation',
   },
   { name: "the assistant's composer", draw: () => renderOnPhone(<ChatScreen token="tok" userRole="client" onBack={jest.fn()} />), focused: 'Votre message', main: 'Envoyer' },
 ];

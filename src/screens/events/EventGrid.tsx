@@ -45,7 +45,7 @@ export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEve
   );
 
   return (
-    <Screen scroll={false} wide>
+    <Screen scroll={false} wide keyboard>
       <FlatList
         // A FlatList cannot change its column count in place: build it anew.
         key={`columns-${columns}`}

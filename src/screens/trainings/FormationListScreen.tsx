@@ -132,7 +132,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
     ) : null;
 
   return (
-    <Screen scroll={false}>
+    <Screen scroll={false} keyboard>
       {/* One page of cards at a time: a plain scroll, nothing to virtualise. */}
       <ScrollView
         keyboardShouldPersistTaps="handled"

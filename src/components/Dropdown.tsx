@@ -84,7 +84,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
             style={[
               styles.sheet,
               // Over the keyboard: what it leaves, less a margin at the top; no room for the gesture bar.
-              { maxHeight: keyboardRoom > 0 ? height - keyboardRoom - insets.top - 24 : height * 0.7, paddingBottom: (keyboardRoom > 0 ? 0 : insets.bottom) + 16 },
+              { maxHeight: keyboardRoom > 0 ? Math.max(height - keyboardRoom - insets.top - 24, 160) : height * 0.7, paddingBottom: (keyboardRoom > 0 ? 0 : insets.bottom) + 16 },
             ]}
             accessibilityViewIsModal
           >

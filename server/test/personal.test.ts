@@ -163,7 +163,7 @@ describe('data that reads right', () => {
     assert.ok(reasons.includes('Dans la lignée de vos formations en Endocrinologie'), 'the approved and pending ones still count');
     assert.ok(!reasons.includes('Dans la lignée de vos formations en Oncologie'), reasons.join(' | '));
     const eventReasons = (await api.call('GET', '/api/recommendations/events', { token: pro })).body.data.flatMap((r: { reasons: string[] }) => r.reasons);
-    assert.ok(eventReasons.includes('À lieu dans les 30 prochains jours'), eventReasons.join(' | '));
+    assert.ok(eventReasons.includes('A lieu dans les 30 prochains jours'), eventReasons.join(' | '));
     await api.app.close();
   });
 

@@ -53,18 +53,20 @@ export function createHealthTipRepo(db: Db) {
 }
 
 export function createChatRepo(db: Db) {
-  const add = db.prepare<[number, string, string, string]>('INSERT INTO chat_messages (user_id, role, content, created_at) VALUES (?, ?, ?, ?)');
+  // The question and its reply in one statement: atomic without a transaction, which would hold
+  // every other request's statements for its length.
+  const add = db.prepare<[number, string, string, number, string, string]>(
+    "INSERT INTO chat_messages (user_id, role, content, created_at) VALUES (?, 'user', ?, ?), (?, 'assistant', ?, ?)",
+  );
   const clear = db.prepare<[number]>('DELETE FROM chat_messages WHERE user_id = ?');
   // Only the last exchanges are kept: the app resends the conversation it holds.
   // Everything at or below the user's (keep + 1)th newest id goes: two index look-ups, no scan.
   const trim = db.prepare<{ user: number; keep: number }>(`DELETE FROM chat_messages WHERE user_id = @user AND id <=
     (SELECT id FROM chat_messages WHERE user_id = @user ORDER BY id DESC LIMIT 1 OFFSET @keep)`);
-  const record = (userId: number, question: string, reply: string) =>
-    db.transaction(async () => {
-      const at = new Date().toISOString();
-      await add.run(userId, 'user', question, at);
-      await add.run(userId, 'assistant', reply, at);
-      await trim.run({ user: userId, keep: 40 });
-    });
+  const record = async (userId: number, question: string, reply: string) => {
+    const at = new Date().toISOString();
+    await add.run(userId, question, at, userId, reply, at);
+    await trim.run({ user: userId, keep: 40 });
+  };
   return { record, clear: async (userId: number) => (await clear.run(userId)).changes };
 }

@@ -82,13 +82,25 @@ async function readKnowledge(repos: Repos) {
       }),
   );
   programme.sort((a, b) => a.day.localeCompare(b.day) || a.start.localeCompare(b.start));
+  const formations = (await repos.formations.all()).map((f) => ({
+    title: f.title,
+    duration: f.duration,
+    specialtyKey: foldText(f.specialty ?? ''),
+    terms: new Terms(`${f.pathology ?? ''} ${f.title}`),
+  }));
+  // What each speciality names, found once: its formations (its own first, then those that only
+  // mention it) and its panels (of its events, or named by their title).
+  const bySpeciality = new Map(
+    MATCHED.map((s) => {
+      const exact = (f: { specialtyKey: string }) => f.specialtyKey === s.nameKey;
+      const own = formations.filter((f) => exact(f) || s.keys.in(f.terms)).sort((a, b) => Number(exact(b)) - Number(exact(a)));
+      const panels = new Set(programme.filter((p) => p.eventSpecialty === s.nameKey || s.keys.in(p.terms)));
+      return [s, { formations: own, panels }] as const;
+    }),
+  );
   return {
-    formations: (await repos.formations.all()).map((f) => ({
-      title: f.title,
-      duration: f.duration,
-      specialtyKey: foldText(f.specialty ?? ''),
-      terms: new Terms(`${f.pathology ?? ''} ${f.title}`),
-    })),
+    formations,
+    bySpeciality,
     events: events.map((e) => ({
       ...e,
       specialtyKey: foldText(e.specialty ?? ''),
@@ -115,23 +127,19 @@ export function createAssistant(repos: Repos, timeZone: string) {
 
   const matchSpeciality = (terms: Terms): Matched | undefined => MATCHED.find((s) => s.keys.in(terms));
 
-  // Formations of the speciality itself come first, then those that only mention it.
-  const formationsFor = (speciality: Matched) => {
-    const exact = (f: { specialtyKey: string }) => f.specialtyKey === speciality.nameKey;
-    return knowledge()
-      .formations.filter((f) => exact(f) || speciality.keys.in(f.terms))
-      .sort((a, b) => Number(exact(b)) - Number(exact(a)));
-  };
+  const formationsFor = (speciality: Matched) => knowledge().bySpeciality.get(speciality)!.formations;
 
   /** Panels from now to the end of `to`, in the zone's time: one that is over is not listed. */
-  const upcomingPanels = (now: { day: string; time: string }, to: string, speciality?: Matched) =>
-    knowledge()
+  const upcomingPanels = (now: { day: string; time: string }, to: string, speciality?: Matched) => {
+    const named = speciality ? knowledge().bySpeciality.get(speciality)!.panels : undefined;
+    return knowledge()
       .programme.filter((p) => {
         if (p.day < now.day || p.day > to) return false;
         if (p.day === now.day && p.over !== undefined && p.over <= now.time) return false;
-        return !speciality || p.eventSpecialty === speciality.nameKey || speciality.keys.in(p.terms);
+        return !named || named.has(p);
       })
       .map((p) => p.text);
+  };
 
   const upcomingEvents = (today: string, speciality?: Matched) =>
     knowledge()

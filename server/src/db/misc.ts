@@ -53,8 +53,6 @@ export function createHealthTipRepo(db: Db) {
 }
 
 export function createChatRepo(db: Db) {
-  // The question and its reply in one statement: atomic without a transaction, which would hold
-  // every other request's statements for its length.
   const add = db.prepare<[number, string, string, number, string, string]>(
     "INSERT INTO chat_messages (user_id, role, content, created_at) VALUES (?, 'user', ?, ?), (?, 'assistant', ?, ?)",
   );
@@ -63,10 +61,26 @@ export function createChatRepo(db: Db) {
   // Everything at or below the user's (keep + 1)th newest id goes: two index look-ups, no scan.
   const trim = db.prepare<{ user: number; keep: number }>(`DELETE FROM chat_messages WHERE user_id = @user AND id <=
     (SELECT id FROM chat_messages WHERE user_id = @user ORDER BY id DESC LIMIT 1 OFFSET @keep)`);
-  const record = async (userId: number, question: string, reply: string) => {
-    const at = new Date().toISOString();
-    await add.run(userId, question, at, userId, reply, at);
-    await trim.run({ user: userId, keep: 40 });
+
+  // The exchanges that arrive within one turn of the event loop are written in one transaction,
+  // and each answer waits for it: one commit for many messages, each saved before it is answered.
+  type Batch = { rows: [number, string, string, string][]; done: Promise<void> };
+  let batch: Batch | undefined;
+  const flush = async (b: Batch) => {
+    if (batch === b) batch = undefined;
+    await db.transaction(async () => {
+      for (const [user, question, reply, at] of b.rows) await add.run(user, question, at, user, reply, at);
+      for (const user of new Set(b.rows.map((r) => r[0]))) await trim.run({ user, keep: 40 });
+    });
+  };
+  const record = (userId: number, question: string, reply: string): Promise<void> => {
+    if (!batch) {
+      const b: Batch = { rows: [], done: Promise.resolve() };
+      b.done = new Promise<void>((resolve) => setImmediate(resolve)).then(() => flush(b));
+      batch = b;
+    }
+    batch.rows.push([userId, question, reply, new Date().toISOString()]);
+    return batch.done;
   };
   return { record, clear: async (userId: number) => (await clear.run(userId)).changes };
 }

@@ -22,7 +22,7 @@ import { notificationRoutes } from './routes/notifications';
 import { databaseRateLimitStore } from './rateLimitStore';
 import { seedFiles } from './seed';
 import { setHashConcurrency } from './security';
-import { serviceWorkerScript } from './serviceWorker';
+import { currentServiceWorker } from './serviceWorker';
 import { frenchTypography } from './typography';
 import type { Settings } from './settings';
 import { createWorkflow } from './workflow';
@@ -282,9 +282,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   if (hasWeb) {
     await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false, dotfiles: 'deny' });
     // The browser build's offline copy of its own files; the browser checks it again on each visit.
-    const worker = serviceWorkerScript(webDir);
+    const worker = currentServiceWorker(webDir);
     app.get('/sw.js', async (_request, reply) =>
-      reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(worker),
+      reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(worker()),
     );
   }
 

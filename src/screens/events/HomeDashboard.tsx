@@ -109,6 +109,7 @@ export function HomeDashboard(props: Props) {
               <AgendaCard
                 key={item.key}
                 when={item.when}
+                timed={item.timed}
                 title={item.title}
                 kind={item.kind}
                 subtitle={item.subtitle}

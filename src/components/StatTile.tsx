@@ -27,7 +27,7 @@ export function StatTile({ value, label, suffix, tone = 'primary', style }: Prop
   const color = toneColor(tone);
   return (
     <View style={[styles.tile, style]} accessible accessibilityLabel={`${label} : ${value}${suffix ?? ''}`}>
-      <Text style={[styles.value, color ? { color } : null]} numberOfLines={1}>
+      <Text style={[styles.value, color ? { color } : null]}>
         {String(value)}
         {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
       </Text>
@@ -39,8 +39,12 @@ export function StatTile({ value, label, suffix, tone = 'primary', style }: Prop
 }
 
 const styles = StyleSheet.create({
+  // As wide as its figure and its longest word at least, so neither is cut on a narrow phone or
+  // with a large font: a row of tiles wraps instead.
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
     backgroundColor: colors.surface,
     borderColor: colors.divider,
     borderWidth: 1,

@@ -53,25 +53,33 @@ export function createHealthTipRepo(db: Db) {
 }
 
 export function createChatRepo(db: Db) {
-  const add = db.prepare<[number, string, string, number, string, string]>(
-    "INSERT INTO chat_messages (user_id, role, content, created_at) VALUES (?, 'user', ?, ?), (?, 'assistant', ?, ?)",
-  );
   const clear = db.prepare<[number]>('DELETE FROM chat_messages WHERE user_id = ?');
   // Only the last exchanges are kept: the app resends the conversation it holds.
   // Everything at or below the user's (keep + 1)th newest id goes: two index look-ups, no scan.
   const trim = db.prepare<{ user: number; keep: number }>(`DELETE FROM chat_messages WHERE user_id = @user AND id <=
     (SELECT id FROM chat_messages WHERE user_id = @user ORDER BY id DESC LIMIT 1 OFFSET @keep)`);
+  // One statement per number of exchanges written together: each question and its reply, in order.
+  const inserts = new Map<number, ReturnType<typeof db.prepare>>();
+  const insertOf = (count: number) => {
+    let statement = inserts.get(count);
+    if (!statement) {
+      const rows = Array.from({ length: count }, () => "(?, 'user', ?, ?), (?, 'assistant', ?, ?)").join(', ');
+      statement = db.prepare(`INSERT INTO chat_messages (user_id, role, content, created_at) VALUES ${rows}`);
+      inserts.set(count, statement);
+    }
+    return statement;
+  };
 
-  // The exchanges that arrive within one turn of the event loop are written in one transaction,
-  // and each answer waits for it: one commit for many messages, each saved before it is answered.
+  // The exchanges that arrive within one turn of the event loop are written by one statement
+  // (atomic by itself, with no transaction to hold the other requests' statements), and each
+  // answer waits for it: each exchange is saved before it is answered.
+  const MAX_BATCH = 200;
   type Batch = { rows: [number, string, string, string][]; done: Promise<void> };
   let batch: Batch | undefined;
   const flush = async (b: Batch) => {
     if (batch === b) batch = undefined;
-    await db.transaction(async () => {
-      for (const [user, question, reply, at] of b.rows) await add.run(user, question, at, user, reply, at);
-      for (const user of new Set(b.rows.map((r) => r[0]))) await trim.run({ user, keep: 40 });
-    });
+    await insertOf(b.rows.length).run(...b.rows.flatMap(([user, question, reply, at]) => [user, question, at, user, reply, at]));
+    for (const user of new Set(b.rows.map((r) => r[0]))) await trim.run({ user, keep: 40 });
   };
   const record = (userId: number, question: string, reply: string): Promise<void> => {
     if (!batch) {
@@ -79,8 +87,11 @@ export function createChatRepo(db: Db) {
       b.done = new Promise<void>((resolve) => setImmediate(resolve)).then(() => flush(b));
       batch = b;
     }
-    batch.rows.push([userId, question, reply, new Date().toISOString()]);
-    return batch.done;
+    const current = batch;
+    current.rows.push([userId, question, reply, new Date().toISOString()]);
+    // A full batch takes no more: the next exchange starts another.
+    if (current.rows.length >= MAX_BATCH) batch = undefined;
+    return current.done;
   };
   return { record, clear: async (userId: number) => (await clear.run(userId)).changes };
 }

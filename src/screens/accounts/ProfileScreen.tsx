@@ -364,7 +364,7 @@ const styles = StyleSheet.create({
   section: { gap: space[10] },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
-  tiles: { flexDirection: 'row', gap: space[10] },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10] },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14], ...shadows.soft },
   linkIcon: {
     width: 42,

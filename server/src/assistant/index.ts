@@ -27,8 +27,8 @@ export function wallClock(timeZone: string, now: Date): { day: string; time: str
 const FRENCH_DAY = new Intl.DateTimeFormat('fr-FR', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' });
 const frenchDay = (day: string) => FRENCH_DAY.format(new Date(`${day.slice(0, 10)}T12:00:00Z`));
 const clock = (time: string | null | undefined) => (time && time.length >= 5 ? time.padEnd(8, ':00').slice(0, 8) : undefined);
-/** "3" and "B" read "Salle 3", "Salle B"; a room already called so stays as it is. */
-const room = (name: string) => (/^salle\b/i.test(name) ? name : `Salle ${name}`);
+/** A room's number or letter reads "Salle 3", "Salle B"; a named room ("Auditorium") stays as it is. */
+const room = (name: string) => (/^[a-z0-9]{1,3}$/i.test(name.trim()) ? `Salle ${name.trim()}` : name);
 const list = (items: string[]) => items.map((i) => `- ${i}`).join('\n');
 const blocks = (...parts: (string | false | undefined)[]) => parts.filter(Boolean).join('\n\n');
 

@@ -51,7 +51,8 @@ export function badAnswers(good: unknown): BadAnswer[] {
   ];
 }
 
-export const FORBIDDEN_TEXT = /undefined|NaN|null|Invalid Date|\[object Object\]/;
+// A label glued to a missing value: "v" for a version, "Salle " for a room.
+export const FORBIDDEN_TEXT = /undefined|NaN|null|Invalid Date|\[object Object\]|(?:^|\s)v$|^Salle\s*$/;
 
 /**
  * What engines say when a request or a parse fails, or when code trips over a value: English

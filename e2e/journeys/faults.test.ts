@@ -117,7 +117,7 @@ async function doctorOnNotifications(): Promise<{ page: Page; failures: string[]
 }
 
 // An unread notification about a panel: pressing it marks it read, then opens its event.
-const unreadAboutPanel = (page: Page) => page.getByRole('button', { name: /panel «.*Non lue/i }).first();
+const unreadAboutPanel = (page: Page) => page.getByRole('button', { name: /^Non lue .*panel «/ }).first();
 
 test('a mark-read that fails says so and still opens the event; one refused as expired signs out with the notice', async () => {
   assert.ok(proxy);

@@ -70,7 +70,8 @@ export const ENGINE_TEXT = new RegExp(
     'Load failed',
     'NetworkError',
     'fetch failed',
-    'ECONN',
+    // A word of its own: "Reconnectez-vous" holds the same letters.
+    String.raw`\bECONN`,
     'Abort',
     'aborted',
     'timeout',

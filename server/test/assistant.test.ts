@@ -66,10 +66,10 @@ describe('assistant: panels to come, on the clock of the events', () => {
     repos = await emptyRepos();
     const event = (await repos.db
       .prepare(`INSERT INTO events (title, type, organisators, description, start_date, end_date, localisation, price, image, specialty, pays)
-        VALUES ('Journées de neurologie', 'Congrès', 'STN', '', '2026-03-05', '2026-03-13', 'Tunis', 0, NULL, 'Neurologie', 'TN') RETURNING id`)
+        VALUES ('Journées de neurologie', 'Congrès', 'STN', '', '2026-03-05', '2026-03-13', 'Tunis', NULL, NULL, 'Neurologie', 'TN') RETURNING id`)
       .get()) as { id: number };
     const panel = repos.db.prepare(`INSERT INTO panels (event_id, position, title, date, start_time, end_time, capacity, image, price, emplacement, experts, description)
-      VALUES (?, ?, ?, ?, ?, ?, 20, NULL, 0, ?, '', '')`);
+      VALUES (?, ?, ?, ?, ?, ?, NULL, NULL, NULL, ?, '', '')`);
     const rows: [string, string, string, string, string][] = [
       ['Fini', '2026-03-05', '09:00:00', '10:00:00', 'Carthage'],
       ['Atelier', '2026-03-05', '14:00:00', '15:00:00', '3'],

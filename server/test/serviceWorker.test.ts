@@ -108,6 +108,12 @@ describe('the web build service worker', () => {
     const next = await api.app.inject({ method: 'GET', url: '/sw.js' });
     assert.notEqual(next.body, res.body);
     assert.deepEqual(files(next.body), [BUNDLE, FONT, '/', '/entry-new.js'].sort());
+    // ...and its new files are served, while a hidden file of the folder never is.
+    assert.equal((await api.app.inject({ method: 'GET', url: '/entry-new.js' })).body, 'console.log(3)');
+    fs.writeFileSync(path.join(webDir, '.env'), 'SECRET=1');
+    const hidden = await api.app.inject({ method: 'GET', url: '/.env' });
+    assert.equal(hidden.statusCode, 404);
+    assert.ok(!hidden.body.includes('SECRET'));
     await api.app.close();
 
     const without = await makeApi();

@@ -27,6 +27,8 @@ describe('assistant: what a question is about', () => {
     ['medecin', 'Merci beaucoup, au revoir', 'thanks'],
     // "journée" also asks for events, but not in a goodbye.
     ['client', 'Bonne journée', 'thanks'],
+    // Nor "semaine", which asks a professional for the week's panels.
+    ['medecin', 'Bonne semaine, merci !', 'thanks'],
     ['client', 'Merci, et pour mieux dormir ?', 'speciality'],
     ['medecin', 'Quels panels cette semaine ?', 'panels'],
     ["pro_client", "Qu'y a-t-il au programme aujourd'hui ?", 'panels'],

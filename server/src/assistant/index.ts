@@ -53,10 +53,10 @@ const TODAY = kw('aujourd hui', 'ce jour');
 const ASKS_EVENTS = kw('congres', 'evenement*', 'conference*', 'colloque*', 'journee*');
 const ASKS_FORMATIONS = kw('formation*', 'cours', 'apprendre');
 const GREETING = kw('bonjour', 'salut', 'bonsoir', 'hello', 'coucou');
-const THANKS = kw('merci', 'remercie*', 'au revoir', 'bonne journee', 'bonne soiree', 'bonne nuit', 'a bientot', 'bye', 'ciao', 'adieu');
+const THANKS = kw('merci', 'remercie*', 'au revoir', 'bonne journee', 'bonne soiree', 'bonne nuit', 'bonne semaine', 'bon week end', 'bonne continuation', 'a bientot', 'bye', 'ciao', 'adieu');
 /** Words a message of mere thanks or goodbye may hold besides them. */
 const COURTESY = new Set(
-  'merci beaucoup bcp remercie remercier revoir bonne journee soiree nuit bientot bye ciao adieu parfait super top genial ok oui non daccord accord cordialement docteur bonjour salut bonsoir hello coucou encore infiniment gentil'.split(' '),
+  'merci beaucoup bcp remercie remercier revoir bon bonne journee soiree nuit semaine week end continuation bientot bye ciao adieu parfait super top genial ok oui non daccord accord cordialement docteur bonjour salut bonsoir hello coucou encore infiniment gentil'.split(' '),
 );
 
 /** The catalogue, the agenda and the tips, read and indexed once per change of the data. */

@@ -30,10 +30,8 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
   // "Envoyer le lien" stay in sight on a small phone.
   const keyboardRoom = useKeyboardRoom(open);
 
-  // Nothing closes the sheet while a request is being sent.
-  const close = () => {
-    if (!sending) onClose();
-  };
+  // Closing always works: the parent then unmounts the sheet, which drops a request still on its way.
+  const close = onClose;
   useHardwareBack(open, close);
 
   const submit = () => {
@@ -95,7 +93,6 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
               label="Fermer"
               onPress={close}
               variant="soft"
-              disabled={sending}
               style={[styles.button, styles.close]}
               textStyle={styles.closeText}
             />

@@ -1,0 +1,167 @@
+// Keeps the phone's reminders in step with the signed-in account's registrations: each read of
+// the registrations rebuilds them, a withdrawal takes its reminder away, a sign-out cancels them.
+// The choice of lead time is the device's, per account.
+import type { Id, Registration } from '../api/records';
+import { alertConfirm } from './dialogs';
+import { attempt, nothing } from './promises';
+import {
+  canAskAgain,
+  cancelReminders,
+  reminderPermission,
+  replaceReminders,
+  requestReminderPermission,
+  type ReminderPermission,
+} from './reminders';
+import { DEFAULT_LEAD, hasUpcomingApprovedPanel, isReminderLead, planReminders, type ReminderLead } from './reminders.logic';
+import { plainStore } from './storage';
+
+export const PERMISSION_TITLE = 'Rappels de sessions';
+export const PERMISSION_WHY =
+  "Pour vous prévenir avant le début de vos panels, CorTalis a besoin d'afficher des notifications sur ce téléphone. Rien d'autre ne vous sera envoyé.";
+
+const leadKey = (account: string) => `reminder_lead:${account}`;
+// Asked once by itself, on the first approved panel; afterwards only when the person turns reminders on.
+const ASKED_KEY = 'reminder_permission_asked';
+
+interface State {
+  account: string | null;
+  token: string;
+  /** The last registrations read for this account. */
+  registrations?: readonly Registration[];
+}
+
+let state: State = { account: null, token: '' };
+const leads = new Map<string, ReminderLead>();
+const listeners = new Set<() => void>();
+
+// One platform change at a time; a rebuild asked for while one waits is that same one (it reads
+// the state when it starts).
+let chain: Promise<unknown> = Promise.resolve();
+let rebuildWaiting = false;
+function queue(task: () => Promise<unknown>): Promise<void> {
+  const run = chain.then(task).catch((error: unknown) => console.error('Reminders update failed', error));
+  chain = run;
+  return run.then(nothing);
+}
+
+function changed(): void {
+  for (const listener of listeners) listener();
+}
+
+/** Called back when the lead or the permission may have changed. */
+export function onRemindersChanged(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+export function reminderAccount(): string | null {
+  return state.account;
+}
+
+/** The session's account: a switch to another one cancels the reminders of the one before. */
+export function setReminderAccount(account: string | null, token: string): void {
+  if (account === state.account && token === state.token) return;
+  const switched = account !== null && account !== state.account;
+  state = { account, token, registrations: account === state.account ? state.registrations : undefined };
+  if (switched) void queue(() => cancelReminders(account));
+}
+
+/** Every sign-out: no reminder of the account outlives its session. */
+export function cancelAllReminders(): Promise<void> {
+  state = { account: null, token: '' };
+  return queue(() => cancelReminders());
+}
+
+export function reminderLead(account: string): Promise<ReminderLead> {
+  const known = leads.get(account);
+  if (known) return Promise.resolve(known);
+  return attempt(() => plainStore.getItem(leadKey(account)))
+    .then((text) => (isReminderLead(text) ? text : DEFAULT_LEAD), () => DEFAULT_LEAD)
+    .then((lead) => {
+      leads.set(account, lead);
+      return lead;
+    });
+}
+
+let asking: Promise<ReminderPermission> | undefined;
+
+/** The French line that says why, then the system's request; "Plus tard" asks nothing. */
+export function explainAndAsk(): Promise<ReminderPermission> {
+  asking ??= new Promise<ReminderPermission>((resolve) => {
+    void attempt(() => plainStore.setItem(ASKED_KEY, '1')).catch(nothing);
+    alertConfirm(PERMISSION_TITLE, PERMISSION_WHY, [
+      { text: 'Plus tard', style: 'cancel', onPress: () => resolve('undetermined') },
+      { text: 'Autoriser', onPress: () => void requestReminderPermission().then(resolve) },
+    ]);
+  }).then((permission) => {
+    asking = undefined;
+    changed();
+    if (permission === 'granted') rebuild();
+    return permission;
+  });
+  return asking;
+}
+
+function askedBefore(): Promise<boolean> {
+  return attempt(() => plainStore.getItem(ASKED_KEY)).then((text) => text === '1', () => true);
+}
+
+function rebuild(): void {
+  if (rebuildWaiting) return;
+  rebuildWaiting = true;
+  void queue(() => {
+    rebuildWaiting = false;
+    const { account, registrations } = state;
+    if (account === null || registrations === undefined) return Promise.resolve();
+    return Promise.all([reminderLead(account), reminderPermission()]).then(([lead, permission]) => {
+      if (state.account !== account) return undefined;
+      if (permission === 'granted') return replaceReminders(planReminders(registrations, lead, Date.now()), account);
+      // The first approved panel is the moment to ask; the answer rebuilds when it grants.
+      if (lead !== 'off' && permission === 'undetermined' && hasUpcomingApprovedPanel(registrations, Date.now())) {
+        void askedBefore().then((asked) => (asked || state.account !== account ? undefined : explainAndAsk()));
+      }
+      return cancelReminders();
+    });
+  });
+}
+
+/** The registrations just read: the reminders are rebuilt from them. A read with an older token changes nothing. */
+export function syncReminders(token: string, registrations: readonly Registration[]): void {
+  if (!token || token !== state.token || state.account === null) return;
+  state = { ...state, registrations };
+  rebuild();
+}
+
+/** A withdrawn or cancelled panel loses its reminder at once, before the next read. */
+export function forgetPanelReminder(token: string, eventId: Id, panelId: Id): void {
+  if (!token || token !== state.token || !state.registrations) return;
+  const same = (a: Id | undefined, b: Id) => a !== undefined && String(a) === String(b);
+  state = { ...state, registrations: state.registrations.filter((r) => !(same(r.event_id, eventId) && same(r.panel_id, panelId))) };
+  rebuild();
+}
+
+/**
+ * The person's choice for their account. Turning reminders on without the permission first says
+ * why, then asks, when the system still can; the permission is what the choice leads to.
+ */
+export function chooseReminderLead(lead: ReminderLead): Promise<ReminderPermission> {
+  const account = state.account;
+  if (account === null) return reminderPermission();
+  leads.set(account, lead);
+  void attempt(() => plainStore.setItem(leadKey(account), lead)).catch(nothing);
+  changed();
+  return reminderPermission()
+    .then((permission) => {
+      if (lead === 'off' || permission === 'granted') return permission;
+      return canAskAgain().then((can) => (can ? explainAndAsk() : permission));
+    })
+    .then((permission) => {
+      rebuild();
+      return permission;
+    });
+}
+
+/** Waits for the platform changes asked for so far (tests, and a sign-out that must finish). */
+export function remindersSettled(): Promise<void> {
+  return chain.then(nothing, nothing);
+}

@@ -1,0 +1,153 @@
+// The phone's local notifications, for reminders before a session. Local only: no push service,
+// no token is ever asked for. The package's index also starts its push-token registration, so
+// only the few calls used here are imported, each from its own file.
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { SchedulableTriggerInputTypes, type NotificationResponse } from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  DEFAULT_ACTION_IDENTIFIER,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { Linking, Platform } from 'react-native';
+
+import { attempt, nothing } from './promises';
+import { REMINDER_CHANNEL, REMINDER_PREFIX, type PlannedReminder } from './reminders.logic';
+
+export type ReminderPermission = 'granted' | 'denied' | 'undetermined';
+
+/** The phone can always hold reminders; only the permission can stand in the way. */
+export function remindersSupported(): boolean {
+  return true;
+}
+
+let handlerSet = false;
+let channel: Promise<unknown> | undefined;
+
+// Android 13 shows the permission request only once the app has a channel; a reminder goes to it.
+function ensureChannel(): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  channel ??= attempt(() =>
+    setNotificationChannelAsync(REMINDER_CHANNEL.id, { name: REMINDER_CHANNEL.name, importance: AndroidImportance.DEFAULT }),
+  ).catch((error: unknown) => {
+    channel = undefined;
+    throw error;
+  });
+  return channel;
+}
+
+// A reminder due while the app is open shows as it would with the app closed.
+function ensureHandler(): void {
+  if (handlerSet) return;
+  handlerSet = true;
+  setNotificationHandler({
+    handleNotification: () => Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
+  });
+}
+
+export function reminderPermission(): Promise<ReminderPermission> {
+  return attempt(() => getPermissionsAsync()).then(
+    (answer): ReminderPermission => (answer.granted ? 'granted' : answer.status === 'denied' ? 'denied' : 'undetermined'),
+    (): ReminderPermission => 'undetermined',
+  );
+}
+
+/** Whether asking again would show the system's request (false once the person said no for good). */
+export function canAskAgain(): Promise<boolean> {
+  return attempt(() => getPermissionsAsync()).then(
+    (answer) => answer.granted || answer.canAskAgain,
+    () => false,
+  );
+}
+
+/** The system's request (POST_NOTIFICATIONS on Android 13 and later; granted at once before). */
+export function requestReminderPermission(): Promise<ReminderPermission> {
+  return ensureChannel()
+    .then(() => requestPermissionsAsync())
+    .then(
+      (answer): ReminderPermission => (answer.granted ? 'granted' : 'denied'),
+      (): ReminderPermission => 'denied',
+    );
+}
+
+/** Only the app's own reminders, and only those of other accounts when `keep` is given. */
+function ownIdentifiers(keep?: (account: unknown) => boolean): Promise<string[]> {
+  return attempt(() => getAllScheduledNotificationsAsync()).then((requests) =>
+    requests
+      .filter((r) => r.identifier.startsWith(REMINDER_PREFIX) && !keep?.(r.content.data?.account))
+      .map((r) => r.identifier),
+  );
+}
+
+function cancelEach(identifiers: string[]): Promise<void> {
+  return Promise.all(identifiers.map((id) => attempt(() => cancelScheduledNotificationAsync(id)).catch(nothing))).then(nothing);
+}
+
+/** Cancels every reminder the app holds; with `keepAccount`, those of that account stay. */
+export function cancelReminders(keepAccount?: string): Promise<void> {
+  return ownIdentifiers(keepAccount === undefined ? undefined : (account) => account === keepAccount).then(cancelEach);
+}
+
+/** Replaces the app's reminders with `planned` (inexact alarms: a minute late is fine for a reminder). */
+export function replaceReminders(planned: readonly PlannedReminder[], account: string): Promise<void> {
+  ensureHandler();
+  return cancelReminders()
+    .then(() => (planned.length > 0 ? ensureChannel() : undefined))
+    .then(() =>
+      Promise.all(
+        planned.map((reminder) =>
+          scheduleNotificationAsync({
+            identifier: reminder.identifier,
+            content: { body: reminder.body, data: { url: reminder.url, account } },
+            trigger: { type: SchedulableTriggerInputTypes.DATE, date: reminder.at, channelId: REMINDER_CHANNEL.id },
+          }),
+        ),
+      ),
+    )
+    .then(nothing);
+}
+
+/** The link a pressed reminder carries; none for anything else. */
+function linkOf(response: NotificationResponse | null): string | undefined {
+  if (!response || response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return undefined;
+  const { identifier, content } = response.notification.request;
+  const url = content.data?.url;
+  return identifier.startsWith(REMINDER_PREFIX) && typeof url === 'string' ? url : undefined;
+}
+
+/** The link of the reminder whose press started the app, read once. */
+export function launchReminderLink(): string | undefined {
+  try {
+    const url = linkOf(getLastNotificationResponse());
+    if (url) clearLastNotificationResponse();
+    return url;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Calls `open` with the link of each reminder pressed while the app runs. */
+export function onReminderPressed(open: (url: string) => void): () => void {
+  try {
+    const subscription = addNotificationResponseReceivedListener((response) => {
+      const url = linkOf(response);
+      if (url) {
+        clearLastNotificationResponse();
+        open(url);
+      }
+    });
+    return () => subscription.remove();
+  } catch {
+    return nothing;
+  }
+}
+
+export function openNotificationSettings(): Promise<void> {
+  return attempt(() => Linking.openSettings()).catch(nothing);
+}

@@ -20,6 +20,7 @@ import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
+import { ReminderChoice } from './ReminderChoice';
 import { codeOfLabel, COUNTRIES, labelOrCode } from './registerLists';
 import {
   activityFigures,
@@ -264,6 +265,8 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
           style={[styles.save, saving && styles.saving]}
         />
       ) : null}
+
+      {pro ? <ReminderChoice /> : null}
 
       {onLogout ? (
         <Button

@@ -35,14 +35,17 @@ let server: FakeServer;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
+  // Each test starts from fresh modules: the schedule keeps its account and choices in memory.
   jest.resetModules();
   await AsyncStorage.clear();
+  /* eslint-disable @typescript-eslint/no-require-imports */
   m = {
     endpoints: require('../api/endpoints'),
     schedule: require('./reminderSchedule'),
     address: require('./address'),
     phone: require('../test/notifications').phoneNotifications,
   };
+  /* eslint-enable @typescript-eslint/no-require-imports */
   m.phone.reset();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

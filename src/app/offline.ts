@@ -4,7 +4,7 @@ import { frenchTypography } from '../format';
 import { beforeNetworkBack } from '../platform/connectivity';
 import { alertConfirm } from '../platform/dialogs';
 import { keptCopies } from '../platform/keptCopies';
-import { setReminderAccount } from '../platform/reminderSchedule';
+import { setReminderAccount } from '../platform/reminderAccount';
 import { lessonMarks, sendMark } from '../screens/trainings/lessonMarks';
 import type { Session } from './routes';
 

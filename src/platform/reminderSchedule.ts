@@ -4,6 +4,7 @@
 import type { Id, Registration } from '../api/records';
 import { alertConfirm } from './dialogs';
 import { attempt, nothing } from './promises';
+import { reminderSession, watchReminderSession, type ReminderSessionChange } from './reminderAccount';
 import {
   canAskAgain,
   cancelReminders,
@@ -23,14 +24,7 @@ const leadKey = (account: string) => `reminder_lead:${account}`;
 // Asked once by itself, on the first approved panel; afterwards only when the person turns reminders on.
 const ASKED_KEY = 'reminder_permission_asked';
 
-interface State {
-  account: string | null;
-  token: string;
-  /** The last registrations read for this account. */
-  registrations?: readonly Registration[];
-}
-
-let state: State = { account: null, token: '' };
+let registrations: { token: string; list: readonly Registration[] } | undefined;
 const leads = new Map<string, ReminderLead>();
 const listeners = new Set<() => void>();
 
@@ -54,23 +48,15 @@ export function onRemindersChanged(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-export function reminderAccount(): string | null {
-  return state.account;
+// A sign-out cancels every reminder; another account cancels those of the one before (reminders
+// left by an earlier run included).
+function follow(change: ReminderSessionChange): void {
+  registrations = undefined;
+  const { account } = reminderSession();
+  void queue(() => cancelReminders(change === 'switched' && account !== null ? account : undefined));
 }
-
-/** The session's account: a switch to another one cancels the reminders of the one before. */
-export function setReminderAccount(account: string | null, token: string): void {
-  if (account === state.account && token === state.token) return;
-  const switched = account !== null && account !== state.account;
-  state = { account, token, registrations: account === state.account ? state.registrations : undefined };
-  if (switched) void queue(() => cancelReminders(account));
-}
-
-/** Every sign-out: no reminder of the account outlives its session. */
-export function cancelAllReminders(): Promise<void> {
-  state = { account: null, token: '' };
-  return queue(() => cancelReminders());
-}
+watchReminderSession(follow);
+if (reminderSession().account !== null) follow('switched');
 
 export function reminderLead(account: string): Promise<ReminderLead> {
   const known = leads.get(account);
@@ -106,19 +92,26 @@ function askedBefore(): Promise<boolean> {
   return attempt(() => plainStore.getItem(ASKED_KEY)).then((text) => text === '1', () => true);
 }
 
+/** The session's account when `token` is still its token. */
+function accountFor(token: string): string | null {
+  const session = reminderSession();
+  return token && token === session.token ? session.account : null;
+}
+
 function rebuild(): void {
   if (rebuildWaiting) return;
   rebuildWaiting = true;
   void queue(() => {
     rebuildWaiting = false;
-    const { account, registrations } = state;
-    if (account === null || registrations === undefined) return Promise.resolve();
+    const read = registrations;
+    const account = read ? accountFor(read.token) : null;
+    if (!read || account === null) return Promise.resolve();
     return Promise.all([reminderLead(account), reminderPermission()]).then(([lead, permission]) => {
-      if (state.account !== account) return undefined;
-      if (permission === 'granted') return replaceReminders(planReminders(registrations, lead, Date.now()), account);
+      if (accountFor(read.token) !== account) return undefined;
+      if (permission === 'granted') return replaceReminders(planReminders(read.list, lead, Date.now()), account);
       // The first approved panel is the moment to ask; the answer rebuilds when it grants.
-      if (lead !== 'off' && permission === 'undetermined' && hasUpcomingApprovedPanel(registrations, Date.now())) {
-        void askedBefore().then((asked) => (asked || state.account !== account ? undefined : explainAndAsk()));
+      if (lead !== 'off' && permission === 'undetermined' && hasUpcomingApprovedPanel(read.list, Date.now())) {
+        void askedBefore().then((asked) => (asked || accountFor(read.token) !== account ? undefined : explainAndAsk()));
       }
       return cancelReminders();
     });
@@ -126,17 +119,17 @@ function rebuild(): void {
 }
 
 /** The registrations just read: the reminders are rebuilt from them. A read with an older token changes nothing. */
-export function syncReminders(token: string, registrations: readonly Registration[]): void {
-  if (!token || token !== state.token || state.account === null) return;
-  state = { ...state, registrations };
+export function syncReminders(token: string, list: readonly Registration[]): void {
+  if (accountFor(token) === null) return;
+  registrations = { token, list };
   rebuild();
 }
 
 /** A withdrawn or cancelled panel loses its reminder at once, before the next read. */
 export function forgetPanelReminder(token: string, eventId: Id, panelId: Id): void {
-  if (!token || token !== state.token || !state.registrations) return;
+  if (!registrations || registrations.token !== token || accountFor(token) === null) return;
   const same = (a: Id | undefined, b: Id) => a !== undefined && String(a) === String(b);
-  state = { ...state, registrations: state.registrations.filter((r) => !(same(r.event_id, eventId) && same(r.panel_id, panelId))) };
+  registrations = { token, list: registrations.list.filter((r) => !(same(r.event_id, eventId) && same(r.panel_id, panelId))) };
   rebuild();
 }
 
@@ -145,7 +138,7 @@ export function forgetPanelReminder(token: string, eventId: Id, panelId: Id): vo
  * why, then asks, when the system still can; the permission is what the choice leads to.
  */
 export function chooseReminderLead(lead: ReminderLead): Promise<ReminderPermission> {
-  const account = state.account;
+  const { account } = reminderSession();
   if (account === null) return reminderPermission();
   leads.set(account, lead);
   void attempt(() => plainStore.setItem(leadKey(account), lead)).catch(nothing);

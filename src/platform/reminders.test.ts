@@ -9,6 +9,7 @@ import { installFakeServer, type FakeServer } from '../test/fakeServer';
 type Modules = {
   endpoints: typeof import('../api/endpoints');
   schedule: typeof import('./reminderSchedule');
+  session: typeof import('./reminderAccount');
   address: typeof import('./address');
   phone: (typeof import('../test/notifications'))['phoneNotifications'];
 };
@@ -42,6 +43,7 @@ beforeEach(async () => {
   m = {
     endpoints: require('../api/endpoints'),
     schedule: require('./reminderSchedule'),
+    session: require('./reminderAccount'),
     address: require('./address'),
     phone: require('../test/notifications').phoneNotifications,
   };
@@ -52,7 +54,7 @@ beforeEach(async () => {
   server = installFakeServer();
   server.on('GET', '/events/my-registrations', { json: { data: REGISTRATIONS } });
   server.on('DELETE', '/events/:id/panels/:panel/register', { json: { success: true } });
-  m.schedule.setReminderAccount(ACCOUNT, TOKEN);
+  m.session.setReminderAccount(ACCOUNT, TOKEN);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -168,7 +170,8 @@ describe('kept in step', () => {
 
   it('sign-out cancels every reminder, and a late read with the old token brings none back', async () => {
     await read();
-    await m.schedule.cancelAllReminders();
+    m.session.endReminderSession();
+    await settle();
     expect(held()).toEqual([]);
     await read();
     expect(held()).toEqual([]);
@@ -177,7 +180,7 @@ describe('kept in step', () => {
   it('another account cancels the first one’s reminders and has its own choice', async () => {
     await m.schedule.chooseReminderLead('15min');
     await read();
-    m.schedule.setReminderAccount('user:b@x.fr', 'tok-b');
+    m.session.setReminderAccount('user:b@x.fr', 'tok-b');
     await settle();
     expect(held()).toEqual([]);
     // The first account's late answer is not the second's.

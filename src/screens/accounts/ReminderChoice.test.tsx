@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { alertConfirm } from '../../platform/dialogs';
-import { cancelAllReminders, reminderLead, setReminderAccount } from '../../platform/reminderSchedule';
+import { endReminderSession, setReminderAccount } from '../../platform/reminderAccount';
+import { reminderLead, remindersSettled } from '../../platform/reminderSchedule';
 import { phoneNotifications } from '../../test/notifications';
 import { renderScreen } from '../../test/render';
 import { REFUSED_LINE, ReminderChoice, WAITING_LINE } from './ReminderChoice';
@@ -13,7 +14,8 @@ jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm:
 let account = 0;
 let current = '';
 beforeEach(async () => {
-  await cancelAllReminders();
+  endReminderSession();
+  await remindersSettled();
   await AsyncStorage.clear();
   phoneNotifications.reset();
   jest.mocked(alertConfirm).mockClear();

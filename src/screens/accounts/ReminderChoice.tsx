@@ -6,13 +6,8 @@ import { Card } from '../../components/Card';
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
-import {
-  chooseReminderLead,
-  explainAndAsk,
-  onRemindersChanged,
-  reminderAccount,
-  reminderLead,
-} from '../../platform/reminderSchedule';
+import { reminderSession } from '../../platform/reminderAccount';
+import { chooseReminderLead, explainAndAsk, onRemindersChanged, reminderLead } from '../../platform/reminderSchedule';
 import { openNotificationSettings, reminderPermission, remindersSupported, type ReminderPermission } from '../../platform/reminders';
 import { REMINDER_CHOICES, type ReminderLead } from '../../platform/reminders.logic';
 import { colors, space, type } from '../../theme';
@@ -57,7 +52,7 @@ function useReminderSettings(account: string | null): Settings | undefined {
 
 /** "Rappels : Désactivés / 15 min avant / 1 h avant / La veille à 18 h", kept on this device for the account. */
 export function ReminderChoice() {
-  const account = reminderAccount();
+  const { account } = reminderSession();
   const supported = remindersSupported();
   const settings = useReminderSettings(supported ? account : null);
   if (account === null) return null;

@@ -6,10 +6,12 @@ import { alertConfirm } from './dialogs';
 import { attempt, nothing } from './promises';
 import { reminderSession, watchReminderSession, type ReminderSessionChange } from './reminderAccount';
 import {
+  ASK_ON_FIRST_PANEL,
   canAskAgain,
   cancelReminders,
   reminderPermission,
   replaceReminders,
+  remindersSupported,
   requestReminderPermission,
   type ReminderPermission,
 } from './reminders';
@@ -18,7 +20,7 @@ import { plainStore } from './storage';
 
 export const PERMISSION_TITLE = 'Rappels de sessions';
 export const PERMISSION_WHY =
-  "Pour vous prévenir avant le début de vos panels, CorTalis a besoin d'afficher des notifications sur ce téléphone. Rien d'autre ne vous sera envoyé.";
+  "Pour vous prévenir avant le début de vos panels, CorTalis a besoin d'afficher des notifications sur cet appareil. Rien d'autre ne vous sera envoyé.";
 
 const leadKey = (account: string) => `reminder_lead:${account}`;
 // Asked once by itself, on the first approved panel; afterwards only when the person turns reminders on.
@@ -110,7 +112,7 @@ function rebuild(): void {
       if (accountFor(read.token) !== account) return undefined;
       if (permission === 'granted') return replaceReminders(planReminders(read.list, lead, Date.now()), account);
       // The first approved panel is the moment to ask; the answer rebuilds when it grants.
-      if (lead !== 'off' && permission === 'undetermined' && hasUpcomingApprovedPanel(read.list, Date.now())) {
+      if (lead !== 'off' && permission === 'undetermined' && ASK_ON_FIRST_PANEL && hasUpcomingApprovedPanel(read.list, Date.now())) {
         void askedBefore().then((asked) => (asked || accountFor(read.token) !== account ? undefined : explainAndAsk()));
       }
       return cancelReminders();
@@ -139,7 +141,7 @@ export function forgetPanelReminder(token: string, eventId: Id, panelId: Id): vo
  */
 export function chooseReminderLead(lead: ReminderLead): Promise<ReminderPermission> {
   const { account } = reminderSession();
-  if (account === null) return reminderPermission();
+  if (account === null || !remindersSupported()) return reminderPermission();
   leads.set(account, lead);
   void attempt(() => plainStore.setItem(leadKey(account), lead)).catch(nothing);
   changed();

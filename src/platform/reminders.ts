@@ -27,6 +27,9 @@ export function remindersSupported(): boolean {
   return true;
 }
 
+/** The first approved panel is a moment to ask, as well as turning reminders on. */
+export const ASK_ON_FIRST_PANEL = true;
+
 let handlerSet = false;
 let channel: Promise<unknown> | undefined;
 
@@ -96,7 +99,6 @@ export function cancelReminders(keepAccount?: string): Promise<void> {
 
 /** Replaces the app's reminders with `planned` (inexact alarms: a minute late is fine for a reminder). */
 export function replaceReminders(planned: readonly PlannedReminder[], account: string): Promise<void> {
-  ensureHandler();
   return cancelReminders()
     .then(() => (planned.length > 0 ? ensureChannel() : undefined))
     .then(() =>
@@ -135,6 +137,7 @@ export function launchReminderLink(): string | undefined {
 /** Calls `open` with the link of each reminder pressed while the app runs. */
 export function onReminderPressed(open: (url: string) => void): () => void {
   try {
+    ensureHandler();
     const subscription = addNotificationResponseReceivedListener((response) => {
       const url = linkOf(response);
       if (url) {

@@ -13,8 +13,14 @@ export function remindersSupported(): boolean {
   return api() !== undefined;
 }
 
+// A page asks only when the person turns reminders on in the profile: a browser preview does not
+// interrupt its first screens with a dialog.
+export const ASK_ON_FIRST_PANEL = false;
+
 function permissionNow(): ReminderPermission {
-  const permission = api()?.permission;
+  const notification = api();
+  if (!notification) return 'denied';
+  const permission = notification.permission;
   return permission === 'granted' ? 'granted' : permission === 'denied' ? 'denied' : 'undetermined';
 }
 

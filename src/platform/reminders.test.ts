@@ -120,7 +120,7 @@ describe('what is scheduled from the registrations', () => {
     await read();
     const first = m.phone.scheduled.get('cortalis-reminder:1');
     expect(first?.content.body).toBe('Rappel\u202F: «\u202FInsuffisance cardiaque\u202F» commence à 10\u00A0h — Congrès de cardiologie\nSalle B, Tunis');
-    expect(first?.content.data).toEqual({ url: 'cortalis://evenements/12', account: ACCOUNT });
+    expect(first?.content.data).toEqual({ url: 'cortalis://evenements/12', account: ACCOUNT, at: Date.parse('2026-03-12T08:00:00Z') });
     expect(first?.trigger.channelId).toBe('reminders');
     expect(m.phone.channels.get('reminders')).toEqual({ name: 'Rappels de sessions', importance: 5 });
     // Without a place, the line ends with the event.
@@ -146,19 +146,22 @@ describe('what is scheduled from the registrations', () => {
 describe('kept in step', () => {
   beforeEach(() => m.phone.setPermission('granted'));
 
-  it('a withdrawal takes its reminder away at once, and a later read with a new time moves it', async () => {
+  it('a later read with a new time moves that reminder only, and a withdrawal takes its reminder away at once', async () => {
     await read();
-    await m.endpoints.cancelPanelRegistration(TOKEN, 12, 101);
-    await settle();
-    expect(held().map(([id]) => id)).toEqual(['6']);
-
     const moved = REGISTRATIONS.map((r) => (r.registration_id === 6 ? { ...r, start_time: '15:30:00' } : r));
     server.on('GET', '/events/my-registrations', { json: { data: moved } });
+    m.phone.scheduling = [];
     await read();
     expect(held()).toEqual([
       ['1', '2026-03-12T08:00:00.000Z'],
       ['6', '2026-03-12T18:30:00.000Z'],
     ]);
+    // The unchanged reminder is left as the phone holds it.
+    expect(m.phone.scheduling).toEqual(['cortalis-reminder:6']);
+
+    await m.endpoints.cancelPanelRegistration(TOKEN, 12, 101);
+    await settle();
+    expect(held()).toEqual([['6', '2026-03-12T18:30:00.000Z']]);
   });
 
   it('an answer without its list leaves the reminders as they were', async () => {

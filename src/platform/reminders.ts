@@ -5,7 +5,7 @@ import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cance
 import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
-import { SchedulableTriggerInputTypes, type NotificationResponse } from 'expo-notifications/build/Notifications.types';
+import { SchedulableTriggerInputTypes, type NotificationRequest, type NotificationResponse } from 'expo-notifications/build/Notifications.types';
 import {
   addNotificationResponseReceivedListener,
   clearLastNotificationResponse,
@@ -79,40 +79,59 @@ export function requestReminderPermission(): Promise<ReminderPermission> {
     );
 }
 
-/** Only the app's own reminders, and only those of other accounts when `keep` is given. */
-function ownIdentifiers(keep?: (account: unknown) => boolean): Promise<string[]> {
-  return attempt(() => getAllScheduledNotificationsAsync()).then((requests) =>
-    requests
-      .filter((r) => r.identifier.startsWith(REMINDER_PREFIX) && !keep?.(r.content.data?.account))
-      .map((r) => r.identifier),
-  );
+/** The app's own reminders the phone holds (others' notifications are never touched). */
+function ownRequests(): Promise<NotificationRequest[]> {
+  return attempt(() => getAllScheduledNotificationsAsync()).then((requests) => requests.filter((r) => r.identifier.startsWith(REMINDER_PREFIX)));
 }
 
-function cancelEach(identifiers: string[]): Promise<void> {
-  return Promise.all(identifiers.map((id) => attempt(() => cancelScheduledNotificationAsync(id)).catch(nothing))).then(nothing);
+function cancelEach(requests: NotificationRequest[]): Promise<void> {
+  return Promise.all(requests.map((r) => attempt(() => cancelScheduledNotificationAsync(r.identifier)).catch(nothing))).then(nothing);
 }
 
 /** Cancels every reminder the app holds; with `keepAccount`, those of that account stay. */
 export function cancelReminders(keepAccount?: string): Promise<void> {
-  return ownIdentifiers(keepAccount === undefined ? undefined : (account) => account === keepAccount).then(cancelEach);
+  return ownRequests().then((own) => cancelEach(keepAccount === undefined ? own : own.filter((r) => r.content.data?.account !== keepAccount)));
 }
 
-/** Replaces the app's reminders with `planned` (inexact alarms: a minute late is fine for a reminder). */
+function dataOf(reminder: PlannedReminder, account: string): Record<string, unknown> {
+  return { url: reminder.url, account, at: reminder.at };
+}
+
+/** The same reminder as planned: kept as it is rather than cancelled and scheduled again. */
+function isSame(held: NotificationRequest, reminder: PlannedReminder, account: string): boolean {
+  const data = held.content.data ?? {};
+  const want = dataOf(reminder, account);
+  return held.content.body === reminder.body && Object.keys(want).every((key) => data[key] === want[key]);
+}
+
+/**
+ * Makes the app's reminders those `planned`: each read of the registrations asks for this, so
+ * only what changed is cancelled or scheduled. Alarms are inexact: a minute late is fine for a reminder.
+ */
 export function replaceReminders(planned: readonly PlannedReminder[], account: string): Promise<void> {
-  return cancelReminders()
-    .then(() => (planned.length > 0 ? ensureChannel() : undefined))
-    .then(() =>
-      Promise.all(
-        planned.map((reminder) =>
-          scheduleNotificationAsync({
-            identifier: reminder.identifier,
-            content: { body: reminder.body, data: { url: reminder.url, account } },
-            trigger: { type: SchedulableTriggerInputTypes.DATE, date: reminder.at, channelId: REMINDER_CHANNEL.id },
-          }),
+  return ownRequests().then((own) => {
+    const wanted = new Map(planned.map((reminder) => [reminder.identifier, reminder]));
+    const stale = own.filter((held) => {
+      const reminder = wanted.get(held.identifier);
+      return !reminder || !isSame(held, reminder, account);
+    });
+    const kept = new Set(own.filter((held) => !stale.includes(held)).map((held) => held.identifier));
+    const fresh = planned.filter((reminder) => !kept.has(reminder.identifier));
+    return cancelEach(stale)
+      .then(() => (fresh.length > 0 ? ensureChannel() : undefined))
+      .then(() =>
+        Promise.all(
+          fresh.map((reminder) =>
+            scheduleNotificationAsync({
+              identifier: reminder.identifier,
+              content: { body: reminder.body, data: dataOf(reminder, account) },
+              trigger: { type: SchedulableTriggerInputTypes.DATE, date: reminder.at, channelId: REMINDER_CHANNEL.id },
+            }),
+          ),
         ),
-      ),
-    )
-    .then(nothing);
+      )
+      .then(nothing);
+  });
 }
 
 /** The link a pressed reminder carries; none for anything else. */

@@ -54,6 +54,8 @@ export const phoneNotifications = {
   /** What the system's request answers, when it is shown. */
   answer: permission('granted'),
   requests: 0,
+  /** Identifiers handed to the scheduler, in order. */
+  scheduling: [] as string[],
   lastResponse: null as unknown,
 
   reset() {
@@ -62,6 +64,7 @@ export const phoneNotifications = {
     this.permission = permission('undetermined');
     this.answer = permission('granted');
     this.requests = 0;
+    this.scheduling = [];
     this.lastResponse = null;
   },
   setPermission(status: PermissionAnswer['status'], canAskAgain?: boolean) {
@@ -85,6 +88,7 @@ export const phoneNotifications = {
 
 export const schedulerModule = {
   scheduleNotificationAsync: async (identifier: string, content: ScheduledRequest['content'], trigger: ScheduledRequest['trigger']) => {
+    phoneNotifications.scheduling.push(identifier);
     phoneNotifications.scheduled.set(identifier, { identifier, content, trigger });
     return identifier;
   },

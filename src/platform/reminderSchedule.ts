@@ -29,6 +29,7 @@ const ASKED_KEY = 'reminder_permission_asked';
 let registrations: { token: string; list: readonly Registration[] } | undefined;
 const leads = new Map<string, ReminderLead>();
 const listeners = new Set<() => void>();
+let asking: Promise<ReminderPermission> | undefined;
 
 // One platform change at a time; a rebuild asked for while one waits is that same one (it reads
 // the state when it starts).
@@ -54,6 +55,8 @@ export function onRemindersChanged(listener: () => void): () => void {
 // left by an earlier run included).
 function follow(change: ReminderSessionChange): void {
   registrations = undefined;
+  // A dialog dropped with the session it was shown in (a refused token) is asked again later.
+  asking = undefined;
   const { account } = reminderSession();
   void queue(() => cancelReminders(change === 'switched' && account !== null ? account : undefined));
 }
@@ -71,23 +74,23 @@ export function reminderLead(account: string): Promise<ReminderLead> {
     });
 }
 
-let asking: Promise<ReminderPermission> | undefined;
-
 /** The French line that says why, then the system's request; "Plus tard" asks nothing. */
 export function explainAndAsk(): Promise<ReminderPermission> {
-  asking ??= new Promise<ReminderPermission>((resolve) => {
+  if (asking) return asking;
+  const asked: Promise<ReminderPermission> = new Promise<ReminderPermission>((resolve) => {
     void attempt(() => plainStore.setItem(ASKED_KEY, '1')).catch(nothing);
     alertConfirm(PERMISSION_TITLE, PERMISSION_WHY, [
       { text: 'Plus tard', style: 'cancel', onPress: () => resolve('undetermined') },
       { text: 'Autoriser', onPress: () => void requestReminderPermission().then(resolve) },
     ]);
   }).then((permission) => {
-    asking = undefined;
+    if (asking === asked) asking = undefined;
     changed();
     if (permission === 'granted') rebuild();
     return permission;
   });
-  return asking;
+  asking = asked;
+  return asked;
 }
 
 function askedBefore(): Promise<boolean> {

@@ -27,7 +27,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      // Reminders are Android's: their test runs on its platform files only.
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/src/platform/reminders\\.test\\.ts$'],
     },
     {
       ...android,

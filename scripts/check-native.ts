@@ -1,6 +1,7 @@
 // Generates the Android project from a copy of the app config in a temporary folder and checks what
-// would ship: permissions, cleartext traffic, package name, version codes, launcher icon, splash and links
-// (the production profile of eas.json built as EAS would: with its own variables).
+// would ship: permissions, cleartext traffic, package name, version codes, launcher icon, splash, links
+// (the production profile of eas.json built as EAS would: with its own variables) and the reminders'
+// notification channel.
 // Needs no Android SDK; prebuild may fetch its project template from the package registry once.
 //   npx tsx scripts/check-native.ts        (npm test runs it)
 import { execFileSync } from 'node:child_process';
@@ -8,7 +9,8 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { verifiedHost } from '../app.config';
+import { NOTIFICATION_EXTRAS, verifiedHost } from '../app.config';
+import { REMINDER_CHANNEL } from '../src/platform/reminders.logic';
 
 const root = path.resolve(__dirname, '..');
 
@@ -17,6 +19,8 @@ const ALLOWED = new Set([
   'android.permission.INTERNET',
   // Declared by expo-network's own manifest: telling when the connection comes back needs it.
   'android.permission.ACCESS_NETWORK_STATE',
+  // Reminders before a session (Android 13 and later ask the person for it).
+  'android.permission.POST_NOTIFICATIONS',
 ]);
 /** Asked for by the project template or by installed modules, and removed by the config. */
 const BLOCKED = [
@@ -27,6 +31,8 @@ const BLOCKED = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.ACCESS_WIFI_STATE',
+  // expo-notifications, push messaging and launcher badges; no exact alarm either.
+  ...NOTIFICATION_EXTRAS,
 ];
 const PACKAGE = 'fr.cortalis.app';
 const ICON_BACKGROUND = '#1A5FB4';
@@ -116,6 +122,7 @@ function checkProject(dir: string, cleartext: boolean): void {
   const extra = asked.filter((name) => !ALLOWED.has(name));
   check(extra.length === 0, `permissions: the manifest asks for ${extra.join(', ')}, beyond ${[...ALLOWED].join(', ')}`);
   check(asked.includes('android.permission.INTERNET'), 'permissions: android.permission.INTERNET is missing');
+  check(asked.includes('android.permission.POST_NOTIFICATIONS'), 'permissions: android.permission.POST_NOTIFICATIONS is missing (reminders)');
   const notRemoved = BLOCKED.filter((name) => !removed.has(name));
   check(notRemoved.length === 0, `permissions: not removed by android.blockedPermissions: ${notRemoved.join(', ')}`);
 
@@ -129,6 +136,14 @@ function checkProject(dir: string, cleartext: boolean): void {
     check(ALLOWED.has(name), `permissions: ${file} adds ${name} to the release manifest`);
   }
   releasePermissions = [...new Set([...asked, ...fromModules.map((p) => p.name)])].sort();
+
+  // The reminders' channel: the app makes it at run time, the manifest names it as the default one.
+  const channelId = /android:name="com\.google\.firebase\.messaging\.default_notification_channel_id"\s+android:value="([^"]*)"/.exec(manifest)?.[1];
+  check(channelId === REMINDER_CHANNEL.id, `notifications: default channel ${channelId ?? 'none'}, expected ${REMINDER_CHANNEL.id}`);
+  check(
+    /android:name="expo\.modules\.notifications\.default_notification_icon"/.test(manifest),
+    'notifications: no small icon for the reminders (expo-notifications plugin)',
+  );
 
   const gradle = read(dir, 'app/build.gradle');
   const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
@@ -221,4 +236,7 @@ if (failures.length > 0) {
   console.error(`Native project check: ${failures.length} of ${checks} checks failed (${seconds} s)`);
   process.exit(1);
 }
-console.log(`Native project check: ${checks} checks passed in ${seconds} s; release permissions: ${releasePermissions.join(', ')}`);
+console.log(
+  `Native project check: ${checks} checks passed in ${seconds} s; release permissions: ${releasePermissions.join(', ')}; ` +
+    `notification channel: ${REMINDER_CHANNEL.id} « ${REMINDER_CHANNEL.name} », default importance`,
+);

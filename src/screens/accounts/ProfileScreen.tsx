@@ -23,6 +23,7 @@ import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
+import { ReminderChoice } from './ReminderChoice';
 import { COUNTRIES, PRO_PROFESSIONS } from './registerLists';
 import {
   activityFigures,
@@ -282,6 +283,8 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
       </View>
 
       {dirty && !keyboardUp ? save : null}
+
+      {pro ? <ReminderChoice /> : null}
 
       {logoutButton}
     </Screen>

@@ -337,7 +337,7 @@ describe('session end', () => {
 });
 
 describe('tab pressed again', () => {
-  it('draws its screen afresh; another tab does not count', async () => {
+  it('draws its screen afresh; a switch to another tab and back keeps it as it was', async () => {
     let mounts = 0;
     function Agenda() {
       useEffect(() => {
@@ -354,7 +354,8 @@ describe('tab pressed again', () => {
     fireEvent.press(screen.getByLabelText('Agenda'));
     expect(mounts).toBe(3);
     fireEvent.press(screen.getByLabelText('Accueil'));
+    expect(screen.getByText('home')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Agenda'));
-    expect(mounts).toBe(4);
+    expect(mounts).toBe(3);
   });
 });

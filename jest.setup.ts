@@ -9,3 +9,6 @@ jest.mock('expo-network', () => require('./src/test/network').expoNetworkMock);
 // Both projects run at once, and CI runs beside the server suites: a screen may take more than the
 // default second to appear. This bounds waiting only; no test asserts a time.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The read cache is the app's one store of answers: each test starts without any.
+afterEach(() => require('./src/hooks/readCache').readCache.clear());

@@ -5,6 +5,7 @@ import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
+import { markWrites } from '../hooks/writes';
 import { isPatientRole, isProfessionalRole } from '../api/domain';
 import { ADDRESS_MOVES, addressNow, initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
@@ -37,6 +38,7 @@ import {
 // The splash stays until the session is read and the icon font is loaded.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 registerServiceWorker();
+markWrites();
 
 export const SESSION_EXPIRED_NOTICE = 'Votre session a expiré. Reconnectez-vous.';
 

@@ -1,11 +1,25 @@
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
 
+import { onAnswered } from '../api/client';
 import { frenchTypography } from '../format';
 import { beforeNetworkBack } from '../platform/connectivity';
 import { alertConfirm } from '../platform/dialogs';
+import { readCache } from '../hooks/readCache';
 import { keptCopies } from '../platform/keptCopies';
-import { lessonMarks, sendMark } from '../screens/trainings/lessonMarks';
+import { keepSending, lessonMarks, sendMark, type SendMoments } from '../screens/trainings/lessonMarks';
 import type { Session } from './routes';
+
+const SEND_MOMENTS: SendMoments = {
+  answered: (run) => onAnswered(run),
+  foreground: (run) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') run();
+    });
+    return () => subscription.remove();
+  },
+};
+
 
 /** Whose kept copies and pending marks these are: the signed-in email, the visitor, or nobody. */
 export function accountOf(session: Session | null): string | null {
@@ -17,22 +31,28 @@ export function accountOf(session: Session | null): string | null {
 
 /**
  * Points the kept copies and the mark queue at the session's account, sends the marks left from
- * an earlier run, and sends them again before the screens reload each time the network returns.
+ * an earlier run, and sends them again before the screens reload each time the network returns,
+ * whenever the server answers, at each return to the foreground and on a backing-off timer.
  */
 export function useOfflineAccount(session: Session | null): void {
   const account = accountOf(session);
   const token = session && !session.isGuest ? session.token : '';
   useEffect(() => {
+    // Another account, or none: nothing read for the one before shows again.
+    readCache.clear();
     keptCopies.setAccount(account, token);
     lessonMarks.setAccount(token ? account : null);
     if (!token || account === null) {
       beforeNetworkBack(null);
       return undefined;
     }
-    const send = () => lessonMarks.flush(sendMark(token));
-    beforeNetworkBack(send);
-    void send();
-    return () => beforeNetworkBack(null);
+    const send = sendMark(token);
+    beforeNetworkBack(() => lessonMarks.flush(send));
+    const stop = keepSending(lessonMarks, send, SEND_MOMENTS);
+    return () => {
+      stop();
+      beforeNetworkBack(null);
+    };
   }, [account, token]);
 }
 

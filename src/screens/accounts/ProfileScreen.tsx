@@ -74,7 +74,7 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
 export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props) {
   const { data, refreshing, failed, reload, setData, keptAt, keepShown } = useScreenLoad<Loaded | null>(
     (signal) => loadProfile(token, signal),
-    { initial: null, logLabel: 'ProfileScreen load error:', deps: [token], keep: 'profile' },
+    { initial: null, logLabel: 'ProfileScreen load error:', queryKey: ['profile'] },
   );
   // What the user typed, over the saved values: a save leaves what was typed meanwhile as a change.
   const [edits, setEdits] = useState<Partial<ProfileFields>>({});

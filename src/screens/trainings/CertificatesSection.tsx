@@ -38,7 +38,7 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
       );
       return { byFormation: new Map(read), partial };
     },
-    { initial: NONE, logLabel: 'MyFormationsScreen loadCertificates error:', deps: [token, ids.map(String).join(' ')], enabled: ids.length > 0 },
+    { initial: NONE, logLabel: 'MyFormationsScreen loadCertificates error:', queryKey: ['progress', ids.map(String).join(' ')], enabled: ids.length > 0 },
   );
   const rows = useMemo(() => certificateRows(enrollments, progress.data.byFormation), [enrollments, progress.data]);
 

@@ -76,8 +76,7 @@ export function FormationDetailScreen(props: Props) {
     {
       initial: undefined,
       logLabel: 'FormationDetailScreen loadFormation error:',
-      deps: [token, isGuest, formationId],
-      keep: `formation:${JSON.stringify(formationId)}`,
+      queryKey: ['formation', formationId, isGuest],
     },
   );
 

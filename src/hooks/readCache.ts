@@ -1,0 +1,174 @@
+import { keptCopies } from '../platform/keptCopies';
+import { start } from './alive';
+
+// One store of the app's reads, shared by every screen: each answer is kept in memory under its
+// query key, identical reads in flight are sent once, and a write marks the keys it changes. The
+// kept copies on the device are its persisted layer, under the same key.
+
+export type QueryKey = readonly unknown[];
+
+/** The key as text: its first part names the kind of read (`catalogue:["diab",null,1,10]`). */
+export function keyText(queryKey: QueryKey): string {
+  const [kind, ...rest] = queryKey;
+  return rest.length === 0 ? String(kind) : `${String(kind)}:${JSON.stringify(rest)}`;
+}
+
+export type CacheEvent = 'data' | 'marked';
+
+interface Flight {
+  promise: Promise<unknown>;
+  controller: AbortController;
+  users: number;
+  startedAt: number;
+}
+
+interface Slot {
+  parts: QueryKey;
+  value?: unknown;
+  /** When the kept answer arrived; 0 before any. */
+  at: number;
+  /** When a write last marked it; an answer to a read sent before that is already old. */
+  markedAt: number;
+  flight?: Flight;
+  listeners: Set<(event: CacheEvent) => void>;
+}
+
+export interface Kept {
+  value: unknown;
+  at: number;
+  marked: boolean;
+}
+
+export interface FlightHandle<T> {
+  promise: Promise<T>;
+  signal: AbortSignal;
+  /** This reader no longer waits; the read is aborted once no reader waits. */
+  release: () => void;
+}
+
+// A clock that never repeats a value, so a mark and a read started in the same millisecond are ordered.
+let tick = 0;
+const stamp = () => (tick = Math.max(tick + 1, Date.now()));
+
+const slots = new Map<string, Slot>();
+
+function slotOf(key: string, parts: QueryKey = [key]): Slot {
+  let slot = slots.get(key);
+  if (!slot) {
+    slot = { parts, at: 0, markedAt: 0, listeners: new Set() };
+    slots.set(key, slot);
+  }
+  return slot;
+}
+
+function tell(slot: Slot, event: CacheEvent) {
+  [...slot.listeners].forEach((listener) => listener(event));
+}
+
+/** Key parts compare as JSON, so the id 3 and the id "3" are two reads, as the server's paths are. */
+const matches = (parts: QueryKey, pattern: QueryKey) => pattern.every((part, i) => JSON.stringify(part) === JSON.stringify(parts[i]));
+
+export const readCache = {
+  peek(key: string): Kept | undefined {
+    const slot = slots.get(key);
+    if (!slot || slot.at === 0) return undefined;
+    return { value: slot.value, at: slot.at, marked: slot.markedAt > slot.at };
+  },
+
+  /**
+   * The read of `key`: one already in flight is shared unless `force`, or unless it was sent
+   * before the last mark; otherwise a new one, and the one it replaces is aborted.
+   */
+  fetch<T>(parts: QueryKey, load: (signal: AbortSignal) => Promise<T>, options: { force?: boolean; persist?: boolean } = {}): FlightHandle<T> {
+    const key = keyText(parts);
+    const slot = slotOf(key, parts);
+    let flight = slot.flight;
+    if (!flight || options.force || flight.startedAt < slot.markedAt) {
+      flight?.controller.abort();
+      const controller = new AbortController();
+      const startedAt = stamp();
+      const own: Flight = { controller, users: 0, startedAt, promise: Promise.resolve() };
+      own.promise = start(load, controller.signal).then(
+        (value) => {
+          if (slot.flight === own) slot.flight = undefined;
+          // An aborted read that answered anyway, or one older than the answer kept, writes nothing.
+          if (!controller.signal.aborted && slot.at < startedAt) {
+            slot.value = value;
+            slot.at = Math.max(stamp(), startedAt);
+            if (options.persist !== false) keptCopies.write(key, value).catch((error: unknown) => console.error('Keeping a copy failed', error));
+            tell(slot, 'data');
+          }
+          return value;
+        },
+        (error: unknown) => {
+          if (slot.flight === own) slot.flight = undefined;
+          throw error;
+        },
+      );
+      own.promise.catch(() => undefined);
+      slot.flight = own;
+      flight = own;
+    }
+    const shared = flight;
+    shared.users += 1;
+    let released = false;
+    return {
+      promise: shared.promise as Promise<T>,
+      signal: shared.controller.signal,
+      release: () => {
+        if (released) return;
+        released = true;
+        shared.users -= 1;
+        if (shared.users === 0 && slot.flight === shared) {
+          slot.flight = undefined;
+          shared.controller.abort();
+        }
+      },
+    };
+  },
+
+  /**
+   * One read inside a screen's load that other screens make too: sent once while in flight and
+   * kept under its own key, whichever screen asked.
+   */
+  read<T>(parts: QueryKey, load: (signal: AbortSignal) => Promise<T>, signal: AbortSignal): Promise<T> {
+    const flight = readCache.fetch(parts, load);
+    const release = () => flight.release();
+    signal.addEventListener('abort', release);
+    return flight.promise.finally(() => {
+      signal.removeEventListener('abort', release);
+      release();
+    });
+  },
+
+  /** A screen's own change after a write the server accepted: what the other screens show too. */
+  set(key: string, value: unknown): void {
+    const slot = slotOf(key);
+    slot.value = value;
+    slot.at = stamp();
+    tell(slot, 'data');
+  },
+
+  /** A write changed these reads: each key that starts with one of the patterns is marked. */
+  invalidate(...patterns: QueryKey[]): void {
+    const now = stamp();
+    for (const slot of [...slots.values()]) {
+      if (!patterns.some((pattern) => matches(slot.parts, pattern))) continue;
+      slot.markedAt = now;
+      // Told after the writer's own handler has run: a reload it starts is the one shared.
+      setTimeout(() => tell(slot, 'marked'), 0);
+    }
+  },
+
+  subscribe(parts: QueryKey, listener: (event: CacheEvent) => void): () => void {
+    const slot = slotOf(keyText(parts), parts);
+    slot.listeners.add(listener);
+    return () => slot.listeners.delete(listener);
+  },
+
+  /** Another account, or none: nothing read for the last one is shown again. */
+  clear(): void {
+    for (const slot of slots.values()) slot.flight?.controller.abort();
+    slots.clear();
+  },
+};

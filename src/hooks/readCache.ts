@@ -19,16 +19,17 @@ interface Flight {
   promise: Promise<unknown>;
   controller: AbortController;
   users: number;
-  startedAt: number;
+  seq: number;
 }
 
 interface Slot {
   parts: QueryKey;
   value?: unknown;
-  /** When the kept answer arrived; 0 before any. */
+  /** When the kept answer arrived (ms since the epoch); 0 before any. */
   at: number;
-  /** When a write last marked it; an answer to a read sent before that is already old. */
-  markedAt: number;
+  /** The order of the kept answer's read, and of the last mark: a read sent before a mark is already old. */
+  seq: number;
+  markedSeq: number;
   flight?: Flight;
   listeners: Set<(event: CacheEvent) => void>;
 }
@@ -46,16 +47,16 @@ export interface FlightHandle<T> {
   release: () => void;
 }
 
-// A clock that never repeats a value, so a mark and a read started in the same millisecond are ordered.
-let tick = 0;
-const stamp = () => (tick = Math.max(tick + 1, Date.now()));
+// Orders reads and marks, even two in the same millisecond.
+let counter = 0;
+const next = () => ++counter;
 
 const slots = new Map<string, Slot>();
 
 function slotOf(key: string, parts: QueryKey = [key]): Slot {
   let slot = slots.get(key);
   if (!slot) {
-    slot = { parts, at: 0, markedAt: 0, listeners: new Set() };
+    slot = { parts, at: 0, seq: 0, markedSeq: 0, listeners: new Set() };
     slots.set(key, slot);
   }
   return slot;
@@ -72,7 +73,7 @@ export const readCache = {
   peek(key: string): Kept | undefined {
     const slot = slots.get(key);
     if (!slot || slot.at === 0) return undefined;
-    return { value: slot.value, at: slot.at, marked: slot.markedAt > slot.at };
+    return { value: slot.value, at: slot.at, marked: slot.markedSeq > slot.seq };
   },
 
   /**
@@ -83,18 +84,19 @@ export const readCache = {
     const key = keyText(parts);
     const slot = slotOf(key, parts);
     let flight = slot.flight;
-    if (!flight || options.force || flight.startedAt < slot.markedAt) {
+    if (!flight || options.force || flight.seq < slot.markedSeq) {
       flight?.controller.abort();
       const controller = new AbortController();
-      const startedAt = stamp();
-      const own: Flight = { controller, users: 0, startedAt, promise: Promise.resolve() };
+      const seq = next();
+      const own: Flight = { controller, users: 0, seq, promise: Promise.resolve() };
       own.promise = start(load, controller.signal).then(
         (value) => {
           if (slot.flight === own) slot.flight = undefined;
           // An aborted read that answered anyway, or one older than the answer kept, writes nothing.
-          if (!controller.signal.aborted && slot.at < startedAt) {
+          if (!controller.signal.aborted && slot.seq < seq) {
             slot.value = value;
-            slot.at = Math.max(stamp(), startedAt);
+            slot.at = Date.now();
+            slot.seq = seq;
             if (options.persist !== false) keptCopies.write(key, value).catch((error: unknown) => console.error('Keeping a copy failed', error));
             tell(slot, 'data');
           }
@@ -145,16 +147,17 @@ export const readCache = {
   set(key: string, value: unknown): void {
     const slot = slotOf(key);
     slot.value = value;
-    slot.at = stamp();
+    slot.at = Date.now();
+    slot.seq = next();
     tell(slot, 'data');
   },
 
   /** A write changed these reads: each key that starts with one of the patterns is marked. */
   invalidate(...patterns: QueryKey[]): void {
-    const now = stamp();
+    const seq = next();
     for (const slot of [...slots.values()]) {
       if (!patterns.some((pattern) => matches(slot.parts, pattern))) continue;
-      slot.markedAt = now;
+      slot.markedSeq = seq;
       // Told after the writer's own handler has run: a reload it starts is the one shared.
       setTimeout(() => tell(slot, 'marked'), 0);
     }

@@ -35,6 +35,8 @@ export interface ScreenLoad<T> {
   loading: boolean;
   /** A reload() in progress; data stays shown meanwhile. */
   refreshing: boolean;
+  /** Any load in progress, a quiet one included: what the data decides waits for it. */
+  fetching: boolean;
   /** The last load failed (an aborted one does not count). */
   failed: boolean;
   error: unknown;
@@ -57,6 +59,7 @@ interface State<T> {
   /** A load has settled, or setData gave a value. */
   settled: boolean;
   refreshing: boolean;
+  fetching: boolean;
   failed: boolean;
   error: unknown;
   keptAt?: number;
@@ -72,7 +75,7 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
   const key = keyText(queryKey);
   const [state, setState] = useState<State<T>>(() => {
     const kept = enabled ? readCache.peek(key) : undefined;
-    return { data: kept ? (kept.value as T) : initial, settled: kept !== undefined, refreshing: false, failed: false, error: undefined };
+    return { data: kept ? (kept.value as T) : initial, settled: kept !== undefined, refreshing: false, fetching: false, failed: false, error: undefined };
   });
   const { alive } = useAlive();
   const { shown } = useScreenPlace();
@@ -113,6 +116,7 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
       drop();
       const ticket = latest.current;
       current.current = flight;
+      setState((prev) => (prev.fetching ? prev : { ...prev, fetching: true }));
       const isLatest = () => ticket === latest.current && alive();
       const { signal } = flight;
 
@@ -121,7 +125,7 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
           if (!isLatest()) return;
           flight.release();
           current.current = null;
-          setState({ data, settled: true, refreshing: false, failed: false, error: undefined });
+          setState({ data, settled: true, refreshing: false, fetching: false, failed: false, error: undefined });
         },
         async (error: unknown) => {
           if (!isLatest()) return;
@@ -129,7 +133,7 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
           current.current = null;
           if (isAborted(error, signal)) {
             // Aborted by someone else: nothing to tell, but no spinner left turning.
-            setState((prev) => ({ ...prev, settled: true, refreshing: false }));
+            setState((prev) => ({ ...prev, settled: true, refreshing: false, fetching: false }));
             return;
           }
           console.error(labelRef.current, error);
@@ -137,10 +141,10 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
           const kept = persistRef.current && isNetworkFailure(error) ? await keptCopies.read(key).catch(() => undefined) : undefined;
           if (!isLatest()) return;
           if (kept) {
-            setState({ data: kept.data as T, settled: true, refreshing: false, failed: false, error, keptAt: kept.at });
+            setState({ data: kept.data as T, settled: true, refreshing: false, fetching: false, failed: false, error, keptAt: kept.at });
             return;
           }
-          setState((prev) => ({ ...prev, settled: true, refreshing: false, failed: true, error, keptAt: undefined }));
+          setState((prev) => ({ ...prev, settled: true, refreshing: false, fetching: false, failed: true, error, keptAt: undefined }));
         },
       );
     },
@@ -162,7 +166,7 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
     }
     const kept = readCache.peek(key);
     if (kept && kept.value !== stateRef.current.data) {
-      setState({ data: kept.value as T, settled: true, refreshing: false, failed: false, error: undefined });
+      setState((prev) => ({ ...prev, data: kept.value as T, settled: true, refreshing: false, failed: false, error: undefined }));
     }
     refresh();
     // Another screen's answer to the same read shows here too; a write's mark reloads a shown
@@ -224,11 +228,12 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
         data: typeof update === 'function' ? (update as (prev: T) => T)(prev.data) : update,
         settled: true,
         refreshing: false,
+        fetching: false,
       }));
     },
     [drop],
   );
 
-  const { data, settled, refreshing, failed, error, keptAt } = state;
-  return { data, loading: enabled && !settled, refreshing, failed, error, reload, setData, keptAt, keepShown };
+  const { data, settled, refreshing, fetching, failed, error, keptAt } = state;
+  return { data, loading: enabled && !settled, refreshing, fetching: enabled && fetching, failed, error, reload, setData, keptAt, keepShown };
 }

@@ -230,7 +230,8 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
                 today={today}
                 isGuest={isGuest}
                 isPatient={isPatient}
-                unknown={sets.failed}
+                // Unknown too while it is read: a panel already asked for must not offer the request.
+                unknown={sets.failed || sets.loading || sets.fetching}
                 busy={panel.id !== undefined && panels.isBusy(panel.id)}
                 held={held}
                 onRegister={handleRegister}

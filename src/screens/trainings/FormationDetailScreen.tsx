@@ -139,7 +139,8 @@ export function FormationDetailScreen(props: Props) {
     pending: current.pending,
   });
   // The status decides this row: unread, it is not offered as if the user were not enrolled.
-  const statusMissing = row === 'enroll' && current.statusUnread;
+  // Nor while it is read again over a kept answer.
+  const statusMissing = row === 'enroll' && (current.statusUnread || load.fetching);
 
   const sections: { title: string; text?: string }[] = [
     { title: 'Résumé', text: formation.shortDescription },

@@ -10,5 +10,5 @@ jest.mock('expo-network', () => require('./src/test/network').expoNetworkMock);
 // default second to appear. This bounds waiting only; no test asserts a time.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
-// The read cache is the app's one store of answers: each test starts without any.
-afterEach(() => require('./src/hooks/readCache').readCache.clear());
+// The read cache is the app's one store of answers: each test that loaded it starts without any.
+afterEach(() => (globalThis as Record<symbol, { clear?: () => void } | undefined>)[Symbol.for('cortalis.readCache')]?.clear?.());

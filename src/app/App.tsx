@@ -5,7 +5,6 @@ import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
-import { markWrites } from '../hooks/writes';
 import { isPatientRole, isProfessionalRole } from '../api/domain';
 import { ADDRESS_MOVES, addressNow, initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
@@ -18,9 +17,9 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from './hardwareBack';
 import { openLink, pop, pressTab, push, startNav, topOf, visit, withParents, type Entry, type Nav } from './history';
 import { LoadingScreen } from './LoadingScreen';
-import { loadScreens } from './loadScreens';
+import { loadedScreens, loadScreens } from './loadScreens';
 import { useIconFont } from './iconFont';
-import { forgetKeptCopies, signOutWithPendingMarks, useOfflineAccount } from './offline';
+import { forgetKeptCopies, useOfflineAccount } from './offline';
 import { getActiveTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
 import { HomeScreen, renderRoute, type ScreenContext } from './screenTable';
 import { StackView } from './StackView';
@@ -38,7 +37,6 @@ import {
 // The splash stays until the session is read and the icon font is loaded.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 registerServiceWorker();
-markWrites();
 
 export const SESSION_EXPIRED_NOTICE = 'Votre session a expiré. Reconnectez-vous.';
 
@@ -226,10 +224,14 @@ export default function App({ stores = defaultStores }: Props) {
   // Marks made offline and not yet sent are lost with the session: the person is asked first.
   const handleLogout = useCallback(() => {
     const token = session && !session.isGuest ? session.token : '';
-    signOutWithPendingMarks(session, () => {
+    const proceed = () => {
       signOutLocally();
       if (token) loadScreens().then((code) => code.logout(token)).catch(() => undefined);
-    });
+    };
+    // Asked from a screen, so the screens' code is there: the sign-out is at once.
+    const code = loadedScreens();
+    if (code) code.signOutWithPendingMarks(session, proceed);
+    else loadScreens().then((later) => later.signOutWithPendingMarks(session, proceed), proceed);
   }, [session, signOutLocally]);
 
   // A bearer request refused with 401: the token is no longer valid, so sign out and ask to sign in.

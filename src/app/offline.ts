@@ -1,25 +1,8 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
-import { onAnswered } from '../api/client';
-import { frenchTypography } from '../format';
-import { beforeNetworkBack } from '../platform/connectivity';
-import { alertConfirm } from '../platform/dialogs';
-import { readCache } from '../hooks/readCache';
 import { keptCopies } from '../platform/keptCopies';
-import { keepSending, lessonMarks, sendMark, type SendMoments } from '../screens/trainings/lessonMarks';
+import { loadScreens } from './loadScreens';
 import type { Session } from './routes';
-
-const SEND_MOMENTS: SendMoments = {
-  answered: (run) => onAnswered(run),
-  foreground: (run) => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') run();
-    });
-    return () => subscription.remove();
-  },
-};
-
 
 /** Whose kept copies and pending marks these are: the signed-in email, the visitor, or nobody. */
 export function accountOf(session: Session | null): string | null {
@@ -38,20 +21,20 @@ export function useOfflineAccount(session: Session | null): void {
   const account = accountOf(session);
   const token = session && !session.isGuest ? session.token : '';
   useEffect(() => {
-    // Another account, or none: nothing read for the one before shows again.
-    readCache.clear();
     keptCopies.setAccount(account, token);
-    lessonMarks.setAccount(token ? account : null);
-    if (!token || account === null) {
-      beforeNetworkBack(null);
-      return undefined;
-    }
-    const send = sendMark(token);
-    beforeNetworkBack(() => lessonMarks.flush(send));
-    const stop = keepSending(lessonMarks, send, SEND_MOMENTS);
+    // The marks go out with the screens' code (fetched after the first paint in the browser).
+    let stop: (() => void) | undefined;
+    let ended = false;
+    void loadScreens().then(
+      (code) => {
+        if (!ended) stop = code.sendMarksOf(token ? account : null, token);
+      },
+      // Without the screens' code nothing can be sent; the next start tries again.
+      () => undefined,
+    );
     return () => {
-      stop();
-      beforeNetworkBack(null);
+      ended = true;
+      stop?.();
     };
   }, [account, token]);
 }
@@ -60,42 +43,4 @@ export function useOfflineAccount(session: Session | null): void {
 export function forgetKeptCopies(): void {
   keptCopies.setAccount(null);
   keptCopies.clear().catch((error: unknown) => console.error('Clearing kept copies failed', error));
-}
-
-export function pendingMarksWarning(count: number): string {
-  const text =
-    count === 1
-      ? "1 leçon marquée hors ligne n'a pas encore été synchronisée : elle sera perdue si vous vous déconnectez."
-      : `${count} leçons marquées hors ligne n'ont pas encore été synchronisées : elles seront perdues si vous vous déconnectez.`;
-  return frenchTypography(text);
-}
-
-/**
- * A sign-out asked for by the person: with marks still waiting, it first says how many would be
- * lost; confirmed, they are dropped with the session.
- */
-export function signOutWithPendingMarks(session: Session | null, proceed: () => void): void {
-  const account = accountOf(session);
-  if (!session || session.isGuest || account === null) {
-    proceed();
-    return;
-  }
-  const drop = () => {
-    void lessonMarks.dropAccount(account);
-    proceed();
-  };
-  const decide = (count: number) => {
-    if (count === 0) {
-      drop();
-      return;
-    }
-    alertConfirm('Déconnexion', pendingMarksWarning(count), [
-      { text: 'Annuler', style: 'cancel' },
-      { text: 'Se déconnecter', style: 'destructive', onPress: drop },
-    ]);
-  };
-  // Usually read already, so a sign-out with nothing waiting is at once.
-  const known = lessonMarks.countNow();
-  if (known !== undefined) decide(known);
-  else void lessonMarks.pending().then((marks) => decide(marks.length), drop);
 }

@@ -113,9 +113,9 @@ describe('what a write marks', () => {
       'enrolling',
       'POST',
       '/patient/formations/12/enroll',
-      [['formation', 12], ['formation', '12'], ['my-formations'], ['home-training'], ['profile'], ['recommendations'], ['calendar']],
+      [['formation', 12], ['formation', '12'], ['my-enrollments'], ['home-training'], ['profile'], ['recommendations'], ['calendar']],
     ],
-    ['a lesson mark', 'PUT', '/patient/formations/f%2F1/lessons/3/complete', [['playlist', 'f/1'], ['formation', 'f/1'], ['my-formations'], ['home-training'], ['progress']]],
+    ['a lesson mark', 'PUT', '/patient/formations/f%2F1/lessons/3/complete', [['playlist', 'f/1'], ['formation', 'f/1'], ['my-enrollments'], ['home-training'], ['progress'], ['certificates']]],
     [
       'a panel request',
       'POST',

@@ -15,6 +15,9 @@ export function keyText(queryKey: QueryKey): string {
 
 export type CacheEvent = 'data' | 'marked';
 
+/** A read inside a screen's load is fresh as long as a screen's own. */
+export const READ_STALE_MS = 30_000;
+
 interface Flight {
   promise: Promise<unknown>;
   controller: AbortController;
@@ -52,8 +55,18 @@ let counter = 0;
 const next = () => ++counter;
 
 const slots = new Map<string, Slot>();
+let forcing = false;
+
+// The answers belong to the account the kept copies are for: another one, or none, starts empty.
+let session = keptCopies.session;
+function sameAccount() {
+  if (session === keptCopies.session) return;
+  session = keptCopies.session;
+  readCache.clear();
+}
 
 function slotOf(key: string, parts: QueryKey = [key]): Slot {
+  sameAccount();
   let slot = slots.get(key);
   if (!slot) {
     slot = { parts, at: 0, seq: 0, markedSeq: 0, listeners: new Set() };
@@ -71,6 +84,7 @@ const matches = (parts: QueryKey, pattern: QueryKey) => pattern.every((part, i) 
 
 export const readCache = {
   peek(key: string): Kept | undefined {
+    sameAccount();
     const slot = slots.get(key);
     if (!slot || slot.at === 0) return undefined;
     return { value: slot.value, at: slot.at, marked: slot.markedSeq > slot.seq };
@@ -89,7 +103,15 @@ export const readCache = {
       const controller = new AbortController();
       const seq = next();
       const own: Flight = { controller, users: 0, seq, promise: Promise.resolve() };
-      own.promise = start(load, controller.signal).then(
+      // A forced read (a pull) asks afresh for the reads inside it too.
+      forcing = options.force === true;
+      let started: Promise<T>;
+      try {
+        started = start(load, controller.signal);
+      } finally {
+        forcing = false;
+      }
+      own.promise = started.then(
         (value) => {
           if (slot.flight === own) slot.flight = undefined;
           // An aborted read that answered anyway, or one older than the answer kept, writes nothing.
@@ -130,11 +152,13 @@ export const readCache = {
   },
 
   /**
-   * One read inside a screen's load that other screens make too: sent once while in flight and
-   * kept under its own key, whichever screen asked.
+   * One read inside a screen's load that other screens make too: kept under its own key,
+   * whichever screen asked; a fresh answer is taken as it is, one in flight is shared.
    */
-  read<T>(parts: QueryKey, load: (signal: AbortSignal) => Promise<T>, signal: AbortSignal): Promise<T> {
-    const flight = readCache.fetch(parts, load);
+  read<T>(parts: QueryKey, load: (signal: AbortSignal) => Promise<T>, signal: AbortSignal, staleTime = READ_STALE_MS): Promise<T> {
+    const kept = readCache.peek(keyText(parts));
+    if (!forcing && kept && !kept.marked && Date.now() - kept.at < staleTime) return Promise.resolve(kept.value as T);
+    const flight = readCache.fetch(parts, load, { force: forcing });
     const release = () => flight.release();
     signal.addEventListener('abort', release);
     return flight.promise.finally(() => {
@@ -175,3 +199,7 @@ export const readCache = {
     slots.clear();
   },
 };
+
+// Reachable by a test runner, to start each test without answers, without loading this module
+// into tests that never use it.
+(globalThis as Record<symbol, unknown>)[Symbol.for('cortalis.readCache')] = readCache;

@@ -19,9 +19,9 @@ const each = (segment: string, kind: string): QueryKey[] => ids(segment).map((id
 
 const WRITES: [RegExp, (match: RegExpExecArray) => QueryKey[]][] = [
   // Enrolling, or leaving: the formation, my formations, home's blocks and the recommendations.
-  [/^\/patient\/formations\/([^/]+)\/enroll$/, (m) => [...each(m[1], 'formation'), ['my-formations'], ['home-training'], ['profile'], ['recommendations'], ['calendar']]],
+  [/^\/patient\/formations\/([^/]+)\/enroll$/, (m) => [...each(m[1], 'formation'), ['my-enrollments'], ['home-training'], ['profile'], ['recommendations'], ['calendar']]],
   // A lesson mark: the playlist, my formations and home.
-  [/^\/patient\/formations\/([^/]+)\/lessons\//, (m) => [...each(m[1], 'playlist'), ...each(m[1], 'formation'), ['my-formations'], ['home-training'], ['progress']]],
+  [/^\/patient\/formations\/([^/]+)\/lessons\//, (m) => [...each(m[1], 'playlist'), ...each(m[1], 'formation'), ['my-enrollments'], ['home-training'], ['progress'], ['certificates']]],
   // A panel request or its withdrawal: the event, my registrations and home.
   [/^\/events\/([^/]+)\/panels\//, (m) => [...each(m[1], 'event'), ['event-sets'], ['my-registrations'], ['home'], ['event-list'], ['calendar']]],
   [/^\/notifications/, () => [['notifications'], ['home-unread'], ['home-recent']]],

@@ -7,16 +7,8 @@ import { networkDown, networkUp } from '../../test/network';
 import { renderScreen } from '../../test/render';
 import { MemoryStore } from '../../test/stores';
 import { FormationPlaylistScreen } from './FormationPlaylistScreen';
-import {
-  keepSending,
-  LessonMarkQueue,
-  lessonMarks,
-  PENDING_MARKS_KEY,
-  RETRY_FIRST_MS,
-  sendMark,
-  type MarkEvent,
-  type PendingMark,
-} from './lessonMarks';
+import { LessonMarkQueue, lessonMarks, PENDING_MARKS_KEY, sendMark, type MarkEvent, type PendingMark } from './lessonMarks';
+import { keepSending, RETRY_FIRST_MS } from './markSending';
 
 jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
 

@@ -192,60 +192,6 @@ export function sendMark(token: string): Send {
   };
 }
 
-export const RETRY_FIRST_MS = 5_000;
-export const RETRY_MAX_MS = 5 * 60_000;
-
-/** The moments worth another try: each takes a callback and returns its removal. */
-export interface SendMoments {
-  /** The server answered some request: it is reachable again. */
-  answered: (run: () => void) => () => void;
-  /** The app came back to the foreground. */
-  foreground: (run: () => void) => () => void;
-}
-
-/**
- * Sends the waiting marks now, then again whenever the server answers, the app comes back to the
- * foreground, or, while some still wait, on a timer that backs off from 5 s to 5 min. A reset
- * connection or a restarted server then leaves nothing "à synchroniser" for long.
- */
-export function keepSending(queue: LessonMarkQueue, send: Send, moments: SendMoments): () => void {
-  let delay = RETRY_FIRST_MS;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopped = false;
-  const waiting = () => (queue.countNow() ?? 0) > 0;
-  const schedule = () => {
-    clearTimeout(timer);
-    timer = undefined;
-    if (stopped) return;
-    if (!waiting()) {
-      delay = RETRY_FIRST_MS;
-      return;
-    }
-    timer = setTimeout(run, delay);
-    delay = Math.min(delay * 2, RETRY_MAX_MS);
-  };
-  const run = () => {
-    if (stopped) return;
-    void queue.flush(send).then(schedule, schedule);
-  };
-  const ifWaiting = () => {
-    if (waiting()) run();
-  };
-  const removals = [
-    moments.answered(ifWaiting),
-    moments.foreground(ifWaiting),
-    queue.subscribe((event) => {
-      if (event.kind === 'changed' && timer === undefined) schedule();
-    }),
-  ];
-  run();
-  return () => {
-    stopped = true;
-    clearTimeout(timer);
-    removals.forEach((remove) => remove());
-  };
-}
-
 /** The shown formation's waiting marks, kept current. */
 export function usePendingMarks(formationId: Id, queue: LessonMarkQueue = lessonMarks): PendingMark[] {
   const [marks, setMarks] = useState<PendingMark[]>([]);

@@ -127,6 +127,15 @@ function checkProject(dir: string, cleartext: boolean): void {
   }
   releasePermissions = [...new Set([...asked, ...fromModules.map((p) => p.name)])].sort();
 
+  // Android's back reaches the app's own stack: predictive back is not opted in, and the activity
+  // is React Native's, which takes the press through its own callback where targetSdk 36 enforces
+  // the gesture, so the app's BackHandler still decides (sheets first, then the stack).
+  const predictive = /android:enableOnBackInvokedCallback="(\w+)"/.exec(manifest)?.[1];
+  check(predictive === 'false', `back: android:enableOnBackInvokedCallback is ${predictive ?? 'unset'}, expected false`);
+  const activity = path.join(dir, 'android/app/src/main/java', ...PACKAGE.split('.'), 'MainActivity.kt');
+  const activityText = existsSync(activity) ? readFileSync(activity, 'utf8') : '';
+  check(/:\s*ReactActivity\(\)/.test(activityText), 'back: MainActivity does not extend ReactActivity');
+
   const gradle = read(dir, 'app/build.gradle');
   const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
   check(applicationId === PACKAGE, `package: expected ${PACKAGE}, build.gradle has ${applicationId ?? 'none'}`);

@@ -1,6 +1,7 @@
 // npx tsx bench/nav-tour.ts [webDir]: one tour through the app as a professional, with the reads it
-// sends. Prints the GETs, the repeats (the same GET within 30 s with no write between) and, for each
-// back press, the frames until the previous screen's content is drawn with no loading view.
+// sends (SLOW_EVENTS_MS delays the event list). Prints the GETs, the repeats (the same GET within
+// 30 s with no write between) and, for each back press, the frames until the previous screen's
+// content is drawn with no loading view.
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, phonePage } from '../e2e/browser';
@@ -65,6 +66,17 @@ async function main() {
       if (!counting || !request.url().includes('/api/')) return;
       sent.push({ method: request.method(), url: request.url(), at: Date.now() });
     });
+    // SLOW_EVENTS_MS=2000: the event list answers that much later, as on a slow network.
+    const slow = Number(process.env.SLOW_EVENTS_MS) || 0;
+    if (slow > 0) {
+      await page.route(
+        (url) => url.pathname === '/api/events',
+        async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, slow));
+          await route.continue();
+        },
+      );
+    }
     await page.addInitScript((value) => window.localStorage.setItem('secure:user_session', value), JSON.stringify(session));
     await page.goto(stack.baseUrl);
     await page.getByText('Prochains rendez-vous').waitFor();

@@ -231,12 +231,13 @@ describe('hardware back', () => {
     expect(back.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('a visitor on the login screen goes back to the role chooser, which leaves the app', async () => {
+  it('a visitor on the login screen goes back where they were, home, which leaves the app', async () => {
     const back = hardwareBack();
     await renderApp(stores({}, { seen_onboarding: '1' }));
     fireEvent.press(screen.getByLabelText('Connexion'));
+    expect(tabLabels()).toEqual([]);
     back.press();
-    expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+    expect(selectedTab()).toEqual(['Accueil']);
     expect(back.exitApp).not.toHaveBeenCalled();
     back.press();
     expect(back.exitApp).toHaveBeenCalledTimes(1);

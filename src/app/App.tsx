@@ -370,7 +370,9 @@ export default function App({ stores = defaultStores }: Props) {
     screen = <StackView stacks={nav.stacks} tab={nav.tab} render={renderEntry} onPopped={popTo} />;
   }
 
-  const activeTab = getActiveTab(shown);
+  // The tab whose stack is shown is the one marked (a formation opened from home is in home's);
+  // a screen without a tab (login, notifications) shows no tab bar.
+  const activeTab = getActiveTab(shown) && nav.tab !== 'entry' ? nav.tab : undefined;
   const showTabs = ready && session !== null && activeTab !== undefined;
 
   return (

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -81,6 +81,62 @@ function startNow(stores: Stores) {
   const stored = address && peekStoredSession(stores);
   return stored ? { ...startOf(stored, address.path), opened: address.path !== undefined } : undefined;
 }
+
+interface Moves {
+  go: (route: Route) => void;
+  back: () => boolean;
+  handleLogin: (session: Session) => void;
+  handleGuest: () => Promise<void>;
+  handleLogout: () => void;
+  handleRegistered: (email: string) => void;
+}
+
+interface EntryProps {
+  entryKey: string;
+  route: Route;
+  session: Session | null;
+  notice: string | undefined;
+  reloads: number;
+  /** The latest moves, stable from render to render. */
+  moves: Moves;
+  isShown: (key: string) => boolean;
+}
+
+/**
+ * One screen of a stack, drawn again only when what it shows changes. Its moves count only while
+ * it is the one shown: a screen kept beneath cannot move the app.
+ */
+const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice, reloads, moves, isShown }: EntryProps) {
+  const ctx = useMemo((): ScreenContext => {
+    const shown = () => isShown(entryKey);
+    return {
+      route,
+      session: session ?? VISITOR_SESSION,
+      token: session?.token ?? '',
+      isGuest: session?.isGuest === true,
+      userRole: session?.role ?? '',
+      userName: session?.fullName ?? '',
+      reloadKey: reloads,
+      notice,
+      go: (next) => {
+        if (shown()) moves.go(next);
+      },
+      back: () => {
+        if (shown()) moves.back();
+      },
+      handleLogin: moves.handleLogin,
+      handleGuest: () => void moves.handleGuest(),
+      handleLogout: moves.handleLogout,
+      handleRegistered: moves.handleRegistered,
+    };
+  }, [entryKey, route, session, notice, reloads, moves, isShown]);
+  // Keyed by route, so moving on from a screen that failed to draw shows the next one.
+  return (
+    <ErrorBoundary key={route.name}>
+      <Fragment key={reloads}>{renderRoute(ctx)}</Fragment>
+    </ErrorBoundary>
+  );
+});
 
 export default function App({ stores = defaultStores }: Props) {
   const [start] = useState(() => startNow(stores));
@@ -334,34 +390,32 @@ export default function App({ stores = defaultStores }: Props) {
     [move],
   );
 
-  /** A screen's moves count only while it is the one shown: one kept beneath cannot move the app. */
-  const renderEntry = (entry: Entry): ReactElement => {
-    const own = <A extends unknown[]>(act: (...args: A) => void) => (...args: A) => {
-      if (topOf(navRef.current)?.key === entry.key) act(...args);
-    };
-    const ctx: ScreenContext = {
-      route: shownRoute(entry.route, session),
-      session: session ?? VISITOR_SESSION,
-      token: session?.token ?? '',
-      isGuest: session?.isGuest === true,
-      userRole: session?.role ?? '',
-      userName: session?.fullName ?? '',
-      reloadKey: entry.reloads,
-      notice: entry.key === shownKey ? notice : undefined,
-      go: own(go),
-      back: own(() => void back()),
-      handleLogin,
-      handleGuest: () => void handleGuest(),
-      handleLogout,
-      handleRegistered,
-    };
-    // Keyed by route, so moving on from a screen that failed to draw shows the next one.
-    return (
-      <ErrorBoundary key={entry.route.name}>
-        <Fragment key={entry.reloads}>{renderRoute(ctx)}</Fragment>
-      </ErrorBoundary>
-    );
-  };
+  // The screens call the latest moves through these, so one kept beneath need not redraw for them.
+  const latestMoves = useRef<Moves>({ go, back, handleLogin, handleGuest, handleLogout, handleRegistered });
+  useEffect(() => {
+    latestMoves.current = { go, back, handleLogin, handleGuest, handleLogout, handleRegistered };
+  });
+  const [moves] = useState<Moves>(() => ({
+    go: (next) => latestMoves.current.go(next),
+    back: () => latestMoves.current.back(),
+    handleLogin: (next) => latestMoves.current.handleLogin(next),
+    handleGuest: () => latestMoves.current.handleGuest(),
+    handleLogout: () => latestMoves.current.handleLogout(),
+    handleRegistered: (email) => latestMoves.current.handleRegistered(email),
+  }));
+  const isShown = useCallback((key: string) => topOf(navRef.current)?.key === key, []);
+
+  const renderEntry = (entry: Entry): ReactElement => (
+    <EntryScreen
+      entryKey={entry.key}
+      route={shownRoute(entry.route, session)}
+      session={session}
+      notice={entry.key === shownKey ? notice : undefined}
+      reloads={entry.reloads}
+      moves={moves}
+      isShown={isShown}
+    />
+  );
 
   let screen;
   if (!ready) {

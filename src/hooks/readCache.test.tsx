@@ -97,6 +97,21 @@ describe('the read cache behind useScreenLoad', () => {
     expect(beneath.result.current.data).toBe('après');
   });
 
+  it('a screen that kept its own change is not reloaded by the mark of its write', async () => {
+    jest.useFakeTimers();
+    const { sent, load, answer } = server();
+    const view = mount(load);
+    await answer('lu');
+    act(() => {
+      view.result.current.setData('changé ici');
+      view.result.current.keepShown();
+      readCache.invalidate(['list']);
+      jest.runOnlyPendingTimers();
+    });
+    expect(sent).toHaveLength(1);
+    expect(view.result.current.data).toBe('changé ici');
+  });
+
   it('an answer read by one screen shows in the other screen holding the same key', async () => {
     const { load, answer } = server();
     const a = mount(load);

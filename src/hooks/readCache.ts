@@ -176,6 +176,15 @@ export const readCache = {
     tell(slot, 'data');
   },
 
+  /**
+   * The screen already shows what a write changed (it kept its own change): the write's mark
+   * does not reload it. Its value follows through `set`.
+   */
+  touch(key: string): void {
+    const slot = slots.get(key);
+    if (slot) slot.seq = next();
+  },
+
   /** A write changed these reads: each key that starts with one of the patterns is marked. */
   invalidate(...patterns: QueryKey[]): void {
     const seq = next();

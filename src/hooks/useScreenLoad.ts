@@ -211,6 +211,8 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
   const keepShown = useCallback(() => {
     if (!persistRef.current) return;
     const key = keyText(partsRef.current);
+    // At once: the mark of the write just accepted must not reload what this screen holds.
+    readCache.touch(key);
     // Read through an updater, so a change set just before is the one kept; nothing re-renders.
     setState((prev) => {
       if (prev.keptAt === undefined) {

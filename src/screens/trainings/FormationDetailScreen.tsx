@@ -77,6 +77,8 @@ export function FormationDetailScreen(props: Props) {
       initial: undefined,
       logLabel: 'FormationDetailScreen loadFormation error:',
       queryKey: ['formation', formationId, isGuest],
+      // Its enrolment decides the action, and an administrator changes it: read at each showing.
+      staleTime: 0,
     },
   );
 

@@ -102,10 +102,11 @@ describe('the read cache behind useScreenLoad', () => {
     const { sent, load, answer } = server();
     const view = mount(load);
     await answer('lu');
+    // As in the app: the write's answer marks the key, then the screen's handler keeps its change.
     act(() => {
+      readCache.invalidate(['list']);
       view.result.current.setData('changé ici');
       view.result.current.keepShown();
-      readCache.invalidate(['list']);
       jest.runOnlyPendingTimers();
     });
     expect(sent).toHaveLength(1);

@@ -10,10 +10,10 @@ const journey = setUpJourney();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/** The scroll offset of the list shown: the scrolled element that is not hidden beneath another screen. */
-const listScroll = (page: Page) =>
+/** The largest scroll offset on the page: of the screens shown only, or of those kept beneath too. */
+const listScroll = (page: Page, beneathToo = false) =>
   page.evaluate(`Math.max(0, ...[...document.querySelectorAll('*')]
-    .filter((e) => e.scrollHeight > e.clientHeight && !e.closest('[aria-hidden="true"]'))
+    .filter((e) => e.scrollHeight > e.clientHeight && (${beneathToo} || !e.closest('[aria-hidden="true"]')))
     .map((e) => e.scrollTop))`) as Promise<number>;
 
 /** Every request to the API from now on, by path. */
@@ -39,8 +39,7 @@ test('the catalogue is as it was left after a formation; Back from an event retu
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 900);
   await page.waitForTimeout(300);
-  const scrolled = await listScroll(page);
-  assert.ok(scrolled > 300, `the list scrolled (${scrolled})`);
+  assert.ok((await listScroll(page)) > 300, 'the list scrolled');
   const pageText = await page.getByText(/^Page 2 \/ \d+$/).textContent();
 
   // The last card of that page, below the fold before the scroll.
@@ -49,6 +48,9 @@ test('the catalogue is as it was left after a formation; Back from an event retu
   await page.getByRole('button', { name: title }).first().click();
   await page.getByRole('button', { name: 'Retour' }).first().waitFor();
   await page.waitForLoadState('networkidle');
+  // Where the catalogue was left, the press included (it brought the card into view).
+  const scrolled = await listScroll(page, true);
+  assert.ok(scrolled > 300, `the catalogue beneath keeps its offset (${scrolled})`);
 
   const sent = requestsFrom(page);
   await page.getByRole('button', { name: 'Retour' }).first().click();

@@ -9,6 +9,7 @@ import { isPatientRole, isProfessionalRole } from '../api/domain';
 import { ADDRESS_MOVES, addressNow, initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { focusScreenTitle } from '../platform/screenFocus';
+import { endReminderSession } from '../platform/reminderAccount';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { colors } from '../theme';
 import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
@@ -269,6 +270,7 @@ export default function App({ stores = defaultStores }: Props) {
   const signOutLocally = useCallback(() => {
     setAsked(null);
     forgetKeptCopies();
+    endReminderSession();
     setSession(null);
     setNotice(undefined);
     restart({ name: 'roleChooser' });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { keptCopies } from '../platform/keptCopies';
+import { setReminderAccount } from '../platform/reminderAccount';
 import { loadScreens } from './loadScreens';
 import type { Session } from './routes';
 
@@ -22,6 +23,7 @@ export function useOfflineAccount(session: Session | null): void {
   const token = session && !session.isGuest ? session.token : '';
   useEffect(() => {
     keptCopies.setAccount(account, token);
+    setReminderAccount(token ? account : null, token);
     // The marks go out with the screens' code (fetched after the first paint in the browser).
     let stop: (() => void) | undefined;
     let ended = false;

@@ -22,6 +22,7 @@ import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { readCache, useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
+import { ReminderChoice } from './ReminderChoice';
 import { COUNTRIES, PRO_PROFESSIONS } from './registerLists';
 import {
   activityFigures,
@@ -287,6 +288,8 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
           style={[styles.save, saving && styles.saving]}
         />
       ) : null}
+
+      {pro ? <ReminderChoice /> : null}
 
       {logoutButton}
     </Screen>

@@ -19,10 +19,10 @@ function server() {
   return { sent, load, answer };
 }
 
-function mount(load: (signal: AbortSignal) => Promise<string>, shown = true, queryKey: QueryKey = ['list']) {
+function mount(load: (signal: AbortSignal) => Promise<string>, shown = true, queryKey: QueryKey = ['list'], reloads = 0) {
   const place = { shown };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ScreenPlaceContext.Provider value={{ shown: place.shown, reloads: 0 }}>{children}</ScreenPlaceContext.Provider>
+    <ScreenPlaceContext.Provider value={{ shown: place.shown, reloads }}>{children}</ScreenPlaceContext.Provider>
   );
   const view = renderHook(() => useScreenLoad(load, { initial: '', logLabel: 'load', queryKey }), { wrapper });
   return {
@@ -70,6 +70,18 @@ describe('the read cache behind useScreenLoad', () => {
     expect(sent).toHaveLength(2);
     await answer('seconde');
     expect(later.result.current.data).toBe('seconde');
+  });
+
+  it('a screen drawn afresh by a press on its tab asks again, showing what is kept meanwhile', async () => {
+    const { sent, load, answer } = server();
+    const opened = mount(load);
+    await answer('avant');
+    opened.unmount();
+    const pressed = mount(load, true, ['list'], 1);
+    expect(sent).toHaveLength(2);
+    expect(pressed.result.current).toMatchObject({ data: 'avant', loading: false });
+    await answer('après');
+    expect(pressed.result.current.data).toBe('après');
   });
 
   it('a write marks a key: the shown screen reloads in place, the one beneath once it shows again', async () => {

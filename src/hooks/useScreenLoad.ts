@@ -78,7 +78,9 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
     return { data: kept ? (kept.value as T) : initial, settled: kept !== undefined, refreshing: false, fetching: false, failed: false, error: undefined };
   });
   const { alive } = useAlive();
-  const { shown } = useScreenPlace();
+  const { shown, reloads } = useScreenPlace();
+  // Drawn afresh by a press on its tab: the first load asks the server whatever is kept.
+  const pressedAgain = useRef(reloads > 0);
   // The latest closures, so a load started by reload() reads the screen's current props.
   const loadRef = useRef(load);
   const labelRef = useRef(logLabel);
@@ -168,7 +170,12 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
     if (kept && kept.value !== stateRef.current.data) {
       setState((prev) => ({ ...prev, data: kept.value as T, settled: true, refreshing: false, failed: false, error: undefined }));
     }
-    refresh();
+    if (pressedAgain.current) {
+      pressedAgain.current = false;
+      begin(true);
+    } else {
+      refresh();
+    }
     // Another screen's answer to the same read shows here too; a write's mark reloads a shown
     // screen in place, and one kept beneath when it shows again.
     const unsubscribe = readCache.subscribe(partsRef.current, (event) => {
@@ -184,7 +191,7 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
       unsubscribe();
       drop();
     };
-  }, [drop, enabled, key, refresh]);
+  }, [begin, drop, enabled, key, refresh]);
 
   // Shown again after another screen was on top: a read that has gone stale meanwhile reloads in place.
   const wasShown = useRef(shown);

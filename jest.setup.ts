@@ -17,3 +17,6 @@ jest.mock('expo-notifications/build/NotificationsHandlerModule', () => require('
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // Requests a test left hanging end with it, so that no time limit outlives the file.
 afterEach(() => require('./src/test/hanging').dropHangingRequests());
+
+// The read cache is the app's one store of answers: each test that loaded it starts without any.
+afterEach(() => (globalThis as Record<symbol, { clear?: () => void } | undefined>)[Symbol.for('cortalis.readCache')]?.clear?.());

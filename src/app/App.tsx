@@ -11,7 +11,7 @@ import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { focusScreenTitle } from '../platform/screenFocus';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { colors } from '../theme';
-import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
+import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from '../../common/addresses';
 import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from './hardwareBack';

@@ -1,5 +1,7 @@
 // The public check of a certificate's code: who holds it, for which formation, since when.
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+import { VerifiedCertificate, dataAnswer } from '../contract';
 import type { Context } from '../context';
 import { normaliseCertificateCode } from '../db/certificates';
 import { localDay, notFound } from '../http';
@@ -14,7 +16,10 @@ export async function certificateRoutes(app: FastifyInstance, ctx: Context): Pro
 
   app.get<{ Params: { code: string } }>(
     '/certificates/verify/:code',
-    { config: { rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 } } },
+    {
+      config: { access: 'public', rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 } },
+      schema: { params: Type.Object({ code: Type.String() }), response: { 200: dataAnswer(VerifiedCertificate) } },
+    },
     async (request) => {
       const code = normaliseCertificateCode(request.params.code);
       const found = code ? await certificates.verify(code) : undefined;

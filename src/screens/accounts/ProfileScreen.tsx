@@ -20,7 +20,7 @@ import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
-import { codeOfLabel, COUNTRIES, labelOrCode } from './registerLists';
+import { codeOfLabel, COUNTRIES, labelOrCode } from '../../../common/lists';
 import {
   activityFigures,
   approvedFormationIds,

@@ -18,7 +18,7 @@ import { useAction } from '../../hooks';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox } from './MessageBox';
-import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from './registerLists';
+import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from '../../../common/lists';
 import {
   buildRegisterBody,
   EMPTY_FORM,

@@ -1,0 +1,53 @@
+// Who may call a route, said by the route (`config: { access }`) and checked here once, before
+// the body is read or validated.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { auditAs } from './audit';
+import type { Access } from './contract';
+import type { Context } from './context';
+import type { UserRow } from './db/users';
+import { HttpError, forbidden } from './http';
+import { PROFESSIONAL_ROLES } from './workflow';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    access?: Access;
+  }
+  interface FastifyRequest {
+    /** The signed-in member, set by the access check. */
+    member?: UserRow;
+  }
+}
+
+const PROFESSIONALS_ONLY = 'Seuls les professionnels de santé ont un agenda à suivre.';
+
+/** The member the access check let in; a route that is not signed-in only has none. */
+export function signedIn(request: FastifyRequest): UserRow {
+  if (!request.member) throw new HttpError(401, 'Authentification requise.');
+  return request.member;
+}
+
+export function registerAccess(api: FastifyInstance, ctx: Context): void {
+  api.decorateRequest('member', undefined);
+  // A route that forgets to say who may call it would be open: refuse to start instead.
+  api.addHook('onRoute', (route) => {
+    if (route.config?.access === undefined) throw new Error(`${route.method} ${route.url}: no access declared`);
+  });
+
+  const check = async (request: FastifyRequest, access: Access): Promise<void> => {
+    if (access === 'visitor' && ctx.bearerToken(request) === undefined) return;
+    const user = await ctx.requireUser(request);
+    request.member = user;
+    if (access === 'professional' && !PROFESSIONAL_ROLES.includes(user.role)) throw forbidden(PROFESSIONALS_ONLY);
+    if (access === 'admin') {
+      if (user.role !== 'admin') throw forbidden('Réservé aux administrateurs.');
+      auditAs(request, 'admin', user.id);
+    }
+  };
+
+  // A callback, not an async hook: public routes, the busiest, then cost no promise.
+  api.addHook('onRequest', (request, _reply, done) => {
+    const access = request.routeOptions.config.access;
+    if (access === undefined || access === 'public') return done();
+    check(request, access).then(() => done(), done);
+  });
+}

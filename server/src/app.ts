@@ -162,6 +162,8 @@ function validatorCompilers() {
 export type BuildOptions = {
   /** Where the log goes instead of stdout (tests read the audit lines from it). */
   logStream?: { write(line: string): void };
+  /** Hooks set on the app before any route (the test suite checks every answer there). */
+  beforeRoutes?: (app: FastifyInstance) => void;
 };
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
@@ -204,6 +206,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     },
   });
 
+  options.beforeRoutes?.(app as unknown as FastifyInstance);
   setHashConcurrency(settings.hashConcurrency);
   setEventTimeZone(settings.eventTimezone);
   const repos = await openRepos(settings);

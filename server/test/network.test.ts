@@ -13,7 +13,7 @@ const json = { 'content-type': 'application/json' };
 
 describe('floods from one address', () => {
   const routes: [string, Record<string, unknown>][] = [
-    ['/api/auth/register', { prenom: 'A', nom: 'B', email: 'flood@example.org', password: 'Flood-Test-1', role: 'client' }],
+    ['/api/auth/register', { prenom: 'A', nom: 'B', email: 'flood@example.org', password: 'Flood-Test-1', role: 'client', pays: 'TN' }],
     ['/api/auth/forgot-password', { email: PATIENT }],
     ['/api/auth/reset-password', { token: 'inconnu', password: 'Flood-Test-1' }],
   ];

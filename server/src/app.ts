@@ -10,6 +10,7 @@ import path from 'node:path';
 import { ADDRESS_PREFIXES } from '../../common/addresses';
 import { registerAccess } from './access';
 import { registerAudit } from './audit';
+import { Type } from 'typebox';
 import { REFUSAL, Refused, type Refusal } from './contract';
 import { createContext } from './context';
 import { openRepos } from './db';
@@ -357,7 +358,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
           response: { '4xx': Refused, '5xx': Refused, ...(route.schema?.response as object | undefined) },
         };
       });
-      api.get('/openapi.json', { config: { access: 'public' }, schema: { hide: true } }, async () => app.swagger());
+      const document = { 200: Type.Object({ openapi: Type.String() }, { additionalProperties: true }) };
+      api.get('/openapi.json', { config: { access: 'public' }, schema: { hide: true, response: document } }, async () => app.swagger());
       await authRoutes(api, ctx);
       await eventRoutes(api, ctx);
       await notificationRoutes(api, ctx);

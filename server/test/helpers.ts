@@ -114,7 +114,13 @@ function checkAnswers(app: FastifyInstance): void {
 }
 
 export async function makeApi(overrides: Partial<Settings> = {}, options?: BuildOptions): Promise<Api> {
-  const app = await buildApp(testSettings(overrides), { ...options, beforeRoutes: checkAnswers });
+  const app = await buildApp(testSettings(overrides), {
+    ...options,
+    beforeRoutes: (app) => {
+      checkAnswers(app);
+      options?.beforeRoutes?.(app);
+    },
+  });
   const call: Api['call'] = async (method, url, opts = {}) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (opts.token) headers.authorization = `Bearer ${opts.token}`;

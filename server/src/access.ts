@@ -34,7 +34,6 @@ export function registerAccess(api: FastifyInstance, ctx: Context): void {
   });
 
   const check = async (request: FastifyRequest, access: Access): Promise<void> => {
-    if (access === 'visitor' && ctx.bearerToken(request) === undefined) return;
     const user = await ctx.requireUser(request);
     request.member = user;
     if (access === 'professional' && !PROFESSIONAL_ROLES.includes(user.role)) throw forbidden(PROFESSIONALS_ONLY);
@@ -47,7 +46,8 @@ export function registerAccess(api: FastifyInstance, ctx: Context): void {
   // A callback, not an async hook: public routes, the busiest, then cost no promise.
   api.addHook('onRequest', (request, _reply, done) => {
     const access = request.routeOptions.config.access;
-    if (access === undefined || access === 'public') return done();
+    // A visitor sends no header: nothing to look up.
+    if (access === undefined || access === 'public' || (access === 'visitor' && request.headers.authorization === undefined)) return done();
     check(request, access).then(() => done(), done);
   });
 }

@@ -2,6 +2,7 @@ import fastifyHelmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import fastifySwagger from '@fastify/swagger';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import AjvCompiler from '@fastify/ajv-compiler';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
@@ -349,6 +350,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(
     async (api) => {
       registerAccess(api, ctx);
+      const typed = api.withTypeProvider<TypeBoxTypeProvider>();
       // Every refusal has one shape; routes declare only their successes.
       api.addHook('onRoute', (route) => {
         const access = route.config?.access;
@@ -360,14 +362,14 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
       });
       const document = { 200: Type.Object({ openapi: Type.String() }, { additionalProperties: true }) };
       api.get('/openapi.json', { config: { access: 'public' }, schema: { hide: true, response: document } }, async () => app.swagger());
-      await authRoutes(api, ctx);
-      await eventRoutes(api, ctx);
-      await notificationRoutes(api, ctx);
-      await formationRoutes(api, ctx);
-      await guidanceRoutes(api, ctx);
-      await calendarRoutes(api, ctx);
-      await certificateRoutes(api, ctx);
-      await api.register(async (admin) => adminRoutes(admin, ctx));
+      await authRoutes(typed, ctx);
+      await eventRoutes(typed, ctx);
+      await notificationRoutes(typed, ctx);
+      await formationRoutes(typed, ctx);
+      await guidanceRoutes(typed, ctx);
+      await calendarRoutes(typed, ctx);
+      await certificateRoutes(typed, ctx);
+      await typed.register(async (admin) => adminRoutes(admin, ctx));
     },
     { prefix: '/api' },
   );

@@ -1,6 +1,11 @@
 // The protocol's shapes, declared once: Fastify validates inputs against them, serialises answers
 // with them, and the OpenAPI document at /api/openapi.json is written from them.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyBaseLogger, FastifyInstance, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
 import { Type, type TSchema } from 'typebox';
+
+/** The API's instance: a route's params, query and body are typed from its schemas. */
+export type Api = FastifyInstance<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, FastifyBaseLogger, TypeBoxTypeProvider>;
 
 /**
  * A refusal worded for the app's users, carried by the schema of a field: the error handler

@@ -1,15 +1,15 @@
 // Our own administration routes: the app has no admin screens, so approvals
 // are made here (or with the CLI). Every route needs an admin's bearer token.
-import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import { AdminRecord, OutboxMail, User, answer, dataAnswer, idParam, positiveQuery } from '../contract';
+import type { Api } from '../contract';
 import type { Context } from '../context';
 import { publicUser } from '../db/users';
 import { parseId, positiveParam } from '../http';
 
 type IdParams = { Params: { id: string } };
 
-export async function adminRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function adminRoutes(app: Api, ctx: Context): Promise<void> {
   const wf = ctx.workflow;
   const admin = { access: 'admin' as const };
   const decided = (what: string, data: Parameters<typeof answer>[0]['data']) => ({

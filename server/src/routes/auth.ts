@@ -6,6 +6,7 @@ import {
 import { signedIn } from '../access';
 import { auditAs } from '../audit';
 import { Message, REFUSAL, User, answer, fileAnswer } from '../contract';
+import type { Api } from '../contract';
 import type { Context } from '../context';
 import { isUniqueViolation } from '../db/driver';
 import { createLoginThrottle } from '../db/throttle';
@@ -161,7 +162,7 @@ const page = (title: string, body: string) =>
   `<title>${title}</title><style>body{font-family:system-ui,sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem;color:#0e1b33}` +
   `input,button{font:inherit;padding:.6rem;width:100%;box-sizing:border-box;margin:.3rem 0}</style></head><body><h1>${title}</h1>${frenchTypography(body)}</body></html>`;
 
-export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function authRoutes(app: Api, ctx: Context): Promise<void> {
   const { users } = ctx.repos;
   const throttle = createLoginThrottle(ctx.repos.db, { max: ctx.settings.loginMaxPerMinute, windowMs: LOGIN_WINDOW_MS });
   // Compared against when the account does not exist, so both cases cost one scrypt.
@@ -209,7 +210,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     return reply.send({ success: true, message, token, user: publicUser(user) });
   });
 
-  app.post('/auth/logout', { config: member, schema: { response: { 204: Type.Null({ description: 'signed out' }) } } }, async (request, reply) => {
+  app.post('/auth/logout', { config: member, schema: { response: { 204: Type.Unsafe<undefined>({ type: 'null', description: 'signed out, no body' }) } } }, async (request, reply) => {
     await users.dropSession(sha256(ctx.bearerToken(request)!));
     return reply.code(204).send();
   });

@@ -1,9 +1,9 @@
 // The agenda outside the app: a professional's approved and pending panels as an iCalendar feed
 // at a secret address, which the calendar app of their choice subscribes to.
-import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import { signedIn } from '../access';
 import { CalendarFeed, Message, dataAnswer, fileAnswer } from '../contract';
+import type { Api } from '../contract';
 import { writeCalendar, type IcsEvent } from '../../../common/ics';
 import type { Context } from '../context';
 import type { FeedEntryRow, FeedItem } from '../db/calendar';
@@ -47,7 +47,7 @@ function icsEvent(entry: FeedEntryRow): IcsEvent {
   };
 }
 
-export async function calendarRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function calendarRoutes(app: Api, ctx: Context): Promise<void> {
   const { calendar, events } = ctx.repos;
 
   const professional = signedIn;

@@ -1,7 +1,7 @@
 // The public check of a certificate's code: who holds it, for which formation, since when.
-import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import { VerifiedCertificate, dataAnswer } from '../contract';
+import type { Api } from '../contract';
 import type { Context } from '../context';
 import { normaliseCertificateCode } from '../db/certificates';
 import { localDay, notFound } from '../http';
@@ -11,7 +11,7 @@ const VERIFY_MAX_PER_MINUTE = 30;
 
 export const verificationPath = (code: string) => `/api/certificates/verify/${code}`;
 
-export async function certificateRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function certificateRoutes(app: Api, ctx: Context): Promise<void> {
   const { certificates } = ctx.repos;
 
   app.get<{ Params: { code: string } }>(

@@ -1,14 +1,14 @@
-import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import { signedIn } from '../access';
 import { EventDetail, EventStats, Message, Registration, dataAnswer, idParam } from '../contract';
+import type { Api } from '../contract';
 import type { Context } from '../context';
 import type { PanelWithCount } from '../db/events';
 import { localDay, notFound, parseId } from '../http';
 import { EVENT_LIST_SCHEMA, keptLists } from '../listAnswer';
 import { isPanelPast } from '../workflow';
 
-export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function eventRoutes(app: Api, ctx: Context): Promise<void> {
   const { events } = ctx.repos;
   // The list every visitor opens first: kept ready until a write.
   const keep = keptLists(app, () => ctx.repos.db.dataVersion());

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { signedIn } from '../access';
 import { Enrollment, FormationDetail, Message, Playlist, Progress, REFUSAL, Text, answer, dataAnswer, fileAnswer, idParam, positiveQuery } from '../contract';
+import type { Api } from '../contract';
 import { absoluteUrl, type Context } from '../context';
 import type { FormationSummaryRow } from '../db/formations';
 import { renderCertificate } from '../certificate';
@@ -60,7 +61,7 @@ const member = { access: 'signedIn' as const };
 const visitor = { access: 'visitor' as const };
 const requested = { 201: Type.Object({ success: Type.Boolean(), message: Type.String(), pending: Type.Boolean() }) };
 
-export async function formationRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
   const { formations } = ctx.repos;
   // Catalogue pages, one per query: kept ready until a write.
   const keep = keptLists(app, () => ctx.repos.db.dataVersion());

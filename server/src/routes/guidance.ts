@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import { signedIn } from '../access';
 import { HealthTip, Message, REFUSAL, RecommendedEvent, RecommendedFormation, answer, dataAnswer, positiveQuery } from '../contract';
+import type { Api } from '../contract';
 import { createAssistant, type ChatTurn } from '../assistant';
 import { absoluteUrl, type Context } from '../context';
 import { HttpError, badRequest, bodyObject, positiveParam } from '../http';
@@ -40,7 +40,7 @@ const chatBody = Type.Object({
 });
 const member = { access: 'signedIn' as const };
 
-export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
   const assistant = createAssistant(ctx.repos);
 
   app.post('/chat/message', { config: member, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {

@@ -1,11 +1,11 @@
-import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import { signedIn } from '../access';
 import { Count, Notification, answer, idParam, positiveQuery } from '../contract';
+import type { Api } from '../contract';
 import type { Context } from '../context';
 import { notFound, parseId, positiveParam } from '../http';
 
-export async function notificationRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function notificationRoutes(app: Api, ctx: Context): Promise<void> {
   const { notifications } = ctx.repos;
 
   const member = { access: 'signedIn' as const };

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import {
   MAX_LENGTH, REQUIRED_FIELDS, REQUIRED_MESSAGES, birthDateProblem, isCalendarDay, isEmail, isPhone, isStrongPassword,

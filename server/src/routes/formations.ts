@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { signedIn } from '../access';
 import { Enrollment, FormationDetail, Message, Playlist, Progress, REFUSAL, Text, answer, dataAnswer, fileAnswer, idParam, positiveQuery } from '../contract';

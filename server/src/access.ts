@@ -1,6 +1,6 @@
 // Who may call a route, said by the route (`config: { access }`) and checked here once, before
 // the body is read or validated.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, onRequestHookHandler } from 'fastify';
 import { auditAs } from './audit';
 import type { Access } from './contract';
 import type { Context } from './context';
@@ -28,11 +28,6 @@ export function signedIn(request: FastifyRequest): UserRow {
 
 export function registerAccess(api: FastifyInstance, ctx: Context): void {
   api.decorateRequest('member', undefined);
-  // A route that forgets to say who may call it would be open: refuse to start instead.
-  api.addHook('onRoute', (route) => {
-    if (route.config?.access === undefined) throw new Error(`${route.method} ${route.url}: no access declared`);
-  });
-
   const check = async (request: FastifyRequest, access: Access): Promise<void> => {
     const user = await ctx.requireUser(request);
     request.member = user;
@@ -43,11 +38,17 @@ export function registerAccess(api: FastifyInstance, ctx: Context): void {
     }
   };
 
-  // A callback, not an async hook: public routes, the busiest, then cost no promise.
-  api.addHook('onRequest', (request, _reply, done) => {
-    const access = request.routeOptions.config.access;
-    // A visitor sends no header: nothing to look up.
-    if (access === undefined || access === 'public' || (access === 'visitor' && request.headers.authorization === undefined)) return done();
-    check(request, access).then(() => done(), done);
+  // The check is set on each route by its option, first among its hooks: public routes, the
+  // busiest, carry none, and a visitor without a header costs no promise.
+  api.addHook('onRoute', (route) => {
+    const access = route.config?.access;
+    // A route that forgets to say who may call it would be open: refuse to start instead.
+    if (access === undefined) throw new Error(`${route.method} ${route.url}: no access declared`);
+    if (access === 'public') return;
+    const hook: onRequestHookHandler = (request, _reply, done) => {
+      if (access === 'visitor' && request.headers.authorization === undefined) return done();
+      check(request, access).then(() => done(), done);
+    };
+    route.onRequest = [hook, ...([] as onRequestHookHandler[]).concat(route.onRequest ?? [])];
   });
 }

@@ -111,7 +111,8 @@ export const Panel = Type.Object({
   experts: Text,
   description: Text,
   registered_count: Count,
-  is_past: Type.Union([Type.Literal(0), Type.Literal(1)]),
+  // 0 or 1 as bounds, not a union: the serialiser would test each branch of a union on every panel.
+  is_past: Type.Integer({ minimum: 0, maximum: 1 }),
 });
 
 export const EventDetail = Type.Object({

@@ -67,7 +67,12 @@ export function setEventTimeZone(zone: string): void {
   eventZone = zone;
 }
 
+// One answer reads the same instant for every panel it shows: the last reading is kept.
+let last: { at: number; zone: string; parts: Record<string, string> } | undefined;
+
 function wallClock(date: Date, zone: string): Record<string, string> {
+  const at = date.getTime();
+  if (last && last.at === at && last.zone === zone) return last.parts;
   let clock = clocks.get(zone);
   if (!clock) {
     clock = new Intl.DateTimeFormat('en-GB', {
@@ -75,7 +80,9 @@ function wallClock(date: Date, zone: string): Record<string, string> {
     });
     clocks.set(zone, clock);
   }
-  return Object.fromEntries(clock.formatToParts(date).map((part) => [part.type, part.value]));
+  const parts = Object.fromEntries(clock.formatToParts(date).map((part) => [part.type, part.value]));
+  last = { at, zone, parts };
+  return parts;
 }
 
 /** The calendar day of an instant on the event's clock, YYYY-MM-DD. */

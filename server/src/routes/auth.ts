@@ -53,9 +53,10 @@ function text(r: Reader, field: string, opts: { required?: string; max: number; 
   return v;
 }
 
-function oneOf(r: Reader, field: string, allowed: readonly string[], msg: string, required?: string): string | null {
+function oneOf(r: Reader, field: string, allowed: readonly string[], msg: string, required?: string, kept?: string | null): string | null {
   const v = text(r, field, { max: 64, required });
-  if (v !== null && !allowed.includes(v)) {
+  // A value stored before the lists (or outside them) may be sent back unchanged.
+  if (v !== null && !allowed.includes(v) && v !== kept) {
     r.errors.push({ field, msg });
     return null;
   }
@@ -70,13 +71,15 @@ const WEAK_PASSWORD = 'Mot de passe trop faible : 8 caractères, une majuscule, 
  * The fields a profile shares with the registration form, checked the same way in both places.
  * A registration keeps only its role's fields (`all` false); a profile may hold all eight.
  */
-function profileFields(r: Reader, pro: boolean, all: boolean, required: readonly string[] = []): ProfileUpdate {
+function profileFields(
+  r: Reader, pro: boolean, all: boolean, required: readonly string[] = [], stored?: Pick<ProfileUpdate, 'pays' | 'profession'>,
+): ProfileUpdate {
   const need = (field: string) => (required.includes(field) ? REQUIRED_MESSAGES[field] : undefined);
   const prenom = text(r, 'prenom', { required: 'Prénom requis.', max: MAX_LENGTH.prenom });
   const nom = text(r, 'nom', { required: 'Nom requis.', max: MAX_LENGTH.nom });
   const tel = text(r, 'tel', { max: MAX_LENGTH.tel });
   if (tel !== null && !isPhone(tel)) r.errors.push({ field: 'tel', msg: 'Numéro invalide.' });
-  const pays = oneOf(r, 'pays', COUNTRIES, 'Pays invalide.', need('pays'));
+  const pays = oneOf(r, 'pays', COUNTRIES, 'Pays invalide.', need('pays'), stored?.pays);
   const proFields = pro || all;
   const patientFields = !pro || all;
   return {
@@ -84,7 +87,7 @@ function profileFields(r: Reader, pro: boolean, all: boolean, required: readonly
     nom,
     tel,
     pays,
-    profession: proFields ? oneOf(r, 'profession', PRO_PROFESSIONS, 'Profession invalide.', pro ? 'Profession requise.' : undefined) : null,
+    profession: proFields ? oneOf(r, 'profession', PRO_PROFESSIONS, 'Profession invalide.', pro ? 'Profession requise.' : undefined, stored?.profession) : null,
     specialites: proFields ? text(r, 'specialites', { max: MAX_LENGTH.specialites }) : null,
     adresse: patientFields ? text(r, 'adresse', { max: MAX_LENGTH.adresse }) : null,
     region: patientFields ? text(r, 'region', { max: MAX_LENGTH.region }) : null,
@@ -119,7 +122,9 @@ function readRegistration(body: unknown) {
 
 function readProfile(request: FastifyRequest) {
   const r: Reader = { errors: [], body: bodyObject(request.body) };
-  const update = profileFields(r, PROFESSIONAL_ROLES.includes(signedIn(request).role), true);
+  const user = signedIn(request);
+  // The stored country and profession may be sent back as they are, even off today's lists.
+  const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true, [], user);
   return { errors: r.errors, update };
 }
 
@@ -136,6 +141,8 @@ const profileBody = {
   pays: listed(COUNTRIES),
   region: field(MAX_LENGTH.region),
 };
+// A profile may send back a stored value that is on no list: the lists are the reader's to apply.
+const keptListed = (what: string) => Type.Optional(Type.Union([Type.String({ maxLength: 64, description: `${what}, or the stored value` }), Type.Null()]));
 const RegisterBody = Type.Object({
   ...profileBody,
   email: Type.String({ maxLength: MAX_LENGTH.email }),
@@ -146,7 +153,7 @@ const RegisterBody = Type.Object({
   secteur: listed(SECTEURS),
   numero_ordre: field(MAX_LENGTH.numero_ordre),
 }, { description: 'Required by role: ' + Object.entries(REQUIRED_FIELDS).map(([role, fields]) => `${role}: ${fields.join(', ')}`).join('; ') });
-const ProfileBody = Type.Object(profileBody);
+const ProfileBody = Type.Object({ ...profileBody, profession: keptListed('a profession of the list'), pays: keptListed('a country code of the list') });
 const LOGIN_REFUSAL = 'E-mail et mot de passe requis.';
 const LoginBody = Type.Object({ email: Type.String({ [REFUSAL]: LOGIN_REFUSAL }), password: Type.String({ [REFUSAL]: LOGIN_REFUSAL }) });
 const ForgotBody = Type.Object({ email: Type.String({ maxLength: 254, [REFUSAL]: 'Adresse e-mail invalide.' }) });

@@ -41,7 +41,7 @@ const chatBody = Type.Object({
 const member = { access: 'signedIn' as const };
 
 export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
-  const assistant = createAssistant(ctx.repos);
+  const assistant = createAssistant(ctx.repos, ctx.settings.eventTimezone);
 
   app.post('/chat/message', { config: member, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
     const user = signedIn(request);

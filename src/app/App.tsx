@@ -317,7 +317,7 @@ export default function App({ stores = defaultStores }: Props) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       {/* Edge to edge: the page colour shows under the dark status bar content. */}
-      <StatusBar style="dark" />
+      <StatusBar style="auto" />
       <View style={styles.root}>
         {/* Keyed by route, so moving on from a screen that failed to draw shows the next one. */}
         <ErrorBoundary key={ready ? shown.name : 'loading'}>{screen}</ErrorBoundary>

@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[22],
     paddingVertical: space[12],
   },
-  buttonText: { color: colors.white, fontWeight: type.weight.bold, fontSize: type.size[15] },
+  buttonText: { color: colors.onPrimary, fontWeight: type.weight.bold, fontSize: type.size[15] },
 });

@@ -29,7 +29,7 @@ export function Checkbox({ checked, onChange, label, accessibilityLabel }: Props
     >
       {touchHalo(hitSlop)}
       <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
+        {checked ? <Ionicons name="checkmark" size={16} color={colors.onPrimary} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: radii.xs - 4,
     borderWidth: 2,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

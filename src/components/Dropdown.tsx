@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: type.size[15], color: colors.text },
   placeholder: { color: colors.placeholder },
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrimDeep },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrim },
   sheet: {
     // Centred and no wider than a phone's sheet on a wide window.
     width: '100%',
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surfaceSoft,
     marginBottom: space[8],
   },

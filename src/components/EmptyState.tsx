@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle, type ColorValue } from 'react-native';
 
 import { colors, space, type } from '../theme';
 import { Button } from './Button';
@@ -8,7 +8,7 @@ import { Text } from './Text';
 
 interface Props {
   icon?: ComponentProps<typeof Ionicons>['name'];
-  iconColor?: string;
+  iconColor?: ColorValue;
   title: string;
   text?: string;
   action?: { label: string; onPress: () => void };

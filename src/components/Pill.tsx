@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Text as NativeText, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text as NativeText, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle, type ColorValue } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
 import { typeset } from './Text';
@@ -25,9 +25,9 @@ interface Props {
 }
 
 interface Look {
-  ground: string;
-  ink: string;
-  border?: string;
+  ground: ColorValue;
+  ink: ColorValue;
+  border?: ColorValue;
 }
 
 const TONES: Record<PillTone, Look> = {
@@ -72,7 +72,7 @@ export function Pill({ label, tone = 'primary', selected, selectionRole = 'selec
   );
 }
 
-const CHIP_ON: Look = { ground: colors.primary, border: colors.primary, ink: colors.white };
+const CHIP_ON: Look = { ground: colors.primary, border: colors.primary, ink: colors.onPrimary };
 const CHIP_OFF: Look = { ground: colors.pageAlt, border: colors.border, ink: colors.textMuted };
 
 const styles = StyleSheet.create({

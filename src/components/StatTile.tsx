@@ -1,9 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle, type ColorValue } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
 import { Text } from './Text';
 
-const TONES: Record<string, string> = {
+const TONES: Record<string, ColorValue> = {
   primary: colors.primary,
   success: colors.positive,
   accent: colors.accent,
@@ -11,7 +11,7 @@ const TONES: Record<string, string> = {
 };
 
 /** The colour of a tone, or undefined for an unknown tone (default text colour). */
-export function toneColor(tone: string): string | undefined {
+export function toneColor(tone: string): ColorValue | undefined {
   return Object.prototype.hasOwnProperty.call(TONES, tone) ? TONES[tone] : undefined;
 }
 

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: colors.mist },
   destructive: { backgroundColor: colors.danger },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontWeight: type.weight.bold, fontSize: type.size[15] },
+  buttonText: { color: colors.onPrimary, fontWeight: type.weight.bold, fontSize: type.size[15] },
   cancelText: { color: colors.text },
-  destructiveText: { color: colors.white },
+  destructiveText: { color: colors.onPrimary },
 });

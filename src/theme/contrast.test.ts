@@ -1,4 +1,7 @@
-import { colors } from './index';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { palettes, paletteCss } from './palettes';
 import { contrastRatio, MIN_RATIO, USED_PAIRS } from './contrast';
 
 describe('contrastRatio', () => {
@@ -19,8 +22,17 @@ describe('contrastRatio', () => {
   });
 });
 
-describe('the pairs the screens draw', () => {
+describe.each(['light', 'dark'] as const)('the pairs the screens draw, %s palette', (scheme) => {
+  const palette = palettes[scheme];
   it.each(USED_PAIRS.map((pair) => [`${pair.fg} on ${pair.bg} (${pair.where})`, pair] as const))('%s', (_name, pair) => {
-    expect(contrastRatio(colors[pair.fg], colors[pair.bg])).toBeGreaterThanOrEqual(MIN_RATIO[pair.use]);
+    expect(contrastRatio(palette[pair.fg], palette[pair.bg])).toBeGreaterThanOrEqual(MIN_RATIO[pair.use]);
+  });
+});
+
+describe('the page the browser build starts from', () => {
+  it('carries both palettes as they are in the code', () => {
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    // Written by scripts/make-palette.ts: run it after changing a palette.
+    expect(page).toContain(paletteCss());
   });
 });

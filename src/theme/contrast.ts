@@ -1,6 +1,6 @@
-import { colors } from './index';
+import { palettes, type ColorRole } from './palettes';
 
-// Contrast as WCAG 2.1 measures it, and the colour pairs the screens draw together.
+// Contrast as WCAG 2.1 measures it, and the colour pairs the screens draw together, in both palettes.
 
 type Rgb = readonly [number, number, number];
 
@@ -37,7 +37,7 @@ export type PairUse = 'text' | 'large' | 'icon';
 
 export const MIN_RATIO: Record<PairUse, number> = { text: 4.5, large: 3, icon: 3 };
 
-type ColorName = keyof typeof colors;
+type ColorName = ColorRole;
 
 export interface ColorPair {
   fg: ColorName;
@@ -70,13 +70,29 @@ export const USED_PAIRS: readonly ColorPair[] = [
   { fg: 'iconSoft', bg: 'page', use: 'icon', where: 'empty-state icons' },
   { fg: 'primary', bg: 'surface', use: 'text', where: 'links and outlined buttons' },
   { fg: 'primary', bg: 'primarySoft', use: 'text', where: 'primary chips and pills' },
-  { fg: 'white', bg: 'primary', use: 'text', where: 'primary buttons, selected chips' },
-  { fg: 'onDarkMuted', bg: 'primary', use: 'text', where: 'hero subtitles' },
+  { fg: 'onPrimary', bg: 'primary', use: 'text', where: 'primary buttons, selected chips, the active tab' },
+  { fg: 'onPrimary', bg: 'success', use: 'text', where: 'enrol button, a finished lesson count' },
+  { fg: 'onPrimary', bg: 'danger', use: 'text', where: 'destructive dialog button, unread count' },
+  { fg: 'ink', bg: 'page', use: 'text', where: 'screen titles' },
+  { fg: 'ink', bg: 'surface', use: 'text', where: 'card titles' },
+  { fg: 'primaryInk', bg: 'page', use: 'text', where: 'titles of the guidance screens' },
+  { fg: 'primaryInk', bg: 'primarySoft', use: 'text', where: 'info boxes, accent pills' },
+  { fg: 'primaryInk', bg: 'accentSoft', use: 'text', where: 'accent pills' },
+  { fg: 'primary', bg: 'page', use: 'text', where: 'back links and links on the page' },
+  { fg: 'primary', bg: 'pageAlt', use: 'text', where: 'links on section grounds' },
+  { fg: 'textMuted', bg: 'tabBar', use: 'text', where: 'tab labels at rest' },
+  { fg: 'fieldBorder', bg: 'surface', use: 'icon', where: 'field outlines' },
+  { fg: 'fieldBorder', bg: 'surfaceSoft', use: 'icon', where: 'field outlines at rest' },
+  { fg: 'fieldBorder', bg: 'page', use: 'icon', where: 'search field outline on the page' },
+  { fg: 'danger', bg: 'failedSoft', use: 'text', where: 'a message that could not be sent' },
+  { fg: 'white', bg: 'badgeOnImage', use: 'text', where: 'type badge over a picture' },
+  { fg: 'viewerText', bg: 'black', use: 'text', where: 'the lesson viewer' },
+  { fg: 'onDarkMuted', bg: 'primaryStrong', use: 'text', where: 'hero subtitles' },
   { fg: 'onDarkSoft', bg: 'primaryStrong', use: 'text', where: 'hero lines on the deep blue' },
   { fg: 'positive', bg: 'surface', use: 'text', where: 'progress percentages' },
   { fg: 'success', bg: 'surface', use: 'text', where: 'prices, "Gratuit", password rules met' },
   { fg: 'success', bg: 'successSoft', use: 'text', where: '"Actif" and success pills, messages' },
-  { fg: 'white', bg: 'success', use: 'text', where: 'enrol button, "Gratuit" badge' },
+  { fg: 'white', bg: 'freeOnImage', use: 'text', where: '"Gratuit" badge over a picture' },
   { fg: 'danger', bg: 'dangerSoft', use: 'text', where: '"Annuler" and error pills' },
   { fg: 'danger', bg: 'surface', use: 'text', where: 'inline errors' },
   { fg: 'warning', bg: 'accentSoft', use: 'text', where: 'warning pills' },

@@ -1,78 +1,7 @@
-export const colors = {
-  page: '#F4F8FF',
-  pageAlt: '#ECF3FF',
-  surface: '#FFFFFF',
-  surfaceSoft: '#F8FBFF',
-  border: '#D8E4F2',
-  borderStrong: '#BFD3EA',
-  text: '#142C4D',
-  textMuted: '#5B6C85',
-  // Hints and small print; icons at rest and outlines take the lighter iconSoft.
-  textSoft: '#5C708C',
-  iconSoft: '#7A8DA7',
-  primary: '#0F4C92',
-  primaryStrong: '#062F65',
-  primarySoft: '#EAF3FF',
-  primaryInk: '#0A2A52',
-  ink: '#0E1B33',
-  mist: '#F0F5FB',
-  divider: '#E4ECF6',
-  chipBg: '#F2F6FC',
-  positive: '#0E8259',
-  accent: '#FFC515',
-  // The accent behind white text (a score chip).
-  accentInk: '#967000',
-  accentSoft: '#FFF4CC',
-  accentBorder: '#FBE3A0',
-  success: '#117D51',
-  successSoft: '#DDF7EA',
-  danger: '#C03E37',
-  dangerSoft: '#FCE9E7',
-  warning: '#986206',
-  warningSoft: '#FFF0CC',
-  slate: '#5E6D83',
-  slateSoft: '#E7EEF8',
-  white: '#FFFFFF',
-  black: '#000',
-  placeholder: '#607298',
-  shadow: '#214E84',
-  online: '#22C55E',
-  backdropDisc: '#DCEEFF',
-  // The "account" shortcut card on the home screen.
-  infoSoft: '#E3F0FF',
-  infoBorder: '#C9DEF7',
-  // A request waiting for validation.
-  pending: '#99651A',
-  pendingInk: '#8A5A12',
-  pendingSoft: '#FFF8E1',
-  pendingBorder: '#FFE082',
-  // A chat message that could not be sent.
-  failedSoft: '#FDECEC',
-  failedBorder: '#F5C2C2',
-  // The event statistics tiles.
-  statTotal: '#114F9B',
-  statActive: '#117761',
-  statUpcoming: '#88640D',
-  statPast: '#586B88',
-  // The dark lesson viewer.
-  viewerText: '#C9D6EA',
-  viewerRow: '#1C1C1C',
-  // Badges laid over a picture.
-  badgeOnImage: 'rgba(6, 47, 101, 0.78)',
-  freeOnImage: 'rgba(17, 125, 81, 0.9)',
-  paidOnImage: 'rgba(255, 197, 21, 0.9)',
-  // White over the blue hero.
-  onDarkGlass: 'rgba(255,255,255,0.14)',
-  onDarkBorder: 'rgba(255,255,255,0.35)',
-  onDarkMuted: 'rgba(255,255,255,0.82)',
-  onDarkSoft: 'rgba(255,255,255,0.88)',
-  // Opaque: even a 2 % see-through let dark card titles show between the labels.
-  tabBar: '#FFFFFF',
-  // Dimmed page behind a sheet or dialog (three shades today, kept as drawn).
-  scrim: 'rgba(14, 27, 51, 0.45)',
-  scrimSlate: 'rgba(15, 23, 42, 0.45)',
-  scrimDeep: 'rgba(6, 28, 61, 0.45)',
-} as const;
+import { light } from './palettes';
+
+export { colors } from './colors';
+export { palettes, type ColorRole, type Palette, type Scheme } from './palettes';
 
 export const radii = {
   xl: 32,
@@ -85,14 +14,14 @@ export const radii = {
 
 export const shadows = {
   card: {
-    shadowColor: colors.shadow,
+    shadowColor: light.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 22,
     shadowOffset: { width: 0, height: 10 },
     elevation: 5,
   },
   soft: {
-    shadowColor: colors.shadow,
+    shadowColor: light.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { getHealth, login, type Health, type LoginAnswer } from '../../api/endpoints';
@@ -167,7 +167,7 @@ function healthLook(health: ScreenLoad<Health | undefined>): { status: HealthSta
   return { status: 'online', note: `${message ?? ''} v${version ?? ''}`.trim() };
 }
 
-const PILL_LOOKS: Record<HealthStatus, { background: string; border: string; dot: string }> = {
+const PILL_LOOKS: Record<HealthStatus, { background: ColorValue; border: ColorValue; dot: ColorValue }> = {
   checking: { background: colors.surfaceSoft, border: colors.border, dot: colors.iconSoft },
   online: { background: colors.successSoft, border: colors.success, dot: colors.success },
   offline: { background: colors.dangerSoft, border: colors.danger, dot: colors.danger },

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { colors, radii, space, type } from '../../theme';
@@ -8,7 +8,7 @@ export type Tone = 'neutral' | 'danger' | 'success' | 'info';
 
 const LOOKS: Record<
   Tone,
-  { background: string; icon: 'alert-circle' | 'checkmark-circle' | 'information-circle'; iconColor: string; text: string }
+  { background: ColorValue; icon: 'alert-circle' | 'checkmark-circle' | 'information-circle'; iconColor: ColorValue; text: ColorValue }
 > = {
   danger: { background: colors.dangerSoft, icon: 'alert-circle', iconColor: colors.danger, text: colors.danger },
   success: { background: colors.successSoft, icon: 'checkmark-circle', iconColor: colors.success, text: colors.success },

@@ -21,6 +21,7 @@ import { useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
 import { codeOfLabel, COUNTRIES, labelOrCode } from './registerLists';
+import { ThemeChoice } from './ThemeChoice';
 import {
   activityFigures,
   approvedFormationIds,
@@ -256,6 +257,8 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
         </Card>
       </View>
 
+      <ThemeChoice />
+
       {dirty ? (
         <Button
           label="Enregistrer les modifications"
@@ -345,7 +348,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: colors.white, fontSize: type.size[22], fontWeight: type.weight.heavy, letterSpacing: 0.5 },
+  avatarText: { color: colors.onPrimary, fontSize: type.size[22], fontWeight: type.weight.heavy, letterSpacing: 0.5 },
   headerText: { flex: 1, gap: space[3] },
   name: { fontSize: type.size[20], fontWeight: type.weight.heavy, color: colors.ink },
   subtitle: { fontSize: type.size[14], fontWeight: type.weight.semibold, color: colors.primary },
@@ -380,12 +383,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[12],
     borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surfaceSoft,
     fontSize: type.size[15],
     color: colors.text,
   },
-  inputFocused: { borderColor: colors.primary, backgroundColor: colors.white },
+  inputFocused: { borderColor: colors.primary, backgroundColor: colors.surface },
   save: { minHeight: 52, ...shadows.soft },
   saving: { opacity: 0.75 },
   logout: { minHeight: 50, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.dangerSoft },

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surfaceSoft,
     paddingHorizontal: space[14],
   },

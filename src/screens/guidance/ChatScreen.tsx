@@ -173,7 +173,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       <View style={styles.header}>
         <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
         <View style={styles.headerAvatar}>
-          <Ionicons name="sparkles" size={18} color={colors.white} />
+          <Ionicons name="sparkles" size={18} color={colors.onPrimary} />
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -292,7 +292,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
             style={({ pressed }) => [styles.sendTouch, pressed && canSend && styles.pressed]}
           >
             <View style={[styles.sendButton, !canSend && styles.sendDisabled]}>
-              {sending ? <ActivityIndicator size="small" color={colors.white} /> : <Ionicons name="arrow-up" size={20} color={colors.white} />}
+              {sending ? <ActivityIndicator size="small" color={colors.onPrimary} /> : <Ionicons name="arrow-up" size={20} color={colors.onPrimary} />}
             </View>
           </Pressable>
         </View>
@@ -305,7 +305,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
 function Avatar() {
   return (
     <View style={styles.avatar}>
-      <Ionicons name="sparkles" size={13} color={colors.white} />
+      <Ionicons name="sparkles" size={13} color={colors.onPrimary} />
     </View>
   );
 }
@@ -408,7 +408,7 @@ const styles = StyleSheet.create({
   assistantBubble: { backgroundColor: colors.surface, ...shadows.soft },
   assistantCorner: { borderTopLeftRadius: 4 },
   failedBubble: { backgroundColor: colors.failedSoft, borderWidth: 1, borderColor: colors.failedBorder },
-  userText: { color: colors.white, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
+  userText: { color: colors.onPrimary, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
   failedText: { color: colors.danger },
   assistantText: { color: colors.text, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
   assistantBold: { fontWeight: type.weight.bold, color: colors.primaryInk },
@@ -447,7 +447,7 @@ const styles = StyleSheet.create({
     paddingVertical: space[6],
     borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
     ...shadows.soft,
   },

@@ -153,7 +153,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
 }
 
 function TabButton({ label, icon, active, onPress }: { label: string; icon: 'book-outline' | 'calendar-outline'; active: boolean; onPress: () => void }) {
-  const tint = active ? colors.white : colors.primary;
+  const tint = active ? colors.onPrimary : colors.primary;
   return (
     <Pressable
       onPress={onPress}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
 import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
@@ -140,7 +140,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
   );
 }
 
-function LegendLine({ color, label }: { color: string; label: string }) {
+function LegendLine({ color, label }: { color: ColorValue; label: string }) {
   return (
     <View style={styles.legendLine}>
       <View style={[styles.legendDot, { backgroundColor: color }]} />

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   search: {
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: radii.sm,
     paddingHorizontal: space[14],
     paddingVertical: space[12],

@@ -364,8 +364,8 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
       hitSlop={BUTTON_SLOP}
       style={({ pressed }) => [styles.completion, done ? styles.completionDone : styles.completionTodo, pressed && styles.pressed]}
     >
-      <Ionicons name={done ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={done ? colors.white : colors.success} />
-      <Text style={[styles.completionText, { color: done ? colors.white : colors.success }]}>{label}</Text>
+      <Ionicons name={done ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={done ? colors.onPrimary : colors.success} />
+      <Text style={[styles.completionText, { color: done ? colors.onPrimary : colors.success }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -436,7 +436,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chapterNumberText: { color: colors.white, fontWeight: type.weight.heavy, fontSize: type.size[13] },
+  chapterNumberText: { color: colors.onPrimary, fontWeight: type.weight.heavy, fontSize: type.size[13] },
   chapterTitle: { flex: 1, fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.ink },
   lessonItem: { marginHorizontal: space[10], marginBottom: space[8], gap: space[4] },
   lesson: {

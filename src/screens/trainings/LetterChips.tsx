@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   off: { backgroundColor: colors.surface, borderColor: colors.border },
   pressed: { opacity: 0.8 },
   text: { fontSize: type.size[13], fontWeight: type.weight.bold },
-  textOn: { color: colors.white },
+  textOn: { color: colors.onPrimary },
   textOff: { color: colors.textMuted },
 });

@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import { effectiveEnrollmentStatus, type Enrollment } from '../../api/records';
 import { formatShortDate } from '../../format';
 import type { PillTone } from '../../components/Pill';
@@ -10,8 +11,8 @@ export interface StatusVisuals {
   key: StatusKey;
   label: string;
   icon: 'checkmark-circle' | 'time' | 'close-circle' | 'remove-circle';
-  tone: string;
-  background: string;
+  tone: ColorValue;
+  background: ColorValue;
   /** The same colours, as the badge draws them. */
   pill: PillTone;
 }

@@ -1,5 +1,5 @@
 // Accessibility audit of what a journey shows: axe-core's WCAG 2.1 A and AA rules, at the page's own size
-// and again at 1,200 px wide, since the wide layout draws other columns and bars.
+// and again at 1,200 px wide, since the wide layout draws other columns and bars, and in the dark palette.
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -44,7 +44,7 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 5000 });
 }
 
-/** Fails the journey on any violation of the screen it shows, at its size and at 1,200 px. */
+/** Fails the journey on any violation of the screen it shows, at its size and at 1,200 px, light and dark. */
 export async function auditScreen(page: Page, screen: string): Promise<void> {
   const size = page.viewportSize();
   await settle(page);
@@ -57,9 +57,16 @@ export async function auditScreen(page: Page, screen: string): Promise<void> {
     await page.setViewportSize(size);
     await settle(page);
   }
+  // The journeys run in the light palette; the dark one is the same page under other colour variables.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await settle(page);
+  const dark = await findViolations(page);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await settle(page);
   const lines = [
     ...here.map((f) => `${size?.width ?? '?'} px  ${f.rule}: ${f.html}\n    ${f.summary}`),
     ...wide.map((f) => `${WIDE.width} px  ${f.rule}: ${f.html}\n    ${f.summary}`),
+    ...dark.map((f) => `dark  ${f.rule}: ${f.html}\n    ${f.summary}`),
   ];
   assert.equal(lines.length, 0, `accessibility of ${screen}:\n${lines.join('\n')}`);
 }

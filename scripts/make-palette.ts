@@ -6,8 +6,8 @@ import fs from 'node:fs';
 import { paletteCss } from '../src/theme/palettes';
 
 const SHELL = 'public/index.html';
-const BLOCK = /(<style id="palette">\n)[\s\S]*?(\n {4}<\/style>)/;
+const BLOCK = /(<style id="palette">)[\s\S]*?(<\/style>)/;
 
 const page = fs.readFileSync(SHELL, 'utf8');
 if (!BLOCK.test(page)) throw new Error(`${SHELL} has no <style id="palette"> block`);
-fs.writeFileSync(SHELL, page.replace(BLOCK, (_all, open: string, close: string) => `${open}${paletteCss()}${close}`));
+fs.writeFileSync(SHELL, page.replace(BLOCK, (_all, open: string, close: string) => `${open}\n${paletteCss()}\n    ${close}`));

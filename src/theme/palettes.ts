@@ -3,7 +3,8 @@
 
 // The values live in palettes.json, which the Expo config reads as it is. What the less plain roles are for:
 // - fieldBorder: a field's outline, dark enough to find the field (border is for card and panel edges);
-// - onPrimary: text and icons on a filled primary, success or danger ground;
+// - onPrimary: text and icons on a filled primary, success, danger or slate ground;
+// - figure: strong figures and day headings (primaryStrong is the deep blue of hero cards, a ground);
 // - textSoft: hints and small print (icons at rest take iconSoft);
 // - accentInk: the accent behind white text (a score chip);
 // - white, black: stay so in both palettes, on pictures, the blue hero and the lesson viewer;

@@ -456,7 +456,7 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     padding: space[12],
   },
-  counterValue: { color: colors.primaryStrong, fontSize: type.size[22], fontWeight: type.weight.black },
+  counterValue: { color: colors.figure, fontSize: type.size[22], fontWeight: type.weight.black },
   counterLabel: {
     color: colors.textMuted,
     fontSize: type.size[11],
@@ -469,7 +469,7 @@ const styles = StyleSheet.create({
   programmeText: { color: colors.textMuted, fontSize: type.size[14] },
   group: { gap: space[10] },
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space[4] },
-  groupDay: { color: colors.primaryStrong, fontSize: type.size[16], fontWeight: type.weight.black },
+  groupDay: { color: colors.figure, fontSize: type.size[16], fontWeight: type.weight.black },
   groupCount: { color: colors.textMuted, fontSize: type.size[13], fontWeight: type.weight.bold },
   panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
   panelTitle: { color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy, lineHeight: type.lineHeight[21] },

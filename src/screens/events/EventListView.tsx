@@ -261,6 +261,6 @@ const styles = StyleSheet.create({
   kickerArrow: { color: colors.primary, fontSize: type.size[16], fontWeight: type.weight.heavy },
   shortcutTitle: { color: colors.ink, fontSize: type.size[17], fontWeight: type.weight.heavy },
   shortcutText: { color: colors.textMuted, fontSize: type.size[13], lineHeight: type.lineHeight[18] },
-  bigFigure: { color: colors.primaryStrong, fontSize: type.size[34], fontWeight: type.weight.black },
-  roleLabel: { color: colors.primaryStrong, fontSize: type.size[24], fontWeight: type.weight.black },
+  bigFigure: { color: colors.figure, fontSize: type.size[34], fontWeight: type.weight.black },
+  roleLabel: { color: colors.figure, fontSize: type.size[24], fontWeight: type.weight.black },
 });

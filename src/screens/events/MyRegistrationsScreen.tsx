@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', gap: space[10], marginTop: space[6] },
   countCard: { flex: 1, borderRadius: radii.md, padding: space[14] },
   activeCount: { backgroundColor: colors.primaryStrong },
-  pastCount: { backgroundColor: colors.slate },
+  pastCount: { backgroundColor: colors.statPast },
   countValue: { color: colors.white, fontSize: type.size[28], fontWeight: type.weight.black },
   countLabel: { color: colors.white, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.8, opacity: 0.9 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },

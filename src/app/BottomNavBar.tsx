@@ -57,7 +57,7 @@ function TabLabel({ text, color }: { text: string; color: ColorValue }) {
   const shrink = room > 0 && natural > room ? (room / natural) * 0.97 : 1;
   return (
     <View style={styles.labelBox} onLayout={widthOf(setRoom)}>
-      <Text style={[styles.label, { color }, shrink < 1 && { fontSize: type.size[10] * shrink }]}>{text}</Text>
+      <Text style={[styles.label, { color }, shrink < 1 && { fontSize: type.size.badge * shrink }]}>{text}</Text>
       <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <Text style={styles.label} onLayout={widthOf(setNatural)}>
           {text}
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
   labelBox: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
-  label: { fontSize: type.size[10], fontWeight: type.weight.bold, letterSpacing: -0.2, textAlign: 'center' },
+  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, letterSpacing: type.tracking.tight, textAlign: 'center' },
   // Wide enough never to wrap the copy, and out of sight.
   measure: { position: 'absolute', left: 0, top: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radii, shadows, space, type } from '../theme';
+import { colors, leading, radii, shadows, space, type } from '../theme';
 import { Text } from './Text';
 import { dayShort, hourLabel, statusDot } from './agenda';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     borderWidth: 1,
     borderRadius: radii.md,
-    padding: space[14],
+    padding: space[12],
     gap: space[8],
     ...shadows.soft,
   },
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[10],
     paddingVertical: space[4],
   },
-  pillText: { color: colors.primary, fontWeight: type.weight.heavy, fontSize: type.size[12] },
+  pillText: { color: colors.primary, fontWeight: type.weight.heavy, fontSize: type.size.caption },
   tagRow: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
-  tag: { flex: 1, color: colors.textMuted, fontSize: type.size[11], fontWeight: type.weight.bold, letterSpacing: 0.5 },
+  tag: { flex: 1, color: colors.textMuted, fontSize: type.size.badge, fontWeight: type.weight.bold, letterSpacing: type.tracking.wide },
   dot: { width: 9, height: 9, borderRadius: 5 },
-  title: { color: colors.ink, fontWeight: type.weight.heavy, fontSize: type.size[15], lineHeight: type.lineHeight[20] },
-  subtitle: { color: colors.textMuted, fontSize: type.size[13] },
+  title: { color: colors.ink, fontWeight: type.weight.heavy, fontSize: type.size.body, lineHeight: leading(type.size.body, 'snug') },
+  subtitle: { color: colors.textMuted, fontSize: type.size.meta },
 });

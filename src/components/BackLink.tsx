@@ -35,5 +35,5 @@ const SLOP = 10;
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: space[2], paddingVertical: space[6] },
   pressed: { opacity: 0.6 },
-  text: { fontSize: type.size[15], fontWeight: type.weight.bold },
+  text: { fontSize: type.size.body, fontWeight: type.weight.bold },
 });

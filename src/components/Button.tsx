@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
     gap: space[8],
   },
   regular: { minHeight: MIN_TOUCH, paddingHorizontal: space[16], paddingVertical: space[10] },
-  compact: { paddingHorizontal: space[14], paddingVertical: space[10] },
-  text: { fontSize: type.size[16], fontWeight: type.weight.heavy, textAlign: 'center' },
-  compactText: { fontSize: type.size[13], fontWeight: type.weight.bold, textAlign: 'center' },
+  compact: { paddingHorizontal: space[12], paddingVertical: space[10] },
+  text: { fontSize: type.size.body, fontWeight: type.weight.heavy, textAlign: 'center' },
+  compactText: { fontSize: type.size.meta, fontWeight: type.weight.bold, textAlign: 'center' },
   off: { opacity: 0.7 },
   pressed: { opacity: 0.85 },
 });

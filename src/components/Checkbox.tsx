@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radii, space, type } from '../theme';
+import { colors, leading, radii, space, type } from '../theme';
 import { Text } from './Text';
 import { touchHalo, useTouchSlop } from './touch';
 
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { flex: 1, fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.text },
+  label: { flex: 1, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.text },
 });

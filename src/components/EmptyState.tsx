@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle, type ColorValue } from 'react-native';
 
-import { colors, space, type } from '../theme';
+import { colors, leading, space, type } from '../theme';
 import { Button } from './Button';
 import { Text } from './Text';
 
@@ -30,8 +30,8 @@ export function EmptyState({ icon, iconColor = colors.iconSoft, title, text, act
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: space[6], paddingVertical: space[40], paddingHorizontal: space[24] },
-  title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
-  text: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.textMuted, textAlign: 'center' },
+  box: { alignItems: 'center', gap: space[6], paddingVertical: space[32], paddingHorizontal: space[24] },
+  title: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
+  text: { fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.textMuted, textAlign: 'center' },
   action: { marginTop: space[8] },
 });

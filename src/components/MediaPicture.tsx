@@ -29,5 +29,5 @@ export function MediaPicture({ path, resolved = false, style, placeholder = 'CT'
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  letters: { color: colors.primary, fontWeight: type.weight.black, fontSize: type.size[20], letterSpacing: 1 },
+  letters: { color: colors.primary, fontWeight: type.weight.black, fontSize: type.size.heading, letterSpacing: type.tracking.caps },
 });

@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[10],
     paddingVertical: space[4],
   },
-  chip: { borderWidth: 1, paddingHorizontal: space[14], paddingVertical: space[8] },
-  text: { fontSize: type.size[12], fontWeight: type.weight.heavy },
-  chipText: { fontSize: type.size[13], fontWeight: type.weight.bold },
+  chip: { borderWidth: 1, paddingHorizontal: space[12], paddingVertical: space[8] },
+  text: { fontSize: type.size.caption, fontWeight: type.weight.heavy },
+  chipText: { fontSize: type.size.meta, fontWeight: type.weight.bold },
   pressed: { opacity: 0.8 },
 });

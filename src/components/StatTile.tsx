@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[8],
     gap: space[4],
   },
-  value: { fontSize: type.size[24], fontWeight: type.weight.heavy, color: colors.text },
-  suffix: { fontSize: type.size[14], fontWeight: type.weight.bold },
-  label: { fontSize: type.size[10], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.2 },
+  value: { fontSize: type.size.title, fontWeight: type.weight.heavy, color: colors.text },
+  suffix: { fontSize: type.size.small, fontWeight: type.weight.bold },
+  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: type.tracking.wide },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
 import { Text } from '../components/Text';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../theme';
 import type { DialogButton } from './dialogs';
 
 export type { DialogButton };
@@ -142,16 +142,16 @@ const styles = StyleSheet.create({
     maxWidth: 380,
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
-    padding: space[22],
+    padding: space[20],
     gap: space[10],
     ...shadows.card,
   },
-  title: { fontSize: type.size[18], fontWeight: type.weight.heavy, color: colors.ink },
-  message: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.text },
+  title: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink },
+  message: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal'), color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: space[10], marginTop: space[8] },
   button: {
     minHeight: MIN_TOUCH,
-    paddingHorizontal: space[18],
+    paddingHorizontal: space[16],
     borderRadius: radii.md,
     backgroundColor: colors.primary,
     alignItems: 'center',
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: colors.mist },
   destructive: { backgroundColor: colors.danger },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.onPrimary, fontWeight: type.weight.bold, fontSize: type.size[15] },
+  buttonText: { color: colors.onPrimary, fontWeight: type.weight.bold, fontSize: type.size.body },
   cancelText: { color: colors.text },
   destructiveText: { color: colors.onPrimary },
 });

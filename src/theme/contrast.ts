@@ -1,4 +1,4 @@
-import { palettes, type ColorRole } from './palettes';
+import type { ColorRole } from './palettes';
 
 // Contrast as WCAG 2.1 measures it, and the colour pairs the screens draw together, in both palettes.
 
@@ -74,6 +74,7 @@ export const USED_PAIRS: readonly ColorPair[] = [
   { fg: 'onPrimary', bg: 'success', use: 'text', where: 'enrol button, a finished lesson count' },
   { fg: 'onPrimary', bg: 'danger', use: 'text', where: 'destructive dialog button, unread count' },
   { fg: 'ink', bg: 'page', use: 'text', where: 'screen titles' },
+  { fg: 'onAccent', bg: 'accent', use: 'text', where: 'the certificate button' },
   { fg: 'figure', bg: 'surface', use: 'text', where: 'strong figures in cards' },
   { fg: 'figure', bg: 'page', use: 'text', where: 'day headings of a programme' },
   { fg: 'onPrimary', bg: 'slate', use: 'text', where: 'a full panel\'s button' },
@@ -105,7 +106,8 @@ export const USED_PAIRS: readonly ColorPair[] = [
   { fg: 'pending', bg: 'pendingSoft', use: 'text', where: '"En attente" pill' },
   { fg: 'pendingInk', bg: 'pendingSoft', use: 'text', where: 'waiting-for-validation line' },
   { fg: 'slate', bg: 'slateSoft', use: 'text', where: 'neutral pills' },
-  { fg: 'white', bg: 'accentInk', use: 'text', where: 'score chip of 30 to 49' },
+  { fg: 'onPrimary', bg: 'accentInk', use: 'text', where: 'score chip of 30 to 49' },
+  { fg: 'onPrimary', bg: 'textMuted', use: 'text', where: 'score chip under 30' },
   { fg: 'onDarkSoft', bg: 'statTotal', use: 'text', where: 'event statistics labels' },
   { fg: 'onDarkSoft', bg: 'statActive', use: 'text', where: 'event statistics labels' },
   { fg: 'onDarkSoft', bg: 'statUpcoming', use: 'text', where: 'event statistics labels' },

@@ -29,55 +29,35 @@ export const shadows = {
   },
 } as const;
 
-// Scales keyed by their value in dp: a style reads as it did with the literal, and a value off the scale
-// does not type-check, so a new size is a decision taken here.
+// Spacing steps, keyed by their value in dp so a style reads as the number it sets. A value off the
+// scale does not type-check: a new step is a decision taken here, not in a screen.
 export const space = {
   0: 0,
-  1: 1,
   2: 2,
-  3: 3,
   4: 4,
-  5: 5,
   6: 6,
-  7: 7,
   8: 8,
-  9: 9,
   10: 10,
-  11: 11,
   12: 12,
-  13: 13,
-  14: 14,
-  15: 15,
   16: 16,
-  18: 18,
   20: 20,
-  22: 22,
   24: 24,
-  28: 28,
   32: 32,
-  40: 40,
-  48: 48,
-  130: 130,
 } as const;
 
 export const type = {
+  /** Font sizes by what they set; the Text variants combine them with a weight, a line height and a colour. */
   size: {
-    10: 10,
-    11: 11,
-    12: 12,
-    13: 13,
-    14: 14,
-    15: 15,
-    16: 16,
-    17: 17,
-    18: 18,
-    19: 19,
-    20: 20,
-    22: 22,
-    24: 24,
-    26: 26,
-    28: 28,
-    34: 34,
+    badge: 11,
+    caption: 12,
+    meta: 13,
+    small: 14,
+    body: 15,
+    lead: 17,
+    heading: 20,
+    title: 24,
+    screen: 28,
+    figure: 34,
   },
   weight: {
     regular: '400',
@@ -86,23 +66,31 @@ export const type = {
     heavy: '800',
     black: '900',
   },
-  lineHeight: {
-    18: 18,
-    19: 19,
-    20: 20,
-    21: 21,
-    22: 22,
-    23: 23,
-    24: 24,
-    25: 25,
-    29: 29,
-    30: 30,
-    31: 31,
+  /** Line heights as a ratio of the font size: `leading(size, 'normal')`. */
+  leading: {
+    tight: 1.2,
+    snug: 1.3,
+    normal: 1.4,
+    relaxed: 1.5,
+  },
+  /** Letter spacing: tight for large titles, wide for small capitals, caps for spaced-out badges. */
+  tracking: {
+    tight: -0.5,
+    wide: 0.6,
+    caps: 1,
   },
 } as const;
 
+/** The line height of a size at one of the ratios, in whole dp. */
+export function leading(size: number, ratio: keyof typeof type.leading = 'normal'): number {
+  return Math.round(size * type.leading[ratio]);
+}
+
 /** Room kept under a screen's content so the floating tab bar never covers its end (added to the bottom inset). */
 export const TAB_BAR_CLEARANCE = 110;
+
+/** The same room with a step more, for a list that draws its own end under the tab bar. */
+export const TAB_BAR_GAP = TAB_BAR_CLEARANCE + space[20];
 
 /** Smallest touch target, in dp, on each side. */
 export const MIN_TOUCH = 48;

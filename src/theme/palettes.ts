@@ -4,9 +4,10 @@
 // The values live in palettes.json, which the Expo config reads as it is. What the less plain roles are for:
 // - fieldBorder: a field's outline, dark enough to find the field (border is for card and panel edges);
 // - onPrimary: text and icons on a filled primary, success, danger or slate ground;
+// - onAccent: text on the yellow accent (the certificate button), dark in both palettes;
 // - figure: strong figures and day headings (primaryStrong is the deep blue of hero cards, a ground);
 // - textSoft: hints and small print (icons at rest take iconSoft);
-// - accentInk: the accent behind white text (a score chip);
+// - accentInk: the accent as a ground for onPrimary text (a score chip);
 // - white, black: stay so in both palettes, on pictures, the blue hero and the lesson viewer;
 // - infoSoft, infoBorder: the "account" shortcut card on the home screen;
 // - pending*: a request waiting for validation; failed*: a chat message that could not be sent;

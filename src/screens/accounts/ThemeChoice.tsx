@@ -30,7 +30,7 @@ export function ThemeChoice() {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[12], padding: space[14] },
-  label: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.ink },
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[12], padding: space[12] },
+  label: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.ink },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
 });

@@ -25,7 +25,7 @@ import { useBusyIds, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, radii, shadows, space, type } from '../../theme';
 import {
   dateRange,
   groupHeading,
@@ -184,7 +184,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
               textStyle={free ? undefined : styles.paidText}
             />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="screenTitle" accessibilityRole="header">
             {event.title}
           </Text>
           <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non précisé'} />
@@ -199,7 +199,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
       </View>
 
       <View style={styles.programmeHead}>
-        <Text style={styles.programmeTitle} {...SECTION_TITLE}>
+        <Text variant="sectionTitle" {...SECTION_TITLE}>
           Programme
         </Text>
         <Text style={styles.programmeText}>Sélectionnez un panel et gérez vos inscriptions en direct.</Text>
@@ -439,14 +439,13 @@ const styles = StyleSheet.create({
     ...shadows.card,
   },
   eventImage: { width: '100%', aspectRatio: 16 / 9 },
-  eventBody: { padding: space[18], gap: space[10] },
+  eventBody: { padding: space[16], gap: space[10] },
   badges: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[8] },
-  badge: { paddingHorizontal: space[12], paddingVertical: space[5], flexShrink: 1 },
+  badge: { paddingHorizontal: space[12], paddingVertical: space[4], flexShrink: 1 },
   paidText: { color: colors.warning },
-  title: { color: colors.ink, fontSize: type.size[24], fontWeight: type.weight.black, lineHeight: type.lineHeight[29] },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
-  infoText: { flex: 1, color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.semibold },
-  description: { color: colors.text, fontSize: type.size[14], lineHeight: type.lineHeight[21] },
+  infoText: { flex: 1, color: colors.textMuted, fontSize: type.size.small, fontWeight: type.weight.semibold },
+  description: { color: colors.text, fontSize: type.size.small, lineHeight: leading(type.size.small, 'relaxed') },
   counters: { flexDirection: 'row', gap: space[10], marginTop: space[4] },
   counter: {
     flex: 1,
@@ -456,24 +455,23 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     padding: space[12],
   },
-  counterValue: { color: colors.figure, fontSize: type.size[22], fontWeight: type.weight.black },
+  counterValue: { color: colors.figure, fontSize: type.size.heading, fontWeight: type.weight.black },
   counterLabel: {
     color: colors.textMuted,
-    fontSize: type.size[11],
+    fontSize: type.size.badge,
     fontWeight: type.weight.heavy,
     textTransform: 'uppercase',
-    letterSpacing: 0.6,
+    letterSpacing: type.tracking.wide,
   },
   programmeHead: { gap: space[4], marginTop: space[4] },
-  programmeTitle: { color: colors.ink, fontSize: type.size[22], fontWeight: type.weight.black },
-  programmeText: { color: colors.textMuted, fontSize: type.size[14] },
+  programmeText: { color: colors.textMuted, fontSize: type.size.small },
   group: { gap: space[10] },
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space[4] },
-  groupDay: { color: colors.figure, fontSize: type.size[16], fontWeight: type.weight.black },
-  groupCount: { color: colors.textMuted, fontSize: type.size[13], fontWeight: type.weight.bold },
+  groupDay: { color: colors.figure, fontSize: type.size.body, fontWeight: type.weight.black },
+  groupCount: { color: colors.textMuted, fontSize: type.size.meta, fontWeight: type.weight.bold },
   panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
-  panelTitle: { color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy, lineHeight: type.lineHeight[21] },
-  schedule: { color: colors.primary, fontSize: type.size[13], fontWeight: type.weight.bold, marginTop: space[3] },
+  panelTitle: { color: colors.ink, fontSize: type.size.body, fontWeight: type.weight.heavy, lineHeight: leading(type.size.body, 'normal') },
+  schedule: { color: colors.primary, fontSize: type.size.meta, fontWeight: type.weight.bold, marginTop: space[2] },
   pills: { alignItems: 'flex-end', gap: space[6] },
   overlapPill: { paddingHorizontal: space[8] },
   pendingPill: { backgroundColor: colors.pendingSoft },
@@ -484,7 +482,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: space[8], flexWrap: 'wrap' },
   infoChip: {
     flexDirection: 'row',
-    gap: space[5],
+    gap: space[4],
     backgroundColor: colors.surfaceSoft,
     borderColor: colors.divider,
     borderWidth: 1,
@@ -492,12 +490,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[10],
     paddingVertical: space[4],
   },
-  infoChipLabel: { color: colors.textSoft, fontSize: type.size[12], fontWeight: type.weight.bold },
-  infoChipValue: { color: colors.text, fontSize: type.size[12], fontWeight: type.weight.heavy },
-  meta: { color: colors.textMuted, fontSize: type.size[13] },
-  panelDescription: { color: colors.text, fontSize: type.size[13], lineHeight: type.lineHeight[18] },
+  infoChipLabel: { color: colors.textSoft, fontSize: type.size.caption, fontWeight: type.weight.bold },
+  infoChipValue: { color: colors.text, fontSize: type.size.caption, fontWeight: type.weight.heavy },
+  meta: { color: colors.textMuted, fontSize: type.size.meta },
+  panelDescription: { color: colors.text, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal') },
   inert: { backgroundColor: colors.slateSoft, borderRadius: radii.md, paddingVertical: space[12], alignItems: 'center' },
-  inertText: { color: colors.slate, fontWeight: type.weight.heavy, fontSize: type.size[14] },
+  inertText: { color: colors.slate, fontWeight: type.weight.heavy, fontSize: type.size.small },
   pendingBanner: {
     backgroundColor: colors.pendingSoft,
     borderColor: colors.pendingBorder,
@@ -505,9 +503,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     padding: space[10],
   },
-  pendingText: { color: colors.pendingInk, fontSize: type.size[13], fontWeight: type.weight.bold },
+  pendingText: { color: colors.pendingInk, fontSize: type.size.meta, fontWeight: type.weight.bold },
   // The panel's actions keep the size they had beside the shared button's default.
-  actionText: { fontSize: type.size[15] },
+  actionText: { fontSize: type.size.body },
   // A full panel is not a dimmed button: it reads as a slate block.
   fullButton: { backgroundColor: colors.slate, opacity: 1 },
 });

@@ -94,7 +94,7 @@ function Chip({ label, spoken, active, onPress }: { label: string; spoken: strin
 const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   discovery: { ...shadows.soft },
-  discoveryTitle: { color: colors.ink, fontSize: type.size[18], fontWeight: type.weight.heavy },
+  discoveryTitle: { color: colors.ink, fontSize: type.size.lead, fontWeight: type.weight.heavy },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,10 +104,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     backgroundColor: colors.surfaceSoft,
-    paddingHorizontal: space[14],
+    paddingHorizontal: space[12],
   },
   searchFocused: { borderColor: colors.primary },
-  searchInput: { flex: 1, color: colors.text, fontSize: type.size[15], paddingVertical: space[10] },
+  searchInput: { flex: 1, color: colors.text, fontSize: type.size.body, paddingVertical: space[10] },
   // The row is 48 high for the chips' touch, drawn as tall as the chips were.
   chipRow: { marginVertical: -(MIN_TOUCH - 33) / 2 },
   chips: { gap: space[8], paddingRight: space[8] },

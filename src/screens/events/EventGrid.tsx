@@ -58,7 +58,7 @@ export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEve
           <View style={styles.header}>
             {header}
             <View style={styles.resultsHeader}>
-              <Text style={styles.resultsTitle} {...SECTION_TITLE}>
+              <Text variant="sectionTitle" {...SECTION_TITLE}>
                 Événements disponibles
               </Text>
               <Text style={styles.resultsCount}>{plural(events.length, 'résultat')}</Text>
@@ -90,14 +90,13 @@ export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEve
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space[16], width: '100%', maxWidth: 1240, alignSelf: 'center' },
-  header: { gap: space[16], marginBottom: space[14] },
+  header: { gap: space[16], marginBottom: space[12] },
   resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[4] },
-  resultsTitle: { color: colors.ink, fontSize: type.size[20], fontWeight: type.weight.black },
-  resultsCount: { color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.bold },
+  resultsCount: { color: colors.textMuted, fontSize: type.size.small, fontWeight: type.weight.bold },
   // Each half pads 7 on both sides and the row reaches 7 past the edges: cards sit 14 apart,
   // line up with the header, and a lone last card is exactly as wide as the others.
-  columnRow: { marginHorizontal: -space[7] },
-  half: { flex: 1, maxWidth: '50%', paddingHorizontal: space[7] },
+  columnRow: { marginHorizontal: -space[6] },
+  half: { flex: 1, maxWidth: '50%', paddingHorizontal: space[6] },
   emptyCard: { padding: space[24] },
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
 });

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { getEvents } from '../../api/endpoints';
 import type { EventSummary, Id } from '../../api/records';
@@ -9,7 +8,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
-import { colors, space, type } from '../../theme';
+import { space } from '../../theme';
 import { EventGrid } from './EventGrid';
 import { Discovery } from './EventDiscovery';
 import { filterEvents, organisersOf, searchTexts } from './home.logic';
@@ -55,7 +54,7 @@ export function EventListScreen({ token, onBack, onEventPress }: EventListScreen
           <BackLink onPress={onBack} />
           {list.failed ? <LoadFailedBanner onRetry={list.reload} /> : null}
           <OfflineBanner keptAt={list.keptAt} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="screenTitle" accessibilityRole="header">
             Tous les événements
           </Text>
           <Discovery organisers={organisers} organiser={organiser} onOrganiser={setOrganiser} search={search} onSearch={setSearch} />
@@ -64,7 +63,3 @@ export function EventListScreen({ token, onBack, onEventPress }: EventListScreen
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { color: colors.ink, fontSize: type.size[26], fontWeight: type.weight.black },
-});

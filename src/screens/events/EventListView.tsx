@@ -9,7 +9,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { Discovery } from './EventDiscovery';
 import { EventGrid } from './EventGrid';
 import { NotificationBell } from './NotificationBell';
@@ -162,7 +162,7 @@ const Hero = memo(function Hero({ isGuest, userName, stats, unread, onNotificati
         </View>
       </View>
       <Text style={styles.eyebrow}>{(isGuest ? 'Mode visiteur' : 'Tableau de bord adhérent').toUpperCase()}</Text>
-      <Text style={styles.heroTitle} accessibilityRole="header">
+      <Text variant="screenTitle" style={styles.heroTitle} accessibilityRole="header">
         {isGuest ? 'Bienvenue sur CorTalis' : `Bonjour ${firstWord(userName)}, trouvez vos prochains panels.`}
       </Text>
       <Text style={styles.heroSubtitle}>
@@ -238,29 +238,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[12],
     paddingVertical: space[8],
   },
-  logoutText: { color: colors.white, fontWeight: type.weight.heavy, fontSize: type.size[13] },
-  eyebrow: { color: colors.accent, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 1.2, marginTop: space[6] },
-  heroTitle: { color: colors.white, fontSize: type.size[26], fontWeight: type.weight.black, lineHeight: type.lineHeight[31] },
-  heroSubtitle: { color: colors.onDarkMuted, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
+  logoutText: { color: colors.white, fontWeight: type.weight.heavy, fontSize: type.size.meta },
+  eyebrow: { color: colors.accent, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps, marginTop: space[6] },
+  heroTitle: { color: colors.white },
+  heroSubtitle: { color: colors.onDarkMuted, fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal') },
   statGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10], marginTop: space[6] },
   statCard: {
     flexGrow: 1,
     flexBasis: '45%',
     borderRadius: radii.md,
     paddingVertical: space[12],
-    paddingHorizontal: space[14],
+    paddingHorizontal: space[12],
     gap: space[2],
   },
-  statValue: { color: colors.white, fontSize: type.size[26], fontWeight: type.weight.black },
-  statLabel: { color: colors.onDarkSoft, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.8 },
+  statValue: { color: colors.white, fontSize: type.size.title, fontWeight: type.weight.black },
+  statLabel: { color: colors.onDarkSoft, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
   cardRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space[12] },
   shortcut: { flexGrow: 1, flexBasis: '45%', gap: space[6], ...shadows.soft },
   shortcutWide: { flexBasis: '30%' },
   shortcutTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  kicker: { color: colors.textMuted, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 1 },
-  kickerArrow: { color: colors.primary, fontSize: type.size[16], fontWeight: type.weight.heavy },
-  shortcutTitle: { color: colors.ink, fontSize: type.size[17], fontWeight: type.weight.heavy },
-  shortcutText: { color: colors.textMuted, fontSize: type.size[13], lineHeight: type.lineHeight[18] },
-  bigFigure: { color: colors.figure, fontSize: type.size[34], fontWeight: type.weight.black },
-  roleLabel: { color: colors.figure, fontSize: type.size[24], fontWeight: type.weight.black },
+  kicker: { color: colors.textMuted, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps },
+  kickerArrow: { color: colors.primary, fontSize: type.size.body, fontWeight: type.weight.heavy },
+  shortcutTitle: { color: colors.ink, fontSize: type.size.lead, fontWeight: type.weight.heavy },
+  shortcutText: { color: colors.textMuted, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal') },
+  bigFigure: { color: colors.figure, fontSize: type.size.figure, fontWeight: type.weight.black },
+  roleLabel: { color: colors.figure, fontSize: type.size.title, fontWeight: type.weight.black },
 });

@@ -17,7 +17,7 @@ import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
@@ -83,7 +83,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
       ) : null}
       <View style={styles.summary}>
         <Text style={styles.eyebrow}>GESTION DES RÉSERVATIONS</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="screenTitle" accessibilityRole="header">
           Mes inscriptions
         </Text>
         <Text style={styles.lead}>
@@ -207,13 +207,13 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
 const CANCEL_HEIGHT = 29;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[16], gap: space[14], width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { paddingHorizontal: space[16], gap: space[12], width: '100%', maxWidth: 900, alignSelf: 'center' },
   flex: { flex: 1 },
   shadow: { ...shadows.soft },
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
   header: { gap: space[12] },
   allEvents: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
-  allEventsText: { flex: 1, color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy },
+  allEventsText: { flex: 1, color: colors.ink, fontSize: type.size.body, fontWeight: type.weight.heavy },
   summary: {
     backgroundColor: colors.surface,
     borderRadius: radii.xl,
@@ -223,28 +223,27 @@ const styles = StyleSheet.create({
     gap: space[8],
     ...shadows.card,
   },
-  eyebrow: { color: colors.primary, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 1.1 },
-  title: { color: colors.ink, fontSize: type.size[26], fontWeight: type.weight.black },
-  lead: { color: colors.textMuted, fontSize: type.size[14], lineHeight: type.lineHeight[20] },
+  eyebrow: { color: colors.primary, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps },
+  lead: { color: colors.textMuted, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal') },
   counts: { flexDirection: 'row', gap: space[10], marginTop: space[6] },
-  countCard: { flex: 1, borderRadius: radii.md, padding: space[14] },
+  countCard: { flex: 1, borderRadius: radii.md, padding: space[12] },
   activeCount: { backgroundColor: colors.primaryStrong },
   pastCount: { backgroundColor: colors.statPast },
-  countValue: { color: colors.white, fontSize: type.size[28], fontWeight: type.weight.black },
-  countLabel: { color: colors.white, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.8, opacity: 0.9 },
+  countValue: { color: colors.white, fontSize: type.size.screen, fontWeight: type.weight.black },
+  countLabel: { color: colors.white, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, opacity: 0.9 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
-  eventTitle: { color: colors.primary, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 0.6 },
-  panelTitle: { color: colors.ink, fontSize: type.size[17], fontWeight: type.weight.heavy, marginTop: space[3], lineHeight: type.lineHeight[22] },
+  eventTitle: { color: colors.primary, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
+  panelTitle: { color: colors.ink, fontSize: type.size.lead, fontWeight: type.weight.heavy, marginTop: space[2], lineHeight: leading(type.size.lead, 'snug') },
   body: { flexDirection: 'row', gap: space[12] },
   thumb: { width: 78, height: 78, borderRadius: radii.sm },
   lines: { flex: 1, gap: space[4] },
-  dateLine: { color: colors.text, fontSize: type.size[14], fontWeight: type.weight.bold },
-  line: { color: colors.textMuted, fontSize: type.size[13] },
-  registeredAt: { color: colors.textSoft, fontSize: type.size[12] },
+  dateLine: { color: colors.text, fontSize: type.size.small, fontWeight: type.weight.bold },
+  line: { color: colors.textMuted, fontSize: type.size.meta },
+  registeredAt: { color: colors.textSoft, fontSize: type.size.caption },
   cardFrame: { padding: space[0] },
   area: { padding: space[16], gap: space[12], borderRadius: radii.lg },
   footer: {
-    minHeight: CANCEL_HEIGHT + space[11],
+    minHeight: CANCEL_HEIGHT + space[10],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -252,7 +251,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
     paddingTop: space[10],
   },
-  link: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.heavy },
+  link: { color: colors.primary, fontSize: type.size.small, fontWeight: type.weight.heavy },
   pressed: { opacity: 0.85 },
   // 48 high touch centred on the pill, which sits where the footer's row draws it.
   cancelTouch: {
@@ -266,9 +265,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerSoft,
     borderRadius: radii.pill,
     paddingHorizontal: space[16],
-    paddingVertical: space[7],
+    paddingVertical: space[6],
     minWidth: 86,
     alignItems: 'center',
   },
-  cancelText: { color: colors.danger, fontSize: type.size[13], fontWeight: type.weight.heavy },
+  cancelText: { color: colors.danger, fontSize: type.size.meta, fontWeight: type.weight.heavy },
 });

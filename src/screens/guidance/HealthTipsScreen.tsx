@@ -14,7 +14,7 @@ import { Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
 import { useReducedMotion, useScreenLoad } from '../../hooks';
-import { colors, radii, SHEET_MAX_WIDTH, space, type } from '../../theme';
+import { colors, leading, radii, SHEET_MAX_WIDTH, space, TAB_BAR_GAP, type } from '../../theme';
 
 interface Props {
   onBack: () => void;
@@ -39,7 +39,7 @@ export function HealthTipsScreen({ onBack }: Props) {
     <Screen scroll={false}>
       <View style={[styles.head, { paddingTop: insets.top + space[10] }]}>
         <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="screenTitle" style={styles.title} accessibilityRole="header">
           Conseils Santé
         </Text>
         <View style={styles.roundSpace} />
@@ -102,7 +102,7 @@ function TipSheet({ tip, onClose, bottomInset }: { tip: HealthTip | null; onClos
         {tip ? (
           <View style={[styles.sheet, { paddingBottom: bottomInset + 20 }]} accessibilityViewIsModal>
             <View style={styles.sheetHead}>
-              <Text style={styles.sheetTitle} numberOfLines={2} accessibilityRole="header">
+              <Text variant="sheetTitle" style={styles.sheetTitle} numberOfLines={2} accessibilityRole="header">
                 {tip.title}
               </Text>
               <Pressable
@@ -136,18 +136,18 @@ const styles = StyleSheet.create({
     paddingBottom: space[12],
   },
   roundSpace: { width: ROUND_BUTTON_SIZE },
-  title: { flex: 1, textAlign: 'center', fontSize: type.size[19], fontWeight: type.weight.heavy, color: colors.primaryInk },
+  title: { flex: 1, textAlign: 'center' },
   pressed: { opacity: 0.75 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: space[16], paddingTop: space[4], paddingBottom: space[130] },
+  list: { paddingHorizontal: space[16], paddingTop: space[4], paddingBottom: TAB_BAR_GAP },
   separator: { height: space[12] },
   banner: { marginBottom: space[12] },
-  card: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14], borderRadius: radii.md },
+  card: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[12], borderRadius: radii.md },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primarySoft },
   cardText: { flex: 1, gap: space[2] },
-  category: { fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.6, textTransform: 'uppercase', color: colors.primary },
-  cardTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.text },
-  excerpt: { fontSize: type.size[13], lineHeight: type.lineHeight[18], color: colors.textMuted },
+  category: { fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, textTransform: 'uppercase', color: colors.primary },
+  cardTitle: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.text },
+  excerpt: { fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal'), color: colors.textMuted },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
     // Centred and no wider than a phone's sheet on a wide window.
@@ -161,9 +161,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   sheetHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[12] },
-  sheetTitle: { flex: 1, fontSize: type.size[19], lineHeight: type.lineHeight[25], fontWeight: type.weight.heavy, color: colors.primaryInk },
+  sheetTitle: { flex: 1 },
   closeButton: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mist },
-  sheetCategory: { marginTop: space[6], fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 0.6, textTransform: 'uppercase', color: colors.primary },
-  sheetBody: { maxHeight: 360, marginTop: space[14] },
-  sheetContent: { fontSize: type.size[15], lineHeight: type.lineHeight[23], color: colors.text },
+  sheetCategory: { marginTop: space[6], fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, textTransform: 'uppercase', color: colors.primary },
+  sheetBody: { maxHeight: 360, marginTop: space[12] },
+  sheetContent: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'relaxed'), color: colors.text },
 });

@@ -13,7 +13,7 @@ import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useScreenLoad } from '../../hooks';
-import { colors, radii, space, type } from '../../theme';
+import { colors, leading, radii, space, TAB_BAR_GAP, type } from '../../theme';
 import { formatScore, scoreTone } from './recommendations.logic';
 
 interface Props {
@@ -105,7 +105,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
     <Screen scroll={false}>
       <View style={[styles.head, { paddingTop: insets.top + space[8] }]}>
         <BackLink onPress={onBack} variant="chevron" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="screenTitle" style={styles.title} accessibilityRole="header">
           Pour vous
         </Text>
         <Text style={styles.lead}>Recommandations basées sur votre profil et votre historique.</Text>
@@ -213,7 +213,7 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
               {card.footer}
             </Text>
             <View style={[styles.chip, { backgroundColor: scoreTone(card.score) }]}>
-              <Ionicons name="flash" size={12} color={colors.white} />
+              <Ionicons name="flash" size={12} color={colors.onPrimary} />
               <Text style={styles.chipText}>{formatScore(card.score)}</Text>
             </View>
           </View>
@@ -245,9 +245,9 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  head: { paddingHorizontal: space[18], paddingTop: space[8], paddingBottom: space[12], gap: space[4] },
-  title: { marginTop: space[4], fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.primaryInk },
-  lead: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.textMuted },
+  head: { paddingHorizontal: space[16], paddingTop: space[8], paddingBottom: space[12], gap: space[4] },
+  title: { marginTop: space[4] },
+  lead: { fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.textMuted },
   tabs: { flexDirection: 'row', gap: space[10], marginTop: space[12] },
   tab: {
     flex: 1,
@@ -255,16 +255,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: space[6],
-    paddingVertical: space[11],
+    paddingVertical: space[10],
     borderRadius: radii.sm,
     borderWidth: 1,
   },
   tabActive: { backgroundColor: colors.primary, borderColor: colors.primary },
   tabIdle: { backgroundColor: colors.surface, borderColor: colors.border },
-  tabText: { fontSize: type.size[14], fontWeight: type.weight.bold },
+  tabText: { fontSize: type.size.small, fontWeight: type.weight.bold },
   pressed: { opacity: 0.8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: space[18], paddingTop: space[4], paddingBottom: space[130], gap: space[12] },
+  body: { paddingHorizontal: space[16], paddingTop: space[4], paddingBottom: TAB_BAR_GAP, gap: space[12] },
   // The empty state sits in a dashed card, where the list would be.
   empty: {
     gap: space[8],
@@ -281,24 +281,24 @@ const styles = StyleSheet.create({
   picture: { width: 84, height: 84, borderRadius: radii.xs },
   placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, gap: space[4] },
-  cardTitle: { fontSize: type.size[15], lineHeight: type.lineHeight[20], fontWeight: type.weight.heavy, color: colors.text },
-  meta: { fontSize: type.size[12], color: colors.textMuted },
+  cardTitle: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'snug'), fontWeight: type.weight.heavy, color: colors.text },
+  meta: { fontSize: type.size.caption, color: colors.textMuted },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8], marginTop: 'auto' },
-  footerText: { flexShrink: 1, fontSize: type.size[13], fontWeight: type.weight.heavy, color: colors.primary },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: space[3], paddingHorizontal: space[8], paddingVertical: space[3], borderRadius: radii.pill },
-  chipText: { fontSize: type.size[12], fontWeight: type.weight.heavy, color: colors.white },
+  footerText: { flexShrink: 1, fontSize: type.size.meta, fontWeight: type.weight.heavy, color: colors.primary },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingHorizontal: space[8], paddingVertical: space[2], borderRadius: radii.pill },
+  chipText: { fontSize: type.size.caption, fontWeight: type.weight.heavy, color: colors.onPrimary },
   reasonsRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[4],
-    paddingHorizontal: space[14],
+    paddingHorizontal: space[12],
     paddingVertical: space[10],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
     backgroundColor: colors.surfaceSoft,
   },
-  reasonsLabel: { fontSize: type.size[13], fontWeight: type.weight.bold, color: colors.primary },
-  reasons: { gap: space[6], paddingHorizontal: space[14], paddingBottom: space[12], backgroundColor: colors.surfaceSoft },
+  reasonsLabel: { fontSize: type.size.meta, fontWeight: type.weight.bold, color: colors.primary },
+  reasons: { gap: space[6], paddingHorizontal: space[12], paddingBottom: space[12], backgroundColor: colors.surfaceSoft },
   reason: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
-  reasonText: { flex: 1, fontSize: type.size[13], lineHeight: type.lineHeight[18], color: colors.text },
+  reasonText: { flex: 1, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal'), color: colors.text },
 });

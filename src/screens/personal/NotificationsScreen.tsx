@@ -20,7 +20,7 @@ import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction, useBusyIds, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import {
   EMPTY_NOTIFICATIONS,
   applyDelete,
@@ -108,7 +108,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
   const header = (
     <View style={styles.head}>
       <BackLink onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="screenTitle" style={styles.title} accessibilityRole="header">
         Notifications
       </Text>
       {failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : null}
@@ -226,30 +226,30 @@ const DELETE_OVERHANG = (MIN_TOUCH - DELETE_LOOK) / 2;
 const styles = StyleSheet.create({
   list: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[32], gap: space[12] },
   head: { gap: space[6], marginBottom: space[6] },
-  title: { fontSize: type.size[28], fontWeight: type.weight.heavy, color: colors.ink, letterSpacing: -0.5, marginTop: space[4] },
+  title: { marginTop: space[4] },
   banner: { marginTop: space[4] },
   unreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[12], marginTop: space[4] },
-  unreadLine: { fontSize: type.size[14], color: colors.textMuted, fontWeight: type.weight.semibold },
+  unreadLine: { fontSize: type.size.small, color: colors.textMuted, fontWeight: type.weight.semibold },
   // A pill 35 dp tall beside the unread line; its touch still reaches 48 dp.
-  markAll: { gap: space[6], paddingHorizontal: space[12], paddingVertical: space[9], borderRadius: radii.pill },
+  markAll: { gap: space[6], paddingHorizontal: space[12], paddingVertical: space[8], borderRadius: radii.pill },
   pressed: { opacity: 0.7 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: space[10],
-    paddingVertical: space[14],
+    paddingVertical: space[12],
     paddingRight: space[12],
     paddingLeft: space[16],
     borderRadius: radii.md,
     overflow: 'hidden',
   },
-  cardUnread: { backgroundColor: colors.primarySoft, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: space[13] },
+  cardUnread: { backgroundColor: colors.primarySoft, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: space[12] },
   cardRead: { backgroundColor: colors.surface, ...shadows.soft },
   cardMain: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
   cardBody: { flex: 1, gap: space[6] },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: space[7] },
-  content: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.text, fontWeight: type.weight.regular },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: space[6] },
+  content: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal'), color: colors.text, fontWeight: type.weight.regular },
   contentUnread: { fontWeight: type.weight.bold },
-  when: { fontSize: type.size[12], color: colors.textMuted },
+  when: { fontSize: type.size.caption, color: colors.textMuted },
   delete: { padding: space[4] + DELETE_OVERHANG, margin: -DELETE_OVERHANG, borderRadius: radii.xs },
 });

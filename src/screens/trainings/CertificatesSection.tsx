@@ -12,7 +12,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { colors, radii, space, type } from '../../theme';
+import { colors, leading, radii, space, type } from '../../theme';
 import { approvedFormationIds, certificateRows, completionLine, type CertificateRow } from './certificates.logic';
 
 interface Progresses {
@@ -57,7 +57,7 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title} {...SECTION_TITLE}>
+      <Text variant="sectionTitle" {...SECTION_TITLE}>
         Mes attestations
       </Text>
       <Text style={styles.lead}>Vos certificats de réussite, pour chaque formation terminée à 100 %.</Text>
@@ -96,10 +96,9 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
 
 const styles = StyleSheet.create({
   section: { gap: space[10], marginTop: space[12], marginBottom: space[12] },
-  title: { fontSize: type.size[20], fontWeight: type.weight.black, color: colors.ink },
-  lead: { fontSize: type.size[13], color: colors.textMuted, lineHeight: type.lineHeight[18] },
-  empty: { padding: space[14] },
-  emptyText: { fontSize: type.size[13], color: colors.textMuted, lineHeight: type.lineHeight[18] },
+  lead: { fontSize: type.size.meta, color: colors.textMuted, lineHeight: leading(type.size.meta, 'normal') },
+  empty: { padding: space[12] },
+  emptyText: { fontSize: type.size.meta, color: colors.textMuted, lineHeight: leading(type.size.meta, 'normal') },
   row: { flexDirection: 'row', gap: space[12], padding: space[12] },
   icon: {
     width: 44,
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, gap: space[4] },
-  rowTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.ink },
-  date: { fontSize: type.size[12], color: colors.textMuted },
+  rowTitle: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.ink },
+  date: { fontSize: type.size.caption, color: colors.textMuted },
   download: { alignSelf: 'flex-start', marginTop: space[6] },
 });

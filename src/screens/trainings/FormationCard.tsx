@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, Text, StyleSheet, View } from 'react-native
 
 import type { FormationSummary, Id } from '../../api/records';
 import { typeset } from '../../components/Text';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, radii, shadows, space, type } from '../../theme';
 import { expertCountText, forumCountText } from './formationList.logic';
 
 interface Props {
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   first: { marginTop: space[16] },
   next: { marginTop: space[8] },
   last: { marginBottom: space[16] },
-  title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
-  description: { fontSize: type.size[14], color: colors.textMuted, lineHeight: type.lineHeight[20] },
+  title: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink },
+  description: { fontSize: type.size.small, color: colors.textMuted, lineHeight: leading(type.size.small, 'normal') },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
   // The Pill's box and text in one; it does not shrink, as the Pill's box did not.
   chip: {
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[10],
     paddingVertical: space[4],
     backgroundColor: colors.primarySoft,
-    fontSize: type.size[12],
+    fontSize: type.size.caption,
     fontWeight: type.weight.bold,
     color: colors.primary,
   },
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textAlignVertical: 'center',
     ...Platform.select({ web: { display: 'flex' as const, alignItems: 'center' as const, justifyContent: 'center' as const } }),
-    fontSize: type.size[13],
+    fontSize: type.size.meta,
     color: colors.text,
     fontWeight: type.weight.semibold,
   },
   divided: { borderLeftWidth: 1, borderLeftColor: colors.divider },
-  price: { textAlign: 'center', color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size[15] },
+  price: { textAlign: 'center', color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size.body },
 });

@@ -30,7 +30,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { useAction, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, radii, shadows, space, type } from '../../theme';
 import { actionRow, cancelDialogTexts, countTitle, removeTags, showsCertificate } from './formationDetail.logic';
 
 interface Props {
@@ -162,7 +162,7 @@ export function FormationDetailScreen(props: Props) {
           </View>
         )}
         <View style={styles.heroBody}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="screenTitle" accessibilityRole="header">
             {formation.title}
           </Text>
           {formation.specialty || formation.pathology ? (
@@ -305,7 +305,7 @@ export function FormationDetailScreen(props: Props) {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Card style={styles.section}>
-      <Text style={styles.sectionTitle} {...SECTION_TITLE}>
+      <Text variant="sectionTitle" {...SECTION_TITLE}>
         {title}
       </Text>
       {children}
@@ -314,23 +314,22 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[18], paddingTop: space[12], gap: space[16] },
+  content: { paddingHorizontal: space[16], paddingTop: space[12], gap: space[16] },
   // The picture runs to the card's edges.
   hero: { borderRadius: radii.xl, padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.card },
   heroPicture: { width: '100%', aspectRatio: 16 / 9 },
   placeholder: { backgroundColor: colors.slateSoft, alignItems: 'center', justifyContent: 'center' },
-  heroBody: { padding: space[18], gap: space[10] },
-  title: { fontSize: type.size[22], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.3 },
+  heroBody: { padding: space[16], gap: space[10] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
   chipText: { fontWeight: type.weight.bold },
   heroFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[12] },
-  price: { color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size[16] },
-  duration: { color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.semibold },
+  price: { color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size.body },
+  duration: { color: colors.textMuted, fontSize: type.size.small, fontWeight: type.weight.semibold },
   actions: { gap: space[10] },
-  action: { paddingVertical: space[15] },
+  action: { paddingVertical: space[16] },
   enroll: { backgroundColor: colors.success },
   certificate: { backgroundColor: colors.accent },
-  certificateText: { color: colors.primaryInk },
+  certificateText: { color: colors.onAccent },
   pressed: { opacity: 0.75 },
   banner: {
     flexDirection: 'row',
@@ -338,29 +337,28 @@ const styles = StyleSheet.create({
     gap: space[10],
     backgroundColor: colors.accentSoft,
     borderRadius: radii.sm,
-    padding: space[14],
+    padding: space[12],
   },
-  bannerText: { flex: 1, color: colors.primaryInk, fontSize: type.size[14], fontWeight: type.weight.semibold },
+  bannerText: { flex: 1, color: colors.primaryInk, fontSize: type.size.small, fontWeight: type.weight.semibold },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[10],
     backgroundColor: colors.slateSoft,
     borderRadius: radii.sm,
-    padding: space[14],
+    padding: space[12],
   },
-  noticeText: { flex: 1, color: colors.slate, fontSize: type.size[14], fontWeight: type.weight.bold },
-  section: { padding: space[18], gap: space[10], ...shadows.soft },
-  sectionTitle: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
-  bodyText: { fontSize: type.size[15], lineHeight: type.lineHeight[22], color: colors.text },
+  noticeText: { flex: 1, color: colors.slate, fontSize: type.size.small, fontWeight: type.weight.bold },
+  section: { padding: space[16], gap: space[10], ...shadows.soft },
+  bodyText: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'relaxed'), color: colors.text },
   expert: { flexDirection: 'row', alignItems: 'center', gap: space[12] },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   expertText: { flex: 1, gap: space[2] },
-  expertName: { fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.ink },
-  expertRole: { fontSize: type.size[13], color: colors.textMuted },
+  expertName: { fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.ink },
+  expertRole: { fontSize: type.size.meta, color: colors.textMuted },
   forum: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
-  forumTitle: { flex: 1, fontSize: type.size[14], color: colors.text },
+  forumTitle: { flex: 1, fontSize: type.size.small, color: colors.text },
   related: { flexDirection: 'row', alignItems: 'center', gap: space[12] },
   relatedPicture: { width: 80, height: 60, borderRadius: radii.xs, overflow: 'hidden' },
-  relatedTitle: { flex: 1, fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.ink },
+  relatedTitle: { flex: 1, fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.ink },
 });

@@ -88,7 +88,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
   const header = (
     <View style={styles.header}>
       <BackLink onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="screenTitle" accessibilityRole="header">
         Formations
       </Text>
       <TextInput
@@ -167,24 +167,23 @@ function PageButton({ label, spoken, disabled, onPress }: { label: string; spoke
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[18] },
+  content: { paddingHorizontal: space[16] },
   header: { gap: space[12], marginBottom: space[16] },
-  title: { fontSize: type.size[28], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.5 },
   search: {
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: radii.sm,
-    paddingHorizontal: space[14],
+    paddingHorizontal: space[12],
     paddingVertical: space[12],
-    fontSize: type.size[15],
+    fontSize: type.size.body,
     color: colors.text,
   },
   searchFocused: { borderColor: colors.primary },
-  empty: { paddingVertical: space[48] },
+  empty: { paddingVertical: space[32] },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8], paddingVertical: space[8] },
   pageInfo: { alignItems: 'center', flexShrink: 1 },
-  pageLine: { fontSize: type.size[14], fontWeight: type.weight.heavy, color: colors.ink },
-  resultCount: { fontSize: type.size[12], color: colors.textMuted },
+  pageLine: { fontSize: type.size.small, fontWeight: type.weight.heavy, color: colors.ink },
+  resultCount: { fontSize: type.size.caption, color: colors.textMuted },
   pageButtonDisabled: { backgroundColor: colors.slate, opacity: 0.5 },
 });

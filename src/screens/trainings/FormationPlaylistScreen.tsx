@@ -171,7 +171,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
   const header = (
     <View style={styles.header}>
       <BackLink onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="screenTitle" accessibilityRole="header">
         Contenu
       </Text>
       {hasContent && !isGuest && percentage > 0 ? (
@@ -262,7 +262,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
       </View>
 
       <ScrollView style={styles.panel} contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom }]}>
-        <Text style={styles.programme} {...SECTION_TITLE}>
+        <Text variant="sectionTitle" {...SECTION_TITLE}>
           {programmeTitle(playlist.chapters.length)}
         </Text>
         {playlist.chapters.map((chapter, chapterIndex) => {
@@ -371,16 +371,15 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: space[18], gap: space[12] },
+  padded: { paddingHorizontal: space[16], gap: space[12] },
   header: { gap: space[8] },
-  title: { fontSize: type.size[26], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.4 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.border, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.success },
-  progressText: { fontSize: type.size[13], fontWeight: type.weight.heavy, color: colors.success, minWidth: 40, textAlign: 'right' },
-  viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[18], alignItems: 'center', gap: space[6] },
-  viewerType: { color: colors.viewerText, fontSize: type.size[13], fontWeight: type.weight.heavy, letterSpacing: 0.3 },
-  viewerTitle: { color: colors.white, fontSize: type.size[17], fontWeight: type.weight.heavy, textAlign: 'center' },
+  progressText: { fontSize: type.size.meta, fontWeight: type.weight.heavy, color: colors.success, minWidth: 40, textAlign: 'right' },
+  viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[16], alignItems: 'center', gap: space[6] },
+  viewerType: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
+  viewerTitle: { color: colors.white, fontSize: type.size.lead, fontWeight: type.weight.heavy, textAlign: 'center' },
   viewerError: { backgroundColor: colors.surface, borderRadius: radii.xs, paddingHorizontal: space[10], paddingVertical: space[4] },
   loginButton: {
     flexDirection: 'row',
@@ -410,7 +409,7 @@ const styles = StyleSheet.create({
   completionText: { fontWeight: type.weight.heavy },
   pressed: { opacity: 0.7 },
   documents: { alignSelf: 'stretch', gap: space[6], marginTop: space[10] },
-  documentsTitle: { color: colors.viewerText, fontSize: type.size[13], fontWeight: type.weight.heavy },
+  documentsTitle: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy },
   documentRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -420,12 +419,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.xs,
     backgroundColor: colors.viewerRow,
   },
-  documentLabel: { flex: 1, color: colors.white, fontSize: type.size[14] },
-  panel: { flex: 1, marginTop: space[14] },
-  panelContent: { paddingHorizontal: space[18], gap: space[10] },
-  programme: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
+  documentLabel: { flex: 1, color: colors.white, fontSize: type.size.small },
+  panel: { flex: 1, marginTop: space[12] },
+  panelContent: { paddingHorizontal: space[16], gap: space[10] },
   chapter: { borderRadius: radii.md, padding: space[0], gap: space[0], overflow: 'hidden' },
-  chapterHeader: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14] },
+  chapterHeader: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[12] },
   // Grows with the text size instead of clipping the number.
   chapterNumber: {
     minWidth: 28,
@@ -436,8 +434,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chapterNumberText: { color: colors.onPrimary, fontWeight: type.weight.heavy, fontSize: type.size[13] },
-  chapterTitle: { flex: 1, fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.ink },
+  chapterNumberText: { color: colors.onPrimary, fontWeight: type.weight.heavy, fontSize: type.size.meta },
+  chapterTitle: { flex: 1, fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.ink },
   lessonItem: { marginHorizontal: space[10], marginBottom: space[8], gap: space[4] },
   lesson: {
     flexDirection: 'row',
@@ -452,12 +450,12 @@ const styles = StyleSheet.create({
   lessonSelected: { backgroundColor: colors.primarySoft, borderColor: colors.primary },
   lessonNumber: { minWidth: 20, textAlign: 'center', fontWeight: type.weight.heavy, color: colors.textMuted },
   lessonBody: { flex: 1, gap: space[4] },
-  lessonTitle: { fontSize: type.size[14], fontWeight: type.weight.semibold, color: colors.text },
+  lessonTitle: { fontSize: type.size.small, fontWeight: type.weight.semibold, color: colors.text },
   selectedText: { color: colors.primary },
   marks: { flexDirection: 'row', gap: space[12] },
   mark: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
-  markText: { fontSize: type.size[12], color: colors.textMuted },
+  markText: { fontSize: type.size.caption, color: colors.textMuted },
   empty: { flex: 1, justifyContent: 'center' },
   sync: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
-  syncText: { fontSize: type.size[12], fontWeight: type.weight.bold },
+  syncText: { fontSize: type.size.caption, fontWeight: type.weight.bold },
 });

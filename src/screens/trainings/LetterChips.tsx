@@ -54,7 +54,7 @@ export function LetterChips({ letter, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   // The row is taller than it looks so the chips' touch slop stays inside the scroll view, where touches land.
-  row: { gap: space[8], paddingVertical: space[9], marginVertical: -space[7] },
+  row: { gap: space[8], paddingVertical: space[8], marginVertical: -space[6] },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   on: { backgroundColor: colors.primary, borderColor: colors.primary },
   off: { backgroundColor: colors.surface, borderColor: colors.border },
   pressed: { opacity: 0.8 },
-  text: { fontSize: type.size[13], fontWeight: type.weight.bold },
+  text: { fontSize: type.size.meta, fontWeight: type.weight.bold },
   textOn: { color: colors.onPrimary },
   textOff: { color: colors.textMuted },
 });

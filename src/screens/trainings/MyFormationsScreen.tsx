@@ -13,7 +13,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, radii, shadows, space, type } from '../../theme';
 import {
   countByStatus,
   dateLine,
@@ -60,7 +60,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
   const header = (
     <View style={styles.header}>
       <BackLink onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="screenTitle" accessibilityRole="header">
         Mes inscriptions formations
       </Text>
       <Text style={styles.lead}>Suivez le statut de toutes vos demandes auprès des administrateurs.</Text>
@@ -142,20 +142,19 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[18] },
+  content: { paddingHorizontal: space[16] },
   header: { gap: space[12], marginBottom: space[12] },
-  title: { fontSize: type.size[26], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.4 },
-  lead: { fontSize: type.size[14], color: colors.textMuted, lineHeight: type.lineHeight[20] },
+  lead: { fontSize: type.size.small, color: colors.textMuted, lineHeight: leading(type.size.small, 'normal') },
   tileRow: { flexDirection: 'row', gap: space[12] },
   listHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[6] },
-  listTitle: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
-  reset: { color: colors.primary, fontWeight: type.weight.bold, fontSize: type.size[14] },
+  listTitle: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink },
+  reset: { color: colors.primary, fontWeight: type.weight.bold, fontSize: type.size.small },
   card: { flexDirection: 'row', marginBottom: space[12], padding: space[12], ...shadows.soft },
   picture: { width: 76, height: 76, borderRadius: radii.sm, overflow: 'hidden' },
   placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
-  cardBody: { flex: 1, gap: space[5] },
-  cardTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.ink },
-  cardSubtitle: { fontSize: type.size[12], color: colors.textMuted },
+  cardBody: { flex: 1, gap: space[4] },
+  cardTitle: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.ink },
+  cardSubtitle: { fontSize: type.size.caption, color: colors.textMuted },
   cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8] },
-  dateLine: { flex: 1, fontSize: type.size[12], color: colors.textMuted },
+  dateLine: { flex: 1, fontSize: type.size.caption, color: colors.textMuted },
 });

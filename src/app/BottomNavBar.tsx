@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
   labelBox: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
-  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, letterSpacing: type.tracking.tight, textAlign: 'center' },
+  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, textAlign: 'center' },
   // Wide enough never to wrap the copy, and out of sight.
   measure: { position: 'absolute', left: 0, top: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
 });

@@ -83,7 +83,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
           >
             <View style={styles.handle} />
             <View style={styles.sheetHead}>
-              <Text variant="sheetTitle" style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
+              <Text variant="barTitle" style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
                 {label}
               </Text>
               <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={CLOSE_SLOP}>

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: type.size.title, fontWeight: type.weight.heavy, color: colors.text },
   suffix: { fontSize: type.size.small, fontWeight: type.weight.bold },
-  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: type.tracking.wide },
+  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted },
 });

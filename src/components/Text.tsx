@@ -63,8 +63,8 @@ export const textVariants = StyleSheet.create({
     letterSpacing: type.tracking.tight,
     color: colors.ink,
   },
-  /** The title of a sheet or a dialog. */
-  sheetTitle: { fontSize: type.size.heading, lineHeight: leading(type.size.heading, 'tight'), fontWeight: type.weight.heavy, color: colors.ink },
+  /** The title in a bar: a sheet's, a dialog's, or a screen's whose top is a bar of buttons (the assistant's). */
+  barTitle: { fontSize: type.size.heading, lineHeight: leading(type.size.heading, 'tight'), fontWeight: type.weight.heavy, color: colors.ink },
   /** A section inside a page. */
   sectionTitle: { fontSize: type.size.lead, lineHeight: leading(type.size.lead, 'snug'), fontWeight: type.weight.heavy, color: colors.ink },
   /** The title of a card in a list. */

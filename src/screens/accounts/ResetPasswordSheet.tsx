@@ -63,7 +63,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.head}>
             <Ionicons name="lock-closed-outline" size={22} color={colors.primary} />
-            <Text variant="sheetTitle" accessibilityRole="header">
+            <Text variant="barTitle" accessibilityRole="header">
               Mot de passe oublié
             </Text>
           </View>

@@ -176,7 +176,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
           <Ionicons name="sparkles" size={18} color={colors.onPrimary} />
         </View>
         <View style={styles.headerText}>
-          <Text variant="screenTitle" accessibilityRole="header" numberOfLines={1}>
+          <Text variant="barTitle" accessibilityRole="header" numberOfLines={1}>
             Assistance CorTalis
           </Text>
           <View style={styles.statusLine}>

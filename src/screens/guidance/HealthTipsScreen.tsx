@@ -39,7 +39,7 @@ export function HealthTipsScreen({ onBack }: Props) {
     <Screen scroll={false}>
       <View style={[styles.head, { paddingTop: insets.top + space[10] }]}>
         <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
-        <Text variant="screenTitle" style={styles.title} accessibilityRole="header">
+        <Text variant="barTitle" style={styles.title} accessibilityRole="header">
           Conseils Santé
         </Text>
         <View style={styles.roundSpace} />
@@ -102,7 +102,7 @@ function TipSheet({ tip, onClose, bottomInset }: { tip: HealthTip | null; onClos
         {tip ? (
           <View style={[styles.sheet, { paddingBottom: bottomInset + 20 }]} accessibilityViewIsModal>
             <View style={styles.sheetHead}>
-              <Text variant="sheetTitle" style={styles.sheetTitle} numberOfLines={2} accessibilityRole="header">
+              <Text variant="barTitle" style={styles.sheetTitle} numberOfLines={2} accessibilityRole="header">
                 {tip.title}
               </Text>
               <Pressable

@@ -378,7 +378,7 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: colors.success },
   progressText: { fontSize: type.size.meta, fontWeight: type.weight.heavy, color: colors.success, minWidth: 40, textAlign: 'right' },
   viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[16], alignItems: 'center', gap: space[6] },
-  viewerType: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
+  viewerType: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy },
   viewerTitle: { color: colors.white, fontSize: type.size.lead, fontWeight: type.weight.heavy, textAlign: 'center' },
   viewerError: { backgroundColor: colors.surface, borderRadius: radii.xs, paddingHorizontal: space[10], paddingVertical: space[4] },
   loginButton: {

@@ -104,6 +104,7 @@ export const USED_PAIRS: readonly ColorPair[] = [
   { fg: 'warning', bg: 'accentSoft', use: 'text', where: 'warning pills' },
   { fg: 'warning', bg: 'warningSoft', use: 'text', where: 'warning banners' },
   { fg: 'pending', bg: 'pendingSoft', use: 'text', where: '"En attente" pill' },
+  { fg: 'pending', bg: 'surface', use: 'text', where: 'the pending count of my formations' },
   { fg: 'pendingInk', bg: 'pendingSoft', use: 'text', where: 'waiting-for-validation line' },
   { fg: 'slate', bg: 'slateSoft', use: 'text', where: 'neutral pills' },
   { fg: 'onPrimary', bg: 'accentInk', use: 'text', where: 'score chip of 30 to 49' },

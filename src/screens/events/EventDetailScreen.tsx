@@ -264,8 +264,7 @@ interface PanelCardProps {
   onLoginRequired: () => void;
 }
 
-// The pending pill has its own amber, outside the shared tones.
-const PILL_TONES: Record<PillTone, SharedTone | 'pending'> = {
+const PILL_TONES: Record<PillTone, SharedTone> = {
   registered: 'success',
   pending: 'pending',
   past: 'neutral',
@@ -290,11 +289,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
           {panel.start_time || panel.end_time ? <Text style={styles.schedule}>{scheduleLine(panel)}</Text> : null}
         </View>
         <View style={styles.pills}>
-          {tone === 'pending' ? (
-            <Pill label={pill.text} style={styles.pendingPill} textStyle={styles.pendingPillText} />
-          ) : (
-            <Pill label={pill.text} tone={tone} />
-          )}
+          <Pill label={pill.text} tone={tone} />
           {overlapping ? <Pill label="Chevauchement" tone="warning" icon="alert-circle-outline" style={styles.overlapPill} /> : null}
         </View>
       </View>
@@ -474,8 +469,6 @@ const styles = StyleSheet.create({
   schedule: { color: colors.primary, fontSize: type.size.meta, fontWeight: type.weight.bold, marginTop: space[2] },
   pills: { alignItems: 'flex-end', gap: space[6] },
   overlapPill: { paddingHorizontal: space[8] },
-  pendingPill: { backgroundColor: colors.pendingSoft },
-  pendingPillText: { color: colors.pending },
   panelBody: { flexDirection: 'row', gap: space[12] },
   thumb: { width: 72, height: 72, borderRadius: radii.sm },
   panelInfo: { flex: 1, gap: space[6] },

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resolveMediaUrl } from '../../api/domain';
 import { getRecommendedEvents, getRecommendedFormations, orFallback } from '../../api/endpoints';
 import type { Id, RecommendedEvent, RecommendedFormation } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
+import { MediaPicture } from '../../components/MediaPicture';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { Screen, useScreenInsets } from '../../components/Screen';
@@ -170,16 +170,7 @@ function TabButton({ label, icon, active, onPress }: { label: string; icon: 'boo
 }
 
 function CardPicture({ path, icon }: { path?: string; icon: CardModel['icon'] }) {
-  const [failed, setFailed] = useState(false);
-  const uri = resolveMediaUrl(path);
-  if (!uri || failed) {
-    return (
-      <View style={[styles.picture, styles.placeholder]}>
-        <Ionicons name={icon} size={30} color={colors.primary} />
-      </View>
-    );
-  }
-  return <Image source={{ uri }} style={styles.picture} resizeMode="cover" onError={() => setFailed(true)} accessibilityIgnoresInvertColors />;
+  return <MediaPicture path={path} style={styles.picture} icon={icon} iconSize={30} />;
 }
 
 interface CardProps {
@@ -279,7 +270,6 @@ const styles = StyleSheet.create({
   card: { padding: space[0], gap: space[0], borderRadius: radii.md, borderWidth: 1, borderColor: colors.divider, overflow: 'hidden' },
   upper: { flexDirection: 'row', gap: space[12], padding: space[12] },
   picture: { width: 84, height: 84, borderRadius: radii.xs },
-  placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, gap: space[4] },
   cardTitle: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'snug'), fontWeight: type.weight.heavy, color: colors.text },
   meta: { fontSize: type.size.caption, color: colors.textMuted },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { isProfessionalRole } from '../../api/domain';
@@ -19,6 +19,7 @@ import type { FormationDetail, Id } from '../../api/records';
 import { BackAndShare } from '../../components/BackAndShare';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
+import { MediaPicture } from '../../components/MediaPicture';
 import { ErrorView } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
@@ -154,13 +155,7 @@ export function FormationDetailScreen(props: Props) {
       <BackAndShare onBack={onBack} share={props.shareUrl ? { title: formation.title ?? 'Formation', url: props.shareUrl } : undefined} />
 
       <Card style={styles.hero}>
-        {formation.imageUrl ? (
-          <Image source={{ uri: formation.imageUrl }} style={styles.heroPicture} resizeMode="cover" />
-        ) : (
-          <View style={[styles.heroPicture, styles.placeholder]}>
-            <Ionicons name="book-outline" size={64} color={colors.primary} />
-          </View>
-        )}
+        <MediaPicture path={formation.imageUrl} resolved style={styles.heroPicture} icon="book-outline" iconSize={64} />
         <View style={styles.heroBody}>
           <Text variant="screenTitle" accessibilityRole="header">
             {formation.title}
@@ -244,13 +239,7 @@ export function FormationDetailScreen(props: Props) {
         <Section title={countTitle('Expert', formation.experts.length)}>
           {formation.experts.map((expert, index) => (
             <View key={expert.id !== undefined ? String(expert.id) : `expert-${index}`} style={styles.expert}>
-              {expert.imageUrl ? (
-                <Image source={{ uri: expert.imageUrl }} style={styles.avatar} />
-              ) : (
-                <View style={[styles.avatar, styles.placeholder]}>
-                  <Ionicons name="person-outline" size={26} color={colors.primary} />
-                </View>
-              )}
+              <MediaPicture path={expert.imageUrl} resolved style={styles.avatar} icon="person-outline" iconSize={26} />
               <View style={styles.expertText}>
                 <Text style={styles.expertName}>{expert.name}</Text>
                 {expert.role ? <Text style={styles.expertRole}>{expert.role}</Text> : null}
@@ -283,13 +272,7 @@ export function FormationDetailScreen(props: Props) {
               accessibilityLabel={related.title ? `Formation similaire ${related.title}` : 'Formation similaire'}
               style={({ pressed }) => [styles.related, pressed && styles.pressed]}
             >
-              {related.imageUrl ? (
-                <Image source={{ uri: related.imageUrl }} style={styles.relatedPicture} resizeMode="cover" />
-              ) : (
-                <View style={[styles.relatedPicture, styles.placeholder]}>
-                  <Ionicons name="book-outline" size={24} color={colors.primary} />
-                </View>
-              )}
+              <MediaPicture path={related.imageUrl} resolved style={styles.relatedPicture} icon="book-outline" iconSize={24} />
               <Text style={styles.relatedTitle} numberOfLines={2}>
                 {related.title}
               </Text>
@@ -318,7 +301,6 @@ const styles = StyleSheet.create({
   // The picture runs to the card's edges.
   hero: { borderRadius: radii.xl, padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.card },
   heroPicture: { width: '100%', aspectRatio: 16 / 9 },
-  placeholder: { backgroundColor: colors.slateSoft, alignItems: 'center', justifyContent: 'center' },
   heroBody: { padding: space[16], gap: space[10] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
   chipText: { fontWeight: type.weight.bold },

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getMyEnrollments } from '../../api/endpoints';
 import { effectiveEnrollmentStatus, type Enrollment, type Id } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
+import { MediaPicture } from '../../components/MediaPicture';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
@@ -115,13 +116,7 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
       pressedOpacity={0.75}
       style={styles.card}
     >
-      {enrollment.formation_image ? (
-        <Image source={{ uri: enrollment.formation_image }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={[styles.picture, styles.placeholder]}>
-          <Ionicons name="book-outline" size={28} color={colors.primary} />
-        </View>
-      )}
+      <MediaPicture path={enrollment.formation_image} resolved style={styles.picture} icon="book-outline" />
       <View style={styles.cardBody}>
         <StatusPill status={status} />
         <Text style={styles.cardTitle} numberOfLines={2}>
@@ -151,7 +146,6 @@ const styles = StyleSheet.create({
   reset: { color: colors.primary, fontWeight: type.weight.bold, fontSize: type.size.small },
   card: { flexDirection: 'row', marginBottom: space[12], padding: space[12], ...shadows.soft },
   picture: { width: 76, height: 76, borderRadius: radii.sm, overflow: 'hidden' },
-  placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
   cardBody: { flex: 1, gap: space[4] },
   cardTitle: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.ink },
   cardSubtitle: { fontSize: type.size.caption, color: colors.textMuted },

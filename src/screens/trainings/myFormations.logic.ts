@@ -19,7 +19,7 @@ export interface StatusVisuals {
 
 export const STATUS_VISUALS: Record<StatusKey, StatusVisuals> = {
   active: { key: 'active', label: 'Approuvées', icon: 'checkmark-circle', tone: colors.success, background: colors.successSoft, pill: 'success' },
-  pending: { key: 'pending', label: 'En attente', icon: 'time', tone: colors.warning, background: colors.warningSoft, pill: 'warning' },
+  pending: { key: 'pending', label: 'En attente', icon: 'time', tone: colors.pending, background: colors.pendingSoft, pill: 'pending' },
   rejected: { key: 'rejected', label: 'Refusées', icon: 'close-circle', tone: colors.danger, background: colors.dangerSoft, pill: 'danger' },
   cancelled: { key: 'cancelled', label: 'Annulées', icon: 'remove-circle', tone: colors.slate, background: colors.slateSoft, pill: 'neutral' },
 };

@@ -49,7 +49,13 @@ export function useScreenInsets(options: { tabBar?: boolean } = {}) {
   return { top: insets.top, bottom: insets.bottom + (options.tabBar ? TAB_BAR_CLEARANCE : 0) };
 }
 
-function edge(style: ViewStyle, side: 'Top' | 'Bottom'): number {
+/** Pull-to-refresh in the app's colours, for any scroll of a page. */
+export function pageRefresh(refreshing: boolean, onRefresh: () => void) {
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} />;
+}
+
+/** A style's own top or bottom padding, to which a page adds the safe area. */
+export function edge(style: ViewStyle, side: 'Top' | 'Bottom'): number {
   const value = style[`padding${side}`] ?? style.paddingVertical ?? style.padding ?? 0;
   return typeof value === 'number' ? value : 0;
 }
@@ -78,9 +84,7 @@ export function Screen({
       contentContainerStyle={padded}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={keyboard}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} /> : undefined
-      }
+      refreshControl={onRefresh ? pageRefresh(refreshing, onRefresh) : undefined}
     >
       {children}
     </ScrollView>

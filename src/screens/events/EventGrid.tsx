@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import type { EventSummary, Id } from '../../api/records';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { SECTION_TITLE } from '../../components/headings';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { plural } from '../../format';
 import { colors, space, type } from '../../theme';
@@ -27,7 +27,6 @@ const keyOf = (event: EventSummary, index: number) => (event.id !== undefined ? 
 
 /** A page of event cards under its screen's header: one column on a phone, two on a wide window. */
 export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEventPress }: Props) {
-  const insets = useScreenInsets({ tabBar: true });
   const { width } = useWindowDimensions();
   const columns = columnsFor(width);
 
@@ -45,46 +44,45 @@ export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEve
   );
 
   return (
-    <Screen scroll={false} wide>
-      <FlatList
-        // A FlatList cannot change its column count in place: build it anew.
-        key={`columns-${columns}`}
-        numColumns={columns}
-        data={events}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        columnWrapperStyle={columns > 1 ? styles.columnRow : undefined}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            {header}
-            <View style={styles.resultsHeader}>
-              <Text variant="sectionTitle" {...SECTION_TITLE}>
-                Événements disponibles
-              </Text>
-              <Text style={styles.resultsCount}>{plural(events.length, 'résultat')}</Text>
-            </View>
+    <ScreenList
+      wide
+      tabBar
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      // A FlatList cannot change its column count in place: build it anew.
+      key={`columns-${columns}`}
+      numColumns={columns}
+      data={events}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      columnWrapperStyle={columns > 1 ? styles.columnRow : undefined}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          {header}
+          <View style={styles.resultsHeader}>
+            <Text variant="sectionTitle" {...SECTION_TITLE}>
+              Événements disponibles
+            </Text>
+            <Text style={styles.resultsCount}>{plural(events.length, 'résultat')}</Text>
           </View>
-        }
-        ListEmptyComponent={
-          <Card style={styles.emptyCard}>
-            <EmptyState
-              title="Aucun événement trouvé"
-              text="Ajustez la recherche ou le filtre pour afficher d'autres résultats."
-              style={styles.empty}
-            />
-          </Card>
-        }
-        initialNumToRender={4}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + topGap, paddingBottom: insets.bottom }]}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} />
-        }
-      />
-    </Screen>
+        </View>
+      }
+      ListEmptyComponent={
+        <Card style={styles.emptyCard}>
+          <EmptyState
+            title="Aucun événement trouvé"
+            text="Ajustez la recherche ou le filtre pour afficher d'autres résultats."
+            style={styles.empty}
+          />
+        </Card>
+      }
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentStyle={[styles.content, { paddingTop: topGap }]}
+    />
   );
 }
 

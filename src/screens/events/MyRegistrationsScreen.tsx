@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { cancelPanelRegistration, getMyRegistrations } from '../../api/endpoints';
@@ -12,7 +12,7 @@ import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
 import { Pill } from '../../components/Pill';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
@@ -31,7 +31,6 @@ export interface MyRegistrationsScreenProps {
 const NONE: Registration[] = [];
 
 export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList }: MyRegistrationsScreenProps) {
-  const insets = useScreenInsets({ tabBar: true });
   const list = useScreenLoad((signal) => getMyRegistrations(token, { signal }), {
     initial: NONE,
     logLabel: 'MyRegistrations load error:',
@@ -104,35 +103,33 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
   );
 
   return (
-    <Screen scroll={false}>
-      <FlatList
-        data={registrations}
-        keyExtractor={(item, index) => (item.registration_id !== undefined ? String(item.registration_id) : `index-${index}`)}
-        renderItem={({ item }) => (
-          <RegistrationCard
-            registration={item}
-            expired={isExpired(item.panel_date, today)}
-            busy={cancels.isBusy(item.panel_id)}
-            onPress={onEventPress}
-            onCancel={handleCancel}
+    <ScreenList
+      tabBar
+      refreshing={list.refreshing}
+      onRefresh={list.reload}
+      data={registrations}
+      keyExtractor={(item, index) => (item.registration_id !== undefined ? String(item.registration_id) : `index-${index}`)}
+      renderItem={({ item }) => (
+        <RegistrationCard
+          registration={item}
+          expired={isExpired(item.panel_date, today)}
+          busy={cancels.isBusy(item.panel_id)}
+          onPress={onEventPress}
+          onCancel={handleCancel}
+        />
+      )}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <Card style={styles.shadow}>
+          <EmptyState
+            title="Aucune inscription"
+            text="Parcourez les événements pour réserver votre premier panel."
+            style={styles.empty}
           />
-        )}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Card style={styles.shadow}>
-            <EmptyState
-              title="Aucune inscription"
-              text="Parcourez les événements pour réserver votre premier panel."
-              style={styles.empty}
-            />
-          </Card>
-        }
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + space[8], paddingBottom: insets.bottom }]}
-        refreshControl={
-          <RefreshControl refreshing={list.refreshing} onRefresh={list.reload} tintColor={colors.primary} colors={[colors.primary]} />
-        }
-      />
-    </Screen>
+        </Card>
+      }
+      contentStyle={styles.content}
+    />
   );
 }
 
@@ -207,7 +204,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
 const CANCEL_HEIGHT = 29;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[16], gap: space[12], width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { paddingHorizontal: space[16], paddingTop: space[8], gap: space[12], width: '100%', maxWidth: 900, alignSelf: 'center' },
   flex: { flex: 1 },
   shadow: { ...shadows.soft },
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHealthTips } from '../../api/endpoints';
@@ -10,7 +10,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { ROUND_BUTTON_SIZE, RoundIconButton } from '../../components/RoundIconButton';
-import { Screen } from '../../components/Screen';
+import { pageRefresh, Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
 import { useReducedMotion, useScreenLoad } from '../../hooks';
@@ -55,7 +55,7 @@ export function HealthTipsScreen({ onBack }: Props) {
           keyExtractor={(tip, index) => (tip.id !== undefined ? String(tip.id) : `#${index}`)}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
+          refreshControl={pageRefresh(refreshing, reload)}
           ListHeaderComponent={
             failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : <OfflineBanner keptAt={keptAt} style={styles.banner} />
           }

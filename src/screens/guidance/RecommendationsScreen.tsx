@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getRecommendedEvents, getRecommendedFormations, orFallback } from '../../api/endpoints';
 import type { Id, RecommendedEvent, RecommendedFormation } from '../../api/records';
@@ -9,7 +9,7 @@ import { Card } from '../../components/Card';
 import { MediaPicture } from '../../components/MediaPicture';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { pageRefresh, Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useScreenLoad } from '../../hooks';
@@ -122,7 +122,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
       ) : (
         <ScrollView
           contentContainerStyle={styles.body}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
+          refreshControl={pageRefresh(refreshing, reload)}
         >
           {data.failed.has(tab) ? <LoadFailedBanner onRetry={reload} /> : null}
           {cards.length === 0 ? (

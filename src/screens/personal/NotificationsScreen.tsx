@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   deleteNotification,
@@ -16,7 +16,7 @@ import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { useAction, useBusyIds, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
@@ -44,7 +44,6 @@ interface Props {
 export const UNSAVED_TEXT = "Impossible d'enregistrer. Réessayez.";
 
 export function NotificationsScreen({ token, onBack, onEventPress, onFormationPress }: Props) {
-  const insets = useScreenInsets();
   const { data: state, loading, refreshing, failed, reload, setData, keptAt } = useScreenLoad(
     (signal) =>
       getNotifications(token, 50, { signal }).then((page): NotificationsState => ({ items: page.items, unread: page.unread ?? 0 })),
@@ -130,34 +129,31 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
   );
 
   return (
-    <Screen scroll={false}>
-      <FlatList
-        data={state.items}
-        keyExtractor={notificationKey}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <EmptyState
-            icon="notifications-off-outline"
-            iconColor={colors.textMuted}
-            title="Aucune notification"
-            text="Vous recevrez des notifications lors de vos inscriptions aux événements et formations."
-          />
-        }
-        renderItem={({ item }) => (
-          <NotificationCard
-            notification={item}
-            unsaved={item.id !== undefined && item.id === unsavedId}
-            opens={openerOf(item) !== undefined}
-            onSelect={handlePress}
-            onDelete={handleDelete}
-          />
-        )}
-        contentContainerStyle={[styles.list, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom + space[32] }]}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[colors.primary]} tintColor={colors.primary} />
-        }
-      />
-    </Screen>
+    <ScreenList
+      refreshing={refreshing}
+      onRefresh={reload}
+      data={state.items}
+      keyExtractor={notificationKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <EmptyState
+          icon="notifications-off-outline"
+          iconColor={colors.textMuted}
+          title="Aucune notification"
+          text="Vous recevrez des notifications lors de vos inscriptions aux événements et formations."
+        />
+      }
+      renderItem={({ item }) => (
+        <NotificationCard
+          notification={item}
+          unsaved={item.id !== undefined && item.id === unsavedId}
+          opens={openerOf(item) !== undefined}
+          onSelect={handlePress}
+          onDelete={handleDelete}
+        />
+      )}
+      contentStyle={styles.list}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getMyEnrollments } from '../../api/endpoints';
 import { effectiveEnrollmentStatus, type Enrollment, type Id } from '../../api/records';
@@ -11,7 +11,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
 import { colors, leading, radii, shadows, space, type } from '../../theme';
@@ -44,7 +44,6 @@ const TILE_ROWS: StatusKey[][] = [
 ];
 
 export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
-  const insets = useScreenInsets({ tabBar: true });
   const [filter, setFilter] = useState<Filter>('all');
   const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => getMyEnrollments(token, true, false, { signal }),
@@ -92,18 +91,18 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
   );
 
   return (
-    <Screen scroll={false}>
-      <FlatList
-        data={shown}
-        keyExtractor={(item, index) => (item.enrollment_id !== undefined ? String(item.enrollment_id) : `index-${index}`)}
-        renderItem={({ item }) => <EnrollmentCard enrollment={item} onPress={onFormationPress} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyState icon="folder-open-outline" title="Aucune inscription" text={emptyText(filter)} />}
-        ListFooterComponent={<CertificatesSection token={token} enrollments={enrollments} />}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
-      />
-    </Screen>
+    <ScreenList
+      tabBar
+      refreshing={refreshing}
+      onRefresh={reload}
+      data={shown}
+      keyExtractor={(item, index) => (item.enrollment_id !== undefined ? String(item.enrollment_id) : `index-${index}`)}
+      renderItem={({ item }) => <EnrollmentCard enrollment={item} onPress={onFormationPress} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyState icon="folder-open-outline" title="Aucune inscription" text={emptyText(filter)} />}
+      ListFooterComponent={<CertificatesSection token={token} enrollments={enrollments} />}
+      contentStyle={styles.content}
+    />
   );
 }
 
@@ -137,7 +136,7 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[16] },
+  content: { paddingHorizontal: space[16], paddingTop: space[12] },
   header: { gap: space[12], marginBottom: space[12] },
   lead: { fontSize: type.size.small, color: colors.textMuted, lineHeight: leading(type.size.small, 'normal') },
   tileRow: { flexDirection: 'row', gap: space[12] },

@@ -2,11 +2,10 @@ import { useMemo, useState } from 'react';
 
 import { getEvents } from '../../api/endpoints';
 import type { EventSummary, Id } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
-import { Text } from '../../components/Text';
+import { PageHeader } from '../../components/PageHeader';
 import { useScreenLoad } from '../../hooks';
 import { space } from '../../theme';
 import { EventGrid } from './EventGrid';
@@ -51,12 +50,9 @@ export function EventListScreen({ token, onBack, onEventPress }: EventListScreen
       onEventPress={onEventPress}
       header={
         <>
-          <BackLink onPress={onBack} />
+          <PageHeader onBack={onBack} title="Tous les événements" />
           {list.failed ? <LoadFailedBanner onRetry={list.reload} /> : null}
           <OfflineBanner keptAt={list.keptAt} />
-          <Text variant="screenTitle" accessibilityRole="header">
-            Tous les événements
-          </Text>
           <Discovery organisers={organisers} organiser={organiser} onOrganiser={setOrganiser} search={search} onSearch={setSearch} />
         </>
       }

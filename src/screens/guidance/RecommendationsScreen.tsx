@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { getRecommendedEvents, getRecommendedFormations, orFallback } from '../../api/endpoints';
 import type { Id, RecommendedEvent, RecommendedFormation } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
-import { MediaPicture } from '../../components/MediaPicture';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { MediaPicture } from '../../components/MediaPicture';
+import { PageHeader } from '../../components/PageHeader';
 import { pageRefresh, Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
@@ -104,11 +104,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
   return (
     <Screen scroll={false}>
       <View style={[styles.head, { paddingTop: insets.top + space[8] }]}>
-        <BackLink onPress={onBack} variant="chevron" />
-        <Text variant="screenTitle" style={styles.title} accessibilityRole="header">
-          Pour vous
-        </Text>
-        <Text style={styles.lead}>Recommandations basées sur votre profil et votre historique.</Text>
+        <PageHeader onBack={onBack} backVariant="chevron" title="Pour vous" subtitle="Recommandations basées sur votre profil et votre historique." />
         <View style={styles.tabs} accessibilityRole="tablist">
           <TabButton label="Formations" icon="book-outline" active={tab === 'formations'} onPress={() => setTab('formations')} />
           <TabButton label="Événements" icon="calendar-outline" active={tab === 'events'} onPress={() => setTab('events')} />
@@ -237,8 +233,6 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: space[16], paddingTop: space[8], paddingBottom: space[12], gap: space[4] },
-  title: { marginTop: space[4] },
-  lead: { fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.textMuted },
   tabs: { flexDirection: 'row', gap: space[10], marginTop: space[12] },
   tab: {
     flex: 1,

@@ -9,12 +9,12 @@ import {
   markNotificationRead,
 } from '../../api/endpoints';
 import { isUnread, type AppNotification, type Id } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
 import { EmptyState } from '../../components/EmptyState';
 import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
+import { PageHeader } from '../../components/PageHeader';
 import { LoadingView } from '../../components/LoadingView';
 import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
@@ -106,10 +106,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
 
   const header = (
     <View style={styles.head}>
-      <BackLink onPress={onBack} />
-      <Text variant="screenTitle" style={styles.title} accessibilityRole="header">
-        Notifications
-      </Text>
+      <PageHeader onBack={onBack} title="Notifications" />
       {failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : null}
       <OfflineBanner keptAt={keptAt} style={styles.banner} />
       {state.unread > 0 ? (
@@ -222,7 +219,6 @@ const DELETE_OVERHANG = (MIN_TOUCH - DELETE_LOOK) / 2;
 const styles = StyleSheet.create({
   list: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[32], gap: space[12] },
   head: { gap: space[6], marginBottom: space[6] },
-  title: { marginTop: space[4] },
   banner: { marginTop: space[4] },
   unreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[12], marginTop: space[4] },
   unreadLine: { fontSize: type.size.small, color: colors.textMuted, fontWeight: type.weight.semibold },

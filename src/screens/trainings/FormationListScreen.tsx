@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { getFormations, type FormationPage } from '../../api/endpoints';
 import type { Id } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
 import { EmptyState } from '../../components/EmptyState';
 import { noWebOutline } from '../../components/IconInput';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
+import { PageHeader } from '../../components/PageHeader';
 import { LoadingView } from '../../components/LoadingView';
 import { pageRefresh, Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -87,10 +87,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
 
   const header = (
     <View style={styles.header}>
-      <BackLink onPress={onBack} />
-      <Text variant="screenTitle" accessibilityRole="header">
-        Formations
-      </Text>
+      <PageHeader onBack={onBack} title="Formations" />
       <TextInput
         value={search}
         onChangeText={setSearch}

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
+import { PageHeader } from '../../components/PageHeader';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
@@ -170,10 +170,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
 
   const header = (
     <View style={styles.header}>
-      <BackLink onPress={onBack} />
-      <Text variant="screenTitle" accessibilityRole="header">
-        Contenu
-      </Text>
+      <PageHeader onBack={onBack} title="Contenu" />
       {hasContent && !isGuest && percentage > 0 ? (
         <View style={styles.progressRow} accessibilityLabel={`Progression ${percentage}%`}>
           <View style={styles.track}>

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getMyEnrollments } from '../../api/endpoints';
 import { effectiveEnrollmentStatus, type Enrollment, type Id } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
 import { MediaPicture } from '../../components/MediaPicture';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
+import { PageHeader } from '../../components/PageHeader';
 import { LoadingView } from '../../components/LoadingView';
 import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
@@ -59,11 +59,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
 
   const header = (
     <View style={styles.header}>
-      <BackLink onPress={onBack} />
-      <Text variant="screenTitle" accessibilityRole="header">
-        Mes inscriptions formations
-      </Text>
-      <Text style={styles.lead}>Suivez le statut de toutes vos demandes auprès des administrateurs.</Text>
+      <PageHeader onBack={onBack} title="Mes inscriptions formations" subtitle="Suivez le statut de toutes vos demandes auprès des administrateurs." />
       {failed ? <LoadFailedBanner onRetry={reload} /> : null}
       <OfflineBanner keptAt={keptAt} />
       {TILE_ROWS.map((row) => (
@@ -138,7 +134,6 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space[16], paddingTop: space[12] },
   header: { gap: space[12], marginBottom: space[12] },
-  lead: { fontSize: type.size.small, color: colors.textMuted, lineHeight: leading(type.size.small, 'normal') },
   tileRow: { flexDirection: 'row', gap: space[12] },
   listHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[6] },
   listTitle: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink },

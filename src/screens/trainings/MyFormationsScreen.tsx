@@ -14,7 +14,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
-import { colors, leading, radii, shadows, space, type } from '../../theme';
+import { colors, radii, shadows, space, type } from '../../theme';
 import {
   countByStatus,
   dateLine,

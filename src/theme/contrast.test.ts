@@ -9,7 +9,7 @@ describe('contrastRatio', () => {
     ['black on white is the top of the scale', '#000', '#FFFFFF', 21],
     ['a colour on itself is the bottom', '#62748F', '#62748F', 1],
     ['the order of the pair does not matter', '#FFFFFF', '#0F4C92', contrastRatio('#0F4C92', '#FFFFFF')],
-    // The old muted grey, 4.46:1 on the page: just under the line, so rounding must not pass it.
+    // A grey 4.46:1 on the page: just under the line, so rounding must not pass it.
     ['a near miss stays under 4.5', '#62748F', '#F4F8FF', 4.46],
     // A translucent white over a colour is the colour mixed, not plain white.
     ['a translucent foreground is laid over its ground', 'rgba(255,255,255,0.5)', '#000000', contrastRatio('#808080', '#000000')],

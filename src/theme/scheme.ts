@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { attempt } from '../platform/promises';
 import { plainStore } from '../platform/storage';
 import { applyChoice } from './applyChoice';
 
@@ -33,13 +34,11 @@ function publish(choice: ThemeChoice): void {
 applyChoice(current);
 
 /** Reads the kept choice (the phone's store answers later than the browser's) and applies it. */
-export async function loadThemeChoice(): Promise<ThemeChoice> {
-  try {
-    publish(readChoice(await plainStore.getItem(THEME_KEY)));
-  } catch (error) {
-    console.error('Reading the theme choice failed', error);
-  }
-  return current;
+export function loadThemeChoice(): Promise<ThemeChoice> {
+  return attempt(() => plainStore.getItem(THEME_KEY))
+    .then((text) => publish(readChoice(text)))
+    .catch((error: unknown) => console.error('Reading the theme choice failed', error))
+    .then(() => current);
 }
 
 /** Applies a choice at once and keeps it; a failed write only costs the choice at the next start. */

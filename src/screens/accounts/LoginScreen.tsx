@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   pillDot: { width: 8, height: 8, borderRadius: 4 },
   pillText: { flexShrink: 1, fontSize: type.size.caption, fontWeight: type.weight.semibold, color: colors.text },
   card: { padding: space[16], gap: space[12] },
-  // A 48-point touch band around the one-line link; the margins keep the text where it was.
+  // A 48-point touch band around the one-line link; the margins give the extra height back to the card.
   forgot: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: MIN_TOUCH, marginTop: -space[20], marginBottom: -space[16] },
   link: { fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.primary },
   tall: { minHeight: 52 },

@@ -429,7 +429,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // 48 points of touch; the margins keep the header row as tall as before.
+  // 48 points of touch; the margins keep the header row as tall as its text.
   back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginTop: -space[6], marginBottom: -space[6] },
   backText: { fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.primary },
   badge: {

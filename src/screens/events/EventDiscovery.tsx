@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   searchFocused: { borderColor: colors.primary },
   searchInput: { flex: 1, color: colors.text, fontSize: type.size.body, paddingVertical: space[10] },
-  // The row is 48 high for the chips' touch, drawn as tall as the chips were.
+  // The row is 48 high for the chips' touch; its margins give the extra back, so it takes a chip's height.
   chipRow: { marginVertical: -(MIN_TOUCH - 33) / 2 },
   chips: { gap: space[8], paddingRight: space[8] },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },

@@ -277,10 +277,10 @@ const styles = StyleSheet.create({
   section: { gap: space[12] },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { color: colors.primary, fontSize: type.size.small, fontWeight: type.weight.heavy },
-  // A 48 high touch area around a one-line link; the negative margin keeps the line where it was.
+  // A 48 high touch area around a one-line link; the negative margin gives the extra height back to the row.
   linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 16) / 2 },
   // The row reaches the screen's edges and leaves room for the cards' shadows, which a scroll view clips;
-  // the negative margins keep the section where it was.
+  // the negative margins give that room back, so the section lines up with the others.
   agendaScroll: { marginHorizontal: -space[16], marginVertical: -space[12] },
   agendaRow: { gap: space[12], paddingHorizontal: space[16], paddingTop: space[12], paddingBottom: space[20] },
   emptyAgenda: {

@@ -78,11 +78,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.divider,
     paddingTop: space[10],
-    // The gap before it and a little more.
-    marginTop: space[8] + space[4],
+    marginTop: space[12],
   },
-  // Each cell runs the footer's height, so the line on its left does too, its text in the middle as
-  // before (a Text is no flex box on Android, but is one in the browser).
+  // Each cell runs the footer's height, so the line on its left does too, its text in the middle
+  // (a Text is no flex box on Android, but is one in the browser).
   cell: {
     flex: 1,
     textAlign: 'center',

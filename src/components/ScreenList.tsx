@@ -10,17 +10,18 @@ type Props<T> = Omit<FlatListProps<T>, 'contentContainerStyle' | 'refreshControl
   onRefresh?: () => void;
   /** The list content's own style; its paddingTop and paddingBottom are counted from the safe area, as a page's are. */
   contentStyle?: StyleProp<ViewStyle>;
-  /** As for Screen: the list lays out its own width on a wide window. */
+  /** As for Screen: the list lays out its own width on a wide window, or keeps to a reading page's column. */
   wide?: boolean;
+  layout?: 'reading' | 'list';
   listRef?: Ref<FlatList<T>>;
 };
 
 /** A page that is a list: Screen's ground, the safe area and the tab bar's room around the list's content, pull-to-refresh. */
-export function ScreenList<T>({ tabBar = false, refreshing = false, onRefresh, contentStyle, wide, listRef, ...list }: Props<T>) {
+export function ScreenList<T>({ tabBar = false, refreshing = false, onRefresh, contentStyle, wide, layout = 'list', listRef, ...list }: Props<T>) {
   const insets = useScreenInsets({ tabBar });
   const own = StyleSheet.flatten(contentStyle) ?? {};
   return (
-    <Screen scroll={false} wide={wide}>
+    <Screen scroll={false} wide={wide} layout={layout}>
       <FlatList
         ref={listRef}
         keyboardShouldPersistTaps="handled"

@@ -95,8 +95,17 @@ export const TAB_BAR_GAP = TAB_BAR_CLEARANCE + space[20];
 /** Smallest touch target, in dp, on each side. */
 export const MIN_TOUCH = 48;
 
-/** On a wide window a page's content is one centred column this wide at most, and the tab bar sits inside it. */
+/** From this window width the layout is a wide one: grids, and parts side by side. */
+export const WIDE_MIN_WIDTH = 1000;
+
+/** A reading page (a detail, a form, a conversation) is one centred column this wide at most; the tab bar keeps to it. */
 export const CONTENT_MAX_WIDTH = 760;
+
+/** A page of lists and grids is one centred column this wide at most, on every such screen. */
+export const LIST_MAX_WIDTH = 1160;
+
+/** A picture is never taller than this, however wide its column. */
+export const PICTURE_MAX_HEIGHT = 280;
 
 /** Bottom sheets (lists, details) are at most this wide and centred. */
 export const SHEET_MAX_WIDTH = 560;

@@ -333,7 +333,6 @@ const styles = StyleSheet.create({
     // Added to the tab bar's room: 120 under the content in all.
     paddingBottom: space[10],
     gap: space[16],
-    maxWidth: 640,
     width: '100%',
     alignSelf: 'center',
   },

@@ -424,7 +424,6 @@ const styles = StyleSheet.create({
     paddingTop: space[12],
     paddingBottom: space[32],
     gap: space[16],
-    maxWidth: 560,
     width: '100%',
     alignSelf: 'center',
   },

@@ -92,7 +92,6 @@ const styles = StyleSheet.create({
     paddingTop: space[24],
     paddingBottom: space[32],
     gap: space[16],
-    maxWidth: 560,
     width: '100%',
     alignSelf: 'center',
   },

@@ -7,7 +7,7 @@ import { MediaPicture } from '../../components/MediaPicture';
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
 import { formatPrice, formatShortDate, isFreePrice, plural, stripTags } from '../../format';
-import { colors, leading, radii, shadows, space, type } from '../../theme';
+import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 
 interface Props {
   event: EventSummary;
@@ -85,7 +85,7 @@ function DateChip({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   card: { flex: 1, marginBottom: space[16], padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
   // The pictures are 16:9: drawn whole at any width.
-  image: { width: '100%', aspectRatio: 16 / 9 },
+  image: { width: '100%', aspectRatio: 16 / 9, maxHeight: PICTURE_MAX_HEIGHT },
   badges: {
     position: 'absolute',
     top: space[12],

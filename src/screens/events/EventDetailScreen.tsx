@@ -10,6 +10,7 @@ import { BackAndShare } from '../../components/BackAndShare';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
+import { useWide } from '../../components/Grid';
 import { ErrorView } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
@@ -25,7 +26,7 @@ import { useBusyIds, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, leading, radii, shadows, space, type } from '../../theme';
+import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 import {
   dateRange,
   groupHeading,
@@ -155,6 +156,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
 
   const event = detail.data;
   const groups = useMemo(() => groupPanels(event?.panels ?? []), [event]);
+  const wide = useWide();
 
   // A retry after a failure shows the busy view again until it answers.
   if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l'événement…" />;
@@ -168,81 +170,85 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   const description = stripTags(event.description).trim();
 
   return (
-    <Screen tabBar contentStyle={styles.content}>
+    <Screen tabBar layout={wide ? 'list' : 'reading'} contentStyle={styles.content}>
       <BackAndShare onBack={onBack} share={shareUrl ? { title: event.title ?? 'Événement', url: shareUrl } : undefined} />
       <OfflineBanner keptAt={keptAt} />
 
-      <View style={styles.eventCard}>
-        <MediaPicture path={event.image} style={styles.eventImage} />
-        <View style={styles.eventBody}>
-          <View style={styles.badges}>
-            <Pill label={event.type || 'Événement'} style={styles.badge} />
-            <Pill
-              label={formatPrice(event.price)}
-              tone={free ? 'success' : 'accent'}
-              style={styles.badge}
-              textStyle={free ? undefined : styles.paidText}
-            />
-          </View>
-          <Text variant="screenTitle" accessibilityRole="header">
-            {event.title}
-          </Text>
-          <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non précisé'} />
-          <InfoLine glyph="calendar-outline" text={dateRange(event.start_date, event.end_date)} />
-          <InfoLine glyph="location-outline" text={event.localisation || 'Lieu à confirmer'} />
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-          <View style={styles.counters}>
-            <Counter value={event.panels.length} label="Sessions" />
-            <Counter value={openPanelCount(event.panels)} label="Ouvertes" />
+      <View style={wide ? styles.sideBySide : styles.stack}>
+        <View style={[styles.eventCard, wide && styles.eventSide]}>
+          <MediaPicture path={event.image} style={styles.eventImage} />
+          <View style={styles.eventBody}>
+            <View style={styles.badges}>
+              <Pill label={event.type || 'Événement'} style={styles.badge} />
+              <Pill
+                label={formatPrice(event.price)}
+                tone={free ? 'success' : 'accent'}
+                style={styles.badge}
+                textStyle={free ? undefined : styles.paidText}
+              />
+            </View>
+            <Text variant="screenTitle" accessibilityRole="header">
+              {event.title}
+            </Text>
+            <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non précisé'} />
+            <InfoLine glyph="calendar-outline" text={dateRange(event.start_date, event.end_date)} />
+            <InfoLine glyph="location-outline" text={event.localisation || 'Lieu à confirmer'} />
+            {description ? <Text style={styles.description}>{description}</Text> : null}
+            <View style={styles.counters}>
+              <Counter value={event.panels.length} label="Sessions" />
+              <Counter value={openPanelCount(event.panels)} label="Ouvertes" />
+            </View>
           </View>
         </View>
-      </View>
 
-      <View style={styles.programmeHead}>
-        <Text variant="sectionTitle" {...SECTION_TITLE}>
-          Programme
-        </Text>
-        <Text style={styles.programmeText}>Sélectionnez un panel et gérez vos inscriptions en direct.</Text>
-      </View>
-
-      {/* Registrations that could not be read: no panel offers an action it cannot decide. */}
-      {sets.failed && keptAt === undefined ? <LoadFailedBanner onRetry={loadEvent} /> : null}
-
-      {groups.length === 0 ? (
-        <Card style={styles.shadow}>
-          <EmptyState
-            title="Aucune session disponible"
-            text="Cet événement ne contient pas encore de programme détaillé."
-            style={styles.empty}
-          />
-        </Card>
-      ) : (
-        groups.map((group) => (
-          <View key={group.key} style={styles.group}>
-            <View style={styles.groupHead}>
-              <Text style={styles.groupDay}>{groupHeading(group.key)}</Text>
-              <Text style={styles.groupCount}>{plural(group.panels.length, 'session')}</Text>
-            </View>
-            {group.panels.map((panel, index) => (
-              <PanelCard
-                key={panel.id !== undefined ? String(panel.id) : `${group.key}-${index}`}
-                panel={panel}
-                sets={sets.data}
-                today={today}
-                isGuest={isGuest}
-                isPatient={isPatient}
-                unknown={sets.failed}
-                busy={panel.id !== undefined && panels.isBusy(panel.id)}
-                held={held}
-                onRegister={handleRegister}
-                onAddToAgenda={handleAddToAgenda}
-                onCancel={handleCancel}
-                onLoginRequired={onLoginRequired}
-              />
-            ))}
+        <View style={[styles.stack, wide && styles.programmeSide]}>
+          <View style={styles.programmeHead}>
+            <Text variant="sectionTitle" {...SECTION_TITLE}>
+              Programme
+            </Text>
+            <Text style={styles.programmeText}>Sélectionnez un panel et gérez vos inscriptions en direct.</Text>
           </View>
-        ))
-      )}
+
+          {/* Registrations that could not be read: no panel offers an action it cannot decide. */}
+          {sets.failed && keptAt === undefined ? <LoadFailedBanner onRetry={loadEvent} /> : null}
+
+          {groups.length === 0 ? (
+            <Card style={styles.shadow}>
+              <EmptyState
+                title="Aucune session disponible"
+                text="Cet événement ne contient pas encore de programme détaillé."
+                style={styles.empty}
+              />
+            </Card>
+          ) : (
+            groups.map((group) => (
+              <View key={group.key} style={styles.group}>
+                <View style={styles.groupHead}>
+                  <Text style={styles.groupDay}>{groupHeading(group.key)}</Text>
+                  <Text style={styles.groupCount}>{plural(group.panels.length, 'session')}</Text>
+                </View>
+                {group.panels.map((panel, index) => (
+                  <PanelCard
+                    key={panel.id !== undefined ? String(panel.id) : `${group.key}-${index}`}
+                    panel={panel}
+                    sets={sets.data}
+                    today={today}
+                    isGuest={isGuest}
+                    isPatient={isPatient}
+                    unknown={sets.failed}
+                    busy={panel.id !== undefined && panels.isBusy(panel.id)}
+                    held={held}
+                    onRegister={handleRegister}
+                    onAddToAgenda={handleAddToAgenda}
+                    onCancel={handleCancel}
+                    onLoginRequired={onLoginRequired}
+                  />
+                ))}
+              </View>
+            ))
+          )}
+        </View>
+      </View>
     </Screen>
   );
 }
@@ -418,9 +424,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[16],
     paddingTop: space[8],
     gap: space[16],
-    width: '100%',
-    maxWidth: 900,
-    alignSelf: 'center',
   },
   flex: { flex: 1 },
   shadow: { ...shadows.soft },
@@ -433,7 +436,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadows.card,
   },
-  eventImage: { width: '100%', aspectRatio: 16 / 9 },
+  eventImage: { width: '100%', aspectRatio: 16 / 9, maxHeight: PICTURE_MAX_HEIGHT },
+  stack: { gap: space[16] },
+  // On a wide window the picture and the facts stand beside the programme.
+  sideBySide: { flexDirection: 'row', alignItems: 'flex-start', gap: space[24] },
+  eventSide: { width: '40%' },
+  programmeSide: { flex: 1 },
   eventBody: { padding: space[16], gap: space[10] },
   badges: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[8] },
   badge: { paddingHorizontal: space[12], paddingVertical: space[4], flexShrink: 1 },

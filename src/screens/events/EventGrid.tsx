@@ -3,14 +3,14 @@ import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'reac
 
 import type { EventSummary, Id } from '../../api/records';
 import { Card } from '../../components/Card';
+import { gridColumns } from '../../components/Grid';
 import { EmptyState } from '../../components/EmptyState';
 import { SECTION_TITLE } from '../../components/headings';
 import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { plural } from '../../format';
-import { colors, space, type } from '../../theme';
+import { colors, LIST_MAX_WIDTH, space, type } from '../../theme';
 import { EventCard } from './EventCard';
-import { columnsFor } from './home.logic';
 
 interface Props {
   events: EventSummary[];
@@ -28,13 +28,13 @@ const keyOf = (event: EventSummary, index: number) => (event.id !== undefined ? 
 /** A page of event cards under its screen's header: one column on a phone, two on a wide window. */
 export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEventPress }: Props) {
   const { width } = useWindowDimensions();
-  const columns = columnsFor(width);
+  const columns = gridColumns(width);
 
   const renderItem: ListRenderItem<EventSummary> = useCallback(
     ({ item }) =>
       columns > 1 ? (
         // A lone card on the last row keeps the width of its neighbours above.
-        <View style={styles.half}>
+        <View style={[styles.cell, { maxWidth: `${100 / columns}%` }]}>
           <EventCard event={item} onPress={onEventPress} />
         </View>
       ) : (
@@ -87,14 +87,14 @@ export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEve
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[16], width: '100%', maxWidth: 1240, alignSelf: 'center' },
+  content: { paddingHorizontal: space[16], width: '100%', maxWidth: LIST_MAX_WIDTH, alignSelf: 'center' },
   header: { gap: space[16], marginBottom: space[12] },
   resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[4] },
   resultsCount: { color: colors.textMuted, fontSize: type.size.small, fontWeight: type.weight.bold },
-  // Each half pads 7 on both sides and the row reaches 7 past the edges: cards sit 14 apart,
+  // Each cell pads 6 on both sides and the row reaches 6 past the edges: cards sit 12 apart,
   // line up with the header, and a lone last card is exactly as wide as the others.
   columnRow: { marginHorizontal: -space[6] },
-  half: { flex: 1, maxWidth: '50%', paddingHorizontal: space[6] },
+  cell: { flex: 1, paddingHorizontal: space[6] },
   emptyCard: { padding: space[24] },
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventStats, EventSummary, Id, Registration, User } from '../../api/records';
 import { Card, type CardTone } from '../../components/Card';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
+import { useWide } from '../../components/Grid';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Text } from '../../components/Text';
@@ -13,7 +14,7 @@ import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../t
 import { Discovery } from './EventDiscovery';
 import { EventGrid } from './EventGrid';
 import { NotificationBell } from './NotificationBell';
-import { accountStatusLine, columnsFor, firstWord, roleLabel } from './home.logic';
+import { accountStatusLine, firstWord, roleLabel } from './home.logic';
 
 interface Props {
   isGuest: boolean;
@@ -52,7 +53,7 @@ const STAT_CARDS = [
 
 export function EventListView(props: Props) {
   const { isGuest, events, onEventPress } = props;
-  const columns = columnsFor(useWindowDimensions().width);
+  const wide = useWide();
 
   // Each part is memoised on what it shows: a search that narrows the list redraws none of them.
   const header = (
@@ -63,13 +64,14 @@ export function EventListView(props: Props) {
         isGuest={isGuest}
         userName={props.userName}
         stats={props.stats}
+        wide={wide}
         unread={props.unread}
         onNotifications={props.onNotifications}
         onLogout={props.onLogout}
       />
       <Shortcuts
         isGuest={isGuest}
-        wide={columns > 1}
+        wide={wide}
         user={props.user}
         upcomingCount={props.upcomingCount}
         next={props.next}
@@ -138,9 +140,9 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
   );
 });
 
-type HeroProps = Pick<Props, 'isGuest' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'>;
+type HeroProps = Pick<Props, 'isGuest' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'> & { wide: boolean };
 
-const Hero = memo(function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: HeroProps) {
+const Hero = memo(function Hero({ isGuest, userName, stats, wide, unread, onNotifications, onLogout }: HeroProps) {
   return (
     <View style={styles.hero}>
       <View style={styles.heroTop}>
@@ -175,7 +177,7 @@ const Hero = memo(function Hero({ isGuest, userName, stats, unread, onNotificati
           {STAT_CARDS.map((card) => (
             <View
               key={card.field}
-              style={[styles.statCard, { backgroundColor: card.color }]}
+              style={[styles.statCard, wide && styles.statCardWide, { backgroundColor: card.color }]}
               accessible
               accessibilityLabel={`${card.label} : ${stats[card.field] ?? 0}`}
             >
@@ -243,6 +245,8 @@ const styles = StyleSheet.create({
   heroTitle: { color: colors.white },
   heroSubtitle: { color: colors.onDarkMuted, fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal') },
   statGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10], marginTop: space[6] },
+  // On a wide window the four figures share one row.
+  statCardWide: { flexBasis: '20%' },
   statCard: {
     flexGrow: 1,
     flexBasis: '45%',

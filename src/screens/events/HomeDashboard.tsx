@@ -11,7 +11,7 @@ import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, LIST_MAX_WIDTH, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { NotificationBell } from './NotificationBell';
 import { firstWord, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
 
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     paddingTop: space[12],
     gap: space[20],
     width: '100%',
-    maxWidth: 900,
+    maxWidth: LIST_MAX_WIDTH,
     alignSelf: 'center',
   },
   flex: { flex: 1 },

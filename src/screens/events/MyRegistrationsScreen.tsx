@@ -204,7 +204,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
 const CANCEL_HEIGHT = 29;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[16], paddingTop: space[8], gap: space[12], width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { paddingHorizontal: space[16], paddingTop: space[8], gap: space[12] },
   flex: { flex: 1 },
   shadow: { ...shadows.soft },
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },

@@ -6,6 +6,7 @@ import { getRecommendedEvents, getRecommendedFormations, orFallback } from '../.
 import type { Id, RecommendedEvent, RecommendedFormation } from '../../api/records';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
+import { Grid, useGridColumns } from '../../components/Grid';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { MediaPicture } from '../../components/MediaPicture';
 import { PageHeader } from '../../components/PageHeader';
@@ -80,6 +81,7 @@ function eventCard(item: RecommendedEvent, index: number): CardModel {
 
 export function RecommendationsScreen({ token, onBack, onFormationPress, onEventPress }: Props) {
   const insets = useScreenInsets();
+  const columns = useGridColumns();
   // A failed request counts as an empty answer, unlogged, and its tab says so; the other tab is unaffected.
   const { data, loading, refreshing, reload } = useScreenLoad(
     (signal) => {
@@ -102,7 +104,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
   const openDetail = tab === 'formations' ? onFormationPress : onEventPress;
 
   return (
-    <Screen scroll={false}>
+    <Screen scroll={false} layout="list">
       <View style={[styles.head, { paddingTop: insets.top + space[8] }]}>
         <PageHeader onBack={onBack} backVariant="chevron" title="Pour vous" subtitle="Recommandations basées sur votre profil et votre historique." />
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -130,17 +132,19 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
               style={styles.empty}
             />
           ) : (
-            cards.map((card) => (
-              <RecommendationCard
-                key={card.key}
-                card={card}
-                open={open[card.key] === true}
-                onToggle={() => toggle(card.key)}
-                onOpen={() => {
-                  if (card.id !== undefined) openDetail(card.id);
-                }}
-              />
-            ))
+            <Grid columns={columns}>
+              {cards.map((card) => (
+                <RecommendationCard
+                  key={card.key}
+                  card={card}
+                  open={open[card.key] === true}
+                  onToggle={() => toggle(card.key)}
+                  onOpen={() => {
+                    if (card.id !== undefined) openDetail(card.id);
+                  }}
+                />
+              ))}
+            </Grid>
           )}
         </ScrollView>
       )}

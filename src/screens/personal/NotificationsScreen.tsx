@@ -127,6 +127,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
 
   return (
     <ScreenList
+      layout="reading"
       refreshing={refreshing}
       onRefresh={reload}
       data={state.items}

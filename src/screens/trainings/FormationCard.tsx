@@ -5,7 +5,7 @@ import { cardFrame, cardLook } from '../../components/Card';
 import { MediaPicture } from '../../components/MediaPicture';
 import { pillLook, toneLook } from '../../components/Pill';
 import { typeset } from '../../components/Text';
-import { colors, leading, shadows, space, type } from '../../theme';
+import { colors, leading, PICTURE_MAX_HEIGHT, shadows, space, type } from '../../theme';
 import { expertCountText, forumCountText } from './formationList.logic';
 
 interface Props {
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: cardFrame.borderRadius, ...cardLook.plain, marginBottom: space[16], overflow: 'hidden', ...shadows.soft },
   pressed: { opacity: 0.7 },
   // The pictures are 16:9: drawn whole at any width.
-  picture: { width: '100%', aspectRatio: 16 / 9 },
+  picture: { width: '100%', aspectRatio: 16 / 9, maxHeight: PICTURE_MAX_HEIGHT },
   // The text under the picture, inset as in a padded box with a gap between its lines (no box of its
   // own: one less view for each card).
   inset: { marginHorizontal: space[16] },

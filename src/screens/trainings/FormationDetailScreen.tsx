@@ -31,7 +31,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { useAction, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { colors, leading, radii, shadows, space, type } from '../../theme';
+import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 import { actionRow, cancelDialogTexts, countTitle, removeTags, showsCertificate } from './formationDetail.logic';
 
 interface Props {
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space[16], paddingTop: space[12], gap: space[16] },
   // The picture runs to the card's edges.
   hero: { borderRadius: radii.xl, padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.card },
-  heroPicture: { width: '100%', aspectRatio: 16 / 9 },
+  heroPicture: { width: '100%', aspectRatio: 16 / 9, maxHeight: PICTURE_MAX_HEIGHT },
   heroBody: { padding: space[16], gap: space[10] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
   chipText: { fontWeight: type.weight.bold },

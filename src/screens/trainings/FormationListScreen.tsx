@@ -5,6 +5,7 @@ import { getFormations, type FormationPage } from '../../api/endpoints';
 import type { Id } from '../../api/records';
 import { Button } from '../../components/Button';
 import { EmptyState } from '../../components/EmptyState';
+import { Grid, useGridColumns } from '../../components/Grid';
 import { noWebOutline } from '../../components/IconInput';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
@@ -44,6 +45,7 @@ const NO_ANSWER: Answer = { items: [], page: INITIAL_PAGES.shown.page, limit: IN
 
 export function FormationListScreen({ token, isGuest = false, onBack, onFormationPress }: Props) {
   const insets = useScreenInsets({ tabBar: true });
+  const columns = useGridColumns();
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const [letter, setLetter] = useState('');
@@ -129,7 +131,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
     ) : null;
 
   return (
-    <Screen scroll={false}>
+    <Screen scroll={false} layout="list">
       {/* One page of cards at a time: a plain scroll, nothing to virtualise. */}
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -140,9 +142,11 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
         {data.items.length === 0 ? (
           <EmptyState title="Aucune formation trouvée" text="Essayez de modifier vos critères de recherche." style={styles.empty} />
         ) : (
-          data.items.map((item, index) => (
-            <FormationCard key={item.id !== undefined ? String(item.id) : `index-${index}`} formation={item} onPress={onFormationPress} />
-          ))
+          <Grid columns={columns} style={styles.grid}>
+            {data.items.map((item, index) => (
+              <FormationCard key={item.id !== undefined ? String(item.id) : `index-${index}`} formation={item} onPress={onFormationPress} />
+            ))}
+          </Grid>
         )}
         {footer}
       </ScrollView>
@@ -177,6 +181,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   searchFocused: { borderColor: colors.primary },
+  // The cards keep their own space below, in a row as in a column.
+  grid: { gap: space[0] },
   empty: { paddingVertical: space[32] },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8], paddingVertical: space[8] },
   pageInfo: { alignItems: 'center', flexShrink: 1 },

@@ -7,6 +7,7 @@ import { effectiveEnrollmentStatus, type Enrollment, type Id } from '../../api/r
 import { Card } from '../../components/Card';
 import { MediaPicture } from '../../components/MediaPicture';
 import { EmptyState } from '../../components/EmptyState';
+import { useGridColumns } from '../../components/Grid';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { PageHeader } from '../../components/PageHeader';
@@ -45,6 +46,7 @@ const TILE_ROWS: StatusKey[][] = [
 
 export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
   const [filter, setFilter] = useState<Filter>('all');
+  const columns = useGridColumns();
   const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => getMyEnrollments(token, true, false, { signal }),
     { initial: [] as Enrollment[], logLabel: 'MyFormationsScreen load error:', deps: [token], keep: 'my-formations' },
@@ -88,12 +90,24 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
 
   return (
     <ScreenList
+      // A list cannot change its column count in place: it is made anew.
+      key={`columns-${columns}`}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
       tabBar
       refreshing={refreshing}
       onRefresh={reload}
       data={shown}
       keyExtractor={(item, index) => (item.enrollment_id !== undefined ? String(item.enrollment_id) : `index-${index}`)}
-      renderItem={({ item }) => <EnrollmentCard enrollment={item} onPress={onFormationPress} />}
+      renderItem={({ item }) =>
+        columns > 1 ? (
+          <View style={[styles.cell, { maxWidth: `${100 / columns}%` }]}>
+            <EnrollmentCard enrollment={item} onPress={onFormationPress} />
+          </View>
+        ) : (
+          <EnrollmentCard enrollment={item} onPress={onFormationPress} />
+        )
+      }
       ListHeaderComponent={header}
       ListEmptyComponent={<EmptyState icon="folder-open-outline" title="Aucune inscription" text={emptyText(filter)} />}
       ListFooterComponent={<CertificatesSection token={token} enrollments={enrollments} />}
@@ -139,6 +153,8 @@ const styles = StyleSheet.create({
   listTitle: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink },
   reset: { color: colors.primary, fontWeight: type.weight.bold, fontSize: type.size.small },
   card: { flexDirection: 'row', marginBottom: space[12], padding: space[12], ...shadows.soft },
+  row: { gap: space[16] },
+  cell: { flex: 1 },
   picture: { width: 76, height: 76, borderRadius: radii.sm, overflow: 'hidden' },
   cardBody: { flex: 1, gap: space[4] },
   cardTitle: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.ink },

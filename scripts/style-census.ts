@@ -1,6 +1,6 @@
 // npx tsx scripts/style-census.ts: counts what the design system is meant to keep few, the same way
 // every time, so a change to the theme can say what it took away.
-//   steps: the keys of the spacing, type size and line height scales in src/theme;
+//   steps: the keys of the spacing, type size and line height scales in src/theme (fixed heights or ratios);
 //   local text styles: entries of a file's style sheet that set a font size, weight, line height or letter spacing;
 //   raw numbers: numeric literals given to a style property in a style sheet (0 and 1 included);
 //   page titles: the distinct looks (variant, then size, weight, spacing, colour) of the level-one headers.
@@ -110,7 +110,7 @@ for (const file of files(SRC)) {
 
 console.log(`spacing steps      ${themeKeys('space')}`);
 console.log(`type sizes         ${themeKeys('size')}`);
-console.log(`line heights       ${themeKeys('lineHeight')}`);
+console.log(`line heights       ${themeKeys('lineHeight') + themeKeys('leading')}`);
 console.log(`local text styles  ${localTextStyles}`);
 console.log(`raw numeric values ${rawNumbers}`);
 console.log(`page-title looks   ${titleLooks.size}`);

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.md,
     paddingVertical: space[12],
-    paddingHorizontal: space[8],
+    paddingHorizontal: space[6],
     gap: space[4],
   },
   value: { fontSize: type.size.title, fontWeight: type.weight.heavy, color: colors.text },

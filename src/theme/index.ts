@@ -1,7 +1,8 @@
-import { light } from './palettes';
-
 export { colors } from './colors';
-export { palettes, type ColorRole, type Palette, type Scheme } from './palettes';
+export type { ColorRole, Palette, Scheme } from './palettes';
+
+// The shadows' tint, the same in both palettes: a dark page barely shows it, which suits a dark page.
+const SHADOW = '#214E84';
 
 export const radii = {
   xl: 32,
@@ -14,14 +15,14 @@ export const radii = {
 
 export const shadows = {
   card: {
-    shadowColor: light.shadow,
+    shadowColor: SHADOW,
     shadowOpacity: 0.1,
     shadowRadius: 22,
     shadowOffset: { width: 0, height: 10 },
     elevation: 5,
   },
   soft: {
-    shadowColor: light.shadow,
+    shadowColor: SHADOW,
     shadowOpacity: 0.06,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },

@@ -16,6 +16,9 @@
 // - tabBar: opaque, since a see-through bar lets the card titles beneath show between its labels;
 // - scrim: the page dimmed behind a sheet or dialog.
 import values from './palettes.json';
+import { resourceName } from './roleName';
+
+export { resourceName };
 
 export const light = values.light;
 export type ColorRole = keyof typeof light;
@@ -24,11 +27,6 @@ export const dark: Palette = values.dark;
 
 export const palettes = { light, dark } as const;
 export type Scheme = keyof typeof palettes;
-
-/** The name a role's colour goes by outside the code: a CSS variable, an Android colour resource. */
-export function resourceName(role: ColorRole): string {
-  return `ct_${role.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}`;
-}
 
 /** The page's colour variables: the light palette, the dark one when the system asks for it or the person chose it. */
 export function paletteCss(): string {

@@ -20,7 +20,7 @@ export function EmptyState({ icon, iconColor = colors.iconSoft, title, text, act
   return (
     <View style={[styles.box, style]}>
       {icon ? <Ionicons name={icon} size={48} color={iconColor} /> : null}
-      <Text style={styles.title} role="heading">
+      <Text variant="sectionTitle" style={styles.title} role="heading">
         {title}
       </Text>
       {text ? <Text style={styles.text}>{text}</Text> : null}
@@ -31,7 +31,7 @@ export function EmptyState({ icon, iconColor = colors.iconSoft, title, text, act
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: space[6], paddingVertical: space[32], paddingHorizontal: space[24] },
-  title: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
+  title: { textAlign: 'center' },
   text: { fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.textMuted, textAlign: 'center' },
   action: { marginTop: space[8] },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
 import { Text } from '../components/Text';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../theme';
+import { colors, MIN_TOUCH, radii, shadows, space, type } from '../theme';
 import type { DialogButton } from './dialogs';
 
 export type { DialogButton };
@@ -95,8 +95,8 @@ export function DialogHost() {
       <View style={styles.backdrop}>
         {/* The modal layer around it is the dialog; the card is announced as it opens. */}
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <Text variant="sectionTitle">{current.title}</Text>
+          {current.message ? <Text variant="body">{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -146,8 +146,6 @@ const styles = StyleSheet.create({
     gap: space[10],
     ...shadows.card,
   },
-  title: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink },
-  message: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal'), color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: space[10], marginTop: space[8] },
   button: {
     minHeight: MIN_TOUCH,

@@ -140,7 +140,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             {displayName(fields)}
           </Text>
           <Text style={styles.subtitle}>{headerSubtitle(fields.profession, user)}</Text>
-          <Text style={styles.member}>{memberLine(user.created_at)}</Text>
+          <Text variant="meta">{memberLine(user.created_at)}</Text>
         </View>
       </Card>
 
@@ -166,8 +166,8 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             <Ionicons name="library-outline" size={22} color={colors.primary} />
           </View>
           <View style={styles.linkText}>
-            <Text style={styles.linkTitle}>Mes inscriptions formations</Text>
-            <Text style={styles.linkSubtitle}>{linkSubtitle(enrollmentCounts(data.enrollments))}</Text>
+            <Text variant="cardTitle">Mes inscriptions formations</Text>
+            <Text variant="meta">{linkSubtitle(enrollmentCounts(data.enrollments))}</Text>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.iconSoft} />
         </Card>
@@ -297,7 +297,7 @@ function EditableField({ label, value, onChangeText, placeholder, keyboardType, 
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label.toUpperCase()}</Text>
+      <Text variant="label">{label.toUpperCase()}</Text>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -318,7 +318,7 @@ function EditableField({ label, value, onChangeText, placeholder, keyboardType, 
 function ReadOnlyRow({ label, value }: { label: string; value?: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>
+      <Text variant="label">{label.toUpperCase()}</Text>
       <Text style={styles.rowValue} numberOfLines={1}>
         {value ? value : '—'}
       </Text>
@@ -350,7 +350,6 @@ const styles = StyleSheet.create({
   avatarText: { color: colors.onPrimary, fontSize: type.size.heading, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
   headerText: { flex: 1, gap: space[2] },
   subtitle: { fontSize: type.size.small, fontWeight: type.weight.semibold, color: colors.primary },
-  member: { fontSize: type.size.meta, color: colors.textMuted },
   section: { gap: space[10] },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tiles: { flexDirection: 'row', gap: space[10] },
@@ -364,17 +363,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   linkText: { flex: 1, gap: space[2] },
-  linkTitle: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.ink },
-  linkSubtitle: { fontSize: type.size.meta, color: colors.textMuted },
   rows: { paddingVertical: space[6], gap: space[0] },
   rule: { height: 1, backgroundColor: colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[12], paddingVertical: space[12] },
-  rowLabel: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: type.tracking.wide },
   rowValue: { flexShrink: 1, fontSize: type.size.small, fontWeight: type.weight.semibold, color: colors.text, textAlign: 'right' },
   form: { paddingVertical: space[16], gap: space[12] },
   pair: { flexDirection: 'row', gap: space[12] },
   field: { flex: 1, minWidth: 0, gap: space[6] },
-  fieldLabel: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: type.tracking.wide },
   input: {
     minHeight: 46,
     paddingHorizontal: space[12],

@@ -98,7 +98,7 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
           style={styles.back}
         >
           <Ionicons name="chevron-back" size={20} color={colors.primary} />
-          <Text style={styles.backText}>{step === 1 ? 'Retour' : 'Étape précédente'}</Text>
+          <Text variant="button">{step === 1 ? 'Retour' : 'Étape précédente'}</Text>
         </Pressable>
         <View style={styles.badge}>
           <Ionicons name={pro ? 'medkit-outline' : 'heart-outline'} size={14} color={colors.primary} />
@@ -430,7 +430,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // 48 points of touch; the margins keep the header row as tall as its text.
   back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginTop: -space[6], marginBottom: -space[6] },
-  backText: { fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.primary },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

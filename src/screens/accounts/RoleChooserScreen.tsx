@@ -63,7 +63,7 @@ export function RoleChooserScreen({ onPick, onGuest, onLogin }: Props) {
             </View>
             <View style={styles.cardTitles}>
               <Text style={styles.badge}>{profile.badge.toUpperCase()}</Text>
-              <Text style={styles.cardTitle}>{profile.title}</Text>
+              <Text variant="sectionTitle">{profile.title}</Text>
             </View>
             <Ionicons name="chevron-forward" size={22} color={colors.primary} />
           </View>
@@ -120,7 +120,6 @@ const styles = StyleSheet.create({
   },
   cardTitles: { flex: 1, gap: space[2] },
   badge: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textSoft, letterSpacing: type.tracking.wide },
-  cardTitle: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
   bulletText: { flex: 1, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.text },
   guest: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '../../components/Card';
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
-import { colors, space, type } from '../../theme';
+import { space } from '../../theme';
 import { setThemeChoice, THEME_CHOICES, useThemeChoice } from '../../theme/scheme';
 
 /** "Thème : Système / Clair / Sombre": the palette this device shows, whoever is signed in. */
@@ -11,7 +11,7 @@ export function ThemeChoice() {
   const choice = useThemeChoice();
   return (
     <Card tone="raised" style={styles.card}>
-      <Text style={styles.label} nativeID="theme-label">
+      <Text variant="cardTitle" nativeID="theme-label">
         Thème :
       </Text>
       <View style={styles.options} accessibilityRole="radiogroup" aria-labelledby="theme-label">
@@ -31,6 +31,5 @@ export function ThemeChoice() {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[12], padding: space[12] },
-  label: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.ink },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
 });

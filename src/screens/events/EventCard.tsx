@@ -43,7 +43,7 @@ export const EventCard = memo(function EventCard({ event, onPress }: Props) {
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text variant="sectionTitle" style={styles.title} numberOfLines={2}>
             {title}
           </Text>
           <Text style={styles.arrow}>↗</Text>
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   paidText: { color: colors.primaryStrong },
   body: { padding: space[16], gap: space[8] },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
-  title: { flex: 1, color: colors.ink, fontSize: type.size.lead, fontWeight: type.weight.heavy, lineHeight: leading(type.size.lead, 'normal') },
+  title: { flex: 1 },
   arrow: { color: colors.primary, fontSize: type.size.lead, fontWeight: type.weight.heavy },
   organiser: { color: colors.primary, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
   description: { color: colors.textMuted, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal') },

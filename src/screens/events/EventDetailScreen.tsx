@@ -291,7 +291,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
     <Card style={styles.shadow} testID={`panel-${String(panel.id)}`}>
       <View style={styles.panelHead}>
         <View style={styles.flex}>
-          <Text style={styles.panelTitle}>{title}</Text>
+          <Text variant="cardTitle">{title}</Text>
           {panel.start_time || panel.end_time ? <Text style={styles.schedule}>{scheduleLine(panel)}</Text> : null}
         </View>
         <View style={styles.pills}>
@@ -307,8 +307,8 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
             <InfoChip label="Tarif" value={formatPrice(panel.price)} />
             <InfoChip label="Places" value={placesLabel(panel)} />
           </View>
-          {panel.emplacement ? <Text style={styles.meta}>{`Salle ${panel.emplacement}`}</Text> : null}
-          {panel.experts ? <Text style={styles.meta}>{panel.experts}</Text> : null}
+          {panel.emplacement ? <Text variant="meta">{`Salle ${panel.emplacement}`}</Text> : null}
+          {panel.experts ? <Text variant="meta">{panel.experts}</Text> : null}
           {description ? (
             <Text style={styles.panelDescription} numberOfLines={3}>
               {description}
@@ -473,7 +473,6 @@ const styles = StyleSheet.create({
   groupDay: { color: colors.figure, fontSize: type.size.body, fontWeight: type.weight.black },
   groupCount: { color: colors.textMuted, fontSize: type.size.meta, fontWeight: type.weight.bold },
   panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
-  panelTitle: { color: colors.ink, fontSize: type.size.body, fontWeight: type.weight.heavy, lineHeight: leading(type.size.body, 'normal') },
   schedule: { color: colors.primary, fontSize: type.size.meta, fontWeight: type.weight.bold, marginTop: space[2] },
   pills: { alignItems: 'flex-end', gap: space[6] },
   overlapPill: { paddingHorizontal: space[8] },
@@ -493,7 +492,6 @@ const styles = StyleSheet.create({
   },
   infoChipLabel: { color: colors.textSoft, fontSize: type.size.caption, fontWeight: type.weight.bold },
   infoChipValue: { color: colors.text, fontSize: type.size.caption, fontWeight: type.weight.heavy },
-  meta: { color: colors.textMuted, fontSize: type.size.meta },
   panelDescription: { color: colors.text, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal') },
   inert: { backgroundColor: colors.slateSoft, borderRadius: radii.md, paddingVertical: space[12], alignItems: 'center' },
   inertText: { color: colors.slate, fontWeight: type.weight.heavy, fontSize: type.size.small },

@@ -22,7 +22,7 @@ interface Props {
 export const Discovery = memo(function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Props) {
   return (
     <Card style={styles.discovery}>
-      <Text style={styles.discoveryTitle}>Trouver un événement</Text>
+      <Text variant="sectionTitle">Trouver un événement</Text>
       <SearchField search={search} onSearch={onSearch} />
       <OrganiserChips organisers={organisers} organiser={organiser} onOrganiser={onOrganiser} />
     </Card>
@@ -94,7 +94,6 @@ function Chip({ label, spoken, active, onPress }: { label: string; spoken: strin
 const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   discovery: { ...shadows.soft },
-  discoveryTitle: { color: colors.ink, fontSize: type.size.lead, fontWeight: type.weight.heavy },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -114,26 +114,26 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
     <View style={styles.cardRow}>
       {isGuest ? (
         <ShortcutCard kicker="Visiteur" title="Se connecter" onPress={on.onLogout} style={style}>
-          <Text style={styles.shortcutText}>
+          <Text variant="meta">
             Créez un compte ou connectez-vous pour accéder à vos inscriptions, votre profil et plus encore.
           </Text>
         </ShortcutCard>
       ) : (
         <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={on.onMyRegistrations} style={style}>
           <Text style={styles.bigFigure}>{upcomingCount}</Text>
-          <Text style={styles.shortcutText}>
+          <Text variant="meta">
             {next?.panel_date ? `Prochaine: ${formatShortDate(next.panel_date)}` : 'Aucune session à venir'}
           </Text>
         </ShortcutCard>
       )}
       <ShortcutCard kicker="Apprendre" title="Formations" onPress={on.onFormations} tone="accent" style={style}>
         <Ionicons name="book-outline" size={26} color={colors.accent} />
-        <Text style={styles.shortcutText}>Bibliothèque médicale</Text>
+        <Text variant="meta">Bibliothèque médicale</Text>
       </ShortcutCard>
       {!isGuest ? (
         <ShortcutCard kicker="Compte" title="Mon profil" onPress={on.onProfile} tone="info" style={style}>
           <Text style={styles.roleLabel}>{roleLabel(user?.role)}</Text>
-          <Text style={styles.shortcutText}>{accountStatusLine(user)}</Text>
+          <Text variant="meta">{accountStatusLine(user)}</Text>
         </ShortcutCard>
       ) : null}
     </View>
@@ -212,7 +212,7 @@ function ShortcutCard({
         <Text style={styles.kicker}>{kicker.toUpperCase()}</Text>
         <Text style={styles.kickerArrow}>↗</Text>
       </View>
-      <Text style={styles.shortcutTitle}>{title}</Text>
+      <Text variant="sectionTitle">{title}</Text>
       {children}
     </Card>
   );
@@ -263,8 +263,6 @@ const styles = StyleSheet.create({
   shortcutTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   kicker: { color: colors.textMuted, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps },
   kickerArrow: { color: colors.primary, fontSize: type.size.body, fontWeight: type.weight.heavy },
-  shortcutTitle: { color: colors.ink, fontSize: type.size.lead, fontWeight: type.weight.heavy },
-  shortcutText: { color: colors.textMuted, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal') },
   bigFigure: { color: colors.figure, fontSize: type.size.figure, fontWeight: type.weight.black },
   roleLabel: { color: colors.figure, fontSize: type.size.title, fontWeight: type.weight.black },
 });

@@ -90,8 +90,8 @@ export function HomeDashboard(props: Props) {
             <Ionicons name="sparkles" size={20} color={colors.primary} />
           </View>
           <View style={styles.flex}>
-            <Text style={styles.bannerTitle}>Pour vous</Text>
-            <Text style={styles.bannerText}>Formations et événements adaptés à votre profil</Text>
+            <Text variant="cardTitle">Pour vous</Text>
+            <Text variant="meta" style={styles.bannerText}>Formations et événements adaptés à votre profil</Text>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.primary} />
         </Card>
@@ -192,11 +192,11 @@ function ResumeCard({ resume, onFormationPress }: { resume: ResumeChoice; onForm
           <Ionicons name="play" size={18} color={colors.primary} />
         </View>
         <View style={styles.flex}>
-          <Text style={styles.resumeTitle} numberOfLines={2}>
+          <Text variant="cardTitle" numberOfLines={2}>
             {enrollment.formation_title}
           </Text>
           {progress ? (
-            <Text style={styles.resumeLessons}>{`${progress.completedLessons} / ${total} leçons`}</Text>
+            <Text variant="meta" style={styles.resumeLessons}>{`${progress.completedLessons} / ${total} leçons`}</Text>
           ) : null}
           <View style={styles.progressRow}>
             <View style={styles.track}>
@@ -264,8 +264,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     ...shadows.soft,
   },
-  bannerTitle: { color: colors.ink, fontSize: type.size.body, fontWeight: type.weight.heavy },
-  bannerText: { color: colors.textMuted, fontSize: type.size.meta, marginTop: space[2] },
+  bannerText: { marginTop: space[2] },
   disc: {
     width: 40,
     height: 40,
@@ -296,8 +295,7 @@ const styles = StyleSheet.create({
   emptyText: { color: colors.textMuted, fontSize: type.size.body, fontWeight: type.weight.semibold },
   notifications: { padding: space[0], gap: space[0], borderColor: colors.divider, ...shadows.soft },
   resume: { flexDirection: 'row', alignItems: 'center', borderColor: colors.divider, ...shadows.soft },
-  resumeTitle: { color: colors.ink, fontSize: type.size.body, fontWeight: type.weight.heavy },
-  resumeLessons: { color: colors.textMuted, fontSize: type.size.meta, marginTop: space[2] },
+  resumeLessons: { marginTop: space[2] },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: space[10], marginTop: space[8] },
   track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.mist, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.positive },

@@ -76,7 +76,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
       {onEventList ? (
         <Card onPress={onEventList} accessibilityLabel="Tous les événements" style={[styles.shadow, styles.allEvents]}>
           <Ionicons name="search-outline" size={20} color={colors.primary} />
-          <Text style={styles.allEventsText}>Tous les événements</Text>
+          <Text variant="cardTitle" style={styles.allEventsText}>Tous les événements</Text>
           <Ionicons name="chevron-forward" size={20} color={colors.primary} />
         </Card>
       ) : null}
@@ -158,7 +158,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
             <Text style={styles.eventTitle} numberOfLines={1}>
               {(r.event_title ?? '').toUpperCase()}
             </Text>
-            <Text style={styles.panelTitle} numberOfLines={2}>
+            <Text variant="sectionTitle" style={styles.panelTitle} numberOfLines={2}>
               {r.panel_title}
             </Text>
           </View>
@@ -168,11 +168,11 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
           <MediaPicture path={r.event_image} style={styles.thumb} />
           <View style={styles.lines}>
             <Text style={styles.dateLine}>{dateLine(r)}</Text>
-            <Text style={styles.line} numberOfLines={1}>
+            <Text variant="meta" numberOfLines={1}>
               {r.event_location || 'Lieu à confirmer'}
             </Text>
             {r.emplacement ? (
-              <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
+              <Text variant="meta" numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
             ) : null}
             <Text style={styles.registeredAt}>{`Inscrit le ${formatShortDate(r.registered_at)}`}</Text>
           </View>
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
   header: { gap: space[12] },
   allEvents: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
-  allEventsText: { flex: 1, color: colors.ink, fontSize: type.size.body, fontWeight: type.weight.heavy },
+  allEventsText: { flex: 1 },
   summary: {
     backgroundColor: colors.surface,
     borderRadius: radii.xl,
@@ -230,12 +230,11 @@ const styles = StyleSheet.create({
   countLabel: { color: colors.white, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, opacity: 0.9 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
   eventTitle: { color: colors.primary, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
-  panelTitle: { color: colors.ink, fontSize: type.size.lead, fontWeight: type.weight.heavy, marginTop: space[2], lineHeight: leading(type.size.lead, 'snug') },
+  panelTitle: { marginTop: space[2] },
   body: { flexDirection: 'row', gap: space[12] },
   thumb: { width: 78, height: 78, borderRadius: radii.sm },
   lines: { flex: 1, gap: space[4] },
   dateLine: { color: colors.text, fontSize: type.size.small, fontWeight: type.weight.bold },
-  line: { color: colors.textMuted, fontSize: type.size.meta },
   registeredAt: { color: colors.textSoft, fontSize: type.size.caption },
   cardFrame: { padding: space[0] },
   area: { padding: space[16], gap: space[12], borderRadius: radii.lg },

@@ -14,7 +14,7 @@ import { pageRefresh, Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
 import { useReducedMotion, useScreenLoad } from '../../hooks';
-import { colors, leading, radii, SHEET_MAX_WIDTH, space, TAB_BAR_GAP, type } from '../../theme';
+import { colors, radii, SHEET_MAX_WIDTH, space, TAB_BAR_GAP, type } from '../../theme';
 
 interface Props {
   onBack: () => void;
@@ -83,7 +83,7 @@ function TipCard({ tip, onPress }: { tip: HealthTip; onPress: () => void }) {
       <View style={styles.cardText}>
         {tip.category ? <Text style={styles.category}>{tip.category}</Text> : null}
         <Text style={styles.cardTitle}>{tip.title}</Text>
-        <Text style={styles.excerpt} numberOfLines={2}>
+        <Text variant="meta" numberOfLines={2}>
           {tip.content}
         </Text>
       </View>
@@ -117,7 +117,7 @@ function TipSheet({ tip, onClose, bottomInset }: { tip: HealthTip | null; onClos
             </View>
             {tip.category ? <Text style={styles.sheetCategory}>{tip.category}</Text> : null}
             <ScrollView style={styles.sheetBody}>
-              <Text style={styles.sheetContent}>{tip.content}</Text>
+              <Text variant="body">{tip.content}</Text>
             </ScrollView>
           </View>
         ) : null}
@@ -147,7 +147,6 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: space[2] },
   category: { fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, textTransform: 'uppercase', color: colors.primary },
   cardTitle: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.text },
-  excerpt: { fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal'), color: colors.textMuted },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
     // Centred and no wider than a phone's sheet on a wide window.
@@ -165,5 +164,4 @@ const styles = StyleSheet.create({
   closeButton: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mist },
   sheetCategory: { marginTop: space[6], fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, textTransform: 'uppercase', color: colors.primary },
   sheetBody: { maxHeight: 360, marginTop: space[12] },
-  sheetContent: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'relaxed'), color: colors.text },
 });

@@ -31,7 +31,7 @@ export function DayBlock({ group, onPress, onAddToAgenda }: DayBlockProps) {
       <View style={styles.dateColumn}>
         <Text style={styles.dayNumber}>{group.date.getDate()}</Text>
         <Text style={styles.weekday}>{weekdayShort(group.date)}</Text>
-        <Text style={styles.month}>{monthShort(group.date)}</Text>
+        <Text variant="label" style={styles.month}>{monthShort(group.date)}</Text>
       </View>
       <View style={styles.dayItems}>
         {group.items.map((item) => (
@@ -67,18 +67,18 @@ function SessionCard({ item, onPress, onAddToAgenda }: { item: CalendarItem; onP
           <Text style={styles.kind}>SESSION</Text>
           {time ? <Text style={styles.time}>{time}</Text> : null}
         </View>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text variant="cardTitle" numberOfLines={2}>
           {item.title}
         </Text>
         {item.subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text variant="meta" numberOfLines={1}>
             {item.subtitle}
           </Text>
         ) : null}
         {item.location ? (
           <View style={styles.iconLine}>
             <Ionicons name="location-outline" size={14} color={colors.textMuted} />
-            <Text style={styles.iconText} numberOfLines={1}>
+            <Text variant="meta" style={styles.iconText} numberOfLines={1}>
               {item.location}
             </Text>
           </View>
@@ -133,18 +133,18 @@ export function FormationCard({ item, onPress }: { item: CalendarItem; onPress: 
     >
       <View style={styles.formationBody}>
         <Text style={styles.kind}>FORMATION</Text>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text variant="cardTitle" numberOfLines={2}>
           {item.title}
         </Text>
         {item.subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text variant="meta" numberOfLines={1}>
             {item.subtitle}
           </Text>
         ) : null}
         {item.start ? (
           <View style={styles.iconLine}>
             <Ionicons name="time-outline" size={14} color={colors.textMuted} />
-            <Text style={styles.iconText}>{enrolledLine(item.start)}</Text>
+            <Text variant="meta" style={styles.iconText}>{enrolledLine(item.start)}</Text>
           </View>
         ) : null}
       </View>
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   dateColumn: { minWidth: 48, alignItems: 'center', paddingTop: space[6] },
   dayNumber: { fontSize: type.size.title, fontWeight: type.weight.heavy, color: colors.ink, lineHeight: leading(type.size.title, 'tight') },
   weekday: { fontSize: type.size.caption, fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: type.tracking.wide },
-  month: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: type.tracking.wide, marginTop: space[0] },
+  month: { marginTop: space[0] },
   dayItems: { flex: 1, gap: space[10] },
   card: { borderRadius: radii.md, padding: space[12], borderLeftWidth: 4, gap: space[4] },
   session: { backgroundColor: colors.primarySoft, borderLeftColor: colors.primary },
@@ -178,10 +178,8 @@ const styles = StyleSheet.create({
   kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8] },
   kind: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: type.tracking.caps },
   time: { fontSize: type.size.meta, fontWeight: type.weight.heavy, color: colors.primary },
-  title: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.ink, lineHeight: leading(type.size.body, 'normal') },
-  subtitle: { fontSize: type.size.meta, color: colors.textMuted },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: space[4], marginTop: space[2] },
-  iconText: { flex: 1, fontSize: type.size.meta, color: colors.textMuted },
+  iconText: { flex: 1 },
   experts: { marginTop: space[8], paddingTop: space[10], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, gap: space[6] },
   expertsLabel: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: type.tracking.wide, textTransform: 'uppercase' },
   badges: { flexDirection: 'row' },

@@ -154,7 +154,7 @@ function Section({ label, hint, children }: { label: string; hint: string; child
     <View style={styles.section}>
       <View style={styles.sectionHead}>
         <Text style={styles.sectionLabel}>{label}</Text>
-        <Text style={styles.sectionHint}>{hint}</Text>
+        <Text variant="meta">{hint}</Text>
       </View>
       {children}
     </View>
@@ -222,7 +222,6 @@ const styles = StyleSheet.create({
   section: { gap: space[12] },
   sectionHead: { gap: space[2] },
   sectionLabel: { fontSize: type.size.caption, fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: type.tracking.caps },
-  sectionHint: { fontSize: type.size.meta, color: colors.textMuted },
   dashed: {
     alignItems: 'center',
     gap: space[8],

@@ -14,7 +14,7 @@ import { formatShortDate } from '../../format';
 import { useAction, useScreenLoad } from '../../hooks';
 import { copyText } from '../../platform/clipboard';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, leading, radii, space, type } from '../../theme';
+import { colors, radii, space, type } from '../../theme';
 
 export const HOW_TO_SUBSCRIBE =
   "Dans l'application d'agenda de votre téléphone ou de votre ordinateur, ajoutez un agenda à partir d'une adresse (URL) et collez celle-ci. Vos panels approuvés et en attente s'y mettront à jour d'eux-mêmes.";
@@ -78,7 +78,7 @@ export function FeedBlock({ token }: { token: string }) {
           <Text variant="sectionTitle" {...SECTION_TITLE}>
             Abonnement à votre agenda
           </Text>
-          <Text style={styles.text}>
+          <Text variant="meta">
             {active
               ? `Abonnement actif${since ? ` depuis le ${since}` : ''}.`
               : 'Retrouvez vos panels dans votre agenda habituel, toujours à jour.'}
@@ -121,7 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headText: { flex: 1, gap: space[2] },
-  text: { fontSize: type.size.meta, color: colors.textMuted, lineHeight: leading(type.size.meta, 'normal') },
   address: { backgroundColor: colors.surfaceSoft, borderRadius: radii.sm, padding: space[10], gap: space[4] },
   addressLabel: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: type.tracking.wide },
   addressText: { fontSize: type.size.caption, color: colors.text },

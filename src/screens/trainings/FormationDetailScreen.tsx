@@ -31,7 +31,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { useAction, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
+import { colors, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 import { actionRow, cancelDialogTexts, countTitle, removeTags, showsCertificate } from './formationDetail.logic';
 
 interface Props {
@@ -230,7 +230,7 @@ export function FormationDetailScreen(props: Props) {
       {sections.map((section) =>
         section.text ? (
           <Section key={section.title} title={section.title}>
-            <Text style={styles.bodyText}>{removeTags(section.text)}</Text>
+            <Text variant="body">{removeTags(section.text)}</Text>
           </Section>
         ) : null,
       )}
@@ -242,7 +242,7 @@ export function FormationDetailScreen(props: Props) {
               <MediaPicture path={expert.imageUrl} resolved style={styles.avatar} icon="person-outline" iconSize={26} />
               <View style={styles.expertText}>
                 <Text style={styles.expertName}>{expert.name}</Text>
-                {expert.role ? <Text style={styles.expertRole}>{expert.role}</Text> : null}
+                {expert.role ? <Text variant="meta">{expert.role}</Text> : null}
               </View>
             </View>
           ))}
@@ -332,12 +332,10 @@ const styles = StyleSheet.create({
   },
   noticeText: { flex: 1, color: colors.slate, fontSize: type.size.small, fontWeight: type.weight.bold },
   section: { padding: space[16], gap: space[10], ...shadows.soft },
-  bodyText: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'relaxed'), color: colors.text },
   expert: { flexDirection: 'row', alignItems: 'center', gap: space[12] },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   expertText: { flex: 1, gap: space[2] },
   expertName: { fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.ink },
-  expertRole: { fontSize: type.size.meta, color: colors.textMuted },
   forum: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   forumTitle: { flex: 1, fontSize: type.size.small, color: colors.text },
   related: { flexDirection: 'row', alignItems: 'center', gap: space[12] },

@@ -78,7 +78,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
         </View>
       ))}
       <View style={styles.listHeading}>
-        <Text style={styles.listTitle}>{listHeading(filter, counts)}</Text>
+        <Text variant="sectionTitle">{listHeading(filter, counts)}</Text>
         {filter !== 'all' ? (
           <Pressable onPress={() => setFilter('all')} accessibilityRole="button" accessibilityLabel="Réinitialiser" hitSlop={RESET_SLOP}>
             <Text style={styles.reset}>Réinitialiser</Text>
@@ -128,7 +128,7 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
       <MediaPicture path={enrollment.formation_image} resolved style={styles.picture} icon="book-outline" />
       <View style={styles.cardBody}>
         <StatusPill status={status} />
-        <Text style={styles.cardTitle} numberOfLines={2}>
+        <Text variant="cardTitle" numberOfLines={2}>
           {enrollment.formation_title}
         </Text>
         {subtitle ? (
@@ -150,14 +150,12 @@ const styles = StyleSheet.create({
   header: { gap: space[12], marginBottom: space[12] },
   tileRow: { flexDirection: 'row', gap: space[12] },
   listHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[6] },
-  listTitle: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink },
   reset: { color: colors.primary, fontWeight: type.weight.bold, fontSize: type.size.small },
   card: { flexDirection: 'row', marginBottom: space[12], padding: space[12], ...shadows.soft },
   row: { gap: space[16] },
   cell: { flex: 1 },
   picture: { width: 76, height: 76, borderRadius: radii.sm, overflow: 'hidden' },
   cardBody: { flex: 1, gap: space[4] },
-  cardTitle: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.ink },
   cardSubtitle: { fontSize: type.size.caption, color: colors.textMuted },
   cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8] },
   dateLine: { flex: 1, fontSize: type.size.caption, color: colors.textMuted },

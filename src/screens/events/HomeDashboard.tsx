@@ -109,6 +109,7 @@ export function HomeDashboard(props: Props) {
               <AgendaCard
                 key={item.key}
                 when={item.when}
+                timed={item.timed}
                 title={item.title}
                 kind={item.kind}
                 subtitle={item.subtitle}
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
   heroText: { flex: 1, gap: space[4] },
   welcome: { color: colors.textMuted, fontSize: type.size.body, fontWeight: type.weight.semibold },
   date: { color: colors.primary, fontSize: type.size.small, fontWeight: type.weight.bold },
-  tiles: { flexDirection: 'row', gap: space[10] },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10] },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

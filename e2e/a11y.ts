@@ -21,6 +21,19 @@ export interface Finding {
 const allowed = (rule: string, html: string, list: readonly Allowed[]) =>
   list.some((entry) => entry.rule === rule && html.includes(entry.html));
 
+// axe shortens the attributes of a long element ("Voir mes inscription..."): an allowed entry is
+// looked for in the element's own markup.
+async function fullHtml(page: Page, target: unknown, html: string): Promise<string> {
+  const selector = Array.isArray(target) && typeof target[0] === 'string' ? target[0] : undefined;
+  if (!selector) return html;
+  const markup = await page
+    .locator(selector)
+    .first()
+    .evaluate((element) => element.outerHTML.slice(0, element.outerHTML.indexOf('>') + 1))
+    .catch(() => undefined);
+  return markup ?? html;
+}
+
 /** Every violation on the page now, allowed ones left out. */
 export async function findViolations(page: Page, list: readonly Allowed[] = ALLOWED): Promise<Finding[]> {
   let builder = new AxeBuilder({ page: page as never }).options({ rules: EXTRA_RULES }).withTags(TAGS);
@@ -30,7 +43,7 @@ export async function findViolations(page: Page, list: readonly Allowed[] = ALLO
   const found: Finding[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
-      if (allowed(violation.id, node.html, list)) continue;
+      if (allowed(violation.id, await fullHtml(page, node.target, node.html), list)) continue;
       found.push({ rule: violation.id, html: node.html.slice(0, 200), summary: node.failureSummary ?? '' });
     }
   }

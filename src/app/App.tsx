@@ -12,7 +12,7 @@ import { focusScreenTitle } from '../platform/screenFocus';
 import { endReminderSession } from '../platform/reminderAccount';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { colors } from '../theme';
-import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
+import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from '../../common/addresses';
 import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from './hardwareBack';

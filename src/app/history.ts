@@ -1,4 +1,4 @@
-import { pathOf } from './addresses';
+import { pathOf } from '../../common/addresses';
 import { backRoute, getActiveTab, routeForTab, type Route, type TabId } from './routes';
 
 // Where the user has been: one stack of screens per tab, and one for the entry screens before a

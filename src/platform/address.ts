@@ -1,7 +1,7 @@
 // React Native's own Linking: expo-linking only passes these two calls through to it.
 import { Linking } from 'react-native';
 
-import { linkPath } from '../app/addresses';
+import { linkPath } from '../../common/addresses';
 import { linkOrigin } from './config';
 import { attempt } from './promises';
 import { launchReminderLink, onReminderPressed } from './reminders';

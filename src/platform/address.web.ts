@@ -1,4 +1,4 @@
-import { linkPath } from '../app/addresses';
+import { linkPath } from '../../common/addresses';
 import type { AddressMode } from './address';
 import { onReminderPressed } from './reminders';
 

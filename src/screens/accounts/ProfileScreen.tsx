@@ -23,7 +23,7 @@ import { readCache, useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
 import { ReminderChoice } from './ReminderChoice';
-import { COUNTRIES, PRO_PROFESSIONS } from './registerLists';
+import { COUNTRIES, PRO_PROFESSIONS } from '../../../common/lists';
 import { ThemeChoice } from './ThemeChoice';
 import {
   activityFigures,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, type } from '../theme';
+import { colors, leading, type } from '../theme';
 import { useAlert } from './announce';
 import { Text } from './Text';
 
@@ -15,5 +15,5 @@ export function InlineError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: type.size[12], lineHeight: type.lineHeight[18], fontWeight: type.weight.bold, color: colors.danger },
+  text: { fontSize: type.size.caption, lineHeight: leading(type.size.caption, 'relaxed'), fontWeight: type.weight.bold, color: colors.danger },
 });

@@ -187,7 +187,7 @@ export async function floodLoad(seconds = 5): Promise<{ idle: FloodFigures; floo
   fs.writeFileSync(path.join(webDir, 'index.html'), `<!doctype html><html><head><title>CorTalis</title></head><body>${'<div></div>'.repeat(120)}</body></html>`);
   const settings = {
     ...loadSettings({}),
-    port: 0, host: '127.0.0.1', logLevel: 'silent', trustProxy: true,
+    port: 0, host: '127.0.0.1', logLevel: 'silent', trustProxy: 1,
     dbFile: path.join(dir, 'db.sqlite'), uploadsDir: path.join(dir, 'uploads'), webDir,
   };
   const app = await buildApp(settings);
@@ -238,6 +238,43 @@ export async function floodLoad(seconds = 5): Promise<{ idle: FloodFigures; floo
     (flood as unknown as { stop(): void }).stop();
     await flood;
     return { idle, flood: during, floodAnswers };
+  } finally {
+    await app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * 200 failed sign-ins at once, each from its own address for its own e-mail (so each under its own
+ * limits), and one
+ * real sign-in sent while they are in flight: how long it waits, and what it is answered. Real
+ * scrypt cost, behind a trusted proxy of one hop so that each request has the address it names.
+ */
+export async function signInStorm(failures = 200): Promise<{ ms: number; status: number; answers: Record<string, number> }> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-storm-'));
+  const settings = {
+    ...loadSettings({}),
+    port: 0, host: '127.0.0.1', logLevel: 'silent', trustProxy: 1, seedPictures: false,
+    dbFile: path.join(dir, 'db.sqlite'), uploadsDir: path.join(dir, 'uploads'), webDir: path.join(dir, 'no-web'),
+  };
+  const app = await buildApp(settings);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  const base = `http://127.0.0.1:${port}`;
+  try {
+    const answers: Record<string, number> = {};
+    const storm = Array.from({ length: failures }, (_, i) =>
+      signIn(base, `guess-${i}@bench.local`, 'Wrong-Guess-1', `198.18.${i >> 8}.${i & 255}`).then(({ status }) => {
+        answers[status] = (answers[status] ?? 0) + 1;
+      }),
+    );
+    // A second for the 200 to connect and reach their hash.
+    await new Promise((r) => setTimeout(r, 1000));
+    const started = performance.now();
+    const real = await signIn(base, 'pro@demo.cortalis.fr', settings.demoPassword, '192.0.2.200');
+    const ms = performance.now() - started;
+    await Promise.all(storm);
+    return { ms, status: real.status, answers };
   } finally {
     await app.close();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -3,7 +3,7 @@ import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo, type Socket } from 'node:net';
 import path from 'node:path';
 import { ADDRESS_PREFIXES } from '../../src/app/addresses';
 import { registerAudit } from './audit';
@@ -21,10 +21,10 @@ import { guidanceRoutes } from './routes/guidance';
 import { notificationRoutes } from './routes/notifications';
 import { databaseRateLimitStore } from './rateLimitStore';
 import { seedFiles } from './seed';
-import { setHashConcurrency } from './security';
+import { HASH_RETRY_AFTER_S, HashQueueFull, setHashConcurrency } from './security';
 import { serviceWorkerScript } from './serviceWorker';
 import { frenchTypography } from './typography';
-import type { Settings } from './settings';
+import { productionProblem, type Settings } from './settings';
 import { createWorkflow } from './workflow';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -54,9 +54,56 @@ function hasTraversal(url: string): boolean {
   return decoded.includes('\0') || decoded.split(/[/\\]/).some((seg) => seg === '..' || seg === '.');
 }
 
-/** The path as logged: no query, and no feed secret. */
+/** Characters a path may carry percent-encoded or not, to the same meaning. */
+const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
+
+/**
+ * The one spelling of a request's path that routing, the rules on it and the log all see:
+ * percent-encoded letters, digits and `-._~` decoded (`/%61pi` is `/api`), other escapes in
+ * capitals, and runs of slashes as one. The query is kept as sent.
+ */
+export function canonicalUrl(url: string): string {
+  const end = url.indexOf('?');
+  const pathPart = end < 0 ? url : url.slice(0, end);
+  if (!pathPart.includes('%') && !pathPart.includes('//')) return url;
+  const canonical = pathPart
+    .replace(/%([0-9A-Fa-f]{2})/g, (escape, hex: string) => {
+      const char = String.fromCharCode(parseInt(hex, 16));
+      return UNRESERVED.test(char) ? char : escape.toUpperCase();
+    })
+    .replace(/\/{2,}/g, '/');
+  return canonical + (end < 0 ? '' : url.slice(end));
+}
+
+/** A path decoded once for reading its segments; undefined when it cannot be. */
+function decodedPath(url: string): string | undefined {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The path as logged: no query, and no feed secret, whatever the path's spelling. */
 export function logPath(url: string): string {
-  return url.split('?')[0].replace(/^(\/api\/calendar\/)[^/]+\.ics$/i, '$1….ics');
+  const pathPart = canonicalUrl(url).split('?')[0];
+  const decoded = decodedPath(pathPart) ?? pathPart;
+  // Everything under /api/calendar/ but the management route is a feed's address, its secret.
+  const feed = /^\/api\/calendar\/(.*)$/is.exec(decoded.replace(/\/{2,}/g, '/'));
+  if (feed && feed[1].toLowerCase() !== 'feed') return '/api/calendar/…';
+  return pathPart;
+}
+
+/**
+ * X-Forwarded-For cut at its right-most malformed entry: the proxies append on the right, so
+ * anything left of an entry that is no address was never vouched for, and the last well-formed
+ * hop stands for the client.
+ */
+export function forwardedChain(header: string): string {
+  const entries = header.split(',').map((e) => e.trim());
+  let start = entries.length;
+  while (start > 0 && net.isIP(entries[start - 1]) !== 0) start--;
+  return entries.slice(start).join(', ');
 }
 
 /** The answer to a path that cannot be decoded (`/api/events/%ZZ`). */
@@ -89,8 +136,12 @@ const APP_PREFIXES = new Set(ADDRESS_PREFIXES);
  */
 export function isAppPage(method: string, pathname: string): boolean {
   if (method !== 'GET' && method !== 'HEAD') return false;
+  // Read as decoded, in any case: `/API/x` and `/api%2Fx` are API paths, never the app's page.
+  const decoded = decodedPath(pathname);
+  if (decoded === undefined) return false;
+  const named = decoded.split(/[/\\]/).find(Boolean)?.toLowerCase() ?? '';
+  if (named === 'api' || named === 'uploads') return false;
   const first = pathname.split('/')[1] ?? '';
-  if (first === 'api' || first === 'uploads') return false;
   if (APP_PREFIXES.has(first)) return true;
   const last = pathname.slice(pathname.lastIndexOf('/') + 1);
   return !/\.[a-z0-9]{1,8}$/i.test(last);
@@ -101,7 +152,35 @@ export type BuildOptions = {
   logStream?: { write(line: string): void };
 };
 
+/** The parser's refusals (a bad request line, headers too large, a timeout), in the app's French JSON. */
+const CLIENT_ERRORS: Record<string, [number, string, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'Requête trop lente : la connexion est fermée.'],
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'En-têtes de requête trop volumineux.'],
+};
+
+function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'Bad Request', 'Requête invalide.'];
+  const body = JSON.stringify({ success: false, message: frenchTypography(message) });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
+/** The nearest `hops` proxies: the connection's peer is hop 0. */
+const trustHops = (hops: number) => (_address: string, hop: number) => hop < hops;
+
+/** Control characters (but tab and line breaks) and lone surrogates: refused in every text a body carries. */
+const BAD_TEXT = /[\0-\x08\x0B\x0C\x0E-\x1F\x7F]|\p{Cs}/u;
+const BAD_TEXT_MESSAGE = 'Requête invalide : un texte contient un caractère non autorisé.';
+
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const refusal = productionProblem(settings);
+  if (refusal) throw new Error(refusal);
   // Set below, once helmet has said what they are; refusals met before routing send them too.
   let securityHeaders: Record<string, string> = {};
   const app = Fastify({
@@ -117,8 +196,18 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
             serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: logPath(req.url) }) },
           },
     bodyLimit: BODY_LIMIT,
+    clientErrorHandler,
+    // Before routing: one spelling of the path, and a forwarded chain of addresses only.
+    rewriteUrl: (req) => {
+      const forwarded = req.headers['x-forwarded-for'];
+      if (settings.trustProxy !== false && forwarded !== undefined) {
+        req.headers['x-forwarded-for'] = forwardedChain(Array.isArray(forwarded) ? forwarded.join(',') : forwarded);
+      }
+      return canonicalUrl(req.url ?? '/');
+    },
     // Forwarded headers name the client and the scheme only behind a proxy the operator trusts.
-    trustProxy: settings.trustProxy,
+    // A count trusts that many hops from the connection inwards; a list trusts those addresses.
+    trustProxy: typeof settings.trustProxy === 'number' ? trustHops(settings.trustProxy) : settings.trustProxy,
     // A client that sends slowly, or not at all, is cut: each open connection holds a file descriptor.
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.connectionTimeoutMs,
@@ -140,14 +229,14 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     },
   });
 
-  setHashConcurrency(settings.hashConcurrency);
+  setHashConcurrency(settings.hashConcurrency, settings.hashQueueMax);
   const repos = await openRepos(settings);
   const mailer = createMailer(settings, repos.users, app.log);
   app.addHook('onClose', async () => {
     mailer.close();
     await repos.db.close();
   });
-  await seedFiles(repos, settings);
+  if (settings.demoData) await seedFiles(repos, settings);
   await repos.users.settleOneTime(Date.now());
   let listenedOrigin: string | undefined;
   const origin = () => {
@@ -165,11 +254,17 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    let badText = false;
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text, (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+      parsed = JSON.parse(text, (key, value: unknown) => {
+        if (typeof value === 'string' && BAD_TEXT.test(value)) badText = true;
+        return key === '__proto__' || key === 'constructor' ? undefined : value;
+      });
     } catch {
-      done(new HttpError(400, 'Requête invalide : le corps doit être un JSON valide.'), undefined);
+      return done(new HttpError(400, 'Requête invalide : le corps doit être un JSON valide.'), undefined);
     }
+    done(badText ? new HttpError(400, BAD_TEXT_MESSAGE) : null, badText ? undefined : parsed);
   });
 
   // Every French text the server writes into an answer is set in French typography here, once.
@@ -240,6 +335,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HashQueueFull) {
+      return reply.code(503).header('Retry-After', String(HASH_RETRY_AFTER_S)).send({ success: false, message: error.message });
+    }
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).send({ success: false, message: error.message, ...error.extra });
     }

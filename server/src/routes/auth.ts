@@ -5,7 +5,7 @@ import { isUniqueViolation } from '../db/driver';
 import { createLoginThrottle } from '../db/throttle';
 import { publicUser, type ProfileUpdate } from '../db/users';
 import { HttpError, bodyObject, validationError, type FieldError } from '../http';
-import { hashPassword, newToken, sha256, verifyPassword } from '../security';
+import { accountKey, hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
 import { frenchTypography } from '../typography';
 import { PROFESSIONAL_ROLES } from '../workflow';
@@ -14,6 +14,8 @@ const VERIFY_TTL_MS = 48 * 3600_000;
 const RESET_TTL_MS = 3600_000;
 const EMAIL_RE = /^\S+@\S+\.\S+$/;
 const LOGIN_WINDOW_MS = 60_000;
+// A request's hash is refused (503) rather than queued past the line's bound.
+const SHED = { shed: true };
 // Field errors are listed in the order the registration form shows its fields.
 const FORM_ORDER = ['prenom', 'nom', 'email', 'password', 'role', 'tel', 'birth_date', 'pays', 'profession', 'specialites',
   'etablissement', 'secteur', 'numero_ordre', 'adresse', 'region'];
@@ -113,9 +115,10 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     const password = typeof body.password === 'string' ? body.password : '';
     if (!email || !password) throw new HttpError(400, 'E-mail et mot de passe requis.');
     if (email.length > 254 || password.length > 256) throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
-    const account = `account:${email.toLowerCase()}`;
-    const keys = [`address:${request.ip}`, account];
     const user = await users.byEmail(email);
+    // Keyed by the account the e-mail resolves to: the database may fold more spellings into it than we would.
+    const account = accountKey(email, user?.id);
+    const keys = [`address:${request.ip}`, account];
     auditAs(request, 'sign-in', user?.id);
     // An attempt while locked counts too: the lock ends a minute after the last one.
     if (await throttle.locked(keys)) {
@@ -123,8 +126,8 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
       throw new HttpError(429, 'Trop de tentatives de connexion pour ce compte. Réessayez dans une minute.');
     }
     const ok = user
-      ? await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt })
-      : (await verifyPassword(password, await decoy), false);
+      ? await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt }, SHED)
+      : (await verifyPassword(password, await decoy, SHED), false);
     if (!user || !ok) {
       await throttle.fail(keys);
       throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
@@ -186,7 +189,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     if (r.errors.length > 0) throw validationError(r.errors.sort((a, b) => FORM_ORDER.indexOf(a.field) - FORM_ORDER.indexOf(b.field)));
     if (await users.byEmail(email!)) throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
 
-    const { hash, salt } = await hashPassword(password!, ctx.settings.scryptN);
+    const { hash, salt } = await hashPassword(password!, ctx.settings.scryptN, SHED);
     let id: number;
     try {
       id = await users.insert({
@@ -253,7 +256,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     const tokenHash = sha256(token);
     // Checked before hashing, spent after: a link used twice at once changes the password once.
     if (await users.peekOneTime(tokenHash, 'reset', Date.now()) === undefined) throw invalid();
-    const { hash, salt } = await hashPassword(password, ctx.settings.scryptN);
+    const { hash, salt } = await hashPassword(password, ctx.settings.scryptN, SHED);
     if (!await users.resetPassword(tokenHash, Date.now(), hash, salt)) throw invalid();
     return { success: true, message: 'Mot de passe modifié. Vous pouvez vous connecter.' };
   });

@@ -9,7 +9,7 @@ import { ADDRESS_PREFIXES } from '../../src/app/addresses';
 import { registerAudit } from './audit';
 import { createContext } from './context';
 import { openRepos } from './db';
-import { HttpError } from './http';
+import { HttpError, validationError } from './http';
 import { createMailer } from './mail';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
@@ -175,8 +175,8 @@ function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket): void 
 const trustHops = (hops: number) => (_address: string, hop: number) => hop < hops;
 
 /** Control characters (but tab and line breaks) and lone surrogates: refused in every text a body carries. */
+// JSON may carry half of a surrogate pair, which SQLite would store as a replacement character.
 const BAD_TEXT = /[\0-\x08\x0B\x0C\x0E-\x1F\x7F]|\p{Cs}/u;
-const BAD_TEXT_MESSAGE = 'Requête invalide : un texte contient un caractère non autorisé.';
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const refusal = productionProblem(settings);
@@ -254,17 +254,18 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
-    let badText = false;
+    const badFields = new Set<string>();
     let parsed: unknown;
     try {
       parsed = JSON.parse(text, (key, value: unknown) => {
-        if (typeof value === 'string' && BAD_TEXT.test(value)) badText = true;
+        if (typeof value === 'string' && BAD_TEXT.test(value)) badFields.add(key);
         return key === '__proto__' || key === 'constructor' ? undefined : value;
       });
     } catch {
       return done(new HttpError(400, 'Requête invalide : le corps doit être un JSON valide.'), undefined);
     }
-    done(badText ? new HttpError(400, BAD_TEXT_MESSAGE) : null, badText ? undefined : parsed);
+    if (badFields.size === 0) return done(null, parsed);
+    done(validationError([...badFields].map((field) => ({ field, msg: `Le champ ${field} contient un caractère invalide.` }))), undefined);
   });
 
   // Every French text the server writes into an answer is set in French typography here, once.

@@ -343,7 +343,7 @@ describe('audit trail', () => {
     await api.call('POST', '/api/auth/login', { body: { email: MEDECIN, password: 'Mauvais-Secret-9' } });
     await api.call('GET', '/api/auth/me');
     await api.call('POST', '/api/patient/formations/1/enroll', { token: patient });
-    await api.app.inject({ method: 'GET', url: `/api/patient/formations/1/certificate?token=${encodeURIComponent(patient)}` });
+    await api.call('GET', '/api/patient/formations/1/certificate', { token: patient });
     const admin = await api.admin();
     const pending = (await api.call('GET', '/api/admin/pending', { token: admin })).body.data.users[0].id;
     await api.call('POST', `/api/admin/users/${pending}/approve`, { token: admin });

@@ -148,9 +148,8 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
   });
 
   app.get<FormationParams & Query>('/patient/formations/:formationId/certificate', async (request, reply) => {
-    const token = request.query.token;
-    if (typeof token !== 'string' || token === '') throw new HttpError(401, 'Authentification requise.');
-    const user = await ctx.userFromToken(token);
+    // The session travels in the Authorization header only: a token in a URL ends up in histories and logs.
+    const user = await ctx.requireUser(request);
     const f = await formationOr404(request);
     const enrollment = await formations.enrollment(user.id, f.id);
     const progress = await progressOf(user.id, f.id);

@@ -3,7 +3,7 @@
 // The calls are promise chains rather than async functions: Hermes compiles each async function
 // into a generator of its own, about 400 bytes of bytecode more per call.
 import { attempt, nothing } from '../platform/promises';
-import { ApiError, API_BASE_URL, apiRequest, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
+import { ApiError, apiRequest, authBytes, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
 import {
   asNumeric,
   asObject,
@@ -333,8 +333,9 @@ export function deleteCalendarFeed(token: string, opts?: CallOptions): Promise<v
   return authRequest('/calendar/feed', token, req(opts, 'DELETE')).then(nothing);
 }
 
-export function certificateUrl(formationId: Id, token: string): string {
-  return `${API_BASE_URL}/patient/formations/${seg(formationId)}/certificate?token=${encodeURIComponent(token)}`;
+/** The certificate's PDF, fetched with the session in its header (never in the URL, which histories and logs keep). */
+export function getCertificate(token: string, formationId: Id, opts?: CallOptions): Promise<Uint8Array> {
+  return authBytes(`/patient/formations/${seg(formationId)}/certificate`, token, req(opts));
 }
 
 export function getPlaylist(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<Playlist> {

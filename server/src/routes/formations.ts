@@ -3,7 +3,7 @@ import { absoluteUrl, type Context } from '../context';
 import type { FormationSummaryRow } from '../db/formations';
 import { renderCertificate } from '../certificate';
 import { verificationPath } from './certificates';
-import { HttpError, badRequest, forbidden, foldText, notFound, nowIso, parseId, positiveParam } from '../http';
+import { badRequest, forbidden, foldText, notFound, nowIso, parseId, positiveParam } from '../http';
 import { FORMATION_PAGE_SCHEMA, keptLists } from '../listAnswer';
 
 type Query = { Querystring: Record<string, unknown> };

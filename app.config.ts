@@ -43,6 +43,8 @@ export const LINK_PREFIXES = [
   'conseils',
   'assistant',
   'recommandations',
+  'nouveau-mot-de-passe',
+  'confirmation-email',
 ];
 
 /**

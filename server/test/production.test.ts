@@ -307,3 +307,29 @@ describe('one spelling per path', () => {
     await api.app.close();
   });
 });
+
+describe('mail links', () => {
+  it('open the app’s own screens, which the server answers with the web build, and the confirmation is spent through the API', async () => {
+    const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-web-'));
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>CorTalis</title>');
+    const api = await makeApi({ webDir, publicOrigin: 'https://cortalis.example' });
+    await api.call('POST', '/api/auth/forgot-password', { body: { email: PATIENT } });
+    await api.call('POST', '/api/auth/register', { body: NEW_PATIENT });
+    const admin = await api.admin();
+    const mails = (await api.call('GET', '/api/admin/outbox', { token: admin })).body.data as { recipient: string; link: string; body: string }[];
+    const links = Object.fromEntries(mails.map((m) => [m.recipient, new URL(m.link)]));
+    assert.equal(links[PATIENT].origin + links[PATIENT].pathname, 'https://cortalis.example/nouveau-mot-de-passe');
+    assert.equal(links[NEW_PATIENT.email].pathname, '/confirmation-email');
+    for (const link of Object.values(links)) {
+      const page = await api.app.inject({ method: 'GET', url: link.pathname + link.search });
+      assert.match(page.body, /<title>CorTalis/, link.pathname);
+    }
+    const token = links[NEW_PATIENT.email].searchParams.get('token');
+    const first = await api.call('POST', '/api/auth/verify', { body: { token } });
+    assert.equal(first.status, 200);
+    assert.match(first.body.message, /votre adresse e-mail est confirmée/);
+    const again = await api.call('POST', '/api/auth/verify', { body: { token } });
+    assert.deepEqual([again.status, again.body.message], [400, 'Ce lien de vérification est invalide ou a expiré.']);
+    await api.app.close();
+  });
+});

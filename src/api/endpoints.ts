@@ -145,6 +145,16 @@ export function forgotPassword(email: string, opts?: CallOptions): Promise<strin
   return attempt(() => apiRequest('/auth/forgot-password', req(opts, 'POST', { email }))).then(messageOf);
 }
 
+/** A new password through a mailed link's token: the server's French answer. */
+export function resetPassword(token: string, password: string, opts?: CallOptions): Promise<string | undefined> {
+  return attempt(() => apiRequest('/auth/reset-password', req(opts, 'POST', { token, password }))).then(messageOf);
+}
+
+/** The e-mail confirmation link's token, spent: the server's French answer. */
+export function confirmEmail(token: string, opts?: CallOptions): Promise<string | undefined> {
+  return attempt(() => apiRequest('/auth/verify', req(opts, 'POST', { token }))).then(messageOf);
+}
+
 /** The body's members are sent in the order the caller built them. */
 export function register(body: Record<string, unknown>, opts?: CallOptions): Promise<void> {
   return attempt(() => apiRequest('/auth/register', req(opts, 'POST', body))).then(nothing);

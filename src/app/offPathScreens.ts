@@ -2,6 +2,7 @@
 // requests the start makes only later (sign-out, waiting lesson marks).
 export { logout, markLessonComplete, unmarkLessonComplete } from '../api/endpoints';
 export { LoginScreen } from '../screens/accounts/LoginScreen';
+export { ConfirmEmailScreen, NewPasswordScreen } from '../screens/accounts/MailLinkScreens';
 export { ProfileScreen } from '../screens/accounts/ProfileScreen';
 export { RegisterWizardScreen } from '../screens/accounts/RegisterWizardScreen';
 export { EventDetailScreen } from '../screens/events/EventDetailScreen';

@@ -157,7 +157,8 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     if (user) {
       const token = newToken();
       await users.addOneTime(sha256(token), user.id, 'reset', Date.now() + RESET_TTL_MS);
-      const link = `${ctx.origin()}/api/auth/reset-password?token=${token}`;
+      // The app's own screen: the web build and Android's verified links both answer it.
+      const link = `${ctx.origin()}/nouveau-mot-de-passe?token=${token}`;
       await ctx.mailer.send({
         to: user.email,
         subject: 'Réinitialisation de votre mot de passe',
@@ -204,7 +205,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     }
     const token = newToken();
     await users.addOneTime(sha256(token), id, 'verify', Date.now() + VERIFY_TTL_MS);
-    const link = `${ctx.origin()}/api/auth/verify?token=${token}`;
+    const link = `${ctx.origin()}/confirmation-email?token=${token}`;
     await ctx.mailer.send({
       to: email!,
       subject: 'Confirmez votre adresse e-mail',
@@ -229,13 +230,23 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     return page('Adresse confirmée', '<p>Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.</p>');
   });
 
+  // The app's confirmation screen spends the link's token here and shows the answer in its own look.
+  app.post('/auth/verify', authLimit, async (request) => {
+    const { token } = bodyObject(request.body);
+    const userId = typeof token === 'string' && token.length <= 100 ? await users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
+    if (userId === undefined) throw new HttpError(400, 'Ce lien de vérification est invalide ou a expiré.');
+    await ctx.workflow.verifyUser(userId);
+    return { success: true, message: 'Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.' };
+  });
+
+  // Links mailed before the app had its screens open these pages.
   // The form's script is a file of its own: the page's policy runs scripts from this server only.
   const resetScript =
     'document.getElementById("f").onsubmit=async e=>{e.preventDefault();' +
     'const token=new URLSearchParams(location.search).get("token");' +
     'const r=await fetch("/api/auth/reset-password",{method:"POST",headers:{"Content-Type":"application/json"},' +
     'body:JSON.stringify({token,password:document.getElementById("p").value})});' +
-    'const b=(await r.json()).catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
+    'const b=await r.json().catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
   app.get('/auth/reset-password.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
 
   app.get('/auth/reset-password', async (_request, reply) => {

@@ -147,6 +147,43 @@ export function isAppPage(method: string, pathname: string): boolean {
   return !/\.[a-z0-9]{1,8}$/i.test(last);
 }
 
+/** Log text held for a slow reader before lines are dropped: a log must never hold up answers. */
+const LOG_BACKLOG_BYTES = 8 * 1024 * 1024;
+
+/**
+ * Standard output written without blocking: a pipe is written synchronously, so a log reader that
+ * falls behind (a terminal, a log shipper) would stall every answer of the process. Lines wait in
+ * memory instead, up to a bound past which they are dropped and counted.
+ */
+function asyncStdout() {
+  const out = fs.createWriteStream('/dev/stdout', { fd: 1, autoClose: false });
+  let dropped = 0;
+  out.on('error', () => undefined);
+  return {
+    write(line: string) {
+      if (out.writableLength > LOG_BACKLOG_BYTES) {
+        dropped++;
+        return;
+      }
+      if (dropped > 0) {
+        out.write(`${JSON.stringify({ level: 40, time: Date.now(), msg: `${dropped} log lines dropped: the log reader fell behind` })}\n`);
+        dropped = 0;
+      }
+      out.write(line);
+    },
+    /** Resolves once what is held has been written, or after a second. */
+    flush: () =>
+      new Promise<void>((resolve) => {
+        if (out.writableLength === 0) return resolve();
+        const timer = setTimeout(resolve, 1000);
+        out.once('drain', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+  };
+}
+
 export type BuildOptions = {
   /** Where the log goes instead of stdout (tests read the audit lines from it). */
   logStream?: { write(line: string): void };
@@ -183,13 +220,14 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   if (refusal) throw new Error(refusal);
   // Set below, once helmet has said what they are; refusals met before routing send them too.
   let securityHeaders: Record<string, string> = {};
+  const stdout = options.logStream || settings.logLevel === 'silent' ? undefined : asyncStdout();
   const app = Fastify({
     logger:
       settings.logLevel === 'silent' && !options.logStream
         ? false
         : {
             level: settings.logLevel === 'silent' ? 'info' : settings.logLevel,
-            ...(options.logStream ? { stream: options.logStream } : {}),
+            stream: options.logStream ?? stdout,
             // Certificate links carry the token in the query, and headers carry bearer tokens:
             // the request log keeps only the method and the path.
             // A feed's path is its secret.
@@ -235,6 +273,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   app.addHook('onClose', async () => {
     mailer.close();
     await repos.db.close();
+    await stdout?.flush();
   });
   if (settings.demoData) await seedFiles(repos, settings);
   await repos.users.settleOneTime(Date.now());

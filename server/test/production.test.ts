@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -331,5 +332,52 @@ describe('mail links', () => {
     const again = await api.call('POST', '/api/auth/verify', { body: { token } });
     assert.deepEqual([again.status, again.body.message], [400, 'Ce lien de vérification est invalide ou a expiré.']);
     await api.app.close();
+  });
+});
+
+describe('a flood from one address', () => {
+  it('is refused from memory once past its limit: no database write for each refused request', async () => {
+    const dbFile = tempDbFile();
+    const api = await makeApi({ dbFile, authMaxPerMinute: 2 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 10; i++) statuses.push((await api.call('POST', '/api/auth/forgot-password', { body: { email: PATIENT } })).status);
+    assert.deepEqual(statuses, [200, 200, ...Array(8).fill(429)]);
+    const db = new Database(dbFile, { readonly: true });
+    const rows = db.prepare("SELECT hits FROM rate_limits WHERE key LIKE '%forgot-password%'").all() as { hits: number }[];
+    db.close();
+    assert.deepEqual(rows, [{ hits: 3 }]);
+    await api.app.close();
+  });
+});
+
+describe('the request log', () => {
+  it('never holds up answers when its reader stops reading', { timeout: 60_000 }, async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-log-'));
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../src/index.ts')], {
+      env: { ...process.env, DATABASE_URL: '', PORT: '0', HOST: '127.0.0.1', SCRYPT_N: '1024', SEED_PICTURES: 'false', LOG_LEVEL: 'info', DB_FILE: path.join(dir, 'db.sqlite') },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const base = await new Promise<string>((resolve) => {
+        let out = '';
+        const onData = (d: Buffer) => {
+          out += d.toString();
+          const m = /CorTalis : http:\/\/[^:\s]+:(\d+)/.exec(out);
+          if (!m) return;
+          // The reader stops here: the pipe fills after some 64 KB of log.
+          child.stdout!.off('data', onData);
+          child.stdout!.pause();
+          resolve(`http://127.0.0.1:${m[1]}`);
+        };
+        child.stdout!.on('data', onData);
+      });
+      // Some 1.2 MB of request log, in batches of 50.
+      for (let batch = 0; batch < 40; batch++) {
+        const answers = await Promise.all(Array.from({ length: 50 }, () => fetch(`${base}/api/health`).then((r) => r.status)));
+        assert.deepEqual(new Set(answers), new Set([200]));
+      }
+    } finally {
+      child.kill('SIGKILL');
+    }
   });
 });

@@ -29,6 +29,35 @@ export function releaseProblem({ profile, origin, allowCleartext }: BuildFacts):
 
 const PAGE = '#F4F8FF';
 
+/**
+ * What expo-notifications and the libraries it brings (push messaging, launcher badges) would add
+ * beside POST_NOTIFICATIONS. Reminders are local and inexact: no push, no exact alarm, no badge, and
+ * no start at boot (reminders come back when the app next reads the registrations).
+ */
+export const NOTIFICATION_EXTRAS = [
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.WAKE_LOCK',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+  'com.google.android.c2dm.permission.RECEIVE',
+  'android.permission.READ_APP_BADGE',
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
 /** The first segments of the app's addresses: on the public host, links under them open the app. */
 export const LINK_PREFIXES = [
   'connexion',
@@ -99,9 +128,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/adaptive-monochrome.png',
         backgroundColor: '#1A5FB4',
       },
-      // The app only talks to its server: nothing else is asked for. The template and installed
-      // modules would add these (the calendar opens the system's own event screen, which needs none).
-      permissions: ['INTERNET'],
+      // The app talks to its server and shows its own reminders: nothing else is asked for. The
+      // template and installed modules would add the blocked ones (the calendar opens the system's own
+      // event screen, which needs none).
+      permissions: ['INTERNET', 'POST_NOTIFICATIONS'],
       // Verified links on the public host open the matching screen (cortalis:// links always do).
       intentFilters: appLinks(verifiedHost(publicOrigin)),
       blockedPermissions: [
@@ -112,6 +142,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_CALENDAR',
         'android.permission.WRITE_CALENDAR',
         'android.permission.ACCESS_WIFI_STATE',
+        ...NOTIFICATION_EXTRAS,
       ],
     },
     extra: { ...config.extra, publicOrigin: publicOrigin || undefined },
@@ -125,6 +156,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-secure-store',
       'expo-system-ui',
+      // The reminders' small icon and colour; their channel is made by the app before the first one.
+      ['expo-notifications', { icon: './assets/adaptive-monochrome.png', color: '#1A5FB4', defaultChannel: 'reminders' }],
       [
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: PAGE },

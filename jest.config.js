@@ -27,13 +27,14 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      // Reminders are Android's: their test runs on its platform files only.
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/src/platform/reminders\\.test\\.ts$'],
     },
     {
       ...android,
       ...shared,
       displayName: 'android',
-      testMatch: ['<rootDir>/src/{app,components,screens}/**/*.test.tsx'],
+      testMatch: ['<rootDir>/src/{app,components,screens}/**/*.test.tsx', '<rootDir>/src/platform/reminders.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.web\\.test\\.tsx$'],
     },
   ],

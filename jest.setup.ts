@@ -5,6 +5,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-network', () => require('./src/test/network').expoNetworkMock);
+// expo-notifications' native side: its JavaScript runs as it does on the phone.
+jest.mock('expo-notifications/build/NotificationScheduler', () => require('./src/test/notifications').schedulerModule);
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () => require('./src/test/notifications').permissionsModule);
+jest.mock('expo-notifications/build/NotificationChannelManager', () => require('./src/test/notifications').channelModule);
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => require('./src/test/notifications').emitterNativeModule);
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () => require('./src/test/notifications').handlerModule);
 
 // Both projects run at once, and CI runs beside the server suites: a screen may take more than the
 // default second to appear. This bounds waiting only; no test asserts a time.

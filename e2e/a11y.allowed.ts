@@ -17,4 +17,12 @@ const roleCard = (title: string): Allowed => ({
   reason: 'the role chooser\'s spoken name is given word for word: "Continuer en tant que {title}"',
 });
 
-export const ALLOWED: readonly Allowed[] = [roleCard('Patient'), roleCard('Professionnel de santé')];
+// The profile's link to the enrolments shows "Mes inscriptions formations" and its counts; its spoken
+// name is the documents' "Voir mes inscriptions aux formations".
+const formationsLink: Allowed = {
+  rule: 'label-content-name-mismatch',
+  html: 'aria-label="Voir mes inscriptions aux formations"',
+  reason: 'the profile\'s link to the enrolments is named word for word: "Voir mes inscriptions aux formations"',
+};
+
+export const ALLOWED: readonly Allowed[] = [roleCard('Patient'), roleCard('Professionnel de santé'), formationsLink];

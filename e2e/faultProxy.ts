@@ -1,9 +1,10 @@
 // A loopback proxy in front of the stack that can misbehave on chosen paths: answer with an HTML
-// page (a captive portal, a gateway error) or never answer. Everything else passes through.
+// page (a captive portal, a gateway error), refuse the session as expired, or never answer.
+// Everything else passes through.
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-export type Fault = 'html' | 'hang';
+export type Fault = 'html' | 'expired' | 'hang';
 
 export interface FaultRule {
   method?: string;
@@ -41,6 +42,9 @@ export async function startFaultProxy(target: string): Promise<FaultProxy> {
       if (rule.fault === 'html') {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         res.end(PORTAL_PAGE);
+      } else if (rule.fault === 'expired') {
+        res.writeHead(401, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ success: false, message: 'Session expirée ou invalide. Veuillez vous reconnecter.' }));
       }
       // A hung request stays open until the browser gives up on it or the proxy closes.
       return;

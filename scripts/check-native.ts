@@ -1,11 +1,15 @@
 // Generates the Android project from a copy of the app config in a temporary folder and checks what
-// would ship: permissions, cleartext traffic, package name, version code, launcher icon, splash and links.
+// would ship: permissions, cleartext traffic, package name, version code, launcher icon, splash, links
+// and the reminders' notification channel.
 // Needs no Android SDK; prebuild may fetch its project template from the package registry once.
 //   npx tsx scripts/check-native.ts        (npm test runs it)
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { NOTIFICATION_EXTRAS } from '../app.config';
+import { REMINDER_CHANNEL } from '../src/platform/reminders.logic';
 
 const root = path.resolve(__dirname, '..');
 
@@ -14,6 +18,8 @@ const ALLOWED = new Set([
   'android.permission.INTERNET',
   // Declared by expo-network's own manifest: telling when the connection comes back needs it.
   'android.permission.ACCESS_NETWORK_STATE',
+  // Reminders before a session (Android 13 and later ask the person for it).
+  'android.permission.POST_NOTIFICATIONS',
 ]);
 /** Asked for by the project template or by installed modules, and removed by the config. */
 const BLOCKED = [
@@ -24,6 +30,8 @@ const BLOCKED = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.ACCESS_WIFI_STATE',
+  // expo-notifications, push messaging and launcher badges; no exact alarm either.
+  ...NOTIFICATION_EXTRAS,
 ];
 const PACKAGE = 'fr.cortalis.app';
 const ICON_BACKGROUND = '#1A5FB4';
@@ -113,6 +121,7 @@ function checkProject(dir: string, cleartext: boolean): void {
   const extra = asked.filter((name) => !ALLOWED.has(name));
   check(extra.length === 0, `permissions: the manifest asks for ${extra.join(', ')}, beyond ${[...ALLOWED].join(', ')}`);
   check(asked.includes('android.permission.INTERNET'), 'permissions: android.permission.INTERNET is missing');
+  check(asked.includes('android.permission.POST_NOTIFICATIONS'), 'permissions: android.permission.POST_NOTIFICATIONS is missing (reminders)');
   const notRemoved = BLOCKED.filter((name) => !removed.has(name));
   check(notRemoved.length === 0, `permissions: not removed by android.blockedPermissions: ${notRemoved.join(', ')}`);
 
@@ -126,6 +135,14 @@ function checkProject(dir: string, cleartext: boolean): void {
     check(ALLOWED.has(name), `permissions: ${file} adds ${name} to the release manifest`);
   }
   releasePermissions = [...new Set([...asked, ...fromModules.map((p) => p.name)])].sort();
+
+  // The reminders' channel: the app makes it at run time, the manifest names it as the default one.
+  const channelId = /android:name="com\.google\.firebase\.messaging\.default_notification_channel_id"\s+android:value="([^"]*)"/.exec(manifest)?.[1];
+  check(channelId === REMINDER_CHANNEL.id, `notifications: default channel ${channelId ?? 'none'}, expected ${REMINDER_CHANNEL.id}`);
+  check(
+    /android:name="expo\.modules\.notifications\.default_notification_icon"/.test(manifest),
+    'notifications: no small icon for the reminders (expo-notifications plugin)',
+  );
 
   const gradle = read(dir, 'app/build.gradle');
   const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
@@ -192,4 +209,7 @@ if (failures.length > 0) {
   console.error(`Native project check: ${failures.length} of ${checks} checks failed (${seconds} s)`);
   process.exit(1);
 }
-console.log(`Native project check: ${checks} checks passed in ${seconds} s; release permissions: ${releasePermissions.join(', ')}`);
+console.log(
+  `Native project check: ${checks} checks passed in ${seconds} s; release permissions: ${releasePermissions.join(', ')}; ` +
+    `notification channel: ${REMINDER_CHANNEL.id} « ${REMINDER_CHANNEL.name} », default importance`,
+);

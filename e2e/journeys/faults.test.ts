@@ -99,3 +99,45 @@ test('an event detail that never answers says so after the limit, and "Réessaye
   assert.deepEqual(failures, []);
   await page.context().close();
 });
+
+/** The doctor signed in through the proxy, on the notifications. */
+async function doctorOnNotifications(): Promise<{ page: Page; failures: string[] }> {
+  assert.ok(browser && proxy);
+  const page = await phonePage(browser);
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(String(error)));
+  await page.goto(`${proxy.baseUrl}/connexion`);
+  await page.getByLabel('E-mail').first().fill('medecin@demo.cortalis.fr');
+  await page.getByLabel('Mot de passe').first().fill('Demo2026!');
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByRole('tab', { name: 'Profil' }).waitFor();
+  await page.goto(`${proxy.baseUrl}/notifications`);
+  await page.getByText('Notifications', { exact: true }).first().waitFor();
+  return { page, failures };
+}
+
+// An unread notification about a panel: pressing it marks it read, then opens its event.
+const unreadAboutPanel = (page: Page) => page.getByRole('button', { name: /^Non lue .*panel «/ }).first();
+
+test('a mark-read that fails says so and still opens the event; one refused as expired signs out with the notice', async () => {
+  assert.ok(proxy);
+  const { page, failures } = await doctorOnNotifications();
+  const restore = proxy.inject({ method: 'PATCH', path: /^\/api\/notifications\/\d+\/read$/, fault: 'html' });
+  await unreadAboutPanel(page).click();
+  await page.getByText("Impossible d'enregistrer. Réessayez.").waitFor();
+  await page.getByText('Programme', { exact: true }).waitFor();
+  await snap(page, 'faults-mark-read-failed');
+  await page.getByRole('button', { name: 'OK' }).click();
+  restore();
+
+  await page.goto(`${proxy.baseUrl}/notifications`);
+  const expired = proxy.inject({ method: 'PATCH', path: /^\/api\/notifications\/\d+\/read$/, fault: 'expired' });
+  await unreadAboutPanel(page).click();
+  await page.getByText('Votre session a expiré. Reconnectez-vous.').waitFor();
+  await page.getByRole('button', { name: 'Se connecter' }).waitFor();
+  await assertNoEngineText(page);
+  await snap(page, 'faults-mark-read-expired');
+  expired();
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});

@@ -22,7 +22,7 @@ import { notificationRoutes } from './routes/notifications';
 import { databaseRateLimitStore } from './rateLimitStore';
 import { seedFiles } from './seed';
 import { HASH_RETRY_AFTER_S, HashQueueFull, setHashConcurrency } from './security';
-import { serviceWorkerScript } from './serviceWorker';
+import { currentServiceWorker } from './serviceWorker';
 import { frenchTypography } from './typography';
 import { productionProblem, type Settings } from './settings';
 import { createWorkflow } from './workflow';
@@ -418,11 +418,13 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const webDir = path.resolve(settings.webDir);
   const hasWeb = fs.existsSync(path.join(webDir, 'index.html'));
   if (hasWeb) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: false, dotfiles: 'deny' });
+    // Files are looked up at each request (no route per file made at start), so a build copied in while
+    // the server runs is served whole; an address that is no file falls through to the handler below.
+    await app.register(fastifyStatic, { root: webDir, prefix: '/', dotfiles: 'ignore' });
     // The browser build's offline copy of its own files; the browser checks it again on each visit.
-    const worker = serviceWorkerScript(webDir);
+    const worker = currentServiceWorker(webDir);
     app.get('/sw.js', async (_request, reply) =>
-      reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(worker),
+      reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-cache').send(worker()),
     );
   }
 

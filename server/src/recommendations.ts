@@ -70,7 +70,7 @@ export async function recommendEvents(repos: Repos, user: UserRow) {
     }
     if (e.start_date <= soon) {
       score += 8;
-      reasons.push('À lieu dans les 30 prochains jours');
+      reasons.push('A lieu dans les 30 prochains jours');
     }
     if (reasons.length === 0) reasons.push('Événement à venir');
     scored.push({ item: e, score, reasons });

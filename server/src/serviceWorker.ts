@@ -39,6 +39,25 @@ export function serviceWorkerScript(webDir: string): string {
   return WORKER.replace('__VERSION__', JSON.stringify(version)).replace('__FILES__', JSON.stringify(files.map(encodeURI)));
 }
 
+/**
+ * The worker of the build on disk now: written again when a build file is added, removed or
+ * changed (a build copied in while the server runs), else the one already written. The browser
+ * asks for it at each visit; comparing names, sizes and times costs a stat per file.
+ */
+export function currentServiceWorker(webDir: string): () => string {
+  let kept: { signature: string; script: string } | undefined;
+  return () => {
+    const signature = buildFiles(webDir)
+      .map((file) => {
+        const stat = fs.statSync(path.join(webDir, file === '/' ? 'index.html' : file));
+        return `${file}:${stat.size}:${stat.mtimeMs}`;
+      })
+      .join('|');
+    if (kept?.signature !== signature) kept = { signature, script: serviceWorkerScript(webDir) };
+    return kept.script;
+  };
+}
+
 // Runs in the browser; kept as plain script text, free of any build step.
 const WORKER = `'use strict';
 const PREFIX = 'app-files-';

@@ -326,6 +326,23 @@ describe('profile and names', () => {
     await api.app.close();
   });
 
+  it('takes back a stored country or profession the lists lack unchanged, and no other unknown one', async () => {
+    const file = tempDbFile();
+    const api = await makeApi({ dbFile: file });
+    const token = await api.login(MEDECIN);
+    const db = new Database(file);
+    db.prepare('UPDATE users SET pays = ?, profession = ? WHERE email = ?').run('Tunis', 'Généraliste', MEDECIN);
+    db.close();
+    const kept = { ...profile, pays: 'Tunis', profession: 'Généraliste' };
+    assert.equal((await api.call('PUT', '/api/users/profile', { token, body: { ...kept, region: 'Sfax' } })).status, 200);
+    const other = await api.call('PUT', '/api/users/profile', { token, body: { ...kept, pays: 'Carthage' } });
+    assert.deepEqual([other.status, other.body.errors], [400, [{ field: 'pays', msg: 'Pays invalide.' }]]);
+    assert.equal((await api.call('PUT', '/api/users/profile', { token, body: profile })).status, 200);
+    // Once changed to a list value, the old text is not accepted any more.
+    assert.equal((await api.call('PUT', '/api/users/profile', { token, body: kept })).status, 400);
+    await api.app.close();
+  });
+
   it('refuses a lone surrogate at registration instead of storing a replacement character', async () => {
     const api = await makeApi();
     // JSON.stringify writes the lone half as \ud83d, as a client that cut an emoji in two would.

@@ -217,6 +217,24 @@ describe('certificate verification', () => {
     assert.equal(check.body.data.date, localDay(new Date(progress.completedAt)));
     // Typed back from paper: any case, no dashes.
     assert.equal((await api.call('GET', `/api/certificates/verify/${code.toLowerCase().replace(/-/g, '')}`)).status, 200);
+
+    // A browser opening the printed address gets a page; a script asking for JSON, the record.
+    const ask = (accept: string, c = code) => api.app.inject({ method: 'GET', url: `/api/certificates/verify/${c}`, headers: { accept } });
+    const browser = await ask('text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8');
+    assert.equal(browser.statusCode, 200);
+    assert.match(String(browser.headers['content-type']), /^text\/html/);
+    assert.equal(browser.headers.vary, 'Accept');
+    assert.match(browser.body, /<html lang="fr">/);
+    assert.ok(browser.body.includes(`<dd>${check.body.data.name}</dd>`));
+    assert.ok(browser.body.includes(`<dd>${playlist.title.replace(/'/g, '&#39;')}</dd>`), 'the formation, escaped');
+    assert.match(browser.body, /<dt>Réussie le<\/dt><dd>\d{2} [a-zéû]+ \d{4}<\/dd>/);
+    assert.doesNotMatch(browser.body, /\d{4}-\d{2}-\d{2}/);
+    for (const accept of ['application/json', 'application/json, text/html', '*/*']) {
+      assert.equal(JSON.parse((await ask(accept)).body).data.name, check.body.data.name, accept);
+    }
+    const missing = await ask('text/html', 'ABCD-EFGH-JKMN');
+    assert.equal(missing.statusCode, 404);
+    assert.match(missing.body, /Certificat introuvable/);
   });
 
   it('answers 404 to a code nobody holds or that cannot be one', async () => {

@@ -204,3 +204,20 @@ describe('enrolment, lessons and certificate', () => {
     assert.equal((await api.call('DELETE', `/api/patient/formations/${F}/enroll`, { token: pro })).status, 404);
   });
 });
+
+describe('seeded lessons', () => {
+  it("name their chapter mid-sentence, acronyms kept (\"lecture de l'ECG\", \"BPCO\")", async () => {
+    const file = tempDbFile();
+    const api = await makeApi({ dbFile: file });
+    const db = new Database(file, { readonly: true });
+    const rows = db.prepare('SELECT l.title AS lesson, c.title AS chapter FROM lessons l JOIN chapters c ON c.id = l.chapter_id').all() as { lesson: string; chapter: string }[];
+    db.close();
+    await api.app.close();
+    const tail = (lesson: string) => lesson.slice(lesson.indexOf('\u202F: ') + 3);
+    assert.ok(rows.some((r) => tail(r.lesson) === "lecture de l'ECG"));
+    for (const { lesson, chapter } of rows) {
+      const acronym = /^\p{Lu}[\p{Lu}\d]/u.test(chapter);
+      assert.equal(tail(lesson), acronym ? chapter : chapter.charAt(0).toLowerCase() + chapter.slice(1), lesson);
+    }
+  });
+});

@@ -163,7 +163,7 @@ describe('data that reads right', () => {
     assert.ok(reasons.includes('Dans la lignée de vos formations en Endocrinologie'), 'the approved and pending ones still count');
     assert.ok(!reasons.includes('Dans la lignée de vos formations en Oncologie'), reasons.join(' | '));
     const eventReasons = (await api.call('GET', '/api/recommendations/events', { token: pro })).body.data.flatMap((r: { reasons: string[] }) => r.reasons);
-    assert.ok(eventReasons.includes('À lieu dans les 30 prochains jours'), eventReasons.join(' | '));
+    assert.ok(eventReasons.includes('A lieu dans les 30 prochains jours'), eventReasons.join(' | '));
     await api.app.close();
   });
 
@@ -188,6 +188,24 @@ describe('data that reads right', () => {
 });
 
 describe('assistant knowledge', () => {
+  it('saves each exchange before answering it, many at once, and keeps the last 40 lines per user', async () => {
+    const file = tempDbFile();
+    const api = await makeApi({ dbFile: file });
+    const [medecin, patient] = [await api.login(MEDECIN), await api.login(PATIENT)];
+    const ask = (token: string, message: string) => api.call('POST', '/api/chat/message', { token, body: { message } });
+    const answers = await Promise.all([...Array.from({ length: 25 }, (_, i) => ask(medecin, `Question ${i}`)), ask(patient, 'Merci !')]);
+    assert.ok(answers.every((a) => a.status === 200));
+    const db = new Database(file, { readonly: true });
+    const rows = db.prepare('SELECT u.email, m.role, m.content FROM chat_messages m JOIN users u ON u.id = m.user_id ORDER BY m.id').all() as { email: string; role: string; content: string }[];
+    db.close();
+    const mine = rows.filter((r) => r.email === MEDECIN);
+    assert.equal(mine.length, 40);
+    assert.deepEqual(mine.filter((r) => r.role === 'user').map((r) => r.content), Array.from({ length: 20 }, (_, i) => `Question ${i + 5}`));
+    assert.ok(mine.every((r, i) => r.role === (i % 2 === 0 ? 'user' : 'assistant')));
+    assert.deepEqual(rows.filter((r) => r.email === PATIENT).map((r) => [r.role, r.content]), [['user', 'Merci !'], ['assistant', 'Avec plaisir. Autre chose ?']]);
+    await api.app.close();
+  });
+
   it('answers from the catalogue as another process changed it', async () => {
     const file = tempDbFile();
     const api = await makeApi({ dbFile: file });

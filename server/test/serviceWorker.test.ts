@@ -98,8 +98,22 @@ describe('the web build service worker', () => {
     assert.equal(res.statusCode, 200);
     assert.match(String(res.headers['content-type']), /javascript/);
     assert.equal(res.headers['cache-control'], 'no-cache');
-    const files = JSON.parse(/const FILES = (\[.*\]);/.exec(res.body)?.[1] ?? '[]') as string[];
-    assert.deepEqual(files, [BUNDLE, FONT, '/'].sort());
+    const files = (body: string) => JSON.parse(/const FILES = (\[.*\]);/.exec(body)?.[1] ?? '[]') as string[];
+    assert.deepEqual(files(res.body), [BUNDLE, FONT, '/'].sort());
+    assert.equal((await api.app.inject({ method: 'GET', url: '/sw.js' })).body, res.body);
+
+    // A build copied in while the server runs: the worker served next is the new build's.
+    fs.writeFileSync(path.join(webDir, 'entry-new.js'), 'console.log(3)');
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>new</title>');
+    const next = await api.app.inject({ method: 'GET', url: '/sw.js' });
+    assert.notEqual(next.body, res.body);
+    assert.deepEqual(files(next.body), [BUNDLE, FONT, '/', '/entry-new.js'].sort());
+    // ...and its new files are served, while a hidden file of the folder never is.
+    assert.equal((await api.app.inject({ method: 'GET', url: '/entry-new.js' })).body, 'console.log(3)');
+    fs.writeFileSync(path.join(webDir, '.env'), 'SECRET=1');
+    const hidden = await api.app.inject({ method: 'GET', url: '/.env' });
+    assert.equal(hidden.statusCode, 404);
+    assert.ok(!hidden.body.includes('SECRET'));
     await api.app.close();
 
     const without = await makeApi();

@@ -3,6 +3,7 @@
 // The calls are promise chains rather than async functions: Hermes compiles each async function
 // into a generator of its own, about 400 bytes of bytecode more per call.
 import { attempt, nothing } from '../platform/promises';
+import { forgetPanelReminder, syncReminders } from '../platform/reminderSchedule';
 import { ApiError, apiRequest, authBytes, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
 import {
   asNumeric,
@@ -204,8 +205,15 @@ export function getEvent(viewer: Viewer, eventId: Id, opts?: CallOptions): Promi
   });
 }
 
+// Every read of the registrations, whichever screen asks, rebuilds the phone's reminders from it;
+// an answer without its list leaves them as they are.
 export function getMyRegistrations(token: string, opts?: CallOptions): Promise<Registration[]> {
-  return authRequest('/events/my-registrations', token, req(opts)).then((body) => readList(dataOf(body), readRegistration));
+  return authRequest('/events/my-registrations', token, req(opts)).then((body) => {
+    const data = dataOf(body);
+    const registrations = readList(data, readRegistration);
+    if (Array.isArray(data)) syncReminders(token, registrations);
+    return registrations;
+  });
 }
 
 export function registerToPanel(token: string, eventId: Id, panelId: Id, opts?: CallOptions): Promise<string | undefined> {
@@ -216,7 +224,7 @@ export function registerToPanel(token: string, eventId: Id, panelId: Id, opts?: 
 
 export function cancelPanelRegistration(token: string, eventId: Id, panelId: Id, opts?: CallOptions): Promise<void> {
   return attempt(() => authRequest(`/events/${seg(eventId)}/panels/${seg(panelId)}/register`, token, req(opts, 'DELETE'))).then(
-    nothing,
+    () => forgetPanelReminder(token, eventId, panelId),
   );
 }
 

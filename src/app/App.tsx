@@ -9,6 +9,7 @@ import { isPatientRole, isProfessionalRole } from '../api/domain';
 import { addressNow, initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { focusScreenTitle } from '../platform/screenFocus';
+import { endReminderSession } from '../platform/reminderAccount';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { colors } from '../theme';
 import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
@@ -181,6 +182,7 @@ export default function App({ stores = defaultStores }: Props) {
   const signOutLocally = useCallback(() => {
     setAsked(null);
     forgetKeptCopies();
+    endReminderSession();
     setSession(null);
     go({ name: 'roleChooser' });
     void clearStoredSession(stores);

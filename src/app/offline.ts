@@ -4,6 +4,7 @@ import { frenchTypography } from '../format';
 import { beforeNetworkBack } from '../platform/connectivity';
 import { alertConfirm } from '../platform/dialogs';
 import { keptCopies } from '../platform/keptCopies';
+import { setReminderAccount } from '../platform/reminderAccount';
 import { lessonMarks, sendMark } from '../screens/trainings/lessonMarks';
 import type { Session } from './routes';
 
@@ -25,6 +26,7 @@ export function useOfflineAccount(session: Session | null): void {
   useEffect(() => {
     keptCopies.setAccount(account, token);
     lessonMarks.setAccount(token ? account : null);
+    setReminderAccount(token ? account : null, token);
     if (!token || account === null) {
       beforeNetworkBack(null);
       return undefined;

@@ -3,17 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radii, shadows, space, type } from '../theme';
 import { Text } from './Text';
-import { dayShort, hourLabel, statusDot } from './agenda';
+import { dayMonthLabel, dayShort, hourLabel, statusDot } from './agenda';
 
 interface Props {
   when: Date;
+  /** False for a day without an hour: the day and month show instead. */
+  timed?: boolean;
   title: string;
   kind: string;
   subtitle?: string;
   onPress: () => void;
 }
 
-export function AgendaCard({ when, title, kind, subtitle, onPress }: Props) {
+export function AgendaCard({ when, timed = true, title, kind, subtitle, onPress }: Props) {
   const isEvent = kind === 'event';
   const tag = isEvent ? 'Session' : 'Formation';
   return (
@@ -24,7 +26,7 @@ export function AgendaCard({ when, title, kind, subtitle, onPress }: Props) {
     >
       <View style={styles.pill}>
         <Text style={styles.pillText}>
-          {dayShort(when)} {hourLabel(when)}
+          {dayShort(when)} {timed ? hourLabel(when) : dayMonthLabel(when)}
         </Text>
       </View>
       <View style={styles.tagRow}>

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, space, type } from '../theme';
@@ -12,10 +13,12 @@ interface Props {
   onRetry: () => void;
   /** Draws the back link above the message. */
   onBack?: () => void;
+  /** Further ways out under "Réessayer" (the profile's sign-out). */
+  children?: ReactNode;
 }
 
 /** A screen whose record could not be loaded: the reason, "Réessayer", and the way back. */
-export function ErrorView({ message, onRetry, onBack }: Props) {
+export function ErrorView({ message, onRetry, onBack, children }: Props) {
   return (
     <Screen contentStyle={styles.page}>
       {onBack ? <BackLink onPress={onBack} /> : null}
@@ -25,6 +28,7 @@ export function ErrorView({ message, onRetry, onBack }: Props) {
           {message}
         </Text>
         <Button label="Réessayer" onPress={onRetry} icon="refresh" style={styles.retry} />
+        {children}
       </View>
     </Screen>
   );

@@ -6,7 +6,7 @@ import { colors, radii, space, type } from '../theme';
 import { typeset } from './Text';
 import { touchHalo, useTouchSlop } from './touch';
 
-export type PillTone = 'primary' | 'success' | 'danger' | 'warning' | 'neutral' | 'accent';
+export type PillTone = 'primary' | 'success' | 'danger' | 'warning' | 'neutral' | 'accent' | 'pending';
 
 interface Props {
   label: string;
@@ -37,6 +37,8 @@ const TONES: Record<PillTone, Look> = {
   warning: { ground: colors.warningSoft, ink: colors.warning },
   neutral: { ground: colors.slateSoft, ink: colors.slate },
   accent: { ground: colors.accentSoft, ink: colors.primaryInk },
+  // A request awaiting validation.
+  pending: { ground: colors.pendingSoft, ink: colors.pending },
 };
 
 /** A small rounded label: a state badge, or with onPress a chip. A chip's touch area reaches 48 dp. */

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
 import { Text } from './Text';
@@ -23,11 +23,16 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+// Room for the longest label ("PROGRESSION") and a figure such as "100%" at the default text
+// size; it grows with the font, and a row of tiles wraps rather than cutting a word.
+const MIN_TILE_WIDTH = 96;
+
 export function StatTile({ value, label, suffix, tone = 'primary', style }: Props) {
   const color = toneColor(tone);
+  const { fontScale } = useWindowDimensions();
   return (
-    <View style={[styles.tile, style]} accessible accessibilityLabel={`${label} : ${value}${suffix ?? ''}`}>
-      <Text style={[styles.value, color ? { color } : null]} numberOfLines={1}>
+    <View style={[styles.tile, { minWidth: MIN_TILE_WIDTH * fontScale }, style]} accessible accessibilityLabel={`${label} : ${value}${suffix ?? ''}`}>
+      <Text style={[styles.value, color ? { color } : null]}>
         {String(value)}
         {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
       </Text>

@@ -12,6 +12,11 @@ export function hourLabel(moment: Date): string {
   return `${pad(moment.getHours())}h${pad(moment.getMinutes())}`;
 }
 
+/** 3 MARS: the day and short month, for a day without an hour. */
+export function dayMonthLabel(moment: Date): string {
+  return formatFr(moment, { day: 'numeric', month: 'short' }).replace('.', '').toUpperCase();
+}
+
 /** How near the moment is: positive within a day, accent within three, slate beyond. */
 export function statusDot(moment: Date, now: Date = new Date()): string {
   const days = Math.floor((moment.getTime() - now.getTime()) / 86400000);

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../theme';
+import { AgendaCard } from './AgendaCard';
 import { dayShort, hourLabel, statusDot } from './agenda';
 import { StatTile, toneColor } from './StatTile';
 
@@ -19,6 +20,14 @@ describe('agenda labels', () => {
 
   it('keeps the afternoon on 24 hours', () => {
     expect(hourLabel(new Date(2026, 2, 9, 14, 30))).toBe('14h30');
+  });
+
+  it('a card for a day without an hour shows its date, never 00h00', async () => {
+    render(<AgendaCard when={new Date(2026, 2, 3)} timed={false} title="Congrès" kind="event" onPress={jest.fn()} />);
+    // The icon font settles after the first draw.
+    await act(async () => undefined);
+    expect(screen.getByText('MAR 3 MARS')).toBeTruthy();
+    expect(screen.queryByText(/00h00/)).toBeNull();
   });
 
   const now = new Date(2026, 2, 9, 12);

@@ -4,16 +4,20 @@ import { Linking } from 'react-native';
 import { linkPath } from '../app/addresses';
 import { linkOrigin } from './config';
 import { attempt } from './promises';
+import { launchReminderLink, onReminderPressed } from './reminders';
 
 // On the phone the address is a link: one may start the app or arrive while it runs. Nothing is
 // written back, there is no address bar (Android's back button reads the route's back target).
 
 export type AddressMode = 'push' | 'replace';
 
-/** The address of the link that started the app, if one did. */
+// A pressed reminder carries its event's cortalis:// link and goes the same way as any link.
+
+/** The address of the link that started the app, if one did, or of the reminder pressed to start it. */
 export function initialAddress(): Promise<string | undefined> {
   // Any failure, reading the link or the origin, is a start without a link.
   return attempt(() => Linking.getInitialURL())
+    .then((url) => url || launchReminderLink())
     .then((url) => (url ? linkPath(url, linkOrigin()) : undefined))
     .catch(() => undefined);
 }
@@ -23,13 +27,18 @@ export function addressNow(): { path: string | undefined } | undefined {
   return undefined;
 }
 
-/** Calls `open` with the address of each link received while the app runs. */
+/** Calls `open` with the address of each link received, or reminder pressed, while the app runs. */
 export function onAddress(open: (path: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', ({ url }) => {
+  const receive = (url: string) => {
     const path = linkPath(url, linkOrigin());
     if (path !== undefined) open(path);
-  });
-  return () => subscription.remove();
+  };
+  const subscription = Linking.addEventListener('url', ({ url }) => receive(url));
+  const stopReminders = onReminderPressed(receive);
+  return () => {
+    subscription.remove();
+    stopReminders();
+  };
 }
 
 /** The first address shown, with the route that back leads to beneath it. Nothing to write here. */

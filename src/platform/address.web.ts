@@ -1,4 +1,6 @@
+import { linkPath } from '../app/addresses';
 import type { AddressMode } from './address';
+import { onReminderPressed } from './reminders';
 
 export type { AddressMode } from './address';
 
@@ -19,11 +21,18 @@ export function addressNow(): { path: string | undefined } {
   return { path: window.location.pathname + window.location.search };
 }
 
-/** Calls `open` with the address the browser's Back or Forward has moved to. */
+/** Calls `open` with the address the browser's Back or Forward has moved to, or a pressed reminder's. */
 export function onAddress(open: (path: string) => void): () => void {
   const listener = () => open(window.location.pathname + window.location.search);
   window.addEventListener('popstate', listener);
-  return () => window.removeEventListener('popstate', listener);
+  const stopReminders = onReminderPressed((url) => {
+    const path = linkPath(url);
+    if (path !== undefined) open(path);
+  });
+  return () => {
+    window.removeEventListener('popstate', listener);
+    stopReminders();
+  };
 }
 
 /**

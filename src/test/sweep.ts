@@ -51,7 +51,8 @@ export function badAnswers(good: unknown): BadAnswer[] {
   ];
 }
 
-export const FORBIDDEN_TEXT = /undefined|NaN|null|Invalid Date|\[object Object\]/;
+// A label glued to a missing value: "v" for a version, "Salle " for a room.
+export const FORBIDDEN_TEXT = /undefined|NaN|null|Invalid Date|\[object Object\]|(?:^|\s)v$|^Salle\s*$/;
 
 /**
  * What engines say when a request or a parse fails, or when code trips over a value: English
@@ -69,7 +70,8 @@ export const ENGINE_TEXT = new RegExp(
     'Load failed',
     'NetworkError',
     'fetch failed',
-    'ECONN',
+    // A word of its own: "Reconnectez-vous" holds the same letters.
+    String.raw`\bECONN`,
     'Abort',
     'aborted',
     'timeout',

@@ -3,21 +3,23 @@
 
 export type Speciality = { name: string; words: string[] };
 
+// A word ending in "*" stands for every word that starts so ("cardio*": cardiologie, cardiologue);
+// the others are whole words or phrases.
 export const SPECIALITIES: Speciality[] = [
-  { name: 'Cardiologie', words: ['cardio', 'coeur', 'cardiaque', 'infarctus', 'hypertension', 'tension', 'arythmie', 'coronar'] },
-  { name: 'Neurologie', words: ['neuro', 'avc', 'cerveau', 'migraine', 'maux de tete', 'mal de tete', 'epilepsie', 'parkinson', 'alzheimer'] },
-  { name: 'Endocrinologie', words: ['endocrino', 'diabete', 'diabetique', 'thyroide', 'insuline', 'glycemie'] },
-  { name: 'Pneumologie', words: ['pneumo', 'poumon', 'asthme', 'respir', 'bpco', 'toux'] },
-  { name: 'Pédiatrie', words: ['pediatr', 'enfant', 'bebe', 'nourrisson', 'vaccin'] },
-  { name: 'Dermatologie', words: ['dermato', 'peau', 'eczema', 'psoriasis', 'acne'] },
-  { name: 'Oncologie', words: ['onco', 'cancer', 'tumeur', 'chimio'] },
-  { name: 'Psychiatrie', words: ['psychiatr', 'depression', 'anxiete', 'stress'] },
-  { name: 'Médecine du sommeil', words: ['sommeil', 'dormir', 'insomnie', 'fatigue'] },
-  { name: 'Gynécologie', words: ['gyneco', 'grossesse', 'enceinte', 'obstetri', 'menopause'] },
-  { name: 'Infectiologie', words: ['infectio', 'infection', 'antibio', 'fievre', 'grippe', 'covid'] },
-  { name: 'Gériatrie', words: ['geriatr', 'personne agee', 'seniors', 'chute'] },
-  { name: 'Nutrition', words: ['nutrition', 'manger', 'alimentation', 'regime', 'obesite', 'poids'] },
-  { name: 'Médecine d\'urgence', words: ['urgence', 'urgences', 'reanimation', 'choc'] },
+  { name: 'Cardiologie', words: ['cardio*', 'coeur', 'cardiaque*', 'infarctus', 'hypertension', 'tension', 'arythmie*', 'coronar*'] },
+  { name: 'Neurologie', words: ['neuro*', 'avc', 'cerveau', 'migraine*', 'maux de tete', 'mal de tete', 'mal a la tete', 'epilepsie', 'parkinson', 'alzheimer'] },
+  { name: 'Endocrinologie', words: ['endocrino*', 'diabete*', 'diabetique*', 'thyroide', 'insuline', 'glycemie'] },
+  { name: 'Pneumologie', words: ['pneumo*', 'poumon*', 'asthme*', 'respir*', 'bpco', 'toux'] },
+  { name: 'Pédiatrie', words: ['pediatr*', 'enfant*', 'bebe*', 'nourrisson*', 'vaccin*'] },
+  { name: 'Dermatologie', words: ['dermato*', 'peau', 'eczema', 'psoriasis', 'acne'] },
+  { name: 'Oncologie', words: ['onco*', 'cancer*', 'tumeur*', 'chimio*'] },
+  { name: 'Psychiatrie', words: ['psychiatr*', 'depression', 'anxiete', 'stress', 'stresse'] },
+  { name: 'Médecine du sommeil', words: ['sommeil', 'dormir', 'insomnie*', 'fatigue*'] },
+  { name: 'Gynécologie', words: ['gyneco*', 'grossesse', 'enceinte', 'obstetri*', 'menopause'] },
+  { name: 'Infectiologie', words: ['infectio*', 'infection*', 'antibio*', 'fievre', 'grippe', 'covid'] },
+  { name: 'Gériatrie', words: ['geriatr*', 'personne agee', 'personnes agees', 'senior', 'seniors', 'chute*'] },
+  { name: 'Nutrition', words: ['nutrition*', 'manger', 'alimentation', 'regime', 'obesite', 'poids'] },
+  { name: 'Médecine d\'urgence', words: ['urgence*', 'reanimation', 'choc'] },
 ];
 
 export type Summary = { words: string[]; title: string; points: string[] };
@@ -33,7 +35,7 @@ export const SUMMARIES: Summary[] = [
     ],
   },
   {
-    words: ['diabete'],
+    words: ['diabete*'],
     title: 'le diabète de type 2',
     points: [
       '**Dépister** : glycémie à jeun ou HbA1c chez les personnes à risque (surpoids, antécédents familiaux, sédentarité).',

@@ -53,18 +53,45 @@ export function createHealthTipRepo(db: Db) {
 }
 
 export function createChatRepo(db: Db) {
-  const add = db.prepare<[number, string, string, string]>('INSERT INTO chat_messages (user_id, role, content, created_at) VALUES (?, ?, ?, ?)');
   const clear = db.prepare<[number]>('DELETE FROM chat_messages WHERE user_id = ?');
   // Only the last exchanges are kept: the app resends the conversation it holds.
   // Everything at or below the user's (keep + 1)th newest id goes: two index look-ups, no scan.
   const trim = db.prepare<{ user: number; keep: number }>(`DELETE FROM chat_messages WHERE user_id = @user AND id <=
     (SELECT id FROM chat_messages WHERE user_id = @user ORDER BY id DESC LIMIT 1 OFFSET @keep)`);
-  const record = (userId: number, question: string, reply: string) =>
-    db.transaction(async () => {
-      const at = new Date().toISOString();
-      await add.run(userId, 'user', question, at);
-      await add.run(userId, 'assistant', reply, at);
-      await trim.run({ user: userId, keep: 40 });
-    });
+  // One statement per number of exchanges written together: each question and its reply, in order.
+  const inserts = new Map<number, ReturnType<typeof db.prepare>>();
+  const insertOf = (count: number) => {
+    let statement = inserts.get(count);
+    if (!statement) {
+      const rows = Array.from({ length: count }, () => "(?, 'user', ?, ?), (?, 'assistant', ?, ?)").join(', ');
+      statement = db.prepare(`INSERT INTO chat_messages (user_id, role, content, created_at) VALUES ${rows}`);
+      inserts.set(count, statement);
+    }
+    return statement;
+  };
+
+  // The exchanges that arrive within one turn of the event loop are written by one statement
+  // (atomic by itself, with no transaction to hold the other requests' statements), and each
+  // answer waits for it: each exchange is saved before it is answered.
+  const MAX_BATCH = 200;
+  type Batch = { rows: [number, string, string, string][]; done: Promise<void> };
+  let batch: Batch | undefined;
+  const flush = async (b: Batch) => {
+    if (batch === b) batch = undefined;
+    await insertOf(b.rows.length).run(...b.rows.flatMap(([user, question, reply, at]) => [user, question, at, user, reply, at]));
+    for (const user of new Set(b.rows.map((r) => r[0]))) await trim.run({ user, keep: 40 });
+  };
+  const record = (userId: number, question: string, reply: string): Promise<void> => {
+    if (!batch) {
+      const b: Batch = { rows: [], done: Promise.resolve() };
+      b.done = new Promise<void>((resolve) => setImmediate(resolve)).then(() => flush(b));
+      batch = b;
+    }
+    const current = batch;
+    current.rows.push([userId, question, reply, new Date().toISOString()]);
+    // A full batch takes no more: the next exchange starts another.
+    if (current.rows.length >= MAX_BATCH) batch = undefined;
+    return current.done;
+  };
   return { record, clear: async (userId: number) => (await clear.run(userId)).changes };
 }

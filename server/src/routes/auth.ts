@@ -49,9 +49,10 @@ function text(r: Reader, field: string, opts: { required?: string; max: number; 
   return v;
 }
 
-function oneOf(r: Reader, field: string, allowed: readonly string[], msg: string, required?: string): string | null {
+function oneOf(r: Reader, field: string, allowed: readonly string[], msg: string, required?: string, kept?: string | null): string | null {
   const v = text(r, field, { max: 64, required });
-  if (v !== null && !allowed.includes(v)) {
+  // A value stored before the lists (or outside them) may be sent back unchanged.
+  if (v !== null && !allowed.includes(v) && v !== kept) {
     r.errors.push({ field, msg });
     return null;
   }
@@ -72,12 +73,12 @@ function validBirthDate(v: string): boolean {
  * The fields a profile shares with the registration form, checked the same way in both places.
  * A registration keeps only its role's fields (`all` false); a profile may hold all eight.
  */
-function profileFields(r: Reader, pro: boolean, all: boolean): ProfileUpdate {
+function profileFields(r: Reader, pro: boolean, all: boolean, stored?: Pick<ProfileUpdate, 'pays' | 'profession'>): ProfileUpdate {
   const prenom = text(r, 'prenom', { required: 'Prénom requis.', max: 100 });
   const nom = text(r, 'nom', { required: 'Nom requis.', max: 100 });
   const tel = text(r, 'tel', { max: 30 });
   if (tel !== null && tel.replace(/\D/g, '').length < 6) r.errors.push({ field: 'tel', msg: 'Numéro invalide.' });
-  const pays = oneOf(r, 'pays', COUNTRIES, 'Pays invalide.');
+  const pays = oneOf(r, 'pays', COUNTRIES, 'Pays invalide.', undefined, stored?.pays);
   const proFields = pro || all;
   const patientFields = !pro || all;
   return {
@@ -85,7 +86,7 @@ function profileFields(r: Reader, pro: boolean, all: boolean): ProfileUpdate {
     nom,
     tel,
     pays,
-    profession: proFields ? oneOf(r, 'profession', PRO_PROFESSIONS, 'Profession invalide.', pro ? 'Profession requise.' : undefined) : null,
+    profession: proFields ? oneOf(r, 'profession', PRO_PROFESSIONS, 'Profession invalide.', pro ? 'Profession requise.' : undefined, stored?.profession) : null,
     specialites: proFields ? text(r, 'specialites', { max: 200 }) : null,
     adresse: patientFields ? text(r, 'adresse', { max: 300 }) : null,
     region: patientFields ? text(r, 'region', { max: 100 }) : null,
@@ -277,7 +278,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
   app.put('/users/profile', async (request) => {
     const user = await ctx.requireUser(request);
     const r: Reader = { errors: [], body: bodyObject(request.body) };
-    const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true);
+    const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true, user);
     if (r.errors.length > 0) throw validationError(r.errors);
     await users.updateProfile(user.id, update);
     return { success: true, message: 'Profil mis à jour.', user: publicUser((await users.byId(user.id))!) };

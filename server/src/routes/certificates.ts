@@ -1,13 +1,51 @@
 // The public check of a certificate's code: who holds it, for which formation, since when.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { colors } from '../../../src/theme';
 import type { Context } from '../context';
 import { normaliseCertificateCode } from '../db/certificates';
 import { localDay, notFound } from '../http';
+import { frenchTypography } from '../typography';
 
 /** Codes carry about 59 bits; a tight limit per address keeps guessing out of reach. */
 const VERIFY_MAX_PER_MINUTE = 30;
 
 export const verificationPath = (code: string) => `/api/certificates/verify/${code}`;
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+/** "05 mars 2026", on the events' calendar. */
+const FRENCH_DATE = (timeZone: string) => {
+  let format = dateFormats.get(timeZone);
+  if (!format) dateFormats.set(timeZone, (format = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: 'long', year: 'numeric', timeZone })));
+  return format;
+};
+
+/** A browser asks for a page (text/html before any JSON); a script, for JSON. */
+function wantsPage(request: FastifyRequest): boolean {
+  const accept = String(request.headers.accept ?? '');
+  const html = accept.indexOf('text/html');
+  const json = accept.indexOf('application/json');
+  return html >= 0 && (json < 0 || html < json);
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/** The check as a person reads it, in the app's colours. */
+function checkPage(title: string, body: string, valid: boolean): string {
+  const mark = valid ? colors.success : colors.danger;
+  return (
+    `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
+    `<title>${escapeHtml(title)} · CorTalis</title><style>` +
+    `body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:${colors.page};color:${colors.text}}` +
+    `main{max-width:30rem;margin:3rem auto;padding:0 1rem}` +
+    `.brand{color:${colors.primary};font-weight:900;font-size:1.4rem;letter-spacing:-.02em;margin:0 0 1rem}` +
+    `.card{background:${colors.surface};border:1px solid ${colors.border};border-radius:18px;padding:1.5rem;box-shadow:0 6px 18px rgba(15,76,146,.08)}` +
+    `h1{font-size:1.25rem;margin:0 0 1rem;color:${colors.ink}}h1::before{content:"";display:inline-block;width:.7rem;height:.7rem;border-radius:50%;background:${mark};margin-right:.6rem}` +
+    `dl{margin:0;display:grid;gap:.8rem}dt{font-size:.75rem;font-weight:700;letter-spacing:.06em;text-transform:uppercase;color:${colors.textMuted}}` +
+    `dd{margin:.15rem 0 0;font-weight:700;overflow-wrap:anywhere}p{margin:0;line-height:1.5}` +
+    `</style></head><body><main><p class="brand">CorTalis</p><div class="card"><h1>${escapeHtml(title)}</h1>${body}</div></main></body></html>`
+  );
+}
 
 export async function certificateRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
   const { certificates } = ctx.repos;
@@ -15,14 +53,24 @@ export async function certificateRoutes(app: FastifyInstance, ctx: Context): Pro
   app.get<{ Params: { code: string } }>(
     '/certificates/verify/:code',
     { config: { rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 } } },
-    async (request) => {
+    async (request, reply) => {
       const code = normaliseCertificateCode(request.params.code);
       const found = code ? await certificates.verify(code) : undefined;
-      if (!found) throw notFound('Aucun certificat ne porte ce code.');
-      return {
-        success: true,
-        data: { name: [found.prenom, found.nom].filter(Boolean).join(' '), formation: found.title, date: localDay(new Date(found.completed_at)) },
-      };
+      const page = wantsPage(request);
+      // Answers differ by Accept: a cache on the way must keep them apart.
+      reply.header('Vary', 'Accept');
+      if (!found) {
+        if (!page) throw notFound('Aucun certificat ne porte ce code.');
+        const text = frenchTypography('Aucun certificat ne porte ce code. Vérifiez les caractères recopiés depuis le certificat.');
+        return reply.code(404).type('text/html; charset=utf-8').send(checkPage('Certificat introuvable', `<p>${escapeHtml(text)}</p>`, false));
+      }
+      const name = [found.prenom, found.nom].filter(Boolean).join(' ');
+      const completed = new Date(found.completed_at);
+      if (!page) return { success: true, data: { name, formation: found.title, date: localDay(completed) } };
+      const date = FRENCH_DATE(ctx.settings.eventTimezone).format(completed);
+      const rows: [string, string][] = [['Titulaire', name], ['Formation', found.title], ['Réussie le', date]];
+      const body = `<dl>${rows.map(([k, v]) => `<div><dt>${escapeHtml(k)}</dt><dd>${escapeHtml(v)}</dd></div>`).join('')}</dl>`;
+      return reply.type('text/html; charset=utf-8').send(checkPage('Certificat authentique', body, true));
     },
   );
 }

@@ -20,7 +20,7 @@ function readHistory(value: unknown): ChatTurn[] {
 }
 
 export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
-  const assistant = createAssistant(ctx.repos);
+  const assistant = createAssistant(ctx.repos, ctx.settings.eventTimezone);
 
   app.post('/chat/message', async (request) => {
     const user = await ctx.requireUser(request);

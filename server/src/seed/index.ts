@@ -134,6 +134,8 @@ async function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[])
   const insertLesson = db.prepare<unknown[], { id: number }>('INSERT INTO lessons (chapter_id, position, title, video_url) VALUES (?, ?, ?, ?) RETURNING id');
   const insertDoc = db.prepare('INSERT INTO documents (lesson_id, title, file_url) VALUES (?, ?, ?)');
   const formationIds: number[] = [];
+  // A title after "Points clés : " goes on in lower case, but for its acronyms ("l'ECG", "BPCO").
+  const midSentence = (title: string) => (/^\p{Lu}[\p{Lu}\d]/u.test(title) ? title : title.charAt(0).toLowerCase() + title.slice(1));
   const lessonsOf: Record<number, number[]> = {};
 
   for (const [fi, f] of FORMATIONS.entries()) {
@@ -163,7 +165,7 @@ async function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[])
       const count = 2 + ((fi + ci) % 2);
       for (let li = 0; li < count; li++) {
         const video = li % 2 === 0 ? `/uploads/videos/formation-${id}-${ci + 1}-${li + 1}.mp4` : null;
-        const lessonId = newId(await insertLesson.get(chapterId, li, frenchTypography(`${LESSON_TITLES[li % LESSON_TITLES.length]} : ${title.toLowerCase()}`), video));
+        const lessonId = newId(await insertLesson.get(chapterId, li, frenchTypography(`${LESSON_TITLES[li % LESSON_TITLES.length]} : ${midSentence(title)}`), video));
         lessonsOf[id].push(lessonId);
         if (li !== 0) await insertDoc.run(lessonId, frenchTypography(`Fiche : ${title}`), `/uploads/seed/fiche-${fi + 1}.pdf`);
       }

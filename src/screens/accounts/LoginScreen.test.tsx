@@ -20,7 +20,7 @@ function renderLogin(notice?: string) {
 }
 
 const signInButton = () => screen.getByRole('button', { name: /Se connecter|Backend indisponible/ });
-const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const sheetOpen = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible === true);
 
 describe('sessionFromLogin', () => {
   it.each([
@@ -85,6 +85,17 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(props.onLogin).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    ['no version', { success: true, message: 'API CorTalis' }, 'API CorTalis'],
+    ['a version only', { success: true, version: '2.0' }, 'v2.0'],
+    ['neither', { success: true }, 'Backend disponible'],
+  ])('an online server with %s: the pill shows no bare "v"', async (_name, health, note) => {
+    server.on('GET', '/health', { json: health });
+    renderLogin();
+    expect(await screen.findByText(note)).toBeTruthy();
+    expect(screen.queryByText(/(^| )v$/)).toBeNull();
+  });
+
   it('an offline server disables the button, with the error in the pill', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.on('GET', '/health', 'network');
@@ -104,7 +115,7 @@ describe('LoginScreen', () => {
     expect(server.sent('POST', '/auth/login')).toHaveLength(0);
   });
 
-  it('the reset sheet starts from the login e-mail and cannot close while sending', async () => {
+  it('the reset sheet starts from the login e-mail, and "Fermer" closes it even while it sends', async () => {
     const answer = deferred();
     server.on('POST', '/auth/forgot-password', { deferred: answer });
     renderLogin();
@@ -116,27 +127,27 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Envoyer le lien' }));
     await act(flush);
     expect(server.sent('POST', '/auth/forgot-password')[0].body).toEqual({ email: 'lina@demo.tn' });
+    expect(screen.getByRole('button', { name: 'Envoyer le lien' })).toBeBusy();
 
-    // While sending: neither "Fermer", the dimmed area nor back closes it.
+    // A hung request never holds the sheet: "Fermer" closes it and drops the request.
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
-    fireEvent.press(screen.getByLabelText('Fermer la fenêtre', { includeHiddenElements: true }));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    // Android's back is taken by the sheet, which stays.
-    expect(runBackListeners()).toBe(true);
-    expect(sheetOpen()).toBe(true);
-
+    expect(sheetOpen()).toBe(false);
     await act(async () => {
       answer.resolve({ json: {} });
       await flush();
     });
-    expect(screen.getByText('Si un compte existe avec cet e-mail, un lien de réinitialisation a été envoyé.')).toBeTruthy();
+    expect(screen.queryByText('Si un compte existe avec cet e-mail, un lien de réinitialisation a été envoyé.')).toBeNull();
+
+    // Opened again, it starts afresh; Android's back closes it.
+    fireEvent.press(screen.getByRole('button', { name: 'Mot de passe oublié ?' }));
     expect(sheetOpen()).toBe(true);
-    // Android's back closes it once the request is over.
+    expect(screen.getByRole('button', { name: 'Envoyer le lien' })).not.toBeBusy();
     act(() => {
-      runBackListeners();
+      expect(runBackListeners()).toBe(true);
     });
     expect(sheetOpen()).toBe(false);
   });
+
 
   it.each([
     ['an empty e-mail', '  ', undefined, 'Veuillez saisir votre e-mail.'],

@@ -149,12 +149,15 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
         </Pressable>
       </Screen>
 
-      <ResetPasswordSheet
-        key={reset.opening}
-        open={reset.open}
-        initialEmail={reset.email}
-        onClose={() => setReset((r) => ({ ...r, open: false }))}
-      />
+      {/* Mounted only while open: a closed sheet's request, hung or not, goes with it. */}
+      {reset.open ? (
+        <ResetPasswordSheet
+          key={reset.opening}
+          open
+          initialEmail={reset.email}
+          onClose={() => setReset((r) => ({ ...r, open: false }))}
+        />
+      ) : null}
     </View>
   );
 }
@@ -164,7 +167,8 @@ function healthLook(health: ScreenLoad<Health | undefined>): { status: HealthSta
   if (health.failed) return { status: 'offline', note: errorMessage(health.error, 'Backend indisponible.') };
   if (health.loading || !health.data) return { status: 'checking', note: 'Vérification du backend…' };
   const { message, version } = health.data;
-  return { status: 'online', note: `${message ?? ''} v${version ?? ''}`.trim() };
+  // A server that names no version gets no bare "v".
+  return { status: 'online', note: [message, version ? `v${version}` : ''].filter(Boolean).join(' ') || 'Backend disponible' };
 }
 
 const PILL_LOOKS: Record<HealthStatus, { background: string; border: string; dot: string }> = {

@@ -31,6 +31,12 @@ async function renderProfile(user: object) {
   return props;
 }
 
+function pick(field: string, label: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: field }));
+  fireEvent.changeText(screen.getByLabelText('Rechercher'), label);
+  fireEvent.press(screen.getByRole('radio', { name: label }));
+}
+
 const saveButton = () => screen.queryByRole('button', { name: 'Enregistrer les modifications' });
 
 describe('ProfileScreen', () => {
@@ -46,7 +52,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Confirmée')).toBeTruthy();
     expect(screen.getByText('#12')).toBeTruthy();
     expect(screen.queryByText('Mon activité')).toBeNull();
-    expect(screen.queryByRole('button', { name: /^Mes inscriptions formations/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Voir mes inscriptions aux formations' })).toBeNull();
     expect(saveButton()).toBeNull();
   });
 
@@ -70,7 +76,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByLabelText('Leçons : 4')).toBeTruthy();
     expect(screen.getByLabelText('Progression : 40%')).toBeTruthy();
     expect(screen.getByText('2 approuvées · 1 en attente · 1 refusée')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^Mes inscriptions formations/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voir mes inscriptions aux formations' }));
     expect(props.onMyFormations).toHaveBeenCalled();
   });
 
@@ -79,9 +85,9 @@ describe('ProfileScreen', () => {
     await renderProfile(PATIENT);
 
     fireEvent.changeText(screen.getByLabelText('Prénom'), 'Leïla ');
-    fireEvent.changeText(screen.getByLabelText('Profession'), 'Enseignante');
+    pick('Profession', 'Psychologue');
     expect(screen.getByText('Leïla  Gharbi')).toBeTruthy();
-    expect(screen.getByText('Enseignante · Actif')).toBeTruthy();
+    expect(screen.getByText('Psychologue · Actif')).toBeTruthy();
 
     fireEvent.press(saveButton()!);
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Succès', 'Profil mis à jour.'));
@@ -90,7 +96,7 @@ describe('ProfileScreen', () => {
       nom: 'Gharbi',
       tel: '22 333 444',
       adresse: '',
-      profession: 'Enseignante',
+      profession: 'psychologue',
       specialites: '',
       pays: '',
       region: '',
@@ -116,16 +122,47 @@ describe('ProfileScreen', () => {
     expect(server.sent('PUT', '/users/profile')).toHaveLength(1);
   });
 
-  it('the country field shows the list name and the save still sends the code', async () => {
+  // What a picker shows for what is stored, and what a save then sends: a stored value the list
+  // lacks is kept as it is until another is picked.
+  it.each([
+    ['medecin', 'a known code', { profession: 'pharma', pays: 'FR' }, 'Pharmacien(ne)', 'France'],
+    ['medecin', 'unknown texts', { profession: 'Pharmacien libre', pays: 'france' }, 'Pharmacien libre', 'france'],
+    ['medecin', 'nothing', {}, 'Ex : Médecin, Pharmacien…', 'Pays'],
+    ['client', 'a known code', { profession: 'infirmier', pays: 'TN' }, 'Infirmier(e)', 'Tunisie'],
+    ['client', 'unknown texts', { profession: 'Enseignante', pays: 'Tunis' }, 'Enseignante', 'Tunis'],
+    ['client', 'nothing', {}, 'Ex : Médecin, Pharmacien…', 'Pays'],
+  ])('a %s with %s stored: the pickers show it and a save keeps it', async (role, _name, stored, profession, country) => {
     server.on('PUT', '/users/profile', { json: {} });
-    await renderProfile({ ...PATIENT, pays: 'TN' });
-    expect(screen.getByLabelText('Pays').props.value).toBe('Tunisie');
+    const user = { ...PATIENT, role, ...stored };
+    await renderProfile(user);
+    const shown = (name: string) => screen.getByRole('combobox', { name }).props.accessibilityValue.text;
+    expect([shown('Profession'), shown('Pays')]).toEqual([profession, country]);
     expect(saveButton()).toBeNull();
 
     fireEvent.changeText(screen.getByLabelText('Région'), 'Sfax');
     fireEvent.press(saveButton()!);
     await waitFor(() => expect(server.sent('PUT', '/users/profile')).toHaveLength(1));
-    expect(server.sent('PUT', '/users/profile')[0].body).toMatchObject({ pays: 'TN', region: 'Sfax' });
+    expect(server.sent('PUT', '/users/profile')[0].body).toMatchObject({
+      profession: 'profession' in stored ? stored.profession : '',
+      pays: 'pays' in stored ? stored.pays : '',
+    });
+  });
+
+  it('picking a label sends its code, and the unknown stored value can be picked back', async () => {
+    server.on('PUT', '/users/profile', { json: {} });
+    await renderProfile({ ...DOCTOR, profession: 'Généraliste', pays: 'france' });
+    fireEvent.press(screen.getByRole('combobox', { name: 'Pays' }));
+    fireEvent.changeText(screen.getByLabelText('Rechercher'), 'fra');
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['france', 'France']);
+    fireEvent.press(screen.getByRole('radio', { name: 'France' }));
+    pick('Profession', 'Médecin');
+    expect(screen.getByText('Médecin · En attente')).toBeTruthy();
+    pick('Profession', 'Généraliste');
+    pick('Profession', 'Médecin');
+
+    fireEvent.press(saveButton()!);
+    await waitFor(() => expect(server.sent('PUT', '/users/profile')).toHaveLength(1));
+    expect(server.sent('PUT', '/users/profile')[0].body).toMatchObject({ profession: 'medecin', pays: 'FR' });
   });
 
   it('an edit typed while the save runs keeps the form changed', async () => {
@@ -157,20 +194,26 @@ describe('ProfileScreen', () => {
     expect(saveButton()).toBeEnabled();
   });
 
-  it('a failed load logs, tells once and offers "Réessayer", which loads again', async () => {
+  it("a failed load logs and tells the server's reason once, in the view, with \"Réessayer\" and the sign-out", async () => {
     server.on('GET', '/auth/me', { status: 500, json: { message: 'Panne' } });
     const onBack = jest.fn();
-    renderScreen(<ProfileScreen token="t" onBack={onBack} />);
-    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Impossible de charger le profil.'));
+    const onLogout = jest.fn();
+    renderScreen(<ProfileScreen token="t" onBack={onBack} onLogout={onLogout} />);
+    expect(await screen.findByText('Panne')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('ProfileScreen load error:', expect.objectContaining({ message: 'Panne' }));
-    expect(screen.getByText('Impossible de charger le profil.')).toBeTruthy();
+    expect(alertInfo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(onBack).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
+    const [title, , buttons] = jest.mocked(alertConfirm).mock.calls[0] as [string, string, DialogButton[]];
+    expect(title).toBe('Déconnexion');
+    buttons[1].onPress?.();
+    expect(onLogout).toHaveBeenCalledTimes(1);
 
     server.on('GET', '/auth/me', { json: { user: PATIENT } });
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByText('Lina Gharbi')).toBeTruthy();
-    expect(alertInfo).toHaveBeenCalledTimes(1);
+    expect(alertInfo).not.toHaveBeenCalled();
   });
 
   it('a load that fails after the screen has gone (a 401 signing out) shows no dialog', async () => {

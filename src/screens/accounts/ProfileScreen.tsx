@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { ApiError, BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
+import { Dropdown } from '../../components/Dropdown';
 import { EMPTY_PROGRESS, getMe, getMyEnrollments, getMyRegistrations, getProgress, orFallback, updateProfile } from '../../api/endpoints';
 import type { Enrollment, Id, Progress, Registration, User } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
@@ -16,11 +17,13 @@ import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
+import { frenchTypography } from '../../format';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
-import { codeOfLabel, COUNTRIES, labelOrCode } from './registerLists';
+import { ReminderChoice } from './ReminderChoice';
+import { COUNTRIES, PRO_PROFESSIONS } from './registerLists';
 import {
   activityFigures,
   approvedFormationIds,
@@ -33,6 +36,7 @@ import {
   isProfessionalUser,
   linkSubtitle,
   memberLine,
+  pickerOptions,
   savedValues,
   type ProfileField,
   type ProfileFields,
@@ -72,7 +76,7 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
 }
 
 export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props) {
-  const { data, refreshing, failed, reload, setData, keptAt, keepShown } = useScreenLoad<Loaded | null>(
+  const { data, refreshing, failed, error, reload, setData, keptAt, keepShown } = useScreenLoad<Loaded | null>(
     (signal) => loadProfile(token, signal),
     { initial: null, logLabel: 'ProfileScreen load error:', deps: [token], keep: 'profile' },
   );
@@ -81,10 +85,6 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
   const { busy: saving, run } = useAction();
   const fields: ProfileFields = { ...savedValues(data?.user), ...edits };
   const dirty = data !== null && isDirty(fields, data.user);
-
-  useEffect(() => {
-    if (failed) alertInfo('Erreur', 'Impossible de charger le profil.');
-  }, [failed]);
 
   const handleSave = () => {
     // What is sent is what becomes saved.
@@ -100,22 +100,12 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
   };
   // The last field's return key saves, as the button does: only a changed form, one save at a time.
   const chain = useFocusChain(
-    8,
+    6,
     () => {
       if (dirty && !saving) handleSave();
     },
     'done',
   );
-
-  if (!data) {
-    if (failed && !refreshing) return <ErrorView message="Impossible de charger le profil." onRetry={reload} onBack={onBack} />;
-    return <LoadingView text="Chargement du profil…" />;
-  }
-
-  const { user } = data;
-  const pro = isProfessionalUser(user);
-  const figures = activityFigures(data.enrollments, data.registrations, data.progress);
-  const set = (field: ProfileField) => (text: string) => setEdits((e) => ({ ...e, [field]: text }));
 
   const confirmLogout = () => {
     if (!onLogout) return;
@@ -124,6 +114,34 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
       { text: 'Se déconnecter', style: 'destructive', onPress: onLogout },
     ]);
   };
+  const logoutButton = onLogout ? (
+    <Button
+      label="Se déconnecter"
+      onPress={confirmLogout}
+      variant="danger"
+      icon="log-out-outline"
+      iconSize={20}
+      style={styles.logout}
+      textStyle={styles.logoutText}
+    />
+  ) : null;
+
+  if (!data) {
+    // The view itself tells why, once; signing out stays possible without a profile (offline, nothing kept).
+    if (failed && !refreshing) {
+      return (
+        <ErrorView message={errorMessage(error, 'Impossible de charger le profil.')} onRetry={reload} onBack={onBack}>
+          {logoutButton}
+        </ErrorView>
+      );
+    }
+    return <LoadingView text="Chargement du profil…" />;
+  }
+
+  const { user } = data;
+  const pro = isProfessionalUser(user);
+  const figures = activityFigures(data.enrollments, data.registrations, data.progress);
+  const set = (field: ProfileField) => (text: string) => setEdits((e) => ({ ...e, [field]: text }));
 
   return (
     <Screen tabBar keyboard contentStyle={styles.content}>
@@ -160,7 +178,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
       ) : null}
 
       {pro && onMyFormations ? (
-        <Card onPress={onMyFormations} style={styles.linkRow}>
+        <Card onPress={onMyFormations} accessibilityLabel="Voir mes inscriptions aux formations" style={styles.linkRow}>
           <View style={styles.linkIcon}>
             <Ionicons name="library-outline" size={22} color={colors.primary} />
           </View>
@@ -228,30 +246,34 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             autoComplete="street-address"
             chain={chain(3)}
           />
-          <EditableField
+          {/* Picked from the wizard's lists: labels shown, codes sent; a stored value they lack stays as it is. */}
+          <Dropdown
             label="Profession"
             value={fields.profession}
-            onChangeText={set('profession')}
-            placeholder="Ex: Médecin, Pharmacien…"
-            chain={chain(4)}
+            options={pickerOptions(PRO_PROFESSIONS, savedValues(user).profession)}
+            onChange={set('profession')}
+            placeholder="Ex : Médecin, Pharmacien…"
+            searchable
           />
           <EditableField
             label="Spécialités"
             value={fields.specialites}
             onChangeText={set('specialites')}
-            placeholder="Ex: Cardiologie"
-            chain={chain(5)}
+            placeholder={frenchTypography('Ex : Cardiologie')}
+            chain={chain(4)}
           />
           <View style={styles.pair}>
-            <EditableField
-              label="Pays"
-              // Shown as the country's name; the code is what is kept and sent.
-              value={labelOrCode(COUNTRIES, fields.pays)}
-              onChangeText={(text) => set('pays')(codeOfLabel(COUNTRIES, text))}
-              placeholder="Pays"
-              chain={chain(6)}
-            />
-            <EditableField label="Région" value={fields.region} onChangeText={set('region')} placeholder="Région" chain={chain(7)} />
+            <View style={styles.field}>
+              <Dropdown
+                label="Pays"
+                value={fields.pays}
+                options={pickerOptions(COUNTRIES, savedValues(user).pays)}
+                onChange={set('pays')}
+                placeholder="Pays"
+                searchable
+              />
+            </View>
+            <EditableField label="Région" value={fields.region} onChangeText={set('region')} placeholder="Région" chain={chain(5)} />
           </View>
         </Card>
       </View>
@@ -265,17 +287,9 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
         />
       ) : null}
 
-      {onLogout ? (
-        <Button
-          label="Se déconnecter"
-          onPress={confirmLogout}
-          variant="danger"
-          icon="log-out-outline"
-          iconSize={20}
-          style={styles.logout}
-          textStyle={styles.logoutText}
-        />
-      ) : null}
+      {pro ? <ReminderChoice /> : null}
+
+      {logoutButton}
     </Screen>
   );
 }
@@ -353,7 +367,7 @@ const styles = StyleSheet.create({
   section: { gap: space[10] },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
-  tiles: { flexDirection: 'row', gap: space[10] },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10] },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14], ...shadows.soft },
   linkIcon: {
     width: 42,

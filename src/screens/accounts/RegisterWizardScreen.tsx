@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { register } from '../../api/endpoints';
@@ -395,12 +395,14 @@ function SummaryRow({ label, value }: { label: string; value?: string }) {
       <Text style={styles.summaryLabel} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={styles.summaryValue} numberOfLines={1}>
-        {value ? value : '—'}
-      </Text>
+      {/* A long e-mail wraps rather than being cut: it is what the person checks here. */}
+      <Text style={[styles.summaryValue, BREAK_ANYWHERE]}>{value ? value : '—'}</Text>
     </View>
   );
 }
+
+// Android breaks a word too long for its line by itself; a browser needs to be told.
+const BREAK_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : null) as TextStyle | null;
 
 const styles = StyleSheet.create({
   content: {

@@ -26,10 +26,8 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
   const { busy: sending, run } = useAction();
   const still = useReducedMotion();
 
-  // Nothing closes the sheet while a request is being sent.
-  const close = () => {
-    if (!sending) onClose();
-  };
+  // Closing always works: the parent then unmounts the sheet, which drops a request still on its way.
+  const close = onClose;
   useHardwareBack(open, close);
 
   const submit = () => {
@@ -91,7 +89,6 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
               label="Fermer"
               onPress={close}
               variant="soft"
-              disabled={sending}
               style={[styles.button, styles.close]}
               textStyle={styles.closeText}
             />

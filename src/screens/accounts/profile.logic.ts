@@ -1,6 +1,7 @@
 // Rules of the profile screen, kept pure so they can be tried as tables.
 import type { ProfileUpdate } from '../../api/endpoints';
 import type { Enrollment, Id, Progress, Registration, User } from '../../api/records';
+import type { DropdownOption } from '../../components/Dropdown';
 import { formatFr, parseDate, plural, startOfLocalDay } from '../../format';
 import { labelOrCode, PRO_PROFESSIONS } from './registerLists';
 
@@ -23,6 +24,15 @@ export function savedValues(user: User | undefined): ProfileFields {
   const values = {} as ProfileFields;
   for (const field of PROFILE_FIELDS) values[field] = user?.[field] ?? '';
   return values;
+}
+
+/**
+ * A picker's options: the list, and a stored value it does not know (older or typed data) as its own
+ * entry, so it shows as it is and stays chosen until the user picks another.
+ */
+export function pickerOptions(list: readonly DropdownOption[], stored: string): readonly DropdownOption[] {
+  if (stored === '' || list.some((option) => option.value === stored)) return list;
+  return [{ value: stored, label: stored }, ...list];
 }
 
 /** Exact comparison: a trailing space or another case is a change. */

@@ -133,7 +133,7 @@ it('uses its own text when the server sends no message, and shows refusals', asy
   await waitFor(() =>
     expect(alertInfo).toHaveBeenCalledWith(
       'Demande envoyée',
-      'Demande d\'inscription pour "Hypertension" en attente de validation par un administrateur.',
+      'Demande d\'inscription pour « Hypertension » en attente de validation par un administrateur.',
     ),
   );
 
@@ -172,7 +172,7 @@ it('confirms a withdrawal, cancels and ignores an older reload that answers late
   const stale = deferred();
   server.once('GET', '/events/my-registrations', { deferred: stale });
   fireEvent.press(screen.getByLabelText("Annuler l'inscription à Insuffisance cardiaque"));
-  expect(alertConfirm).toHaveBeenLastCalledWith('Confirmation', 'Annuler votre inscription au panel "Insuffisance cardiaque" ?', expect.any(Array));
+  expect(alertConfirm).toHaveBeenLastCalledWith('Confirmation', 'Annuler votre inscription au panel « Insuffisance cardiaque » ?', expect.any(Array));
   confirmLatest();
   await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Fait', 'Inscription annulée.'));
   expect(server.sent('DELETE', '/events/1/panels/11/register')).toHaveLength(1);
@@ -235,7 +235,7 @@ describe('the agenda outside the app', () => {
     fireEvent.press(screen.getByLabelText("Demander l'inscription à Échographie"));
     expect(alertConfirm).toHaveBeenLastCalledWith(
       'Confirmation',
-      'Demander l\'inscription au panel "Échographie" ?\n\nAttention : ce panel chevauche « Insuffisance cardiaque » (09:00–10:30).',
+      'Demander l\'inscription au panel « Échographie » ?\n\nAttention : ce panel chevauche « Insuffisance cardiaque » (09:00–10:30).',
       expect.any(Array),
     );
     expect(server.sent('POST', '/events/1/panels/14/register')).toHaveLength(0);

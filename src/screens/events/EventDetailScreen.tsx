@@ -95,7 +95,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
         setSets((current) => ({ ...current, pending: new Set(current.pending).add(id) }));
         alertInfo(
           'Demande envoyée',
-          message || `Demande d'inscription pour "${panel.title ?? ''}" en attente de validation par un administrateur.`,
+          message || `Demande d'inscription pour « ${panel.title ?? ''} » en attente de validation par un administrateur.`,
         );
         loadEvent();
       },
@@ -131,7 +131,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
       sendRequest(panel);
       return;
     }
-    alertConfirm('Confirmation', `Demander l'inscription au panel "${panel.title ?? ''}" ?\n\n${line}`, [
+    alertConfirm('Confirmation', `Demander l'inscription au panel « ${panel.title ?? ''} » ?\n\n${line}`, [
       { text: 'Annuler', style: 'cancel' },
       { text: "Demander l'inscription", onPress: () => sendRequest(panel) },
     ]);
@@ -147,7 +147,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   };
 
   const handleCancel = (panel: Panel) => {
-    alertConfirm('Confirmation', `Annuler votre inscription au panel "${panel.title ?? ''}" ?`, [
+    alertConfirm('Confirmation', `Annuler votre inscription au panel « ${panel.title ?? ''} » ?`, [
       { text: 'Non', style: 'cancel' },
       { text: 'Oui, annuler', style: 'destructive', onPress: () => performCancellation(panel) },
     ]);

@@ -109,6 +109,7 @@ export function HomeDashboard(props: Props) {
               <AgendaCard
                 key={item.key}
                 when={item.when}
+                timed={item.timed}
                 title={item.title}
                 kind={item.kind}
                 subtitle={item.subtitle}
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
   greeting: { color: colors.ink, fontSize: type.size[28], fontWeight: type.weight.black },
   welcome: { color: colors.textMuted, fontSize: type.size[15], fontWeight: type.weight.semibold },
   date: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.bold },
-  tiles: { flexDirection: 'row', gap: space[10] },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10] },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -56,7 +56,7 @@ it('removes a cancelled item without asking the server again', async () => {
   fireEvent.press(await screen.findByLabelText("Annuler l'inscription au panel Demain"));
   expect(alertConfirm).toHaveBeenCalledWith(
     'Annuler inscription',
-    'Voulez-vous annuler votre inscription au panel "Demain" ?',
+    'Voulez-vous annuler votre inscription au panel « Demain » ?',
     expect.any(Array),
   );
   chooseYes();

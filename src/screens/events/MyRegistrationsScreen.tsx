@@ -57,7 +57,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
   };
 
   const handleCancel = (registration: Registration) => {
-    alertConfirm('Annuler inscription', `Voulez-vous annuler votre inscription au panel "${registration.panel_title ?? ''}" ?`, [
+    alertConfirm('Annuler inscription', `Voulez-vous annuler votre inscription au panel « ${registration.panel_title ?? ''} » ?`, [
       { text: 'Non', style: 'cancel' },
       { text: 'Oui, annuler', style: 'destructive', onPress: () => cancel(registration) },
     ]);

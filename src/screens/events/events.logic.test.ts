@@ -122,6 +122,22 @@ describe('registrations on the dashboard', () => {
       expect(items.map((i) => [i.key, i.subtitle])).toEqual([['event-1', 'Panel 1'], ['catalog-6', 'Atelier']]);
     });
 
+    // A bare day has no hour to show: the card must not read 00h00.
+    it('tells a timed item from a bare day', () => {
+      const items = agendaItems(
+        [reg(1, '2026-03-12', '09:00'), reg(2, '2026-03-13'), reg(3, undefined, undefined, { event_id: 5, event_start: '2026-03-14' })],
+        [event(6, '2026-03-15'), event(8, '2026-03-16T10:00:00')],
+        NOW,
+      );
+      expect(items.map((i) => [i.key, i.timed])).toEqual([
+        ['event-1', true],
+        ['event-2', false],
+        ['event-3', false],
+        ['catalog-6', false],
+        ['catalog-8', true],
+      ]);
+    });
+
     it('keeps only the 8 earliest of nine', () => {
       const events = Array.from({ length: 9 }, (_, i) => event(i + 1, `2026-03-${String(20 - i).padStart(2, '0')}`));
       const items = agendaItems([], events, NOW);

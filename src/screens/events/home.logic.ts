@@ -56,9 +56,13 @@ export interface AgendaItem {
   kind: 'event';
   subtitle?: string;
   when: Date;
+  /** False for a bare day: the card then shows no hour (a made-up 00h00). */
+  timed: boolean;
   /** The event the card opens. */
   eventId?: Id;
 }
+
+const HAS_CLOCK = /\d{2}:\d{2}/;
 
 /** The two-week agenda: registrations first, then catalogue events not already covered. */
 export function agendaItems(
@@ -74,10 +78,10 @@ export function agendaItems(
   const covered = new Set<Id | undefined>();
 
   for (const registration of upcoming) {
-    const moment =
-      parsePanelDateTime(registration.panel_date, registration.start_time) ??
-      parsePanelDateTime(registration.event_start);
+    const panelMoment = parsePanelDateTime(registration.panel_date, registration.start_time);
+    const moment = panelMoment ?? parsePanelDateTime(registration.event_start);
     if (!inWindow(moment)) continue;
+    const timed = panelMoment ? Boolean(registration.start_time) : HAS_CLOCK.test(registration.event_start ?? '');
     covered.add(registration.event_id);
     items.push({
       key: `event-${registration.registration_id}`,
@@ -85,6 +89,7 @@ export function agendaItems(
       kind: 'event',
       subtitle: registration.panel_title,
       when: moment,
+      timed,
       eventId: registration.event_id,
     });
   }
@@ -99,6 +104,7 @@ export function agendaItems(
       kind: 'event',
       subtitle: event.localisation || event.type || undefined,
       when: moment,
+      timed: HAS_CLOCK.test(event.start_date ?? ''),
       eventId: event.id,
     });
   }

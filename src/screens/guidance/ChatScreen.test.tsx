@@ -4,7 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { ApiError, NETWORK_FAILURE_MESSAGE } from '../../api/client';
 import { deferred, installFakeServer, type FakeServer, type Reply } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
-import { CHAT_SEND_FAILED_TEXT, CHAT_UNAVAILABLE_TEXT, chatErrorText, nextId } from './chat.logic';
+import { CHAT_EMPTY_REPLY_TEXT, CHAT_SEND_FAILED_TEXT, CHAT_UNAVAILABLE_TEXT, chatErrorText, nextId } from './chat.logic';
 import { ChatScreen } from './ChatScreen';
 
 const LEGACY = "Désolé, l'assistant n'est pas disponible pour le moment.";
@@ -68,6 +68,16 @@ describe('ChatScreen history', () => {
     ]);
     expect(server.sent('POST', '/chat/message')[0].headers.Authorization).toBe('Bearer tok-1');
     expect(shownTexts(['A', 'B', 'R1'])).toEqual(['A', 'B', 'R1']);
+  });
+
+  it('an answer without a reply text shows a sentence, never an empty bubble, and it never travels back', async () => {
+    answerInTurn({ json: { success: true } }, { json: { reply: '   ' } }, { json: { reply: 'R3' } });
+    renderChat();
+    await ask('A');
+    await ask('B');
+    await ask('C');
+    expect(screen.getAllByText(CHAT_EMPTY_REPLY_TEXT)).toHaveLength(2);
+    expect(chatPosts()[2]).toEqual({ message: 'C', history: [turn('user', 'A'), turn('user', 'B')] });
   });
 
   it('retries an older failed message in place and appends the reply at the end', async () => {

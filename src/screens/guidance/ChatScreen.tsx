@@ -32,6 +32,7 @@ import {
   GREETING_ID,
   isGrouped,
   nextId,
+  replyText,
   PATIENT_MODE,
   PRO_MODE,
   type ChatMessage,
@@ -119,7 +120,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       },
       {
         onSuccess: (reply) => {
-          const answer: ChatMessage = { id: nextId(), role: 'assistant', content: reply ?? '', status: 'sent' };
+          const answer: ChatMessage = { id: nextId(), role: 'assistant', content: replyText(reply), status: 'sent' };
           setMessages((list) => [...list.map((m) => (m.id === id ? { ...m, status: 'sent' as const } : m)), answer]);
           scrollSoon();
         },

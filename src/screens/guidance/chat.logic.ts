@@ -67,10 +67,18 @@ export function buildGreeting(isPro: boolean): ChatMessage {
   return { id: GREETING_ID, role: 'assistant', content: (isPro ? PRO_MODE : PATIENT_MODE).greeting };
 }
 
-/** The earlier turns sent with a message: never the greeting, a failed message or a canned apology. */
+/** Shown for an answer that carries no reply text: an empty bubble would say nothing. */
+export const CHAT_EMPTY_REPLY_TEXT = "Je n'ai pas de réponse à vous proposer. Reformulez votre question ou réessayez.";
+
+/** The assistant's message for an answer's reply, which may be missing or blank. */
+export function replyText(reply: string | undefined): string {
+  return reply && reply.trim() !== '' ? reply : CHAT_EMPTY_REPLY_TEXT;
+}
+
+/** The earlier turns sent with a message: never the greeting, a failed message or a canned text. */
 export function buildHistory(messages: readonly ChatMessage[]): ChatTurn[] {
   return messages
-    .filter((m) => m.id !== GREETING_ID && m.status !== 'failed' && !isLegacyChatFallback(m.content))
+    .filter((m) => m.id !== GREETING_ID && m.status !== 'failed' && !isLegacyChatFallback(m.content) && m.content !== CHAT_EMPTY_REPLY_TEXT)
     .map((m) => ({ role: m.role, content: m.content }));
 }
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
 import { colors, radii, shadows, space, type } from '../../theme';
 import {
@@ -70,6 +71,12 @@ function SessionCard({ item, onPress, onAddToAgenda }: { item: CalendarItem; onP
         <Text style={styles.title} numberOfLines={2}>
           {item.title}
         </Text>
+        {item.pending || item.overlapping ? (
+          <View style={styles.marks}>
+            {item.pending ? <Pill label="En attente" tone="pending" /> : null}
+            {item.overlapping ? <Pill label="Chevauchement" tone="warning" icon="alert-circle-outline" /> : null}
+          </View>
+        ) : null}
         {item.subtitle ? (
           <Text style={styles.subtitle} numberOfLines={1}>
             {item.subtitle}
@@ -164,6 +171,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: radii.md, padding: space[14], borderLeftWidth: 4, gap: space[4] },
   session: { backgroundColor: colors.primarySoft, borderLeftColor: colors.primary },
   sessionBody: { gap: space[4] },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginVertical: space[2] },
   addButton: { marginTop: space[8], alignSelf: 'flex-start' },
   formation: {
     backgroundColor: colors.surface,

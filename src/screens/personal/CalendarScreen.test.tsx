@@ -84,6 +84,22 @@ describe('CalendarScreen for a professional', () => {
     expect(cb.onEventPress).toHaveBeenCalledWith(10);
   });
 
+  it('marks a pending session and two that overlap', async () => {
+    server.on('GET', '/events/my-registrations', {
+      json: {
+        data: [
+          { registration_id: 1, panel_id: 1, event_id: 10, panel_title: 'Atelier ECG', panel_date: '2026-06-12', start_time: '09:00', end_time: '10:30', status: 'pending' },
+          { registration_id: 2, panel_id: 2, event_id: 10, panel_title: 'Table ronde', panel_date: '2026-06-12', start_time: '10:00', end_time: '11:00', status: 'active' },
+          { registration_id: 3, panel_id: 3, event_id: 10, panel_title: 'Clôture', panel_date: '2026-06-12', start_time: '11:00', end_time: '12:00', status: 'active' },
+        ],
+      },
+    });
+    await open();
+    const cards = screen.getAllByRole('button', { name: /^SESSION/ });
+    const marks = cards.map((card) => ['En attente', 'Chevauchement'].filter((mark) => within(card).queryByText(mark)));
+    expect(marks).toEqual([['En attente', 'Chevauchement'], ['Chevauchement'], []]);
+  });
+
   it('lists enrolments under the sessions and opens the formation', async () => {
     const cb = await open();
     expect(screen.getByText('MES FORMATIONS')).toBeTruthy();

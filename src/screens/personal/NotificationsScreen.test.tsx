@@ -190,6 +190,21 @@ describe('NotificationsScreen actions', () => {
     expect(screen.queryByLabelText('Non lue')).toBeNull();
   });
 
+  it('mark all read shows it is busy and takes one press at a time', async () => {
+    const reply = deferred();
+    server.on('PATCH', '/notifications/read-all', { deferred: reply });
+    await open();
+    fireEvent.press(screen.getByLabelText('Tout marquer comme lu'));
+    await act(flush);
+    expect(screen.getByLabelText('Tout marquer comme lu')).toBeBusy();
+    fireEvent.press(screen.getByLabelText('Tout marquer comme lu'));
+    await act(async () => {
+      reply.resolve({ status: 204, text: '' });
+      await flush();
+    });
+    expect(server.sent('PATCH', '/notifications/read-all')).toHaveLength(1);
+  });
+
   it('a failed mark all read shows the error and changes nothing', async () => {
     server.on('PATCH', '/notifications/read-all', { status: 500, json: {} });
     await open();
@@ -235,12 +250,26 @@ describe('NotificationsScreen: a notification that names a screen', () => {
     expect(onEventPress).toHaveBeenCalledWith(12);
   });
 
-  it('a mark that fails still opens the event', async () => {
-    server.on('PATCH', '/notifications/:id/read', { status: 500, json: {} });
+  it.each([
+    ['a server error', { status: 500, json: {} }],
+    ['a network failure', 'network' as const],
+  ])('a mark that fails on %s says so and still opens the event', async (_name, reply) => {
+    server.on('PATCH', '/notifications/:id/read', reply);
     const { onEventPress } = await openTargeted();
     fireEvent.press(unreadCard('Inscription confirmée au panel Arythmies'));
     await waitFor(() => expect(onEventPress).toHaveBeenCalledWith(12));
+    expect(alert).toHaveBeenCalledWith('Erreur', "Impossible d'enregistrer. Réessayez.");
     expect(log).toHaveBeenCalledWith('markRead error:', expect.anything());
+  });
+
+  it('a mark refused with 401 opens nothing: the sign-out and its notice take over', async () => {
+    server.on('PATCH', '/notifications/:id/read', { status: 401, json: { message: 'Session expirée.' } });
+    const { onEventPress } = await openTargeted();
+    fireEvent.press(unreadCard('Inscription confirmée au panel Arythmies'));
+    await act(flush);
+    expect(server.sent('PATCH', '/notifications/4/read')).toHaveLength(1);
+    expect(onEventPress).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a read one opens its formation at once and sends nothing; one that names nothing stays still', async () => {

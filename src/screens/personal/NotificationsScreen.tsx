@@ -8,6 +8,7 @@ import {
   markAllNotificationsRead,
   markNotificationRead,
 } from '../../api/endpoints';
+import { ApiError } from '../../api/client';
 import { isUnread, type AppNotification, type Id } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
@@ -67,7 +68,13 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
       onError: (error) => {
         console.error('markRead error:', error);
         setUnsavedId(id);
-        then?.();
+        // A refused session ends here: the app signs out and says why; opening would hide that.
+        if (error instanceof ApiError && error.status === 401) return;
+        // The card that would tell is left behind: the dialog tells instead.
+        if (then) {
+          alertInfo('Erreur', UNSAVED_TEXT);
+          then();
+        }
       },
     });
   };
@@ -122,6 +129,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
             variant="soft"
             compact
             onPress={handleMarkAllRead}
+            busy={markAll.busy}
             style={styles.markAll}
           />
         </View>

@@ -82,6 +82,24 @@ describe('session items', () => {
     expect(sessionItems([reg(over)])[0]).toMatchObject(expected);
   });
 
+  // Marks by the event detail's overlap rule: same day, times crossing; touching ends do not clash.
+  it('marks pending sessions and the held ones whose times overlap', () => {
+    const items = sessionItems([
+      reg({ registration_id: 1, panel_id: 1, start_time: '09:00', end_time: '10:30', status: 'active' }),
+      reg({ registration_id: 2, panel_id: 2, start_time: '10:00', end_time: '11:00', status: 'pending' }),
+      reg({ registration_id: 3, panel_id: 3, start_time: '11:00', end_time: '12:00' }),
+      reg({ registration_id: 4, panel_id: 4, panel_date: '2026-03-13', start_time: '10:00', end_time: '11:00', pending: true }),
+      reg({ registration_id: 5, panel_id: 5, start_time: '10:15', end_time: '' }),
+    ]);
+    expect(items.map((i) => [i.id, i.pending, i.overlapping])).toEqual([
+      ['event-1', false, true],
+      ['event-2', true, true],
+      ['event-5', false, false],
+      ['event-3', false, false],
+      ['event-4', true, false],
+    ]);
+  });
+
   it('leaves out a registration whose date cannot be read', () => {
     expect(sessionItems([reg({ panel_date: 'bientôt' }), reg({ panel_date: undefined })])).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { parsePanelDateTime } from '../../api/domain';
-import type { Enrollment, Id, Registration } from '../../api/records';
+import { isRegistrationPending, type Enrollment, type Id, type Registration } from '../../api/records';
 import { localDayKey, parseDate } from '../../format/dates';
+import { heldSlots, overlapsOf, slotOfRegistration } from '../events/overlap.logic';
 
 export interface CalendarItem {
   id: string;
@@ -14,6 +15,10 @@ export interface CalendarItem {
   hasTime: boolean;
   experts: string[];
   rawId?: Id;
+  /** A session still awaiting validation. */
+  pending?: boolean;
+  /** A session whose time overlaps another held one, by the event detail's rule. */
+  overlapping?: boolean;
 }
 
 export interface DayGroup {
@@ -108,6 +113,7 @@ const filled = (text: string | undefined): string | undefined => (text ? text : 
 /** One session per registration with a readable date, past or upcoming, whatever its status. */
 export function sessionItems(registrations: Registration[]): CalendarItem[] {
   const items: CalendarItem[] = [];
+  const held = heldSlots(registrations);
   for (const r of registrations) {
     const start = parsePanelDateTime(r.panel_date, r.start_time);
     if (!start) continue;
@@ -123,6 +129,8 @@ export function sessionItems(registrations: Registration[]): CalendarItem[] {
       hasTime: Boolean(r.start_time),
       experts: parseExperts(r.panel_experts),
       rawId: r.event_id,
+      pending: isRegistrationPending(r),
+      overlapping: overlapsOf(slotOfRegistration(r), held).length > 0,
     });
   }
   // Array sort is stable: equal starts keep the answer's order.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
@@ -94,6 +95,28 @@ describe('FormationListScreen', () => {
       'search=c&page=3&limit=10',
       'search=c&letter=B&page=3&limit=10',
     ]);
+  });
+
+  it('a page on its way shows on its button, and opens at the top of the list', async () => {
+    const second = deferred();
+    server.on('GET', '/patient/formations', (r) =>
+      r.path.includes('page=2') ? { deferred: second } : page(['Formation p1'], { page: 1, limit: 10, total: 31, totalPages: 4 }),
+    );
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await show();
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByLabelText('Page suivante'));
+    await act(flush);
+    expect(screen.getByLabelText('Page suivante')).toBeBusy();
+    expect(screen.getByLabelText('Page précédente')).not.toBeBusy();
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(async () => {
+      second.resolve(page(['Formation p2'], { page: 2, limit: 10, total: 31, totalPages: 4 }));
+      await flush();
+    });
+    expect(screen.getByText('Page 2 / 4')).toBeTruthy();
+    expect(screen.getByLabelText('Page suivante')).not.toBeBusy();
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 
   it('lets only the latest keystroke write the list', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { getFormations, type FormationPage } from '../../api/endpoints';
@@ -49,6 +49,12 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
   const [letter, setLetter] = useState('');
   const [pages, setPages] = useState<Pages>(INITIAL_PAGES);
   const { page, limit } = pages.requested;
+  const list = useRef<ScrollView>(null);
+  // A new page opens at its top, not where the last one was left (its footer).
+  const shownPage = pages.shown.page;
+  useEffect(() => {
+    list.current?.scrollTo({ y: 0, animated: false });
+  }, [shownPage]);
 
   // Every keystroke starts a load; only the latest one writes, so a slow answer to "car" never lands
   // under "cardio".
@@ -79,6 +85,8 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
   if (loading) return <LoadingView text="Chargement des formations…" />;
 
   const shown = pages.shown;
+  // A page asked for and on its way (a failed one waits for a press to try again).
+  const turning = page !== shown.page && (refreshing || !failed) ? Math.sign(page - shown.page) : 0;
   const goToPage = (next: number) => {
     // The page asked for last failed to load: asking again is a retry.
     if (next === page) reload();
@@ -116,6 +124,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
           label="← Précédent"
           spoken="Page précédente"
           disabled={isPreviousDisabled(shown)}
+          busy={turning < 0}
           onPress={() => goToPage(shown.page - 1)}
         />
         <View style={styles.pageInfo}>
@@ -126,6 +135,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
           label="Suivant →"
           spoken="Page suivante"
           disabled={isNextDisabled(shown)}
+          busy={turning > 0}
           onPress={() => goToPage(shown.page + 1)}
         />
       </View>
@@ -135,6 +145,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
     <Screen scroll={false}>
       {/* One page of cards at a time: a plain scroll, nothing to virtualise. */}
       <ScrollView
+        ref={list}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
@@ -153,12 +164,13 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
   );
 }
 
-function PageButton({ label, spoken, disabled, onPress }: { label: string; spoken: string; disabled: boolean; onPress: () => void }) {
+function PageButton({ label, spoken, disabled, busy, onPress }: { label: string; spoken: string; disabled: boolean; busy: boolean; onPress: () => void }) {
   return (
     <Button
       label={label}
       accessibilityLabel={spoken}
       disabled={disabled}
+      busy={busy}
       onPress={onPress}
       compact
       style={disabled && styles.pageButtonDisabled}

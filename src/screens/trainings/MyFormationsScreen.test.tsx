@@ -37,8 +37,16 @@ describe('MyFormationsScreen', () => {
     await show(onFormationPress);
     expect(server.sent('GET', '/patient/formations/my-enrollments?status=all')[0].headers.Authorization).toBe('Bearer tok');
     expect(screen.getByText('Toutes (4)')).toBeTruthy();
-    // no status and an unknown one both wear the approved pill
-    expect(screen.getAllByText('APPROUVÉES')).toHaveLength(3);
+    // No status is approved (the tile and one pill); a status the app does not know is told as unknown.
+    expect(screen.getAllByText('APPROUVÉES')).toHaveLength(2);
+    expect(within(screen.getByRole('button', { name: /^Archivée/ })).getByText('STATUT INCONNU')).toBeTruthy();
+    // The tiles are named by status, then count.
+    expect(screen.getAllByRole('radio').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Approuvées : 1',
+      'En attente : 1',
+      'Refusées : 1',
+      'Annulées : 0',
+    ]);
     expect(screen.getByText('Cardiologie · HTA')).toBeTruthy();
 
     fireEvent.press(tile('Approuvées', 1));

@@ -19,6 +19,7 @@ export function StatusTile({ active, visuals, value, onPress }: TileProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
+      accessibilityLabel={`${visuals.label} : ${value}`}
       aria-checked={active}
       style={({ pressed }) => [styles.tile, active ? styles.tileActive : styles.tileIdle, pressed && styles.pressed]}
     >
@@ -31,7 +32,7 @@ export function StatusTile({ active, visuals, value, onPress }: TileProps) {
   );
 }
 
-/** The status in words, never in colour alone; unknown statuses read as approved. */
+/** The status in words, never in colour alone. */
 export function StatusPill({ status }: { status: string }) {
   const visuals = visualsFor(status);
   return <Pill label={visuals.label.toUpperCase()} tone={visuals.pill} icon={visuals.icon} iconSize={12} style={styles.pill} textStyle={styles.pillText} />;

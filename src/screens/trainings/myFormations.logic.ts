@@ -7,9 +7,9 @@ export type StatusKey = 'active' | 'pending' | 'rejected' | 'cancelled';
 export type Filter = 'all' | StatusKey;
 
 export interface StatusVisuals {
-  key: StatusKey;
+  key: StatusKey | 'unknown';
   label: string;
-  icon: 'checkmark-circle' | 'time' | 'close-circle' | 'remove-circle';
+  icon: 'checkmark-circle' | 'time' | 'close-circle' | 'remove-circle' | 'help-circle';
   tone: string;
   background: string;
   /** The same colours, as the badge draws them. */
@@ -29,9 +29,19 @@ function isStatusKey(value: string): value is StatusKey {
   return (STATUS_KEYS as string[]).includes(value);
 }
 
-/** A status outside the table is drawn as approved. */
+// A status the app does not know is told as such: taking it for approved would promise a seat.
+const UNKNOWN_STATUS: StatusVisuals = {
+  key: 'unknown',
+  label: 'Statut inconnu',
+  icon: 'help-circle',
+  tone: colors.slate,
+  background: colors.slateSoft,
+  pill: 'neutral',
+};
+
+/** An absent status is approved (the server's rule); one outside the table is unknown. */
 export function visualsFor(status: string): StatusVisuals {
-  return isStatusKey(status) ? STATUS_VISUALS[status] : STATUS_VISUALS.active;
+  return isStatusKey(status) ? STATUS_VISUALS[status] : UNKNOWN_STATUS;
 }
 
 export type Counts = Record<Filter, number>;

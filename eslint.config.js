@@ -7,4 +7,12 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-android/*', 'bench/floor/**', '.data/*', 'node_modules/*', 'android/*', 'ios/*'],
   },
+  {
+    // Shared by the app and the server: plain TypeScript that both can run as it is.
+    files: ['common/**/*.ts'],
+    ignores: ['common/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', 'fastify', '@fastify/*', '**/server/**'] }],
+    },
+  },
 ]);

@@ -26,7 +26,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/common/**/*.test.ts'],
       // Reminders are Android's: their test runs on its platform files only.
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/src/platform/reminders\\.test\\.ts$'],
     },

@@ -15,3 +15,6 @@ jest.mock('expo-notifications/build/NotificationsHandlerModule', () => require('
 // Both projects run at once, and CI runs beside the server suites: a screen may take more than the
 // default second to appear. This bounds waiting only; no test asserts a time.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The read cache is the app's one store of answers: each test that loaded it starts without any.
+afterEach(() => (globalThis as Record<symbol, { clear?: () => void } | undefined>)[Symbol.for('cortalis.readCache')]?.clear?.());

@@ -227,7 +227,7 @@ export async function floodLoad(seconds = 5): Promise<{ idle: FloodFigures; floo
           headers: { 'content-type': 'application/json', 'x-forwarded-for': '203.0.113.66' },
           setupRequest: (req) => ({
             ...req,
-            body: JSON.stringify({ prenom: 'F', nom: 'L', email: `flood-${n++}@bench.local`, password: 'Flood-Bench-1', role: 'client' }),
+            body: JSON.stringify({ prenom: 'F', nom: 'L', email: `flood-${n++}@bench.local`, password: 'Flood-Bench-1', role: 'client', pays: 'TN' }),
           }),
           onResponse: (status: number) => {
             floodAnswers[status] = (floodAnswers[status] ?? 0) + 1;

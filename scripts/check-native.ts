@@ -136,6 +136,15 @@ function checkProject(dir: string, cleartext: boolean): void {
   }
   releasePermissions = [...new Set([...asked, ...fromModules.map((p) => p.name)])].sort();
 
+  // Android's back reaches the app's own stack: predictive back is not opted in, and the activity
+  // is React Native's, which takes the press through its own callback where targetSdk 36 enforces
+  // the gesture, so the app's BackHandler still decides (sheets first, then the stack).
+  const predictive = /android:enableOnBackInvokedCallback="(\w+)"/.exec(manifest)?.[1];
+  check(predictive === 'false', `back: android:enableOnBackInvokedCallback is ${predictive ?? 'unset'}, expected false`);
+  const activity = path.join(dir, 'android/app/src/main/java', ...PACKAGE.split('.'), 'MainActivity.kt');
+  const activityText = existsSync(activity) ? readFileSync(activity, 'utf8') : '';
+  check(/:\s*ReactActivity\(\)/.test(activityText), 'back: MainActivity does not extend ReactActivity');
+
   // The reminders' channel: the app makes it at run time, the manifest names it as the default one.
   const channelId = /android:name="com\.google\.firebase\.messaging\.default_notification_channel_id"\s+android:value="([^"]*)"/.exec(manifest)?.[1];
   check(channelId === REMINDER_CHANNEL.id, `notifications: default channel ${channelId ?? 'none'}, expected ${REMINDER_CHANNEL.id}`);

@@ -106,8 +106,9 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   await page.getByText(recos[0].reasons[0], { exact: true }).waitFor();
 
   await page.getByRole('button', { name: recos[0].formation.title }).first().click();
-  await page.getByText('Recommandations basées sur votre profil et votre historique.').waitFor({ state: 'detached' });
-  await page.getByText(recos[0].formation.title).first().waitFor();
+  // The recommendations stay beneath the formation, as they were, unseen.
+  await page.getByText('Recommandations basées sur votre profil et votre historique.').waitFor({ state: 'hidden' });
+  await page.getByText(recos[0].formation.title).filter({ visible: true }).first().waitFor();
   await snap(page, 'guidance-formation-opened');
   await auditScreen(page, 'guidance-formation-opened');
 

@@ -53,7 +53,8 @@ test('a playlist read online stays readable offline, and a lesson marked offline
   await page.context().setOffline(true);
   await page.reload();
   await page.getByRole('heading', { name: 'Contenu' }).waitFor();
-  await page.getByText(/^Hors ligne · données du /).waitFor();
+  // The screens kept beneath it (the formation, the catalogue) show their kept copies too, unseen.
+  await page.getByText(/^Hors ligne · données du /).filter({ visible: true }).waitFor();
   assert.equal(await page.getByText('Impossible de charger les données.').count(), 0, 'the kept copy replaces the failure banner');
 
   // A lesson marked offline keeps its mark, with its sign, and counts in the percentage.
@@ -67,7 +68,7 @@ test('a playlist read online stays readable offline, and a lesson marked offline
 
   // The network returns: the mark is sent, the screen reloads by itself and the banner goes.
   await page.context().setOffline(false);
-  await page.getByText(/^Hors ligne · données du /).waitFor({ state: 'detached' });
+  await page.getByText(/^Hors ligne · données du /).filter({ visible: true }).waitFor({ state: 'detached' });
   await page.getByText('à synchroniser').first().waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Terminée', exact: true }).waitFor();
   const after = await api<ProgressAnswer>(stack, `/patient/formations/${formationId}/progress`, token);

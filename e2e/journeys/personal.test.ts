@@ -39,6 +39,9 @@ test('a professional marks a notification read, the bell follows, and the agenda
   const afterRead = await api<{ unread: number }>(journey.stack, '/notifications?limit=50', token);
   assert.equal(afterRead.unread, before.unread - 1);
 
+  // Back to the notifications it was opened from, then home, whose bell has followed.
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('heading', { name: 'Notifications' }).waitFor();
   await page.getByRole('button', { name: 'Retour' }).click();
   await bellFor(before.unread - 1).getByText(String(before.unread - 1), { exact: true }).waitFor();
   await snap(page, 'personal-home-after-read');

@@ -56,9 +56,11 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   assert.ok(request, 'the enrolment request reached the server');
   await api(journey.stack, `/admin/enrollments/${request.enrollment_id}/approve`, admin, { method: 'POST' });
 
-  // The detail shows the approval at its next load.
+  // The detail shows the approval at its next load; the catalogue is as it was left, search included.
   await page.getByRole('button', { name: 'Retour' }).click();
-  await searchAndOpen(page);
+  assert.equal(await page.getByLabel('Rechercher une formation').inputValue(), 'hypertension résistante');
+  await page.getByRole('button', { name: FORMATION }).click();
+  await page.getByRole('heading', { name: FORMATION }).waitFor();
   await page.getByRole('button', { name: 'Accéder à la formation' }).click();
   await page.getByRole('heading', { name: 'Contenu' }).waitFor();
 

@@ -1,15 +1,21 @@
 import fastifyHelmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import fastifySwagger from '@fastify/swagger';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import AjvCompiler from '@fastify/ajv-compiler';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import net, { type AddressInfo, type Socket } from 'node:net';
 import path from 'node:path';
-import { ADDRESS_PREFIXES } from '../../src/app/addresses';
+import { ADDRESS_PREFIXES } from '../../common/addresses';
+import { registerAccess } from './access';
 import { registerAudit } from './audit';
+import { Type } from 'typebox';
+import { REFUSAL, Refused, type Refusal } from './contract';
 import { createContext } from './context';
 import { openRepos } from './db';
-import { HttpError, validationError } from './http';
+import { HttpError, setEventTimeZone, validationError, type FieldError } from './http';
 import { createMailer } from './mail';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
@@ -184,9 +190,70 @@ function asyncStdout() {
   };
 }
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /**
+     * A form's own check, run when its body fails the schema: the answer then lists every field's
+     * error, as the form shows them, in place of the first one Ajv met.
+     */
+    formErrors?: (request: FastifyRequest) => FieldError[];
+  }
+}
+
+type SchemaNode = { type?: unknown; properties?: Record<string, SchemaNode>; required?: string[]; [REFUSAL]?: Refusal };
+type AjvError = { instancePath: string; keyword: string; params: Record<string, unknown> };
+const PARTS: Record<string, 'body' | 'params' | 'querystring' | 'headers'> = { body: 'body', params: 'params', querystring: 'querystring', headers: 'headers' };
+
+/** A schema's refusal in French: the field's own wording, else one for its kind of fault. */
+export function schemaRefusal(request: FastifyRequest, part: string, errors: AjvError[]): HttpError {
+  const where = PARTS[part] ?? 'body';
+  const schema = (request.routeOptions.schema?.[where] ?? {}) as SchemaNode;
+  const first = errors[0];
+  const name = first?.keyword === 'required' ? String(first.params.missingProperty) : (first?.instancePath.split('/')[1] ?? '');
+  // A missing body reads as an empty one: the first field it needs says what is missing.
+  const missingBody = where === 'body' && name === '' && (request.body === undefined || request.body === null);
+  const field = missingBody ? schema.properties?.[schema.required?.[0] ?? ''] : schema.properties?.[name];
+  const own = field?.[REFUSAL];
+  if (own !== undefined) {
+    const refusal = typeof own === 'string' ? { message: own } : own;
+    // A refusal may word some faults apart: `{ message, maxLength: '…' }`.
+    const worded = (refusal as Record<string, unknown>)[first?.keyword ?? ''];
+    return new HttpError(refusal.status ?? (where === 'params' ? 404 : 400), typeof worded === 'string' ? worded : refusal.message);
+  }
+  if (where === 'params') return new HttpError(404, 'Ressource introuvable.');
+  if (where === 'querystring') {
+    if (first?.keyword === 'maximum') return new HttpError(400, `Le paramètre ${name} ne doit pas dépasser ${String(first.params.limit)}.`);
+    return new HttpError(400, `Le paramètre ${name} doit être un nombre entier positif.`);
+  }
+  if (name === '') return new HttpError(400, 'Le corps de la requête doit être un objet JSON.');
+  if (first?.keyword === 'maxLength') return validationError([{ field: name, msg: `Le champ ${name} ne doit pas dépasser ${String(first.params.limit)} caractères.` }]);
+  if (first?.keyword === 'type') return validationError([{ field: name, msg: `Le champ ${name} doit être un texte.` }]);
+  return validationError([{ field: name, msg: `Le champ ${name} est invalide.` }]);
+}
+
+/**
+ * Validators: a path or a query string is text, read as the schema's numbers; a JSON body is
+ * checked as sent, so a number where a text belongs is refused, not turned into one.
+ */
+function validatorCompilers() {
+  const keywords = [REFUSAL];
+  const factory = AjvCompiler();
+  const buildValidator = (externalSchemas: Parameters<typeof factory>[0], ajvServerOptions: Parameters<typeof factory>[1]) => {
+    const textParts = factory(externalSchemas, { ...ajvServerOptions, customOptions: { keywords } });
+    const bodies = factory(externalSchemas, {
+      ...ajvServerOptions,
+      customOptions: { keywords, coerceTypes: false, useDefaults: false, removeAdditional: false },
+    } as Parameters<typeof factory>[1]);
+    return (route: Parameters<typeof textParts>[0]) => (route.httpPart === 'body' ? bodies : textParts)(route);
+  };
+  return { buildValidator: buildValidator as typeof factory };
+}
+
 export type BuildOptions = {
   /** Where the log goes instead of stdout (tests read the audit lines from it). */
   logStream?: { write(line: string): void };
+  /** Hooks set on the app before any route (the test suite checks every answer there). */
+  beforeRoutes?: (app: FastifyInstance) => void;
 };
 
 /** The parser's refusals (a bad request line, headers too large, a timeout), in the app's French JSON. */
@@ -243,6 +310,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
       }
       return canonicalUrl(req.url ?? '/');
     },
+    schemaController: { compilersFactory: validatorCompilers() },
     // Forwarded headers name the client and the scheme only behind a proxy the operator trusts.
     // A count trusts that many hops from the connection inwards; a list trusts those addresses.
     trustProxy: typeof settings.trustProxy === 'number' ? trustHops(settings.trustProxy) : settings.trustProxy,
@@ -267,7 +335,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     },
   });
 
+  options.beforeRoutes?.(app as unknown as FastifyInstance);
   setHashConcurrency(settings.hashConcurrency, settings.hashQueueMax);
+  setEventTimeZone(settings.eventTimezone);
   const repos = await openRepos(settings);
   const mailer = createMailer(settings, repos.users, app.log);
   app.addHook('onClose', async () => {
@@ -378,6 +448,20 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     if (error instanceof HashQueueFull) {
       return reply.code(503).header('Retry-After', String(HASH_RETRY_AFTER_S)).send({ success: false, message: error.message });
     }
+    const failed = (error as FastifyError).validation;
+    if (failed) {
+      const formErrors = request.routeOptions.config.formErrors;
+      const part = (error as FastifyError).validationContext ?? 'body';
+      let listed: FieldError[] | HttpError = [];
+      try {
+        if (part === 'body' && formErrors) listed = formErrors(request);
+      } catch (refusal) {
+        // A body that is no object at all: the form's reader says so.
+        if (!(refusal instanceof HttpError)) throw refusal;
+        listed = refusal;
+      }
+      error = listed instanceof HttpError ? listed : listed.length > 0 ? validationError(listed) : schemaRefusal(request, part, failed as AjvError[]);
+    }
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).send({ success: false, message: error.message, ...error.extra });
     }
@@ -392,16 +476,38 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   // Counted in the database, so that every server process sharing it counts the same hits.
   await app.register(fastifyRateLimit, { global: false, store: databaseRateLimitStore(repos.rateLimits) });
 
+  // The protocol's document, written from the routes' schemas.
+  await app.register(fastifySwagger, {
+    openapi: {
+      openapi: '3.1.0',
+      info: { title: 'CorTalis API', version: '1.0.0', description: 'Every route the app calls, with its inputs and answers.' },
+      components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
+    },
+  });
+
   await app.register(
     async (api) => {
-      await authRoutes(api, ctx);
-      await eventRoutes(api, ctx);
-      await notificationRoutes(api, ctx);
-      await formationRoutes(api, ctx);
-      await guidanceRoutes(api, ctx);
-      await calendarRoutes(api, ctx);
-      await certificateRoutes(api, ctx);
-      await api.register(async (admin) => adminRoutes(admin, ctx));
+      registerAccess(api, ctx);
+      const typed = api.withTypeProvider<TypeBoxTypeProvider>();
+      // Every refusal has one shape; routes declare only their successes.
+      api.addHook('onRoute', (route) => {
+        const access = route.config?.access;
+        route.schema = {
+          ...route.schema,
+          ...(access && access !== 'public' ? { security: access === 'visitor' ? [{}, { bearer: [] }] : [{ bearer: [] }] } : {}),
+          response: { '4xx': Refused, '5xx': Refused, ...(route.schema?.response as object | undefined) },
+        };
+      });
+      const document = { 200: Type.Object({ openapi: Type.String() }, { additionalProperties: true }) };
+      api.get('/openapi.json', { config: { access: 'public' }, schema: { hide: true, response: document } }, async () => app.swagger());
+      await authRoutes(typed, ctx);
+      await eventRoutes(typed, ctx);
+      await notificationRoutes(typed, ctx);
+      await formationRoutes(typed, ctx);
+      await guidanceRoutes(typed, ctx);
+      await calendarRoutes(typed, ctx);
+      await certificateRoutes(typed, ctx);
+      await typed.register(async (admin) => adminRoutes(admin, ctx));
     },
     { prefix: '/api' },
   );

@@ -1,3 +1,4 @@
+import { DEFAULT_EVENT_TIMEZONE } from '../../common/ics';
 // Small helpers shared by the routes: French refusals and defensive reading of input.
 
 export class HttpError extends Error {
@@ -34,6 +35,8 @@ export function parseId(value: unknown, what: string): number {
 /** page, limit and the like: a whole positive number when given, else the fallback. */
 export function positiveParam(value: unknown, name: string, fallback: number, max: number): number {
   if (value === undefined) return fallback;
+  // Already read by the route's schema.
+  if (typeof value === 'number') return value;
   if (typeof value !== 'string' || !/^[0-9]{1,10}$/.test(value) || Number(value) < 1) {
     throw badRequest(`Le paramètre ${name} doit être un nombre entier positif.`);
   }
@@ -54,16 +57,44 @@ export function nowIso(): string {
   return new Date().toISOString();
 }
 
-/** Today's calendar day in the server's time zone, YYYY-MM-DD. */
-export function localDay(date = new Date()): string {
-  const y = date.getFullYear();
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
+// Panels' days and hours are the event's wall clock (EVENT_TIMEZONE), whatever zone the process
+// runs in: "past", "today" and the agenda's days are all read on it.
+let eventZone = DEFAULT_EVENT_TIMEZONE;
+const clocks = new Map<string, Intl.DateTimeFormat>();
+
+/** The zone the server's days and hours are read in; set once from the settings at start. */
+export function setEventTimeZone(zone: string): void {
+  eventZone = zone;
 }
 
-export function localTime(date = new Date()): string {
-  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}:${String(date.getSeconds()).padStart(2, '0')}`;
+// One answer reads the same instant for every panel it shows: the last reading is kept.
+let last: { at: number; zone: string; parts: Record<string, string> } | undefined;
+
+function wallClock(date: Date, zone: string): Record<string, string> {
+  const at = date.getTime();
+  if (last && last.at === at && last.zone === zone) return last.parts;
+  let clock = clocks.get(zone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23',
+    });
+    clocks.set(zone, clock);
+  }
+  const parts = Object.fromEntries(clock.formatToParts(date).map((part) => [part.type, part.value]));
+  last = { at, zone, parts };
+  return parts;
+}
+
+/** The calendar day of an instant on the event's clock, YYYY-MM-DD. */
+export function localDay(date = new Date(), zone = eventZone): string {
+  const p = wallClock(date, zone);
+  return `${p.year.padStart(4, '0')}-${p.month}-${p.day}`;
+}
+
+/** The time of day of an instant on the event's clock, HH:MM:SS. */
+export function localTime(date = new Date(), zone = eventZone): string {
+  const p = wallClock(date, zone);
+  return `${p.hour}:${p.minute}:${p.second}`;
 }
 
 /** Lower case without accents or ligatures, so "coeur" finds "Cœur". */

@@ -1,8 +1,6 @@
 // The values the registration form offers; the server accepts no others.
-export const PRO_PROFESSIONS = [
-  'medecin', 'resident', 'intern', 'ch_dentaire', 'dentiste', 'pharma', 'chercheur_scientifique', 'infirmier',
-  'aide_soignant', 'a_med', 'delegue', 'psychologue', 'sage_femme', 'kinesitherapeute', 'nutritionniste',
-  'orthophoniste', 'opticien', 'autres',
-] as const;
-export const SECTEURS = ['public', 'prive', 'parapublic', 'liberal', 'autre'] as const;
-export const COUNTRIES = ['TN', 'DZ', 'MA', 'FR', 'BE', 'CH', 'CA', 'SN', 'CI', 'OTHER'] as const;
+import { COUNTRIES as COUNTRY_OPTIONS, PRO_PROFESSIONS as PROFESSION_OPTIONS, SECTEURS as SECTOR_OPTIONS, codesOf } from '../../common/lists';
+
+export const PRO_PROFESSIONS = codesOf(PROFESSION_OPTIONS);
+export const SECTEURS = codesOf(SECTOR_OPTIONS);
+export const COUNTRIES = codesOf(COUNTRY_OPTIONS);

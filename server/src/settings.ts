@@ -1,5 +1,5 @@
 import net from 'node:net';
-import { DEFAULT_EVENT_TIMEZONE, isKnownTimeZone } from '../../src/format/ics';
+import { DEFAULT_EVENT_TIMEZONE, isKnownTimeZone } from '../../common/ics';
 
 // Every setting of the server, read from the environment. Defaults suit a
 // developer machine; tests and the in-process stack override what they need.

@@ -2,22 +2,15 @@
 // step that matters to the user leaves a notification. Routes and the admin CLI
 // both go through here so the rules live in one place.
 import type { Repos } from './db';
+import { extractCapacityNumber } from '../../common/capacity';
 import type { EventRow, PanelWithCount } from './db/events';
 import type { UserRow } from './db/users';
 import { conflict, forbidden, notFound, localDay, localTime, nowIso } from './http';
 
 export const PROFESSIONAL_ROLES = ['medecin', 'pro_client'];
 
-/** Seats of a panel: a positive number, or the first run of digits of a text such as "30 places". */
-export function capacityOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string') {
-    const digits = /[0-9]+/.exec(value);
-    const n = digits ? parseInt(digits[0], 10) : 0;
-    return n > 0 ? n : undefined;
-  }
-  return undefined;
-}
+/** Seats of a panel, read as the app reads them. */
+export const capacityOf = extractCapacityNumber;
 
 /** A dated panel is past once its day is over (or its end hour, on the day); an undated one once its event is. */
 export function isPanelPast(panel: Pick<PanelWithCount, 'date' | 'end_time' | 'start_time'>, event: Pick<EventRow, 'end_date'>, now = new Date()): boolean {

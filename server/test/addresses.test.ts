@@ -113,6 +113,8 @@ describe('notifications name what they are about', () => {
     await (await makeApi({ dbFile: file })).app.close();
     const db = new Database(file);
     db.exec('ALTER TABLE notifications DROP COLUMN event_id; ALTER TABLE notifications DROP COLUMN formation_id');
+    // As the older version left it: its migration list ended before the upgrades.
+    db.exec('DELETE FROM schema_migrations WHERE id >= 5');
     db.close();
 
     const api = await makeApi({ dbFile: file });

@@ -115,6 +115,8 @@ describe('expert and forum counts of the catalogue', () => {
     const db = new Database(file);
     for (const { name } of db.prepare("SELECT name FROM sqlite_master WHERE type = 'trigger'").all() as { name: string }[]) db.exec(`DROP TRIGGER ${name}`);
     db.exec('ALTER TABLE formations DROP COLUMN expert_count; ALTER TABLE formations DROP COLUMN forum_count');
+    // As the older version left it: its migration list ended before the upgrades.
+    db.exec('DELETE FROM schema_migrations WHERE id >= 5');
     db.exec("INSERT INTO forums (formation_id, title) VALUES (1, 'Ouvert sans les compteurs')");
     const truth = linked(db);
     db.close();

@@ -1,4 +1,5 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import AjvCompiler from '@fastify/ajv-compiler';
+import type { FastifyInstance, FastifyReply, FastifyRequest, InjectOptions } from 'fastify';
 import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -44,8 +45,82 @@ export type Api = {
   admin(): Promise<string>;
 };
 
+// Answers are checked as the handler made them, before the serialiser could drop a field the
+// schema forgets or write a null as "" or 0: every object of the schema is closed, nothing coerced.
+const strict = AjvCompiler()({}, {
+  customOptions: { strict: false, allErrors: true, coerceTypes: false, useDefaults: false, removeAdditional: false },
+} as Parameters<ReturnType<typeof AjvCompiler>>[1]);
+type Check = ((value: unknown) => boolean) & { errors?: { instancePath: string; message?: string }[] | null };
+const checkers = new WeakMap<object, Check>();
+
+function closed(schema: unknown): unknown {
+  if (Array.isArray(schema)) return schema.map(closed);
+  if (!schema || typeof schema !== 'object') return schema;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(schema)) out[key] = key === 'properties' ? Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, closed(v)])) : closed(value);
+  if (out.type === 'object' && out.properties && out.additionalProperties === undefined) out.additionalProperties = false;
+  return out;
+}
+
+function responseSchema(request: FastifyRequest, status: number): object | undefined {
+  const response = request.routeOptions.schema?.response as Record<string, object> | undefined;
+  const schema = response?.[String(status)] ?? response?.[`${String(status)[0]}xx`] ?? response?.default;
+  // Pages, files and the agenda are described by their media type only.
+  return schema && !('content' in schema) ? schema : undefined;
+}
+
+/** Fails the request when its answer does not match the route's declared response. */
+export function checkAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): void {
+  if (!request.url.startsWith('/api/') || reply.statusCode === 304 || reply.statusCode === 204) return;
+  const schema = responseSchema(request, reply.statusCode);
+  if (!schema) {
+    // Routes of the API say who may call them; one a test adds for itself does not.
+    if (request.routeOptions.config.access !== undefined) throw new Error(`${request.method} ${request.routeOptions.url}: no schema for ${reply.statusCode}`);
+    return;
+  }
+  let check = checkers.get(schema);
+  if (!check) {
+    check = strict({ schema: closed(schema) as object, method: request.method, url: request.url, httpPart: 'response' } as never) as unknown as Check;
+    checkers.set(schema, check);
+  }
+  if (!check(payload)) {
+    throw new Error(`${request.method} ${request.routeOptions.url} ${reply.statusCode}: answer off its schema: ${(check.errors ?? []).map((e) => `${e.instancePath} ${e.message}`).join('; ')}`);
+  }
+}
+
+/** Every answer the suite receives is held against its route's response schema. */
+function checkAnswers(app: FastifyInstance): void {
+  const checked = new WeakSet<FastifyRequest>();
+  app.addHook('preSerialization', (request, reply, payload, done) => {
+    checked.add(request);
+    try {
+      checkAnswer(request, reply, payload);
+      done(null, payload);
+    } catch (error) {
+      done(error as Error);
+    }
+  });
+  // Kept list answers leave as bytes the route's serialiser wrote: read back, they are checked too.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    const json = String(reply.getHeader('content-type') ?? '').startsWith('application/json');
+    if (checked.has(request) || !json || (typeof payload !== 'string' && !Buffer.isBuffer(payload))) return done(null, payload);
+    try {
+      checkAnswer(request, reply, JSON.parse(payload.toString()));
+      done(null, payload);
+    } catch (error) {
+      done(error as Error);
+    }
+  });
+}
+
 export async function makeApi(overrides: Partial<Settings> = {}, options?: BuildOptions): Promise<Api> {
-  const app = await buildApp(testSettings(overrides), options);
+  const app = await buildApp(testSettings(overrides), {
+    ...options,
+    beforeRoutes: (app) => {
+      checkAnswers(app);
+      options?.beforeRoutes?.(app);
+    },
+  });
   const call: Api['call'] = async (method, url, opts = {}) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (opts.token) headers.authorization = `Bearer ${opts.token}`;

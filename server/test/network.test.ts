@@ -13,7 +13,7 @@ const json = { 'content-type': 'application/json' };
 
 describe('floods from one address', () => {
   const routes: [string, Record<string, unknown>][] = [
-    ['/api/auth/register', { prenom: 'A', nom: 'B', email: 'flood@example.org', password: 'Flood-Test-1', role: 'client' }],
+    ['/api/auth/register', { prenom: 'A', nom: 'B', email: 'flood@example.org', password: 'Flood-Test-1', role: 'client', pays: 'TN' }],
     ['/api/auth/forgot-password', { email: PATIENT }],
     ['/api/auth/reset-password', { token: 'inconnu', password: 'Flood-Test-1' }],
   ];
@@ -64,7 +64,7 @@ describe('links and media URLs', () => {
       assert.equal(forgot.statusCode, 200);
       const register = await api.app.inject({
         method: 'POST', url: '/api/auth/register', headers: { ...json, ...forged },
-        payload: JSON.stringify({ prenom: 'H', nom: 'H', email: 'host@example.org', password: 'Host-Test-1', role: 'client' }),
+        payload: JSON.stringify({ prenom: 'H', nom: 'H', email: 'host@example.org', password: 'Host-Test-1', role: 'client', pays: 'TN' }),
       });
       assert.equal(register.statusCode, 201);
       const admin = await api.admin();

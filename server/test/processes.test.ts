@@ -87,7 +87,7 @@ describe('several processes on one database', () => {
       const writer = async (w: number) => {
         for (let i = 0; !stop && i < 2000; i++) {
           const email = `burst-${w}-${i}@example.org`;
-          const res = await post(`${base}/api/auth/register`, { prenom: 'B', nom: 'W', email, password: 'Burst-Test-1', role: 'client' });
+          const res = await post(`${base}/api/auth/register`, { prenom: 'B', nom: 'W', email, password: 'Burst-Test-1', role: 'client', pays: 'TN' });
           assert.equal(res.status, 201);
           served++;
         }

@@ -89,6 +89,28 @@ export function setUnauthorizedListener(listener: UnauthorizedListener | null): 
   unauthorizedListener = listener;
 }
 
+type AnswerListener = (method: string, path: string) => void;
+const answerListeners = new Set<AnswerListener>();
+
+/**
+ * Told of each request the server answered with success (the read cache marks what a write
+ * changed; waiting lesson marks go out once the server answers again). Returns the removal.
+ */
+export function onAnswered(listener: AnswerListener): () => void {
+  answerListeners.add(listener);
+  return () => answerListeners.delete(listener);
+}
+
+function told(method: string, path: string) {
+  for (const listener of [...answerListeners]) {
+    try {
+      listener(method, path);
+    } catch (error) {
+      console.error('Answer listener failed', error);
+    }
+  }
+}
+
 /**
  * The parser's own message quotes the body, which may hold a token (a cut login answer): the
  * console gets the parser error's name and the answer's status, not its text.
@@ -155,7 +177,10 @@ async function send(path: string, options: RequestOptions | undefined, bearer?: 
   } catch (error) {
     throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer', parseFailure(error, status));
   }
-  if (status >= 200 && status <= 299) return body;
+  if (status >= 200 && status <= 299) {
+    told((init.method ?? 'GET').toUpperCase(), path);
+    return body;
+  }
   throw new ApiError(extractMessage(body), status, isRecord(body) ? body.code : undefined);
 }
 

@@ -32,17 +32,7 @@ export function resolveMediaUrl(path: string | null | undefined): string | undef
   return `${API_UPLOADS_BASE_URL}/${path}`;
 }
 
-export function extractCapacityNumber(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string') {
-    const digits = /\d+/.exec(value);
-    if (!digits) return undefined;
-    const n = parseInt(digits[0], 10);
-    return n > 0 ? n : undefined;
-  }
-  return undefined;
-}
+export { extractCapacityNumber } from '../../common/capacity';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2}))?/;

@@ -97,16 +97,14 @@ export function readRecord<F extends FieldTable>(fields: F, value: unknown): Rec
   return out as RecordOf<F>;
 }
 
-/** The reader of one table. */
-export function recordReader<F extends FieldTable>(fields: F): (value: unknown) => RecordOf<F> {
-  return (value) => readRecord(fields, value);
+/** The reader of one table; it carries its table, so the contract test can hold it against the server's. */
+export function recordReader<F extends FieldTable>(fields: F): ((value: unknown) => RecordOf<F>) & { fields: F } {
+  return Object.assign((value: unknown) => readRecord(fields, value), { fields });
 }
 
 /** A list of records of one table (items that are not objects are dropped). */
-const listOf =
-  <F extends FieldTable>(fields: F) =>
-  (value: unknown): RecordOf<F>[] =>
-    readList(value, recordReader(fields));
+const listOf = <F extends FieldTable>(fields: F) =>
+  Object.assign((value: unknown): RecordOf<F>[] => readList(value, recordReader(fields)), { fields, list: true as const });
 
 // Field rules that only some records need.
 
@@ -358,3 +356,28 @@ export const readRecommendedEvent = recordReader(RECOMMENDED_EVENT);
 const HEALTH_TIP = { id: asId, category: asText, title: asText, content: asText };
 export type HealthTip = RecordOf<typeof HEALTH_TIP>;
 export const readHealthTip = recordReader(HEALTH_TIP);
+
+/**
+ * Every record table, with the answer that carries it: `at` is the path to the record inside the
+ * answer (`[]` marks a list's items). The contract test reads the server's document with it.
+ */
+export const ANSWER_TABLES: { table: FieldTable; method: string; path: string; at: string[] }[] = [
+  { table: USER, method: 'post', path: '/auth/login', at: ['user'] },
+  { table: USER, method: 'get', path: '/auth/me', at: ['user'] },
+  { table: EVENT_SUMMARY, method: 'get', path: '/events', at: ['data', '[]'] },
+  { table: EVENT_STATS, method: 'get', path: '/events/stats', at: ['data'] },
+  { table: EVENT_DETAIL, method: 'get', path: '/events/{eventId}', at: ['data'] },
+  { table: REGISTRATION, method: 'get', path: '/events/my-registrations', at: ['data', '[]'] },
+  { table: CALENDAR_FEED, method: 'get', path: '/calendar/feed', at: ['data'] },
+  { table: FORMATION_SUMMARY, method: 'get', path: '/patient/formations', at: ['data', '[]'] },
+  { table: PAGINATION, method: 'get', path: '/patient/formations', at: ['pagination'] },
+  { table: FORMATION_DETAIL, method: 'get', path: '/patient/formations/{formationId}', at: ['data'] },
+  { table: ENROLLMENT_STATE, method: 'get', path: '/patient/formations/{formationId}/enrollment-status', at: [] },
+  { table: PROGRESS, method: 'get', path: '/patient/formations/{formationId}/progress', at: ['data'] },
+  { table: PLAYLIST, method: 'get', path: '/patient/formations/{formationId}/playlist', at: ['data'] },
+  { table: ENROLLMENT, method: 'get', path: '/patient/formations/my-enrollments', at: ['data', '[]'] },
+  { table: NOTIFICATION, method: 'get', path: '/notifications', at: ['data', '[]'] },
+  { table: RECOMMENDED_FORMATION, method: 'get', path: '/recommendations/formations', at: ['data', '[]'] },
+  { table: RECOMMENDED_EVENT, method: 'get', path: '/recommendations/events', at: ['data', '[]'] },
+  { table: HEALTH_TIP, method: 'get', path: '/health-tips', at: ['data', '[]'] },
+];

@@ -231,12 +231,13 @@ describe('hardware back', () => {
     expect(back.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('a visitor on the login screen goes back to the role chooser, which leaves the app', async () => {
+  it('a visitor on the login screen goes back where they were, home, which leaves the app', async () => {
     const back = hardwareBack();
     await renderApp(stores({}, { seen_onboarding: '1' }));
     fireEvent.press(screen.getByLabelText('Connexion'));
+    expect(tabLabels()).toEqual([]);
     back.press();
-    expect(screen.getByText('Bienvenue sur CorTalis')).toBeTruthy();
+    expect(selectedTab()).toEqual(['Accueil']);
     expect(back.exitApp).not.toHaveBeenCalled();
     back.press();
     expect(back.exitApp).toHaveBeenCalledTimes(1);
@@ -337,7 +338,7 @@ describe('session end', () => {
 });
 
 describe('tab pressed again', () => {
-  it('draws its screen afresh; another tab does not count', async () => {
+  it('draws its screen afresh; a switch to another tab and back keeps it as it was', async () => {
     let mounts = 0;
     function Agenda() {
       useEffect(() => {
@@ -354,7 +355,8 @@ describe('tab pressed again', () => {
     fireEvent.press(screen.getByLabelText('Agenda'));
     expect(mounts).toBe(3);
     fireEvent.press(screen.getByLabelText('Accueil'));
+    expect(screen.getByText('home')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Agenda'));
-    expect(mounts).toBe(4);
+    expect(mounts).toBe(3);
   });
 });

@@ -1,27 +1,29 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
 import { isPatientRole, isProfessionalRole } from '../api/domain';
-import { addressNow, initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
+import { ADDRESS_MOVES, addressNow, initialAddress, onAddress, showAddress, startAddress, type AddressMode } from '../platform/address';
 import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { focusScreenTitle } from '../platform/screenFocus';
 import { endReminderSession } from '../platform/reminderAccount';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { colors } from '../theme';
-import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
+import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from '../../common/addresses';
 import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from './hardwareBack';
+import { openLink, pop, pressTab, push, startNav, topOf, visit, withParents, type Entry, type Nav } from './history';
 import { LoadingScreen } from './LoadingScreen';
-import { loadScreens } from './loadScreens';
+import { loadedScreens, loadScreens } from './loadScreens';
 import { useIconFont } from './iconFont';
-import { forgetKeptCopies, signOutWithPendingMarks, useOfflineAccount } from './offline';
-import { backRoute, getActiveTab, routeForTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
+import { forgetKeptCopies, useOfflineAccount } from './offline';
+import { getActiveTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
 import { HomeScreen, renderRoute, type ScreenContext } from './screenTable';
+import { StackView } from './StackView';
 import {
   clearStoredSession,
   defaultStores,
@@ -80,20 +82,77 @@ function startNow(stores: Stores) {
   return stored ? { ...startOf(stored, address.path), opened: address.path !== undefined } : undefined;
 }
 
+interface Moves {
+  go: (route: Route) => void;
+  back: () => boolean;
+  handleLogin: (session: Session) => void;
+  handleGuest: () => Promise<void>;
+  handleLogout: () => void;
+  handleRegistered: (email: string) => void;
+}
+
+interface EntryProps {
+  entryKey: string;
+  route: Route;
+  session: Session | null;
+  notice: string | undefined;
+  reloads: number;
+  /** The latest moves, stable from render to render. */
+  moves: Moves;
+  isShown: (key: string) => boolean;
+}
+
+/**
+ * One screen of a stack, drawn again only when what it shows changes. Its moves count only while
+ * it is the one shown: a screen kept beneath cannot move the app.
+ */
+const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice, reloads, moves, isShown }: EntryProps) {
+  const ctx = useMemo((): ScreenContext => {
+    const shown = () => isShown(entryKey);
+    return {
+      route,
+      session: session ?? VISITOR_SESSION,
+      token: session?.token ?? '',
+      isGuest: session?.isGuest === true,
+      userRole: session?.role ?? '',
+      userName: session?.fullName ?? '',
+      reloadKey: reloads,
+      notice,
+      go: (next) => {
+        if (shown()) moves.go(next);
+      },
+      back: () => {
+        if (shown()) moves.back();
+      },
+      handleLogin: moves.handleLogin,
+      handleGuest: () => void moves.handleGuest(),
+      handleLogout: moves.handleLogout,
+      handleRegistered: moves.handleRegistered,
+    };
+  }, [entryKey, route, session, notice, reloads, moves, isShown]);
+  // Keyed by route, so moving on from a screen that failed to draw shows the next one.
+  return (
+    <ErrorBoundary key={route.name}>
+      <Fragment key={reloads}>{renderRoute(ctx)}</Fragment>
+    </ErrorBoundary>
+  );
+});
+
 export default function App({ stores = defaultStores }: Props) {
   const [start] = useState(() => startNow(stores));
   const [metrics] = useState(startMetrics);
-  const [route, setRoute] = useState<Route>(start?.route ?? { name: 'roleChooser' });
+  // Where the user has been: a stack per tab, the screens beneath the top kept mounted.
+  const [nav, setNav] = useState<Nav>(() => startNav(start?.route ?? { name: 'roleChooser' }));
+  const route = topOf(nav)?.route ?? { name: 'roleChooser' };
   const [session, setSession] = useState<Session | null>(start?.session ?? null);
   const [loading, setLoading] = useState(start === undefined);
   const [notice, setNotice] = useState<string | undefined>(undefined);
-  const [reloadKey, setReloadKey] = useState(0);
   const iconFontReady = useIconFont();
   const ready = !loading && iconFontReady;
 
   // For the listeners that outlive a render (back button, 401, tab bar).
   const sessionRef = useRef<Session | null>(null);
-  const routeRef = useRef<Route>(route);
+  const navRef = useRef<Nav>(nav);
   const readyRef = useRef(ready);
   const resumeDialogs = useRef<(() => void) | null>(null);
   // An opened address that needs a session waits here while its person signs in or enters.
@@ -111,10 +170,11 @@ export default function App({ stores = defaultStores }: Props) {
   }, []);
   useEffect(() => {
     sessionRef.current = session;
-    routeRef.current = route;
+    navRef.current = nav;
     readyRef.current = ready;
   });
 
+  const shownKey = topOf(nav)?.key;
   // Each screen after the first takes the focus to its title, so the keyboard starts from there.
   const firstScreen = useRef(true);
   useEffect(() => {
@@ -124,7 +184,7 @@ export default function App({ stores = defaultStores }: Props) {
       return undefined;
     }
     return focusScreenTitle();
-  }, [route, ready]);
+  }, [shownKey, ready]);
 
   useEffect(() => {
     if (start) return undefined;
@@ -133,7 +193,7 @@ export default function App({ stores = defaultStores }: Props) {
       if (!alive) return;
       const next = startOf(stored, address);
       setSession(next.session);
-      setRoute(next.route);
+      setNav(startNav(next.route));
       setAsked(next.asked);
       if (address !== undefined) setAddressMode('replace');
       setLoading(false);
@@ -154,22 +214,49 @@ export default function App({ stores = defaultStores }: Props) {
     return () => cancelAnimationFrame(frame);
   }, [ready]);
 
-  const go = useCallback((next: Route, mode: AddressMode = 'push') => {
-    if (!isEntryRoute(next)) setAsked(null);
+  /** A change of the stacks, with how the browser's address follows it. */
+  const move = useCallback((change: (nav: Nav) => Nav, mode: AddressMode) => {
     setAddressMode(mode);
     setNotice(undefined);
-    setRoute(next);
+    setNav(change);
   }, []);
+
+  const go = useCallback(
+    (next: Route) => {
+      if (!isEntryRoute(next)) setAsked(null);
+      move((current) => push(current, next), 'push');
+    },
+    [move],
+  );
+
+  /** A new history: a sign-in, a sign-out. */
+  const restart = useCallback((next: Route) => {
+    setAddressMode('push');
+    setNav((current) => startNav(next, current));
+  }, []);
+
+  /** Back pops the stack; false where back leaves the app. */
+  const back = useCallback((): boolean => {
+    const current = navRef.current;
+    const next = pop(current);
+    if (!next) return false;
+    navRef.current = next;
+    // Back to home's stack from another tab's first screen is a tab switch: the address is replaced.
+    move(() => next, next.tab === current.tab ? 'back' : 'replace');
+    return true;
+  }, [move]);
 
   // Signing in or entering as a visitor opens the address that was asked for, if the session may.
   const handleLogin = useCallback(
     (next: Session) => {
       const wanted = asked ? openedRoute(asked, openerOf(next)) : null;
       setSession(next);
-      go(wanted && !isEntryRoute(wanted) ? wanted : { name: 'home' });
+      setAsked(null);
+      setNotice(undefined);
+      restart(wanted && !isEntryRoute(wanted) ? wanted : { name: 'home' });
       if (!next.isGuest) void saveSession(next, stores);
     },
-    [asked, go, stores],
+    [asked, restart, stores],
   );
 
   const handleGuest = useCallback(async () => {
@@ -184,19 +271,24 @@ export default function App({ stores = defaultStores }: Props) {
     forgetKeptCopies();
     endReminderSession();
     setSession(null);
-    go({ name: 'roleChooser' });
+    setNotice(undefined);
+    restart({ name: 'roleChooser' });
     void clearStoredSession(stores);
-  }, [go, stores]);
+  }, [restart, stores]);
 
   // The local sign-out comes first and never waits: the server is told afterwards, and its answer
   // (or its silence, offline) changes nothing.
   // Marks made offline and not yet sent are lost with the session: the person is asked first.
   const handleLogout = useCallback(() => {
     const token = session && !session.isGuest ? session.token : '';
-    signOutWithPendingMarks(session, () => {
+    const proceed = () => {
       signOutLocally();
       if (token) loadScreens().then((code) => code.logout(token)).catch(() => undefined);
-    });
+    };
+    // Asked from a screen, so the screens' code is there: the sign-out is at once.
+    const code = loadedScreens();
+    if (code) code.signOutWithPendingMarks(session, proceed);
+    else loadScreens().then((later) => later.signOutWithPendingMarks(session, proceed), proceed);
   }, [session, signOutLocally]);
 
   // A bearer request refused with 401: the token is no longer valid, so sign out and ask to sign in.
@@ -209,11 +301,12 @@ export default function App({ stores = defaultStores }: Props) {
       // The screen being left may still be about to show its failure: drop it, and close what is shown.
       resumeDialogs.current ??= discardDialogs();
       signOutLocally();
-      setRoute({ name: 'login' });
+      // Beneath it the role chooser: back never returns into the account that ended.
+      restart({ name: 'login' });
       setNotice(SESSION_EXPIRED_NOTICE);
     });
     return () => setUnauthorizedListener(null);
-  }, [signOutLocally]);
+  }, [restart, signOutLocally]);
 
   // Once the login screen has replaced the screen that was left, dialogs are shown again.
   useEffect(() => {
@@ -221,7 +314,7 @@ export default function App({ stores = defaultStores }: Props) {
       resumeDialogs.current();
       resumeDialogs.current = null;
     }
-  }, [route, session]);
+  }, [nav, session]);
 
   const handleRegistered = useCallback(
     (email: string) => {
@@ -229,21 +322,25 @@ export default function App({ stores = defaultStores }: Props) {
         'Compte créé',
         `Un e-mail de vérification a été envoyé à ${email}. Une fois vérifié, votre compte sera validé par un administrateur.`,
       );
-      go({ name: 'login' });
+      // The login screen takes the wizard's place: back goes where the wizard's went.
+      move((current) => push(pop(current) ?? current, { name: 'login' }), 'replace');
     },
-    [go],
+    [move],
   );
 
-  // The tab of the screen already shown reloads it (the browser has no pull-to-refresh).
+  // Another tab shows its stack as it was left; the tab shown goes back to its first screen, and
+  // reloads it when it is there already (the browser has no pull-to-refresh).
   const handleTabPress = useCallback(
     (tab: TabId) => {
-      const next = routeForTab(tab, sessionRef.current?.isGuest === true);
-      if (!next) return;
-      if (next.name === routeRef.current.name) setReloadKey((key) => key + 1);
+      const next = pressTab(navRef.current, tab, sessionRef.current?.isGuest === true);
+      if (next === navRef.current) return;
+      const shownNext = topOf(next)?.route;
+      if (shownNext && !isEntryRoute(shownNext)) setAsked(null);
+      navRef.current = next;
       // Switching tabs replaces the address; a tab that leads to the login screen moves on.
-      else go(next, getActiveTab(next) ? 'replace' : 'push');
+      move(() => next, shownNext && getActiveTab(shownNext) ? 'replace' : 'push');
     },
-    [go],
+    [move],
   );
 
   const shown = shownRoute(route, session);
@@ -252,8 +349,8 @@ export default function App({ stores = defaultStores }: Props) {
   useEffect(() => {
     if (shownPath === null) return;
     if (addressShown.current === null) {
-      const back = backRoute(shownRoute(routeRef.current, sessionRef.current));
-      startAddress(shownPath, shownTitle, back ? pathOf(back) : undefined);
+      const beneath = withParents(shownRoute(topOf(navRef.current)?.route ?? { name: 'roleChooser' }, sessionRef.current)).slice(0, -1);
+      startAddress(shownPath, shownTitle, beneath.map(pathOf));
     } else {
       showAddress(shownPath, shownTitle, addressMode);
     }
@@ -261,58 +358,76 @@ export default function App({ stores = defaultStores }: Props) {
   }, [shownPath, shownTitle, addressMode]);
 
   // The browser's Back and Forward, or a link received while running: the route of that address,
-  // under the rules a press follows.
+  // under the rules a press follows. The browser steps through the stack it mirrors; a link on the
+  // phone opens its screen on its own tab's stack.
   useEffect(() => {
     if (!ready) return undefined;
     return onAddress((address) => {
       const next = openAddress(address, sessionRef.current);
       setNotice(undefined);
-      setRoute(next);
+      setNav((current) => (ADDRESS_MOVES === 'history' ? visit(current, next) : openLink(current, next)));
     });
   }, [ready, openAddress]);
 
-  const goBack = () => {
-    const target = backRoute(shown);
-    if (target) go(target);
-  };
-
   // One listener for Android's back button: an open sheet, dropdown or dialog first, then the
-  // screen's back target; from the role chooser and from home it leaves the app.
+  // stack; from the role chooser and from home it leaves the app.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (readyRef.current && runBackListeners()) return true;
-      const target = readyRef.current ? backRoute(shownRoute(routeRef.current, sessionRef.current)) : null;
-      if (target) go(target);
-      else BackHandler.exitApp();
+      if (readyRef.current && (runBackListeners() || back())) return true;
+      BackHandler.exitApp();
       return true;
     });
     return () => subscription.remove();
-  }, [go]);
+  }, [back]);
+
+  // The platform took screens off the stack itself (iOS's swipe back): the app's stack follows.
+  const popTo = useCallback(
+    (key: string) =>
+      move((current) => {
+        const stack = current.stacks[current.tab] ?? [];
+        const at = stack.findIndex((entry) => entry.key === key);
+        return at < 0 || at === stack.length - 1 ? current : { ...current, stacks: { ...current.stacks, [current.tab]: stack.slice(0, at + 1) } };
+      }, 'back'),
+    [move],
+  );
+
+  // The screens call the latest moves through these, so one kept beneath need not redraw for them.
+  const latestMoves = useRef<Moves>({ go, back, handleLogin, handleGuest, handleLogout, handleRegistered });
+  useEffect(() => {
+    latestMoves.current = { go, back, handleLogin, handleGuest, handleLogout, handleRegistered };
+  });
+  const [moves] = useState<Moves>(() => ({
+    go: (next) => latestMoves.current.go(next),
+    back: () => latestMoves.current.back(),
+    handleLogin: (next) => latestMoves.current.handleLogin(next),
+    handleGuest: () => latestMoves.current.handleGuest(),
+    handleLogout: () => latestMoves.current.handleLogout(),
+    handleRegistered: (email) => latestMoves.current.handleRegistered(email),
+  }));
+  const isShown = useCallback((key: string) => topOf(navRef.current)?.key === key, []);
+
+  const renderEntry = (entry: Entry): ReactElement => (
+    <EntryScreen
+      entryKey={entry.key}
+      route={shownRoute(entry.route, session)}
+      session={session}
+      notice={entry.key === shownKey ? notice : undefined}
+      reloads={entry.reloads}
+      moves={moves}
+      isShown={isShown}
+    />
+  );
 
   let screen;
   if (!ready) {
     screen = <LoadingScreen />;
   } else {
-    const ctx: ScreenContext = {
-      route: shown,
-      session: session ?? VISITOR_SESSION,
-      token: session?.token ?? '',
-      isGuest: session?.isGuest === true,
-      userRole: session?.role ?? '',
-      userName: session?.fullName ?? '',
-      reloadKey,
-      notice,
-      go,
-      back: goBack,
-      handleLogin,
-      handleGuest: () => void handleGuest(),
-      handleLogout,
-      handleRegistered,
-    };
-    screen = <Fragment key={reloadKey}>{renderRoute(ctx)}</Fragment>;
+    screen = <StackView stacks={nav.stacks} tab={nav.tab} render={renderEntry} onPopped={popTo} />;
   }
 
-  const activeTab = getActiveTab(shown);
+  // The tab whose stack is shown is the one marked (a formation opened from home is in home's);
+  // a screen without a tab (login, notifications) shows no tab bar.
+  const activeTab = getActiveTab(shown) && nav.tab !== 'entry' ? nav.tab : undefined;
   const showTabs = ready && session !== null && activeTab !== undefined;
 
   return (
@@ -320,8 +435,7 @@ export default function App({ stores = defaultStores }: Props) {
       {/* Edge to edge: the page colour shows under the dark status bar content. */}
       <StatusBar style="dark" />
       <View style={styles.root}>
-        {/* Keyed by route, so moving on from a screen that failed to draw shows the next one. */}
-        <ErrorBoundary key={ready ? shown.name : 'loading'}>{screen}</ErrorBoundary>
+        {screen}
         {showTabs ? (
           <BottomNavBar
             activeTab={activeTab}

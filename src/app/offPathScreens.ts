@@ -1,5 +1,7 @@
 // The code fetched after the first paint, in one file (see screenTable): the screens, and the
 // requests the start makes only later (sign-out, waiting lesson marks).
+import { markWrites } from '../hooks/writes';
+
 export { logout, markLessonComplete, unmarkLessonComplete } from '../api/endpoints';
 export { LoginScreen } from '../screens/accounts/LoginScreen';
 export { ConfirmEmailScreen, NewPasswordScreen } from '../screens/accounts/MailLinkScreens';
@@ -18,3 +20,7 @@ export { FormationDetailScreen } from '../screens/trainings/FormationDetailScree
 export { FormationListScreen } from '../screens/trainings/FormationListScreen';
 export { FormationPlaylistScreen } from '../screens/trainings/FormationPlaylistScreen';
 export { MyFormationsScreen } from '../screens/trainings/MyFormationsScreen';
+export { sendMarksOf, signOutWithPendingMarks } from '../screens/trainings/markSending';
+
+// The writes are all made from these screens: what each one changes is marked from now on.
+markWrites();

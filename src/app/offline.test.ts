@@ -1,6 +1,7 @@
 import { alertConfirm, type DialogButton } from '../platform/dialogs';
 import { lessonMarks } from '../screens/trainings/lessonMarks';
-import { accountOf, pendingMarksWarning, signOutWithPendingMarks } from './offline';
+import { pendingMarksWarning, signOutWithPendingMarks } from '../screens/trainings/markSending';
+import { accountOf } from './offline';
 import type { Session } from './routes';
 
 jest.mock('../platform/dialogs', () => ({ alertConfirm: jest.fn(), alertInfo: jest.fn() }));

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
 import { linkOrigin } from '../platform/config';
-import { linkOf } from './addresses';
+import { linkOf } from '../../common/addresses';
 import { lazyScreen } from './lazyScreen';
 import { loadScreens } from './loadScreens';
 import type { Route, RouteName, Session } from './routes';

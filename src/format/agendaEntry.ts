@@ -1,6 +1,6 @@
 // What "Ajouter à mon agenda" puts into the phone's calendar, from a panel or from a registration.
 import type { EventDetail, Id, Panel, Registration } from '../api/records';
-import { DEFAULT_EVENT_TIMEZONE, type IcsEvent } from './ics';
+import { DEFAULT_EVENT_TIMEZONE, type IcsEvent } from '../../common/ics';
 
 export interface AgendaEntry {
   event: IcsEvent;

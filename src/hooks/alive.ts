@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useScreenPlace } from './screenShown';
+
 import { isAbortError } from '../api/client';
 
 /** An aborted request: its screen has gone or a newer one replaced it, so it shows nothing. */
@@ -47,4 +49,17 @@ export function start<R>(request: (signal: AbortSignal) => Promise<R>, signal: A
   } catch (error) {
     return Promise.reject(error);
   }
+}
+
+/**
+ * Whether the screen is the one shown: a screen kept beneath another runs no handler (no dialog
+ * over another screen, no move); the reads its action changed reload when it shows again.
+ */
+export function useShown(): () => boolean {
+  const { shown } = useScreenPlace();
+  const ref = useRef(shown);
+  useEffect(() => {
+    ref.current = shown;
+  });
+  return useCallback(() => ref.current, []);
 }

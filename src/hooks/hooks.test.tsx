@@ -50,7 +50,7 @@ describe('useScreenLoad', () => {
   function mount(request: (signal: AbortSignal) => Promise<string[]>, deps: unknown[] = [], enabled = true) {
     return renderHook(
       ({ deps: current, enabled: on }: { deps: unknown[]; enabled: boolean }) =>
-        useScreenLoad(request, { initial: [], logLabel: 'Error loading things:', deps: current, enabled: on }),
+        useScreenLoad(request, { initial: [], logLabel: 'Error loading things:', queryKey: ['things', ...current], enabled: on }),
       { initialProps: { deps, enabled } },
     );
   }

@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('useScreenLoad with a kept copy', () => {
   it('a pull offline keeps the kept copy and its date; once online, a pull shows fresh data again', async () => {
     let answer: () => Promise<string[]> = async () => ['lu en ligne'];
-    const { result } = renderHook(() => useScreenLoad(() => answer(), { initial: [], logLabel: 'load', deps: [], keep: 'list' }));
+    const { result } = renderHook(() => useScreenLoad(() => answer(), { initial: [], logLabel: 'load', queryKey: ['list'] }));
     await settle();
     answer = () => Promise.reject(offline());
     act(() => result.current.reload());
@@ -43,7 +43,7 @@ describe('useScreenLoad with a kept copy', () => {
 
   it('keeps a change the server accepted, so it is what shows offline next time', async () => {
     const { result, unmount } = renderHook(() =>
-      useScreenLoad(async () => ({ name: 'Avant' }), { initial: { name: '' }, logLabel: 'load', deps: [], keep: 'profile' }),
+      useScreenLoad(async () => ({ name: 'Avant' }), { initial: { name: '' }, logLabel: 'load', queryKey: ['profile'] }),
     );
     await settle();
     act(() => {
@@ -54,7 +54,7 @@ describe('useScreenLoad with a kept copy', () => {
     unmount();
 
     const next = renderHook(() =>
-      useScreenLoad(() => Promise.reject(offline()), { initial: { name: '' }, logLabel: 'load', deps: [], keep: 'profile' }),
+      useScreenLoad(() => Promise.reject(offline()), { initial: { name: '' }, logLabel: 'load', queryKey: ['profile'] }),
     );
     await settle();
     expect(next.result.current.data).toEqual({ name: 'Après' });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isAborted, start, useAlive } from './alive';
+import { isAborted, start, useAlive, useShown } from './alive';
 
 export interface ActionHandlers<R> {
   onSuccess?: (result: R) => void;
@@ -27,6 +27,7 @@ export function useAction() {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const { alive, open } = useAlive();
+  const shown = useShown();
 
   const run = useCallback(
     async <R>(request: (signal: AbortSignal) => Promise<R>, handlers: ActionHandlers<R> = {}): Promise<void> => {
@@ -39,11 +40,12 @@ export function useAction() {
       running.current = false;
       if (!alive()) return;
       setBusy(false);
+      if (!shown()) return;
       if (outcome.ok) handlers.onSuccess?.(outcome.result);
       else if (!isAborted(outcome.error, controller.signal)) handlers.onError?.(outcome.error);
       handlers.onSettled?.();
     },
-    [alive, open],
+    [alive, open, shown],
   );
 
   return { busy, run };

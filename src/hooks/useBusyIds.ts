@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isAborted, useAlive } from './alive';
+import { isAborted, useAlive, useShown } from './alive';
 import { settle } from './useAction';
 
 export interface BusyIdHandlers<R> {
@@ -17,6 +17,7 @@ export function useBusyIds<K = string | number>() {
   const [busyIds, setBusyIds] = useState<ReadonlySet<K>>(() => new Set());
   const running = useRef(new Set<K>());
   const { alive, open } = useAlive();
+  const shown = useShown();
 
   const isBusy = useCallback((id: K) => busyIds.has(id), [busyIds]);
 
@@ -40,10 +41,11 @@ export function useBusyIds<K = string | number>() {
       running.current.delete(id);
       if (!alive()) return;
       mark(id, false);
+      if (!shown()) return;
       if (outcome.ok) handlers.onSuccess?.(outcome.result);
       else if (!isAborted(outcome.error, controller.signal)) handlers.onError?.(outcome.error);
     },
-    [alive, mark, open],
+    [alive, mark, open, shown],
   );
 
   return { isBusy, run };

@@ -3,22 +3,30 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiError } from '../api/client';
 import { onNetworkBack } from '../platform/connectivity';
 import { keptCopies } from '../platform/keptCopies';
-import { isAborted, start, useAlive } from './alive';
+import { isAborted, useAlive } from './alive';
+import { keyText, readCache, type FlightHandle, type QueryKey } from './readCache';
+import { useScreenPlace } from './screenShown';
 
 export interface ScreenLoadOptions<T> {
   initial: T;
   /** The console line on failure, in English: `console.error(logLabel, error)`. */
   logLabel: string;
-  /** A change starts a new load, as an effect's dependencies would. */
-  deps: readonly unknown[];
+  /**
+   * The read's identity, its parameters included, shared by every screen that shows it: a change
+   * starts a new load. The device keeps its last good answer under the same key, shown when a
+   * later load fails because the network is down.
+   */
+  queryKey: QueryKey;
+  /** How long an answer is fresh: a screen that opens or comes back within it asks nothing. */
+  staleTime?: number;
   /** False: no load (a visitor's screen that needs a session). */
   enabled?: boolean;
-  /**
-   * Keeps the last good answer on the device under this request key (its parameters included),
-   * and shows it when a later load fails because the network is down.
-   */
-  keep?: string;
+  /** False: the answer is not kept on the device (a read that is only true now). */
+  persist?: boolean;
 }
+
+/** Fresh for this long by default: a return to a screen within it sends nothing. */
+export const STALE_TIME_MS = 30_000;
 
 export interface ScreenLoad<T> {
   /** The last good value; `initial` until then. */
@@ -27,6 +35,8 @@ export interface ScreenLoad<T> {
   loading: boolean;
   /** A reload() in progress; data stays shown meanwhile. */
   refreshing: boolean;
+  /** Any load in progress, a quiet one included: what the data decides waits for it. */
+  fetching: boolean;
   /** The last load failed (an aborted one does not count). */
   failed: boolean;
   error: unknown;
@@ -49,115 +59,176 @@ interface State<T> {
   /** A load has settled, or setData gave a value. */
   settled: boolean;
   refreshing: boolean;
+  fetching: boolean;
   failed: boolean;
   error: unknown;
   keptAt?: number;
 }
 
-/** Loads a screen's data; only the latest load writes, and nothing writes once the screen has gone. */
+/**
+ * Loads a screen's data through the shared read cache: a kept answer shows at once, and is asked
+ * again only when it is older than `staleTime` or a write marked it; a shown screen whose key is
+ * marked reloads in place. Only the latest load writes, and nothing writes once the screen has gone.
+ */
 export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, options: ScreenLoadOptions<T>): ScreenLoad<T> {
-  const { initial, logLabel, deps, enabled = true, keep } = options;
-  const [state, setState] = useState<State<T>>(() => ({
-    data: initial,
-    settled: false,
-    refreshing: false,
-    failed: false,
-    error: undefined,
-  }));
-  const { alive, open } = useAlive();
+  const { initial, logLabel, queryKey, staleTime = STALE_TIME_MS, enabled = true, persist = true } = options;
+  const key = keyText(queryKey);
+  const [state, setState] = useState<State<T>>(() => {
+    const kept = enabled ? readCache.peek(key) : undefined;
+    return { data: kept ? (kept.value as T) : initial, settled: kept !== undefined, refreshing: false, fetching: false, failed: false, error: undefined };
+  });
+  const { alive } = useAlive();
+  const { shown, reloads } = useScreenPlace();
+  // Drawn afresh by a press on its tab: the first load asks the server whatever is kept.
+  const pressedAgain = useRef(reloads > 0);
   // The latest closures, so a load started by reload() reads the screen's current props.
   const loadRef = useRef(load);
   const labelRef = useRef(logLabel);
-  const keepRef = useRef(keep);
+  const partsRef = useRef(queryKey);
+  const persistRef = useRef(persist);
   const stateRef = useRef(state);
+  const shownRef = useRef(shown);
   useEffect(() => {
     loadRef.current = load;
     labelRef.current = logLabel;
-    keepRef.current = keep;
+    partsRef.current = queryKey;
+    persistRef.current = persist;
     stateRef.current = state;
+    shownRef.current = shown;
   });
   const latest = useRef(0);
-  const current = useRef<AbortController | null>(null);
+  const current = useRef<FlightHandle<T> | null>(null);
 
   const drop = useCallback(() => {
     latest.current += 1;
-    current.current?.abort();
+    current.current?.release();
     current.current = null;
   }, []);
 
-  const begin = useCallback(() => {
-    drop();
-    const ticket = latest.current;
-    const { controller, release } = open();
-    current.current = controller;
-    const isLatest = () => ticket === latest.current && alive();
+  // A forced load is the person's own (a pull, "Réessayer"): it never waits on an older read.
+  const begin = useCallback(
+    (force: boolean) => {
+      const parts = partsRef.current;
+      const key = keyText(parts);
+      const flight = readCache.fetch(parts, loadRef.current, { force, persist: persistRef.current });
+      if (current.current?.promise === flight.promise) {
+        flight.release();
+        return;
+      }
+      drop();
+      const ticket = latest.current;
+      current.current = flight;
+      setState((prev) => (prev.fetching ? prev : { ...prev, fetching: true }));
+      const isLatest = () => ticket === latest.current && alive();
+      const { signal } = flight;
 
-    const key = keepRef.current;
-    start(loadRef.current, controller.signal).then(
-      (data) => {
-        release();
-        if (!isLatest()) return;
-        current.current = null;
-        if (key !== undefined) keptCopies.write(key, data).catch((error: unknown) => console.error('Keeping a copy failed', error));
-        setState({ data, settled: true, refreshing: false, failed: false, error: undefined });
-      },
-      async (error: unknown) => {
-        release();
-        if (!isLatest()) return;
-        current.current = null;
-        if (isAborted(error, controller.signal)) {
-          // Aborted by someone else: nothing to tell, but no spinner left turning.
-          setState((prev) => ({ ...prev, settled: true, refreshing: false }));
-          return;
-        }
-        console.error(labelRef.current, error);
-        // Offline: the kept copy takes the fallback's place. A server's refusal never shows it.
-        const kept = key !== undefined && isNetworkFailure(error) ? await keptCopies.read(key).catch(() => undefined) : undefined;
-        if (!isLatest()) return;
-        if (kept) {
-          setState({ data: kept.data as T, settled: true, refreshing: false, failed: false, error, keptAt: kept.at });
-          return;
-        }
-        setState((prev) => ({ ...prev, settled: true, refreshing: false, failed: true, error, keptAt: undefined }));
-      },
-    );
-  }, [alive, drop, open]);
+      flight.promise.then(
+        (data) => {
+          if (!isLatest()) return;
+          flight.release();
+          current.current = null;
+          setState({ data, settled: true, refreshing: false, fetching: false, failed: false, error: undefined });
+        },
+        async (error: unknown) => {
+          if (!isLatest()) return;
+          flight.release();
+          current.current = null;
+          if (isAborted(error, signal)) {
+            // Aborted by someone else: nothing to tell, but no spinner left turning.
+            setState((prev) => ({ ...prev, settled: true, refreshing: false, fetching: false }));
+            return;
+          }
+          console.error(labelRef.current, error);
+          // Offline: the kept copy takes the fallback's place. A server's refusal never shows it.
+          const kept = persistRef.current && isNetworkFailure(error) ? await keptCopies.read(key).catch(() => undefined) : undefined;
+          if (!isLatest()) return;
+          if (kept) {
+            setState({ data: kept.data as T, settled: true, refreshing: false, fetching: false, failed: false, error, keptAt: kept.at });
+            return;
+          }
+          setState((prev) => ({ ...prev, settled: true, refreshing: false, fetching: false, failed: true, error, keptAt: undefined }));
+        },
+      );
+    },
+    [alive, drop],
+  );
+
+  /** Asks again when the kept answer is missing, marked or older than its time. */
+  const refresh = useCallback(() => {
+    const kept = readCache.peek(keyText(partsRef.current));
+    if (kept && !kept.marked && Date.now() - kept.at < staleTime) return;
+    begin(false);
+  }, [begin, staleTime]);
 
   useEffect(() => {
     // Turned off (a session that ended): the load still running must not write either.
-    if (enabled) begin();
-    else drop();
-    // The caller's deps decide when the data must be loaded again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [begin, enabled, ...deps]);
+    if (!enabled) {
+      drop();
+      return undefined;
+    }
+    const kept = readCache.peek(key);
+    if (kept && kept.value !== stateRef.current.data) {
+      setState((prev) => ({ ...prev, data: kept.value as T, settled: true, refreshing: false, failed: false, error: undefined }));
+    }
+    if (pressedAgain.current) {
+      pressedAgain.current = false;
+      begin(true);
+    } else {
+      refresh();
+    }
+    // Another screen's answer to the same read shows here too; a write's mark reloads a shown
+    // screen in place, and one kept beneath when it shows again.
+    const unsubscribe = readCache.subscribe(partsRef.current, (event) => {
+      if (event === 'marked') {
+        if (shownRef.current) refresh();
+        return;
+      }
+      const fresh = readCache.peek(key);
+      if (!fresh || fresh.value === stateRef.current.data) return;
+      setState((prev) => ({ ...prev, data: fresh.value as T, settled: true, failed: false, error: undefined, keptAt: undefined }));
+    });
+    return () => {
+      unsubscribe();
+      drop();
+    };
+  }, [begin, drop, enabled, key, refresh]);
+
+  // Shown again after another screen was on top: a read that has gone stale meanwhile reloads in place.
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (shown && !wasShown.current && enabled) refresh();
+    wasShown.current = shown;
+  }, [enabled, refresh, shown]);
 
   const reload = useCallback(() => {
     if (!enabled) return;
     setState((prev) => ({ ...prev, refreshing: true }));
-    begin();
+    begin(true);
   }, [begin, enabled]);
 
   // The network is back: a screen that shows a kept copy, or failed for want of network, reloads.
   useEffect(() => {
     if (!enabled) return undefined;
     return onNetworkBack(() => {
-      const shown = stateRef.current;
-      if (shown.keptAt !== undefined || (shown.failed && isNetworkFailure(shown.error))) reload();
+      const shownState = stateRef.current;
+      if (shownState.keptAt !== undefined || (shownState.failed && isNetworkFailure(shownState.error))) reload();
     });
   }, [enabled, reload]);
 
   const keepShown = useCallback(() => {
-    const key = keepRef.current;
-    if (key === undefined) return;
+    if (!persistRef.current) return;
+    const key = keyText(partsRef.current);
+    // At once: the mark of the write just accepted must not reload what this screen holds.
+    readCache.touch(key);
     // Read through an updater, so a change set just before is the one kept; nothing re-renders.
     setState((prev) => {
       if (prev.keptAt === undefined) {
+        readCache.set(key, prev.data);
         keptCopies.write(key, prev.data).catch((error: unknown) => console.error('Keeping a copy failed', error));
       }
       return prev;
     });
   }, []);
-
   const setData = useCallback(
     (update: T | ((prev: T) => T)) => {
       drop();
@@ -166,11 +237,12 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
         data: typeof update === 'function' ? (update as (prev: T) => T)(prev.data) : update,
         settled: true,
         refreshing: false,
+        fetching: false,
       }));
     },
     [drop],
   );
 
-  const { data, settled, refreshing, failed, error, keptAt } = state;
-  return { data, loading: enabled && !settled, refreshing, failed, error, reload, setData, keptAt, keepShown };
+  const { data, settled, refreshing, fetching, failed, error, keptAt } = state;
+  return { data, loading: enabled && !settled, refreshing, fetching: enabled && fetching, failed, error, reload, setData, keptAt, keepShown };
 }

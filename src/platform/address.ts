@@ -1,15 +1,19 @@
 // React Native's own Linking: expo-linking only passes these two calls through to it.
 import { Linking } from 'react-native';
 
-import { linkPath } from '../app/addresses';
+import { linkPath } from '../../common/addresses';
 import { linkOrigin } from './config';
 import { attempt } from './promises';
 import { launchReminderLink, onReminderPressed } from './reminders';
 
 // On the phone the address is a link: one may start the app or arrive while it runs. Nothing is
-// written back, there is no address bar (Android's back button reads the route's back target).
+// written back, there is no address bar (Android's back button pops the app's own stack).
 
-export type AddressMode = 'push' | 'replace';
+/** How a screen's address is written: a move pushes, a tab switch replaces, back steps back. */
+export type AddressMode = 'push' | 'replace' | 'back';
+
+/** What an address received while running is: a link to open (the phone), or a step through the history (the browser). */
+export const ADDRESS_MOVES: 'links' | 'history' = 'links';
 
 // A pressed reminder carries its event's cortalis:// link and goes the same way as any link.
 
@@ -41,7 +45,7 @@ export function onAddress(open: (path: string) => void): () => void {
   };
 }
 
-/** The first address shown, with the route that back leads to beneath it. Nothing to write here. */
-export function startAddress(_path: string, _title: string, _backPath?: string): void {}
+/** The first address shown, with the screens beneath it. Nothing to write here. */
+export function startAddress(_path: string, _title: string, _beneath?: readonly string[]): void {}
 
 export function showAddress(_path: string, _title: string, _mode: AddressMode): void {}

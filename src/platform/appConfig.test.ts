@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { LINK_PREFIXES, releaseProblem, type BuildFacts } from '../../app.config';
-import { ADDRESS_PREFIXES } from '../app/addresses';
+import { ADDRESS_PREFIXES } from '../../common/addresses';
 
 describe('release builds and their server origin', () => {
   it.each<[string, BuildFacts, RegExp | undefined]>([

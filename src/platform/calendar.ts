@@ -3,7 +3,7 @@
 import { requireNativeModule, requireOptionalNativeModule } from 'expo';
 
 import type { AgendaEntry } from '../format/agendaEntry';
-import { wallTimes, wallToInstant, writeCalendar } from '../format/ics';
+import { wallTimes, wallToInstant, writeCalendar } from '../../common/ics';
 
 export type AgendaOutcome = 'opened' | 'shared' | 'downloaded' | 'unavailable';
 

@@ -1,6 +1,6 @@
 // In the browser the agenda entry is an .ics file that the browser downloads.
 import type { AgendaEntry } from '../format/agendaEntry';
-import { writeCalendar } from '../format/ics';
+import { writeCalendar } from '../../common/ics';
 
 export type AgendaOutcome = 'opened' | 'shared' | 'downloaded' | 'unavailable';
 

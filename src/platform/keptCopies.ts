@@ -82,6 +82,7 @@ function readEntries(text: string | null): Entry[] {
 
 export class KeptCopyStore {
   private account: string | null = null;
+  private sessions = 0;
   private secret = '';
   private entries: Entry[] | null = null;
   private chain: Promise<unknown> = Promise.resolve();
@@ -97,12 +98,18 @@ export class KeptCopyStore {
    * held in memory only, to refuse any answer that would carry it to the disk.
    */
   setAccount(account: string | null, secret = ''): void {
+    if (account !== this.account) this.sessions += 1;
     this.account = account;
     this.secret = secret;
   }
 
   get currentAccount(): string | null {
     return this.account;
+  }
+
+  /** Changes with each change of account: what was read in memory for the one before is dropped. */
+  get session(): number {
+    return this.sessions;
   }
 
   read(request: string): Promise<KeptCopy | undefined> {

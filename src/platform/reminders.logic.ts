@@ -1,8 +1,8 @@
 // Which reminders the phone holds, from the registrations it last read: pure rules, no platform.
 import { isRegistrationPending, type Registration } from '../api/records';
-import { pathOf } from '../app/addresses';
+import { pathOf } from '../../common/addresses';
 import { frenchTypography } from '../format/typography';
-import { DEFAULT_EVENT_TIMEZONE, wallTimes, wallToInstant } from '../format/ics';
+import { DEFAULT_EVENT_TIMEZONE, wallTimes, wallToInstant } from '../../common/ics';
 
 export type ReminderLead = 'off' | '15min' | '1h' | 'eve';
 

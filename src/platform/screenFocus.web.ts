@@ -10,7 +10,8 @@ export function focusScreenTitle(): () => void {
   const attempt = () => {
     // A dialog or sheet keeps the focus it holds.
     if (document.querySelector('[aria-modal="true"]')) return;
-    const title = document.querySelector<HTMLElement>('h1');
+    // The screens kept beneath the one shown are hidden, titles included.
+    const title = [...document.querySelectorAll<HTMLElement>('h1')].find((h) => !h.closest('[aria-hidden="true"]'));
     if (title) {
       if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
       title.focus({ preventScroll: true });

@@ -14,6 +14,7 @@ import { ProfileScreen } from './accounts/ProfileScreen';
 import { EventDetailScreen } from './events/EventDetailScreen';
 import { NotificationsScreen } from './personal/NotificationsScreen';
 import { FormationDetailScreen } from './trainings/FormationDetailScreen';
+import { readCache } from '../hooks/readCache';
 
 jest.mock('../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
 
@@ -224,6 +225,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Renders the screen, starts the action and leaves its answer pending; returns what reacts to the answer. */
 async function startAction(c: Case) {
+  // Each run reads afresh: what the run before saved must not stand in for the screen's load.
+  readCache.clear();
   jest.mocked(alertInfo).mockClear();
   jest.mocked(alertConfirm).mockClear();
   const server = installFakeServer();

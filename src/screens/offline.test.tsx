@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
+import { readCache } from '../hooks/readCache';
 import { keptCopies } from '../platform/keptCopies';
 import { installFakeServer } from '../test/fakeServer';
 import { serveGoodAnswers } from '../test/fixtures';
@@ -124,6 +125,8 @@ describe.each(KEPT)('%s', (_name, route) => {
     const shown = texts(view);
     view.unmount();
     await settle();
+    // A later start: only the device's copies are left, none of the answers held in memory.
+    readCache.clear();
     return shown;
   }
 

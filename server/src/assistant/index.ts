@@ -4,7 +4,7 @@
 import type { Repos } from '../db';
 import { foldText } from '../http';
 import { PROFESSIONAL_ROLES } from '../workflow';
-import { zoneOffset } from '../../../src/format/ics';
+import { zoneOffset } from '../../../common/ics';
 import { SPECIALITIES, SUMMARIES, WHEN_TO_CONSULT, type Speciality } from './topics';
 import { Keywords, Terms } from './words';
 

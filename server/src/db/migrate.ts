@@ -5,15 +5,15 @@ import type { Settings } from '../settings';
 import type { Repos } from './index';
 import type { PostgresDb, SqliteDb } from './driver';
 import { base } from './migrations/001-base';
-import { sqliteSchema } from './schema';
 import { agenda } from './migrations/002-agenda';
 import { sharedState } from './migrations/003-shared-state';
 import { demoData } from './migrations/004-demo-data';
+import { sqliteCatchUp } from './migrations/005-sqlite-upgrades';
 
 export type MigrationEnv = { repos: Repos; settings: Settings };
 export type Migration = { id: number; name: string; up(db: SqliteDb | PostgresDb, env: MigrationEnv): Promise<void> };
 
-export const MIGRATIONS: Migration[] = [base, agenda, sharedState, demoData];
+export const MIGRATIONS: Migration[] = [base, agenda, sharedState, demoData, sqliteCatchUp];
 
 const LOCK_KEY = 7_281_553; // any number of this application's own
 
@@ -32,9 +32,6 @@ export async function migrate(db: SqliteDb | PostgresDb, env: MigrationEnv): Pro
       });
       applied.push(`${String(m.id).padStart(3, '0')}-${m.name}`);
     }
-    // A file written before the list existed, or by an older version, is brought up to date: the
-    // base schema's checks are cheap and change nothing on a current file.
-    if (db.engine === 'sqlite') sqliteSchema(db.raw);
   };
   if (db.engine === 'sqlite') {
     // One immediate transaction: another process opening the same file waits for the whole list.

@@ -218,6 +218,16 @@ function restrictFiles(file: string): void {
 /** The tables as SQLite writes them, and the upgrades of a database made by an older version. */
 export function sqliteSchema(db: Database.Database): void {
   db.exec(SCHEMA);
+  sqliteUpgrades(db);
+}
+
+/**
+ * What files written before the numbered list, or by a version before these columns, lack; each
+ * step checks first, so a current file is left as it is. PostgreSQL's tables had them from the start.
+ */
+export function sqliteUpgrades(db: Database.Database): void {
+  // Signing out everywhere and dropping an account look sessions up by their user.
+  db.exec('CREATE INDEX IF NOT EXISTS sessions_user ON sessions(user_id)');
   addOutboxTokenColumn(db);
   addNotificationTargets(db);
   settleFormationCounts(db);

@@ -1,36 +1,41 @@
 // Our own administration routes: the app has no admin screens, so approvals
 // are made here (or with the CLI). Every route needs an admin's bearer token.
-import type { FastifyInstance } from 'fastify';
-import { auditAs } from '../audit';
+import { Type } from 'typebox';
+import { AdminRecord, OutboxMail, User, answer, dataAnswer, idParam, positiveQuery } from '../contract';
+import type { Api } from '../contract';
 import type { Context } from '../context';
 import { publicUser } from '../db/users';
 import { parseId, positiveParam } from '../http';
 
 type IdParams = { Params: { id: string } };
 
-export async function adminRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function adminRoutes(app: Api, ctx: Context): Promise<void> {
   const wf = ctx.workflow;
-  app.addHook('onRequest', async (request) => {
-    auditAs(request, 'admin', (await ctx.requireAdmin(request)).id);
+  const admin = { access: 'admin' as const };
+  const decided = (what: string, data: Parameters<typeof answer>[0]['data']) => ({
+    config: admin,
+    schema: { params: Type.Object({ id: idParam(what) }), response: { 200: answer({ message: Type.String(), data }) } },
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>('/admin/outbox', async (request) => {
+  const outbox = { querystring: Type.Object({ limit: positiveQuery(500) }), response: { 200: dataAnswer(Type.Array(OutboxMail)) } };
+  app.get<{ Querystring: Record<string, unknown> }>('/admin/outbox', { config: admin, schema: outbox }, async (request) => {
     const limit = positiveParam(request.query.limit, 'limit', 50, 500);
     await ctx.repos.users.settleOneTime(Date.now());
     return { success: true, data: await ctx.repos.users.listMail(limit) };
   });
 
-  app.get('/admin/pending', async () => {
+  const pending = Type.Object({ users: Type.Array(User), registrations: Type.Array(AdminRecord), enrollments: Type.Array(AdminRecord) });
+  app.get('/admin/pending', { config: admin, schema: { response: { 200: dataAnswer(pending) } } }, async () => {
     const p = await wf.pending();
     return { success: true, data: { users: p.users.map(publicUser), registrations: p.registrations, enrollments: p.enrollments } };
   });
 
-  app.post<IdParams>('/admin/users/:id/approve', async (request) => ({
+  app.post<IdParams>('/admin/users/:id/approve', decided('Utilisateur', User), async (request) => ({
     success: true,
     message: 'Compte validé.',
     data: publicUser(await wf.approveUser(parseId(request.params.id, 'Utilisateur'))),
   }));
-  app.post<IdParams>('/admin/users/:id/verify', async (request) => ({
+  app.post<IdParams>('/admin/users/:id/verify', decided('Utilisateur', User), async (request) => ({
     success: true,
     message: 'Adresse e-mail confirmée.',
     data: publicUser(await wf.verifyUser(parseId(request.params.id, 'Utilisateur'))),
@@ -43,7 +48,7 @@ export async function adminRoutes(app: FastifyInstance, ctx: Context): Promise<v
     ['enrollments', 'reject', wf.rejectEnrollment, 'Inscription refusée.'],
   ] as const;
   for (const [kind, verb, decide, message] of decisions) {
-    app.post<IdParams>(`/admin/${kind}/:id/${verb}`, async (request) => ({
+    app.post<IdParams>(`/admin/${kind}/:id/${verb}`, decided('Inscription', AdminRecord), async (request) => ({
       success: true,
       message,
       data: await decide(parseId(request.params.id, 'Inscription')),

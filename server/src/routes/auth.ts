@@ -1,10 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import {
+  MAX_LENGTH, REQUIRED_FIELDS, REQUIRED_MESSAGES, birthDateProblem, isCalendarDay, isEmail, isPhone, isStrongPassword,
+} from '../../../common/registration';
+import { signedIn } from '../access';
 import { auditAs } from '../audit';
+import { Message, REFUSAL, User, answer, fileAnswer } from '../contract';
+import type { Api } from '../contract';
 import type { Context } from '../context';
 import { isUniqueViolation } from '../db/driver';
 import { createLoginThrottle } from '../db/throttle';
 import { publicUser, type ProfileUpdate } from '../db/users';
-import { HttpError, bodyObject, validationError, type FieldError } from '../http';
+import { HttpError, bodyObject, localDay, validationError, type FieldError } from '../http';
 import { accountKey, hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
 import { frenchTypography } from '../typography';
@@ -12,7 +19,6 @@ import { PROFESSIONAL_ROLES } from '../workflow';
 
 const VERIFY_TTL_MS = 48 * 3600_000;
 const RESET_TTL_MS = 3600_000;
-const EMAIL_RE = /^\S+@\S+\.\S+$/;
 const LOGIN_WINDOW_MS = 60_000;
 // A request's hash is refused (503) rather than queued past the line's bound.
 const SHED = { shed: true };
@@ -59,26 +65,23 @@ function oneOf(r: Reader, field: string, allowed: readonly string[], msg: string
   return v;
 }
 
-export function isStrongPassword(p: string): boolean {
-  return p.length >= 8 && /[A-Z]/.test(p) && /[0-9]/.test(p) && /[^A-Za-z0-9]/.test(p);
-}
+export { isStrongPassword };
 
-function validBirthDate(v: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;
-  const d = new Date(`${v}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === v && d.getTime() <= Date.now();
-}
+const WEAK_PASSWORD = 'Mot de passe trop faible : 8 caractères, une majuscule, un chiffre et un caractère spécial.';
 
 /**
  * The fields a profile shares with the registration form, checked the same way in both places.
  * A registration keeps only its role's fields (`all` false); a profile may hold all eight.
  */
-function profileFields(r: Reader, pro: boolean, all: boolean, stored?: Pick<ProfileUpdate, 'pays' | 'profession'>): ProfileUpdate {
-  const prenom = text(r, 'prenom', { required: 'Prénom requis.', max: 100 });
-  const nom = text(r, 'nom', { required: 'Nom requis.', max: 100 });
-  const tel = text(r, 'tel', { max: 30 });
-  if (tel !== null && tel.replace(/\D/g, '').length < 6) r.errors.push({ field: 'tel', msg: 'Numéro invalide.' });
-  const pays = oneOf(r, 'pays', COUNTRIES, 'Pays invalide.', undefined, stored?.pays);
+function profileFields(
+  r: Reader, pro: boolean, all: boolean, required: readonly string[] = [], stored?: Pick<ProfileUpdate, 'pays' | 'profession'>,
+): ProfileUpdate {
+  const need = (field: string) => (required.includes(field) ? REQUIRED_MESSAGES[field] : undefined);
+  const prenom = text(r, 'prenom', { required: 'Prénom requis.', max: MAX_LENGTH.prenom });
+  const nom = text(r, 'nom', { required: 'Nom requis.', max: MAX_LENGTH.nom });
+  const tel = text(r, 'tel', { max: MAX_LENGTH.tel });
+  if (tel !== null && !isPhone(tel)) r.errors.push({ field: 'tel', msg: 'Numéro invalide.' });
+  const pays = oneOf(r, 'pays', COUNTRIES, 'Pays invalide.', need('pays'), stored?.pays);
   const proFields = pro || all;
   const patientFields = !pro || all;
   return {
@@ -87,18 +90,89 @@ function profileFields(r: Reader, pro: boolean, all: boolean, stored?: Pick<Prof
     tel,
     pays,
     profession: proFields ? oneOf(r, 'profession', PRO_PROFESSIONS, 'Profession invalide.', pro ? 'Profession requise.' : undefined, stored?.profession) : null,
-    specialites: proFields ? text(r, 'specialites', { max: 200 }) : null,
-    adresse: patientFields ? text(r, 'adresse', { max: 300 }) : null,
-    region: patientFields ? text(r, 'region', { max: 100 }) : null,
+    specialites: proFields ? text(r, 'specialites', { max: MAX_LENGTH.specialites }) : null,
+    adresse: patientFields ? text(r, 'adresse', { max: MAX_LENGTH.adresse }) : null,
+    region: patientFields ? text(r, 'region', { max: MAX_LENGTH.region }) : null,
   };
 }
+
+/** The registration request read field by field: its values and every field's error, in the form's order. */
+function readRegistration(body: unknown) {
+  const r: Reader = { errors: [], body: bodyObject(body) };
+  const role = oneOf(r, 'role', ['client', 'pro_client'], 'Type de compte invalide.', 'Type de compte requis.');
+  const pro = role === 'pro_client';
+  const required = REQUIRED_FIELDS[pro ? 'pro_client' : 'client'];
+  const need = (field: string) => (required.includes(field) ? REQUIRED_MESSAGES[field] : undefined);
+  const profile = profileFields(r, pro, false, required);
+  const email = text(r, 'email', { required: 'E-mail invalide.', max: MAX_LENGTH.email });
+  if (email !== null && !isEmail(email)) r.errors.push({ field: 'email', msg: 'E-mail invalide.' });
+  const password = text(r, 'password', { required: 'Mot de passe requis.', max: MAX_LENGTH.password, trim: false });
+  if (password !== null && !isStrongPassword(password)) r.errors.push({ field: 'password', msg: WEAK_PASSWORD });
+  const birth = text(r, 'birth_date', { max: 10 });
+  if (birth !== null) {
+    // Both are calendar days; today is the event's, as every other day the server reads.
+    const problem = isCalendarDay(birth) ? birthDateProblem(birth, localDay()) : 'invalid';
+    if (problem === 'tooYoung') r.errors.push({ field: 'birth_date', msg: 'Vous devez avoir au moins 13 ans.' });
+    else if (problem) r.errors.push({ field: 'birth_date', msg: 'Date de naissance invalide.' });
+  }
+  const etablissement = pro ? text(r, 'etablissement', { max: MAX_LENGTH.etablissement, required: need('etablissement') }) : null;
+  const secteur = pro ? oneOf(r, 'secteur', SECTEURS, 'Secteur invalide.') : null;
+  const numero_ordre = pro ? text(r, 'numero_ordre', { required: need('numero_ordre'), max: MAX_LENGTH.numero_ordre }) : null;
+  const errors = r.errors.sort((a, b) => FORM_ORDER.indexOf(a.field) - FORM_ORDER.indexOf(b.field));
+  return { errors, role, email, password, birth, etablissement, secteur, numero_ordre, ...profile };
+}
+
+function readProfile(request: FastifyRequest) {
+  const r: Reader = { errors: [], body: bodyObject(request.body) };
+  const user = signedIn(request);
+  // The stored country and profession may be sent back as they are, even off today's lists.
+  const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true, [], user);
+  return { errors: r.errors, update };
+}
+
+// The request bodies as the contract states them; the readers above word each refusal.
+const field = (max: number) => Type.Optional(Type.Union([Type.String({ maxLength: max }), Type.Null()]));
+const listed = (values: readonly string[]) => Type.Optional(Type.Union([Type.String({ enum: [...values] }), Type.Null()]));
+const profileBody = {
+  prenom: Type.String({ maxLength: MAX_LENGTH.prenom }),
+  nom: Type.String({ maxLength: MAX_LENGTH.nom }),
+  tel: field(MAX_LENGTH.tel),
+  adresse: field(MAX_LENGTH.adresse),
+  profession: listed(PRO_PROFESSIONS),
+  specialites: field(MAX_LENGTH.specialites),
+  pays: listed(COUNTRIES),
+  region: field(MAX_LENGTH.region),
+};
+// A profile may send back a stored value that is on no list: the lists are the reader's to apply.
+const keptListed = (what: string) => Type.Optional(Type.Union([Type.String({ maxLength: 64, description: `${what}, or the stored value` }), Type.Null()]));
+const RegisterBody = Type.Object({
+  ...profileBody,
+  email: Type.String({ maxLength: MAX_LENGTH.email }),
+  password: Type.String({ maxLength: MAX_LENGTH.password }),
+  role: Type.String({ enum: ['client', 'pro_client'] }),
+  birth_date: Type.Optional(Type.Union([Type.String({ maxLength: 10, description: 'YYYY-MM-DD' }), Type.Null()])),
+  etablissement: field(MAX_LENGTH.etablissement),
+  secteur: listed(SECTEURS),
+  numero_ordre: field(MAX_LENGTH.numero_ordre),
+}, { description: 'Required by role: ' + Object.entries(REQUIRED_FIELDS).map(([role, fields]) => `${role}: ${fields.join(', ')}`).join('; ') });
+const ProfileBody = Type.Object({ ...profileBody, profession: keptListed('a profession of the list'), pays: keptListed('a country code of the list') });
+const LOGIN_REFUSAL = 'E-mail et mot de passe requis.';
+const LoginBody = Type.Object({ email: Type.String({ [REFUSAL]: LOGIN_REFUSAL }), password: Type.String({ [REFUSAL]: LOGIN_REFUSAL }) });
+const ForgotBody = Type.Object({ email: Type.String({ maxLength: 254, [REFUSAL]: 'Adresse e-mail invalide.' }) });
+const VerifyBody = Type.Object({ token: Type.String({ maxLength: 100, [REFUSAL]: 'Ce lien de vérification est invalide ou a expiré.' }) });
+const ResetBody = Type.Object({
+  // The password is checked first: its refusal says what to change.
+  password: Type.String({ maxLength: MAX_LENGTH.password, [REFUSAL]: WEAK_PASSWORD }),
+  token: Type.String({ maxLength: 100, [REFUSAL]: 'Ce lien de réinitialisation est invalide ou a expiré.' }),
+});
+const html = (what: string) => fileAnswer('text/html', what);
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
   `<title>${title}</title><style>body{font-family:system-ui,sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem;color:#0e1b33}` +
   `input,button{font:inherit;padding:.6rem;width:100%;box-sizing:border-box;margin:.3rem 0}</style></head><body><h1>${title}</h1>${frenchTypography(body)}</body></html>`;
 
-export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function authRoutes(app: Api, ctx: Context): Promise<void> {
   const { users } = ctx.repos;
   const throttle = createLoginThrottle(ctx.repos.db, { max: ctx.settings.loginMaxPerMinute, windowMs: LOGIN_WINDOW_MS });
   // Compared against when the account does not exist, so both cases cost one scrypt.
@@ -108,9 +182,12 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
   // Every open route that hashes a password or sends mail.
   const authLimit = limit(ctx.settings.authMaxPerMinute);
 
-  app.get('/health', async () => ({ success: true, message: 'API CorTalis opérationnelle', version: '1.0.0' }));
+  const open = { access: 'public' as const };
+  const member = { access: 'signedIn' as const };
+  app.get('/health', { config: open, schema: { response: { 200: answer({ message: Type.String(), version: Type.String() }) } } }, async () => ({ success: true, message: 'API CorTalis opérationnelle', version: '1.0.0' }));
 
-  app.post('/auth/login', loginLimit, async (request, reply) => {
+  const signIn = { body: LoginBody, response: { 200: answer({ message: Type.String(), token: Type.String(), user: User }) } };
+  app.post('/auth/login', { config: { ...open, ...loginLimit.config }, schema: signIn }, async (request, reply) => {
     const body = bodyObject(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     const password = typeof body.password === 'string' ? body.password : '';
@@ -144,16 +221,15 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     return reply.send({ success: true, message, token, user: publicUser(user) });
   });
 
-  app.post('/auth/logout', async (request, reply) => {
-    await ctx.requireUser(request);
+  app.post('/auth/logout', { config: member, schema: { response: { 204: Type.Unsafe<undefined>({ type: 'null', description: 'signed out, no body' }) } } }, async (request, reply) => {
     await users.dropSession(sha256(ctx.bearerToken(request)!));
     return reply.code(204).send();
   });
 
-  app.post('/auth/forgot-password', authLimit, async (request) => {
+  app.post('/auth/forgot-password', { config: { ...open, ...authLimit.config }, schema: { body: ForgotBody, response: { 200: Message } } }, async (request) => {
     const body = bodyObject(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
-    if (!email || email.length > 254 || !EMAIL_RE.test(email)) throw new HttpError(400, 'Adresse e-mail invalide.');
+    if (!email || email.length > MAX_LENGTH.email || !isEmail(email)) throw new HttpError(400, 'Adresse e-mail invalide.');
     const user = await users.byEmail(email);
     if (user) {
       const token = newToken();
@@ -172,23 +248,14 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     return { success: true, message: 'Si un compte existe avec cet e-mail, un lien de réinitialisation a été envoyé.' };
   });
 
-  app.post('/auth/register', authLimit, async (request, reply) => {
-    const r: Reader = { errors: [], body: bodyObject(request.body) };
-    const role = oneOf(r, 'role', ['client', 'pro_client'], 'Type de compte invalide.', 'Type de compte requis.');
-    const pro = role === 'pro_client';
-    const { prenom, nom, tel, adresse, profession, specialites, pays, region } = profileFields(r, pro, false);
-    const email = text(r, 'email', { required: 'E-mail invalide.', max: 254 });
-    if (email !== null && !EMAIL_RE.test(email)) r.errors.push({ field: 'email', msg: 'E-mail invalide.' });
-    const password = text(r, 'password', { required: 'Mot de passe requis.', max: 128, trim: false });
-    if (password !== null && !isStrongPassword(password)) {
-      r.errors.push({ field: 'password', msg: 'Mot de passe trop faible : 8 caractères, une majuscule, un chiffre et un caractère spécial.' });
-    }
-    const birth = text(r, 'birth_date', { max: 10 });
-    if (birth !== null && !validBirthDate(birth)) r.errors.push({ field: 'birth_date', msg: 'Date de naissance invalide.' });
-    const etablissement = pro ? text(r, 'etablissement', { max: 200 }) : null;
-    const secteur = pro ? oneOf(r, 'secteur', SECTEURS, 'Secteur invalide.') : null;
-    const numero_ordre = pro ? text(r, 'numero_ordre', { required: "Numéro d'ordre requis.", max: 50 }) : null;
-    if (r.errors.length > 0) throw validationError(r.errors.sort((a, b) => FORM_ORDER.indexOf(a.field) - FORM_ORDER.indexOf(b.field)));
+  const register = {
+    config: { ...open, ...authLimit.config, formErrors: (request: FastifyRequest) => readRegistration(request.body).errors },
+    schema: { body: RegisterBody, response: { 201: Message } },
+  };
+  app.post('/auth/register', register, async (request, reply) => {
+    const { errors, role, prenom, nom, email, password, tel, adresse, profession, specialites, pays, region, birth, etablissement, secteur, numero_ordre } =
+      readRegistration(request.body);
+    if (errors.length > 0) throw validationError(errors);
     if (await users.byEmail(email!)) throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
 
     const { hash, salt } = await hashPassword(password!, ctx.settings.scryptN, SHED);
@@ -220,7 +287,8 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     });
   });
 
-  app.get('/auth/verify', async (request, reply) => {
+  const verify = { querystring: Type.Object({ token: Type.Optional(Type.String()) }), response: { 200: html('the page that says the address is confirmed'), 400: html('the page that says the link is spent') } };
+  app.get('/auth/verify', { config: open, schema: verify }, async (request, reply) => {
     const token = (request.query as Record<string, unknown>).token;
     const userId = typeof token === 'string' && token.length <= 100 ? await users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
     reply.type('text/html; charset=utf-8');
@@ -232,7 +300,7 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
   });
 
   // The app's confirmation screen spends the link's token here and shows the answer in its own look.
-  app.post('/auth/verify', authLimit, async (request) => {
+  app.post('/auth/verify', { config: { ...open, ...authLimit.config }, schema: { body: VerifyBody, response: { 200: Message } } }, async (request) => {
     const { token } = bodyObject(request.body);
     const userId = typeof token === 'string' && token.length <= 100 ? await users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
     if (userId === undefined) throw new HttpError(400, 'Ce lien de vérification est invalide ou a expiré.');
@@ -248,20 +316,20 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     'const r=await fetch("/api/auth/reset-password",{method:"POST",headers:{"Content-Type":"application/json"},' +
     'body:JSON.stringify({token,password:document.getElementById("p").value})});' +
     'const b=await r.json().catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
-  app.get('/auth/reset-password.js', async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
+  app.get('/auth/reset-password.js', { config: open, schema: { response: { 200: fileAnswer('text/javascript', 'the reset form’s script') } } }, async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
 
-  app.get('/auth/reset-password', async (_request, reply) => {
+  app.get('/auth/reset-password', { config: open, schema: { response: { 200: html('the form that sets a new password') } } }, async (_request, reply) => {
     const form =
       '<form id="f"><label>Nouveau mot de passe<input type="password" id="p" required minlength="8"></label>' +
       '<button>Enregistrer</button></form><p id="m" role="status"></p><script src="/api/auth/reset-password.js"></script>';
     return reply.type('text/html; charset=utf-8').send(page('Nouveau mot de passe', form));
   });
 
-  app.post('/auth/reset-password', authLimit, async (request) => {
+  app.post('/auth/reset-password', { config: { ...open, ...authLimit.config }, schema: { body: ResetBody, response: { 200: Message } } }, async (request) => {
     const body = bodyObject(request.body);
     const { token, password } = body;
-    if (typeof password !== 'string' || password.length > 128 || !isStrongPassword(password)) {
-      throw new HttpError(400, 'Mot de passe trop faible : 8 caractères, une majuscule, un chiffre et un caractère spécial.');
+    if (typeof password !== 'string' || password.length > MAX_LENGTH.password || !isStrongPassword(password)) {
+      throw new HttpError(400, WEAK_PASSWORD);
     }
     const invalid = () => new HttpError(400, 'Ce lien de réinitialisation est invalide ou a expiré.');
     if (typeof token !== 'string' || token.length > 100) throw invalid();
@@ -273,13 +341,16 @@ export async function authRoutes(app: FastifyInstance, ctx: Context): Promise<vo
     return { success: true, message: 'Mot de passe modifié. Vous pouvez vous connecter.' };
   });
 
-  app.get('/auth/me', async (request) => ({ success: true, user: publicUser(await ctx.requireUser(request)) }));
+  app.get('/auth/me', { config: member, schema: { response: { 200: answer({ user: User }) } } }, async (request) => ({ success: true, user: publicUser(signedIn(request)) }));
 
-  app.put('/users/profile', async (request) => {
-    const user = await ctx.requireUser(request);
-    const r: Reader = { errors: [], body: bodyObject(request.body) };
-    const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true, user);
-    if (r.errors.length > 0) throw validationError(r.errors);
+  const profile = {
+    config: { ...member, formErrors: (request: FastifyRequest) => readProfile(request).errors },
+    schema: { body: ProfileBody, response: { 200: answer({ message: Type.String(), user: User }) } },
+  };
+  app.put('/users/profile', profile, async (request) => {
+    const user = signedIn(request);
+    const { errors, update } = readProfile(request);
+    if (errors.length > 0) throw validationError(errors);
     await users.updateProfile(user.id, update);
     return { success: true, message: 'Profil mis à jour.', user: publicUser((await users.byId(user.id))!) };
   });

@@ -1,13 +1,15 @@
 // The agenda outside the app: a professional's approved and pending panels as an iCalendar feed
 // at a secret address, which the calendar app of their choice subscribes to.
-import type { FastifyInstance } from 'fastify';
-import { writeCalendar, type IcsEvent } from '../../../src/format/ics';
+import { Type } from 'typebox';
+import { signedIn } from '../access';
+import { CalendarFeed, Message, dataAnswer, fileAnswer } from '../contract';
+import type { Api } from '../contract';
+import { writeCalendar, type IcsEvent } from '../../../common/ics';
 import type { Context } from '../context';
 import type { FeedEntryRow, FeedItem } from '../db/calendar';
 import type { MyRegistrationRow } from '../db/events';
-import { forbidden, notFound, nowIso } from '../http';
+import { notFound, nowIso } from '../http';
 import { newToken, sha256 } from '../security';
-import { PROFESSIONAL_ROLES } from '../workflow';
 
 /** Calendar apps poll a feed every few minutes at most; anything faster from one address is a guess. */
 const FEED_MAX_PER_MINUTE = 60;
@@ -45,39 +47,44 @@ function icsEvent(entry: FeedEntryRow): IcsEvent {
   };
 }
 
-export async function calendarRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function calendarRoutes(app: Api, ctx: Context): Promise<void> {
   const { calendar, events } = ctx.repos;
 
-  const professional = async (request: Parameters<Context['requireUser']>[0]) => {
-    const user = await ctx.requireUser(request);
-    if (!PROFESSIONAL_ROLES.includes(user.role)) throw forbidden('Seuls les professionnels de santé ont un agenda à suivre.');
-    return user;
-  };
+  const professional = signedIn;
+  const pro = { access: 'professional' as const };
 
-  app.get('/calendar/feed', async (request) => {
-    const user = await professional(request);
+  app.get('/calendar/feed', { config: pro, schema: { response: { 200: dataAnswer(CalendarFeed) } } }, async (request) => {
+    const user = professional(request);
     const feed = await calendar.feedOf(user.id);
     return { success: true, data: { active: feed !== undefined, created_at: feed?.created_at ?? null } };
   });
 
   // The address is told once: only its hash is kept, so a lost one is replaced, never shown again.
-  app.post('/calendar/feed', async (request, reply) => {
-    const user = await professional(request);
+  const created = { 201: Type.Object({ success: Type.Boolean(), message: Type.String(), data: Type.Object({ url: Type.String() }) }) };
+  app.post('/calendar/feed', { config: pro, schema: { response: created } }, async (request, reply) => {
+    const user = professional(request);
     const secret = newToken();
     await calendar.putFeed(user.id, sha256(secret), nowIso());
     const url = `${ctx.origin()}/api/calendar/${secret}.ics`;
     return reply.code(201).send({ success: true, message: 'Abonnement créé.', data: { url } });
   });
 
-  app.delete('/calendar/feed', async (request) => {
-    const user = await professional(request);
+  app.delete('/calendar/feed', { config: pro, schema: { response: { 200: Message } } }, async (request) => {
+    const user = professional(request);
     await calendar.deleteFeed(user.id);
     return { success: true, message: 'Abonnement arrêté.' };
   });
 
   app.get<{ Params: { file: string } }>(
     '/calendar/:file',
-    { config: { rateLimit: { max: FEED_MAX_PER_MINUTE, timeWindow: 60_000 } } },
+    {
+      // The secret address is the credential: calendar apps send no header.
+      config: { access: 'public', rateLimit: { max: FEED_MAX_PER_MINUTE, timeWindow: 60_000 } },
+      schema: {
+        params: Type.Object({ file: Type.String({ description: '<secret>.ics' }) }),
+        response: { 200: fileAnswer('text/calendar', 'the agenda as iCalendar') },
+      },
+    },
     async (request, reply) => {
       const secret = request.params.file.endsWith('.ics') ? request.params.file.slice(0, -4) : '';
       const userId = SECRET.test(secret) ? await calendar.userOfSecret(sha256(secret)) : undefined;

@@ -1,5 +1,8 @@
 // The public check of a certificate's code: who holds it, for which formation, since when.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { VerifiedCertificate, dataAnswer } from '../contract';
+import type { Api } from '../contract';
 import { colors } from '../../../src/theme';
 import type { Context } from '../context';
 import { normaliseCertificateCode } from '../db/certificates';
@@ -47,12 +50,16 @@ function checkPage(title: string, body: string, valid: boolean): string {
   );
 }
 
-export async function certificateRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function certificateRoutes(app: Api, ctx: Context): Promise<void> {
   const { certificates } = ctx.repos;
 
   app.get<{ Params: { code: string } }>(
     '/certificates/verify/:code',
-    { config: { rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 } } },
+    {
+      config: { access: 'public', rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 } },
+      // A browser that asks for a page (Accept: text/html) gets the same check as a page.
+      schema: { params: Type.Object({ code: Type.String() }), response: { 200: dataAnswer(VerifiedCertificate) } },
+    },
     async (request, reply) => {
       const code = normaliseCertificateCode(request.params.code);
       const found = code ? await certificates.verify(code) : undefined;

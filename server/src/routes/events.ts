@@ -1,35 +1,37 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+import { signedIn } from '../access';
+import { EventDetail, EventStats, Message, Registration, dataAnswer, idParam } from '../contract';
+import type { Api } from '../contract';
 import type { Context } from '../context';
 import type { PanelWithCount } from '../db/events';
 import { localDay, notFound, parseId } from '../http';
 import { EVENT_LIST_SCHEMA, keptLists } from '../listAnswer';
 import { isPanelPast } from '../workflow';
 
-export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+export async function eventRoutes(app: Api, ctx: Context): Promise<void> {
   const { events } = ctx.repos;
   // The list every visitor opens first: kept ready until a write.
   const keep = keptLists(app, () => ctx.repos.db.dataVersion());
 
-  app.get('/events', { schema: { response: { 200: EVENT_LIST_SCHEMA } } }, async (request, reply) => {
-    await ctx.optionalUser(request);
+  app.get('/events', { config: { access: 'visitor' }, schema: { response: { 200: EVENT_LIST_SCHEMA } } }, async (request, reply) => {
     return keep(request, reply, 'all', async () => ({ success: true, data: await events.list() }));
   });
 
-  app.get('/events/stats', async (request) => {
-    await ctx.optionalUser(request);
+  app.get('/events/stats', { config: { access: 'visitor' }, schema: { response: { 200: dataAnswer(EventStats) } } }, async () => {
     return { success: true, data: await events.stats(localDay()) };
   });
 
   // Declared before /events/:eventId; the router prefers the static segment anyway.
-  app.get('/events/my-registrations', async (request) => {
-    const user = await ctx.requireUser(request);
+  const myRegistrations = { config: { access: 'signedIn' as const }, schema: { response: { 200: dataAnswer(Type.Array(Registration)) } } };
+  app.get('/events/my-registrations', myRegistrations, async (request) => {
+    const user = signedIn(request);
     const timezone = ctx.settings.eventTimezone;
     const data = (await events.mine(user.id)).map((r) => ({ ...r, pending: r.status === 'pending', timezone }));
     return { success: true, data };
   });
 
-  app.get<{ Params: { eventId: string } }>('/events/:eventId', async (request) => {
-    await ctx.optionalUser(request);
+  const eventSchema = { params: Type.Object({ eventId: idParam('Événement') }), response: { 200: dataAnswer(EventDetail) } };
+  app.get<{ Params: { eventId: string } }>('/events/:eventId', { config: { access: 'visitor' }, schema: eventSchema }, async (request) => {
     const id = parseId(request.params.eventId, 'Événement');
     const event = await events.byId(id);
     if (!event) throw notFound('Événement introuvable.');
@@ -42,15 +44,18 @@ export async function eventRoutes(app: FastifyInstance, ctx: Context): Promise<v
   type PanelParams = { Params: { eventId: string; panelId: string } };
   const panelIds = (p: PanelParams['Params']) => [parseId(p.eventId, 'Événement'), parseId(p.panelId, 'Panel')] as const;
 
-  app.post<PanelParams>('/events/:eventId/panels/:panelId/register', async (request, reply) => {
-    const user = await ctx.requireUser(request);
+  const panelParams = Type.Object({ eventId: idParam('Événement'), panelId: idParam('Panel') });
+  const requested = { 201: Type.Object({ success: Type.Boolean(), message: Type.String(), pending: Type.Boolean() }) };
+  const panelRoute = (response: object) => ({ config: { access: 'signedIn' as const }, schema: { params: panelParams, response } });
+  app.post<PanelParams>('/events/:eventId/panels/:panelId/register', panelRoute(requested), async (request, reply) => {
+    const user = signedIn(request);
     const [eventId, panelId] = panelIds(request.params);
     const message = await ctx.workflow.requestPanel(user, eventId, panelId);
     return reply.code(201).send({ success: true, message, pending: true });
   });
 
-  app.delete<PanelParams>('/events/:eventId/panels/:panelId/register', async (request) => {
-    const user = await ctx.requireUser(request);
+  app.delete<PanelParams>('/events/:eventId/panels/:panelId/register', panelRoute({ 200: Message }), async (request) => {
+    const user = signedIn(request);
     const [eventId, panelId] = panelIds(request.params);
     await ctx.workflow.withdrawPanel(user, eventId, panelId);
     return { success: true, message: 'Inscription annulée.' };

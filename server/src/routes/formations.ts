@@ -1,4 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { signedIn } from '../access';
+import { Enrollment, FormationDetail, Message, Playlist, Progress, REFUSAL, Text, answer, dataAnswer, fileAnswer, idParam, positiveQuery } from '../contract';
+import type { Api } from '../contract';
 import { absoluteUrl, type Context } from '../context';
 import type { FormationSummaryRow } from '../db/formations';
 import { renderCertificate } from '../certificate';
@@ -45,7 +49,19 @@ function cataloguePage(q: Record<string, unknown>): CataloguePage {
   return { filter, limit, requested, key: JSON.stringify([filter, limit, requested]) };
 }
 
-export async function formationRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+const formationParams = Type.Object({ formationId: idParam('Formation') });
+const lessonParams = Type.Object({ formationId: idParam('Formation'), lessonId: idParam('Leçon') });
+const catalogueQuery = Type.Object({
+  search: Type.Optional(Type.String({ maxLength: 100, [REFUSAL]: { message: 'Recherche invalide.', maxLength: 'La recherche ne doit pas dépasser 100 caractères.' } })),
+  letter: Type.Optional(Type.String({ pattern: '^[A-Za-z]?$', [REFUSAL]: 'La lettre doit être une lettre de A à Z.' })),
+  page: positiveQuery(1_000_000_000),
+  limit: positiveQuery(MAX_LIMIT),
+});
+const member = { access: 'signedIn' as const };
+const visitor = { access: 'visitor' as const };
+const requested = { 201: Type.Object({ success: Type.Boolean(), message: Type.String(), pending: Type.Boolean() }) };
+
+export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
   const { formations } = ctx.repos;
   // Catalogue pages, one per query: kept ready until a write.
   const keep = keptLists(app, () => ctx.repos.db.dataVersion());
@@ -78,8 +94,8 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     return page;
   };
 
-  app.get<Query>('/patient/formations', { schema: { response: { 200: FORMATION_PAGE_SCHEMA } } }, async (request, reply) => {
-    await ctx.optionalUser(request);
+  const catalogue = { querystring: catalogueQuery, response: { 200: FORMATION_PAGE_SCHEMA } };
+  app.get<Query>('/patient/formations', { config: visitor, schema: catalogue }, async (request, reply) => {
     const { filter, limit, requested, key } = readQuery(request.url, request.query);
     return keep(request, reply, key, async () => {
       const total = await formations.count(filter);
@@ -91,15 +107,19 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     });
   });
 
-  app.get<Query>('/patient/formations/my-enrollments', async (request) => {
-    const user = await ctx.requireUser(request);
+  const mine = {
+    querystring: Type.Object({ status: Type.Optional(Type.String({ description: '"all" lists every status; else the active and pending ones' })) }),
+    response: { 200: dataAnswer(Type.Array(Enrollment)) },
+  };
+  app.get<Query>('/patient/formations/my-enrollments', { config: member, schema: mine }, async (request) => {
+    const user = signedIn(request);
     const origin = ctx.origin();
     const data = (await formations.mine(user.id, request.query.status === 'all')).map((e) => ({ ...e, formation_image: absoluteUrl(origin, e.formation_image) }));
     return { success: true, data };
   });
 
-  app.get<FormationParams>('/patient/formations/:formationId', async (request) => {
-    await ctx.optionalUser(request);
+  const detail = { params: formationParams, response: { 200: dataAnswer(FormationDetail) } };
+  app.get<FormationParams>('/patient/formations/:formationId', { config: visitor, schema: detail }, async (request) => {
     const f = await formationOr404(request);
     const origin = ctx.origin();
     const summary = (await formations.summaryById(f.id))!;
@@ -117,15 +137,17 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     };
   });
 
-  app.get<FormationParams>('/patient/formations/:formationId/enrollment-status', async (request) => {
-    const user = await ctx.requireUser(request);
+  const state = { params: formationParams, response: { 200: answer({ enrolled: Type.Boolean(), pending: Type.Boolean(), status: Type.String() }) } };
+  app.get<FormationParams>('/patient/formations/:formationId/enrollment-status', { config: member, schema: state }, async (request) => {
+    const user = signedIn(request);
     const f = await formationOr404(request);
     const e = await formations.enrollment(user.id, f.id);
     return { success: true, enrolled: e?.status === 'active', pending: e?.status === 'pending', status: e?.status ?? 'none' };
   });
 
-  app.get<FormationParams>('/patient/formations/:formationId/progress', async (request) => {
-    const user = await ctx.requireUser(request);
+  const progress = { params: formationParams, response: { 200: dataAnswer(Type.Object({ ...Progress.properties, completedAt: Text })) } };
+  app.get<FormationParams>('/patient/formations/:formationId/progress', { config: member, schema: progress }, async (request) => {
+    const user = signedIn(request);
     const f = await formationOr404(request);
     const progress = await progressOf(user.id, f.id);
     const done = progress.totalLessons > 0 && progress.completedLessons >= progress.totalLessons;
@@ -133,23 +155,27 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     return { success: true, data: { ...progress, completedAt } };
   });
 
-  app.post<FormationParams>('/patient/formations/:formationId/enroll', async (request, reply) => {
-    const user = await ctx.requireUser(request);
+  app.post<FormationParams>('/patient/formations/:formationId/enroll', { config: member, schema: { params: formationParams, response: requested } }, async (request, reply) => {
+    const user = signedIn(request);
     const id = parseId(request.params.formationId, 'Formation');
     const message = await ctx.workflow.requestEnrollment(user, id);
     return reply.code(201).send({ success: true, message, pending: true });
   });
 
-  app.delete<FormationParams>('/patient/formations/:formationId/enroll', async (request) => {
-    const user = await ctx.requireUser(request);
+  app.delete<FormationParams>('/patient/formations/:formationId/enroll', { config: member, schema: { params: formationParams, response: { 200: Message } } }, async (request) => {
+    const user = signedIn(request);
     const id = parseId(request.params.formationId, 'Formation');
     await ctx.workflow.cancelEnrollment(user, id);
     return { success: true, message: 'Inscription annulée.' };
   });
 
-  app.get<FormationParams & Query>('/patient/formations/:formationId/certificate', async (request, reply) => {
-    // The session travels in the Authorization header only: a token in a URL ends up in histories and logs.
-    const user = await ctx.requireUser(request);
+  const certificate = {
+    params: formationParams,
+    response: { 200: fileAnswer('application/pdf', 'the completion certificate') },
+  };
+  // The session travels in the Authorization header only: a token in a URL ends up in histories and logs.
+  app.get<FormationParams>('/patient/formations/:formationId/certificate', { config: member, schema: certificate }, async (request, reply) => {
+    const user = signedIn(request);
     const f = await formationOr404(request);
     const enrollment = await formations.enrollment(user.id, f.id);
     const progress = await progressOf(user.id, f.id);
@@ -167,8 +193,7 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
       .send(pdf);
   });
 
-  app.get<FormationParams>('/patient/formations/:formationId/playlist', async (request) => {
-    await ctx.optionalUser(request);
+  app.get<FormationParams>('/patient/formations/:formationId/playlist', { config: visitor, schema: { params: formationParams, response: { 200: dataAnswer(Playlist) } } }, async (request) => {
     const f = await formationOr404(request);
     const origin = ctx.origin();
     const docs = await formations.documents(f.id);
@@ -189,7 +214,7 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
   });
 
   const lessonTarget = async (request: FastifyRequest<LessonParams>) => {
-    const user = await ctx.requireUser(request);
+    const user = signedIn(request);
     const formationId = parseId(request.params.formationId, 'Formation');
     const lessonId = parseId(request.params.lessonId, 'Leçon');
     if (!await formations.byId(formationId)) throw notFound('Formation introuvable.');
@@ -200,13 +225,14 @@ export async function formationRoutes(app: FastifyInstance, ctx: Context): Promi
     return { user, formationId, lessonId };
   };
 
-  app.put<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', async (request) => {
+  const lesson = { config: member, schema: { params: lessonParams, response: { 200: dataAnswer(Progress) } } };
+  app.put<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', lesson, async (request) => {
     const { user, formationId, lessonId } = await lessonTarget(request);
     await formations.complete(user.id, lessonId, nowIso());
     return { success: true, data: await progressOf(user.id, formationId) };
   });
 
-  app.delete<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', async (request) => {
+  app.delete<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', lesson, async (request) => {
     const { user, formationId, lessonId } = await lessonTarget(request);
     await formations.uncomplete(user.id, lessonId);
     return { success: true, data: await progressOf(user.id, formationId) };

@@ -1,4 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
+import { signedIn } from '../access';
+import { HealthTip, Message, REFUSAL, RecommendedEvent, RecommendedFormation, answer, dataAnswer, positiveQuery } from '../contract';
+import type { Api } from '../contract';
 import { createAssistant, type ChatTurn } from '../assistant';
 import { absoluteUrl, type Context } from '../context';
 import { HttpError, badRequest, bodyObject, positiveParam } from '../http';
@@ -19,11 +22,29 @@ function readHistory(value: unknown): ChatTurn[] {
   });
 }
 
-export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promise<void> {
+const HISTORY_REFUSAL = "Chaque message de l'historique doit avoir un rôle (user ou assistant) et un texte.";
+const chatBody = Type.Object({
+  message: Type.String({ maxLength: 8000, description: `at most ${MAX_MESSAGE} characters once trimmed`, [REFUSAL]: { message: 'Le message est vide.', maxLength: `Le message ne doit pas dépasser ${MAX_MESSAGE} caractères.` } }),
+  history: Type.Optional(
+    Type.Union(
+      [
+        Type.Array(
+          Type.Object({ role: Type.Union([Type.Literal('user'), Type.Literal('assistant')]), content: Type.String({ maxLength: 8000 }) }),
+          { maxItems: MAX_HISTORY },
+        ),
+        Type.Null(),
+      ],
+      { [REFUSAL]: { message: HISTORY_REFUSAL, maxItems: `L'historique doit être une liste d'au plus ${MAX_HISTORY} messages.` } },
+    ),
+  ),
+});
+const member = { access: 'signedIn' as const };
+
+export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
   const assistant = createAssistant(ctx.repos, ctx.settings.eventTimezone);
 
-  app.post('/chat/message', async (request) => {
-    const user = await ctx.requireUser(request);
+  app.post('/chat/message', { config: member, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
+    const user = signedIn(request);
     if (!ctx.settings.chatEnabled) {
       throw new HttpError(503, "L'assistant est momentanément indisponible.", { code: 'CHAT_UNAVAILABLE' });
     }
@@ -37,14 +58,15 @@ export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promis
     return { success: true, reply };
   });
 
-  app.delete('/chat/history', async (request) => {
-    const user = await ctx.requireUser(request);
+  app.delete('/chat/history', { config: member, schema: { response: { 200: Message } } }, async (request) => {
+    const user = signedIn(request);
     await ctx.repos.chat.clear(user.id);
     return { success: true, message: 'Conversation effacée.' };
   });
 
-  app.get('/recommendations/formations', async (request) => {
-    const user = await ctx.requireUser(request);
+  const recommended = <T extends Parameters<typeof Type.Array>[0]>(item: T) => ({ config: member, schema: { response: { 200: dataAnswer(Type.Array(item)) } } });
+  app.get('/recommendations/formations', recommended(RecommendedFormation), async (request) => {
+    const user = signedIn(request);
     const origin = ctx.origin();
     const data = (await recommendFormations(ctx.repos, user)).map(({ item: f, score, reasons }) => ({
       formation: { id: f.id, title: f.title, imageUrl: absoluteUrl(origin, f.image), specialty: f.specialty, pathology: f.pathology, priceLabel: f.price_label },
@@ -54,8 +76,8 @@ export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promis
     return { success: true, data };
   });
 
-  app.get('/recommendations/events', async (request) => {
-    const user = await ctx.requireUser(request);
+  app.get('/recommendations/events', recommended(RecommendedEvent), async (request) => {
+    const user = signedIn(request);
     const data = (await recommendEvents(ctx.repos, user)).map(({ item: e, score, reasons }) => ({
       event: { id: e.id, title: e.title, image: e.image, localisation: e.localisation, start_date: e.start_date, end_date: e.end_date, type: e.type },
       score,
@@ -65,7 +87,8 @@ export async function guidanceRoutes(app: FastifyInstance, ctx: Context): Promis
   });
 
   // Public on purpose: the app never sends a token here, and a stale one must not matter.
-  app.get<{ Querystring: Record<string, unknown> }>('/health-tips', async (request) => {
+  const tips = { querystring: Type.Object({ limit: positiveQuery(100) }), response: { 200: dataAnswer(Type.Array(HealthTip)) } };
+  app.get<{ Querystring: Record<string, unknown> }>('/health-tips', { config: { access: 'public' }, schema: tips }, async (request) => {
     const limit = positiveParam(request.query.limit, 'limit', 50, 100);
     return { success: true, data: await ctx.repos.healthTips.list(limit) };
   });

@@ -50,7 +50,10 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
   const health = useScreenLoad((signal) => getHealth({ signal }), {
     initial: undefined,
     logLabel: 'LoginScreen health check error:',
-    deps: [],
+    queryKey: ['health'],
+    // Only true now: asked at each showing, never kept.
+    staleTime: 0,
+    persist: false,
   });
   const { failed: offline, reload: checkAgain } = health;
   // While the server is offline, ask again now and then, so that "Se connecter" comes back with it.

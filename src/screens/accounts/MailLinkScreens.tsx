@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
@@ -9,7 +9,7 @@ import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { IconInput } from '../../components/IconInput';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { useAction, useScreenLoad } from '../../hooks';
+import { useAction } from '../../hooks';
 import { colors, space, type } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox, type Tone } from './MessageBox';
@@ -116,20 +116,26 @@ const answers = new Map<string, Promise<string | undefined>>();
 
 /** Spends the confirmation link's token once, at opening, and says what came of it. */
 export function ConfirmEmailScreen({ token, onLogin }: ConfirmEmailProps) {
-  const result = useScreenLoad(
-    () => {
-      if (!token) return Promise.reject(new Error('no token'));
-      if (!answers.has(token)) answers.set(token, confirmEmail(token));
-      return answers.get(token)!;
-    },
-    { initial: undefined, logLabel: 'ConfirmEmailScreen error:', deps: [token] },
-  );
-  const failed = result.failed || !token;
-  const text = failed
-    ? token
-      ? errorMessage(result.error, INVALID_CONFIRMATION)
-      : INVALID_CONFIRMATION
-    : result.data || 'Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.';
+  // Not a read the screen cache may ask again: the token is spent by its first answer.
+  const [result, setResult] = useState<{ loading: boolean; ok?: boolean; text?: string }>({ loading: token !== '' });
+  useEffect(() => {
+    if (!token) return undefined;
+    let shown = true;
+    if (!answers.has(token)) answers.set(token, confirmEmail(token));
+    answers.get(token)!.then(
+      (message) => shown && setResult({ loading: false, ok: true, text: message }),
+      (error: unknown) => shown && setResult({ loading: false, ok: false, text: errorMessage(error, INVALID_CONFIRMATION) }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [token]);
+  const failed = !token || result.ok === false;
+  const text = !token
+    ? INVALID_CONFIRMATION
+    : failed
+      ? (result.text ?? INVALID_CONFIRMATION)
+      : result.text || 'Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.';
   return (
     <Screen contentStyle={styles.content}>
       <Heading title="Confirmation de l’adresse e-mail" lead="Le lien reçu par e-mail confirme l’adresse de votre compte." />

@@ -19,11 +19,11 @@ import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
 import { frenchTypography } from '../../format';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { useAction, useScreenLoad } from '../../hooks';
+import { readCache, useAction, useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
 import { ReminderChoice } from './ReminderChoice';
-import { COUNTRIES, PRO_PROFESSIONS } from './registerLists';
+import { COUNTRIES, PRO_PROFESSIONS } from '../../../common/lists';
 import {
   activityFigures,
   approvedFormationIds,
@@ -60,15 +60,17 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
   const opts = { signal };
   const [user, enrollments, registrations] = await Promise.all([
     getMe(token, opts),
-    orFallback(getMyEnrollments(token, true, false, opts), []),
-    orFallback(getMyRegistrations(token, opts), []),
+    orFallback(readCache.read(['my-enrollments'], (s) => getMyEnrollments(token, true, false, { signal: s }), signal), []),
+    orFallback(readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal), []),
   ]);
   // Saving an empty form would wipe the account: an answer without the user is a failed load.
   if (!hasUserRecord(user)) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
   const progress = new Map<Id, Progress>();
   if (isProfessionalUser(user)) {
     const ids = approvedFormationIds(enrollments);
-    const answers = await Promise.all(ids.map((id) => orFallback(getProgress(token, id, opts), EMPTY_PROGRESS)));
+    const answers = await Promise.all(
+      ids.map((id) => orFallback(readCache.read(['progress', id], (s) => getProgress(token, id, { signal: s }), signal), EMPTY_PROGRESS)),
+    );
     // The later enrolment of a formation gives its entry.
     ids.forEach((id, i) => progress.set(id, answers[i]));
   }
@@ -78,7 +80,7 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
 export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props) {
   const { data, refreshing, failed, error, reload, setData, keptAt, keepShown } = useScreenLoad<Loaded | null>(
     (signal) => loadProfile(token, signal),
-    { initial: null, logLabel: 'ProfileScreen load error:', deps: [token], keep: 'profile' },
+    { initial: null, logLabel: 'ProfileScreen load error:', queryKey: ['profile'] },
   );
   // What the user typed, over the saved values: a save leaves what was typed meanwhile as a change.
   const [edits, setEdits] = useState<Partial<ProfileFields>>({});

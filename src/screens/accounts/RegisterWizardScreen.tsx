@@ -18,8 +18,8 @@ import { useAction } from '../../hooks';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox } from './MessageBox';
+import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from '../../../common/lists';
 import { PasswordChecklist } from './PasswordChecklist';
-import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from './registerLists';
 import {
   buildRegisterBody,
   EMPTY_FORM,
@@ -241,6 +241,7 @@ function HomeStep({ form, errors, set, onLast }: StepProps) {
         placeholder="Rue, ville…"
         value={form.adresse}
         onChangeText={set('adresse')}
+        error={errors.adresse}
         {...chain(0)}
       />
       <Dropdown
@@ -259,6 +260,7 @@ function HomeStep({ form, errors, set, onLast }: StepProps) {
         placeholder="Tunis, Sfax, Île-de-France…"
         value={form.region}
         onChangeText={set('region')}
+        error={errors.region}
         {...chain(1)}
       />
       <View style={styles.info}>
@@ -289,6 +291,7 @@ function PracticeStep({ form, errors, set, onLast }: StepProps) {
         placeholder="Cardiologie, pédiatrie…"
         value={form.specialite}
         onChangeText={set('specialite')}
+        error={errors.specialite}
         {...chain(0)}
       />
       <IconInput

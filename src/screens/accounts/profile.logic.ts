@@ -3,7 +3,7 @@ import type { ProfileUpdate } from '../../api/endpoints';
 import type { Enrollment, Id, Progress, Registration, User } from '../../api/records';
 import type { DropdownOption } from '../../components/Dropdown';
 import { formatFr, parseDate, plural, startOfLocalDay } from '../../format';
-import { labelOrCode, PRO_PROFESSIONS } from './registerLists';
+import { labelOrCode, PRO_PROFESSIONS } from '../../../common/lists';
 
 export type ProfileFields = ProfileUpdate;
 export type ProfileField = keyof ProfileFields;

@@ -151,6 +151,26 @@ describe('validateStep3', () => {
   });
 });
 
+describe('the lengths the server keeps', () => {
+  const long = (n: number) => 'a'.repeat(n);
+  const PRO_OK = { profession: 'medecin', numeroOrdre: 'A1', etablissement: 'CHU', paysExercice: 'FR' };
+  it.each([
+    ['a first name of 101 letters', () => validateStep1(form({ ...STEP1_OK, prenom: long(101) }), NOW), { prenom: '100 caractères au plus.' }],
+    ['a first name of 100 letters and spaces around', () => validateStep1(form({ ...STEP1_OK, prenom: ` ${long(100)} ` }), NOW), {}],
+    ['an address of 301 letters', () => validateStep2(form({ pays: 'TN', adresse: long(301) }), 'client'), { adresse: '300 caractères au plus.' }],
+    ['an order number of 51', () => validateStep2(form({ ...PRO_OK, numeroOrdre: long(51) }), 'pro_client'), { numeroOrdre: '50 caractères au plus.' }],
+    // A patient's form keeps no professional field, whatever it holds.
+    ['a patient with a long leftover specialty', () => validateStep2(form({ pays: 'TN', specialite: long(500) }), 'client'), {}],
+    [
+      'a password of 129',
+      () => validateStep3(form({ password: `Aa1!${long(125)}`, confirm: `Aa1!${long(125)}`, accepted: true })),
+      { password: '128 caractères au plus.' },
+    ],
+  ])('%s', (_name, check, errors) => {
+    expect(check()).toEqual(errors);
+  });
+});
+
 describe('buildRegisterBody', () => {
   const filled = form({
     prenom: ' Amel ',

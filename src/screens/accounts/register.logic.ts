@@ -1,4 +1,7 @@
 // Rules of the registration wizard, kept pure so they can be tried as tables.
+import { birthDateProblem, isEmail, isPhone, isStrongPassword, MAX_LENGTH } from '../../../common/registration';
+
+export { isStrongPassword, passwordChecks, type PasswordChecks } from '../../../common/registration';
 
 export interface RegisterForm {
   prenom: string;
@@ -70,50 +73,54 @@ export function dobToISO(text: string): string | undefined {
   return `${yyyy}-${mm}-${dd}`;
 }
 
-export interface PasswordChecks {
-  length: boolean;
-  capital: boolean;
-  digit: boolean;
-  special: boolean;
+/** The form's fields and the request's names for the bounds they share with the server. */
+const BOUNDS: [RegisterField, keyof typeof MAX_LENGTH][] = [
+  ['prenom', 'prenom'],
+  ['nom', 'nom'],
+  ['email', 'email'],
+  ['tel', 'tel'],
+  ['adresse', 'adresse'],
+  ['region', 'region'],
+  ['specialite', 'specialites'],
+  ['etablissement', 'etablissement'],
+  ['numeroOrdre', 'numero_ordre'],
+];
+
+/** A field longer than the server keeps, its words as the form shows them. */
+function tooLong(form: RegisterForm, fields: readonly RegisterField[]): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const [field, bound] of BOUNDS) {
+    const value = form[field];
+    if (fields.includes(field) && typeof value === 'string' && value.trim().length > MAX_LENGTH[bound]) {
+      errors[field] = `${MAX_LENGTH[bound]} caractères au plus.`;
+    }
+  }
+  return errors;
 }
 
-export function passwordChecks(password: string): PasswordChecks {
-  return {
-    length: password.length >= 8,
-    capital: /[A-Z]/.test(password),
-    digit: /[0-9]/.test(password),
-    // Anything outside the plain letters and digits counts, spaces and accented letters too.
-    special: /[^A-Za-z0-9]/.test(password),
-  };
-}
-
-export const isStrongPassword = (password: string) => Object.values(passwordChecks(password)).every(Boolean);
-
-const EMAIL = /^\S+@\S+\.\S+$/;
+const localToday = (now: Date) =>
+  `${String(now.getFullYear()).padStart(4, '0')}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 
 export function validateStep1(form: RegisterForm, now: Date = new Date()): FieldErrors {
   const errors: FieldErrors = {};
   if (form.prenom.trim() === '') errors.prenom = 'Prénom requis.';
   if (form.nom.trim() === '') errors.nom = 'Nom requis.';
   // Tested as typed: a space at either end is a mistake worth showing.
-  if (!EMAIL.test(form.email)) errors.email = 'E-mail invalide.';
-  if (form.tel.trim() !== '' && form.tel.replace(/\D/g, '').length < 6) errors.tel = 'Numéro invalide.';
+  if (!isEmail(form.email)) errors.email = 'E-mail invalide.';
+  if (form.tel.trim() !== '' && !isPhone(form.tel)) errors.tel = 'Numéro invalide.';
   if (form.dob !== '') {
     const iso = dobToISO(form.dob);
     if (!iso) {
       errors.dob = 'Format JJ/MM/AAAA.';
     } else {
-      const [year, month, day] = iso.split('-').map(Number);
       // Both sides are local calendar days: a birth date read as UTC midnight would refuse a
       // thirteenth birthday east of UTC and let tomorrow pass as today west of it.
-      const birth = new Date(year, month - 1, day);
-      birth.setFullYear(year);
-      const thirteenYearsAgo = new Date(now.getFullYear() - 13, now.getMonth(), now.getDate());
-      if (birth.getTime() > now.getTime()) errors.dob = 'Date dans le futur.';
-      else if (birth.getTime() > thirteenYearsAgo.getTime()) errors.dob = 'Vous devez avoir au moins 13 ans.';
+      const problem = birthDateProblem(iso, localToday(now));
+      if (problem === 'future') errors.dob = 'Date dans le futur.';
+      else if (problem === 'tooYoung') errors.dob = 'Vous devez avoir au moins 13 ans.';
     }
   }
-  return errors;
+  return { ...tooLong(form, ['prenom', 'nom', 'email', 'tel']), ...errors };
 }
 
 export function validateStep2(form: RegisterForm, role: string): FieldErrors {
@@ -126,12 +133,14 @@ export function validateStep2(form: RegisterForm, role: string): FieldErrors {
   } else if (form.pays === '') {
     errors.pays = 'Pays requis.';
   }
-  return errors;
+  const bounded: RegisterField[] = isProForm(role) ? ['specialite', 'etablissement', 'numeroOrdre'] : ['adresse', 'region'];
+  return { ...tooLong(form, bounded), ...errors };
 }
 
 export function validateStep3(form: RegisterForm): FieldErrors {
   const errors: FieldErrors = {};
   if (!isStrongPassword(form.password)) errors.password = 'Mot de passe trop faible.';
+  else if (form.password.length > MAX_LENGTH.password) errors.password = `${MAX_LENGTH.password} caractères au plus.`;
   if (form.confirm !== form.password) errors.confirm = 'Les mots de passe ne correspondent pas.';
   if (!form.accepted) errors.accepted = 'Vous devez accepter les CGU.';
   return errors;

@@ -93,6 +93,21 @@ describe('a failed load', () => {
     expect(cancel).not.toBeDisabled();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
+
+  it('disables them while the registrations are still being read: a panel already asked for never offers the request', async () => {
+    server.on('GET', '/events/:id', { json: { data: { ...fixtureEvent, panels: [openPanel] } } });
+    const slow = deferred();
+    server.once('GET', '/events/my-registrations', { deferred: slow });
+    renderDetail();
+    const button = await screen.findByLabelText("Demander l'inscription à Hypertension");
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(server.sent('POST', '/events/1/panels/13/register')).toHaveLength(0);
+
+    await act(async () => slow.resolve({ json: { data: [{ panel_id: 13, status: 'pending' }] } }));
+    expect(await screen.findByText('En attente de validation par un administrateur.')).toBeTruthy();
+    expect(screen.queryByLabelText("Demander l'inscription à Hypertension")).toBeNull();
+  });
 });
 
 it('lets a visitor browse without a token and sends the sign-in prompt', async () => {

@@ -21,7 +21,7 @@ import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
 import { formatPrice, isFreePrice, plural, stripTags } from '../../format';
 import { agendaEntryForPanel } from '../../format/agendaEntry';
-import { useBusyIds, useScreenLoad } from '../../hooks';
+import { readCache, useBusyIds, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
@@ -66,16 +66,15 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   const detail = useScreenLoad<EventDetail | undefined>((signal) => getEvent({ token, isGuest }, eventId, { signal }), {
     initial: undefined,
     logLabel: LOG_LABEL,
-    deps: [token, isGuest, eventId],
-    keep: `event:${JSON.stringify(eventId)}`,
+    queryKey: ['event', eventId, isGuest],
   });
   // A failed read keeps the sets shown before; the panel actions wait until they can be read again.
   const sets = useScreenLoad<HeldPanels>(
     async (signal) => {
-      const list = await getMyRegistrations(token, { signal });
+      const list = await readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal);
       return { ...registrationSets(list), list };
     },
-    { initial: NO_SETS, logLabel: LOG_LABEL, deps: [token, isGuest, eventId], enabled: !isGuest, keep: 'event:registrations' },
+    { initial: NO_SETS, logLabel: LOG_LABEL, queryKey: ['event-sets'], enabled: !isGuest },
   );
   // One mark per panel: each request clears only its own, so a second panel keeps its spinner.
   const panels = useBusyIds<Id>();
@@ -231,7 +230,8 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
                 today={today}
                 isGuest={isGuest}
                 isPatient={isPatient}
-                unknown={sets.failed}
+                // Unknown too while it is read: a panel already asked for must not offer the request.
+                unknown={sets.failed || sets.loading || sets.fetching}
                 busy={panel.id !== undefined && panels.isBusy(panel.id)}
                 held={held}
                 onRegister={handleRegister}

@@ -30,8 +30,7 @@ export function EventListScreen({ token, onBack, onEventPress }: EventListScreen
   const list = useScreenLoad((signal) => getEvents({ token, isGuest: false }, { signal }), {
     initial: NONE,
     logLabel: 'EventListScreen loadEvents error:',
-    deps: [token],
-    keep: 'event-list',
+    queryKey: ['event-list'],
   });
 
   const events = list.data;

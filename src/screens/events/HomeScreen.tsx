@@ -20,7 +20,7 @@ import { AppBackdrop } from '../../components/AppBackdrop';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { Text } from '../../components/Text';
 import { startOfLocalDay } from '../../format/dates';
-import { useScreenLoad } from '../../hooks';
+import { readCache, useScreenLoad } from '../../hooks';
 import { colors, space, type } from '../../theme';
 import { EventListView } from './EventListView';
 import { HomeDashboard } from './HomeDashboard';
@@ -99,19 +99,19 @@ export function HomeScreen(props: HomeScreenProps) {
         getEvents(viewer, opts),
         getEventStats(viewer, opts),
         getMe(token, opts),
-        getMyRegistrations(token, opts),
+        readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal),
       ]);
       return { events, stats, user, registrations };
     },
-    { initial: EMPTY_MAIN, logLabel: LOG_LABEL, deps: [token, isGuest], keep: 'home:main' },
+    { initial: EMPTY_MAIN, logLabel: LOG_LABEL, queryKey: ['home', isGuest] },
   );
 
   // A member's secondary blocks load on their own: one that fails or hangs holds no other.
-  const member = { logLabel: LOG_LABEL, deps: [token, isGuest, isPro], enabled: !isGuest };
-  const unreadLoad = useScreenLoad((signal) => getUnreadCount(token, { signal }), { ...member, initial: 0, keep: 'home:unread' });
+  const member = { logLabel: LOG_LABEL, enabled: !isGuest };
+  const unreadLoad = useScreenLoad((signal) => getUnreadCount(token, { signal }), { ...member, initial: 0, queryKey: ['home-unread'] });
   const recentLoad = useScreenLoad(
     async (signal) => (await getNotifications(token, 3, { signal })).items.slice(0, 3),
-    { ...member, initial: NO_NOTIFICATIONS, keep: 'home:recent' },
+    { ...member, initial: NO_NOTIFICATIONS, queryKey: ['home-recent'] },
   );
   const trainingLoad = useScreenLoad<HomeTraining>(
     async (signal) => {
@@ -129,7 +129,7 @@ export function HomeScreen(props: HomeScreenProps) {
       );
       return { enrollments, progress: progressMap(enrollments, answers), partial };
     },
-    { ...member, initial: EMPTY_TRAINING, keep: 'home:training' },
+    { ...member, initial: EMPTY_TRAINING, queryKey: ['home-training', isPro] },
   );
   const blocks = [main, unreadLoad, recentLoad, trainingLoad];
 

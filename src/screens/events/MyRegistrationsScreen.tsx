@@ -35,8 +35,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
   const list = useScreenLoad((signal) => getMyRegistrations(token, { signal }), {
     initial: NONE,
     logLabel: 'MyRegistrations load error:',
-    deps: [token],
-    keep: 'my-registrations',
+    queryKey: ['my-registrations'],
   });
   const cancels = useBusyIds<Id | undefined>();
 

@@ -11,7 +11,7 @@ import {
   type Registration,
 } from '../../api/records';
 import { formatFr, parseDate, startOfLocalDay } from '../../format';
-import { labelOrCode, PRO_PROFESSIONS } from '../accounts/registerLists';
+import { labelOrCode, PRO_PROFESSIONS } from '../../../common/lists';
 
 export { filterEvents, searchTexts } from './eventSearch.logic';
 

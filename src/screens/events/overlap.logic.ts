@@ -1,6 +1,6 @@
 // Two panels clash when their times overlap on the wall clock (every panel is in the server's zone).
 import { type Id, type Panel, type Registration } from '../../api/records';
-import { wallTimes } from '../../format/ics';
+import { wallTimes } from '../../../common/ics';
 import { formatTime } from './eventDetail.logic';
 
 export interface Slot {

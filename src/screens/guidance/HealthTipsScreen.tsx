@@ -28,8 +28,7 @@ export function HealthTipsScreen({ onBack }: Props) {
   const { data: tips, loading, refreshing, failed, reload, keptAt } = useScreenLoad((signal) => getHealthTips({ signal }), {
     initial: NO_TIPS,
     logLabel: 'HealthTipsScreen load error:',
-    deps: [],
-    keep: 'health-tips',
+    queryKey: ['health-tips'],
   });
   const [openTip, setOpenTip] = useState<HealthTip | null>(null);
   const closeTip = () => setOpenTip(null);

@@ -90,7 +90,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
         orEmpty('events', getRecommendedEvents(token, { signal })),
       ]).then(([formations, events]): Recommended => ({ formations, events, failed }));
     },
-    { initial: NOTHING_RECOMMENDED, logLabel: 'RecommendationsScreen loadData error:', deps: [token] },
+    { initial: NOTHING_RECOMMENDED, logLabel: 'RecommendationsScreen loadData error:', queryKey: ['recommendations'], persist: false },
   );
   const [tab, setTab] = useState<Tab>('formations');
   // Keyed "f-…" / "e-…": kept across tab switches and reloads.

@@ -14,7 +14,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { agendaEntryForRegistration } from '../../format/agendaEntry';
-import { useScreenLoad } from '../../hooks';
+import { readCache, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertInfo } from '../../platform/dialogs';
@@ -55,11 +55,12 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
       const enrollments = orFallback(getMyEnrollments(token, false, false, { signal }), [], () => {
         enrollmentsFailed = true;
       });
-      return Promise.all([getMyRegistrations(token, { signal }), enrollments]).then(
+      const registrations = readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal);
+      return Promise.all([registrations, enrollments]).then(
         ([registrations, nextEnrollments]): AgendaData => ({ registrations, enrollments: nextEnrollments, enrollmentsFailed }),
       );
     },
-    { initial: NO_AGENDA, logLabel: 'CalendarScreen loadData error:', deps: [token], keep: 'calendar' },
+    { initial: NO_AGENDA, logLabel: 'CalendarScreen loadData error:', queryKey: ['calendar'] },
   );
 
   const dayGroups = useMemo(() => groupByDay(sessionItems(data.registrations)), [data.registrations]);

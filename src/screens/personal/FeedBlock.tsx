@@ -24,8 +24,7 @@ export function FeedBlock({ token }: { token: string }) {
   const feed = useScreenLoad<CalendarFeed>((signal) => getCalendarFeed(token, { signal }), {
     initial: {},
     logLabel: 'CalendarScreen loadFeed error:',
-    deps: [token],
-    keep: 'calendar-feed',
+    queryKey: ['calendar-feed'],
   });
   const action = useAction();
   // The address is told once by the server: shown here until the screen goes.

@@ -49,7 +49,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
   const { data: state, loading, refreshing, failed, reload, setData, keptAt } = useScreenLoad(
     (signal) =>
       getNotifications(token, 50, { signal }).then((page): NotificationsState => ({ items: page.items, unread: page.unread ?? 0 })),
-    { initial: EMPTY_NOTIFICATIONS, logLabel: 'NotificationsScreen load error:', deps: [token], keep: 'notifications' },
+    { initial: EMPTY_NOTIFICATIONS, logLabel: 'NotificationsScreen load error:', queryKey: ['notifications'] },
   );
   // A second tap on a card whose read or delete request runs is ignored.
   const cards = useBusyIds<Id>();

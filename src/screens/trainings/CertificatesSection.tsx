@@ -9,7 +9,7 @@ import { Card } from '../../components/Card';
 import { InlineError } from '../../components/InlineError';
 import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
-import { useScreenLoad } from '../../hooks';
+import { readCache, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
 import { downloadCertificate } from './downloadCertificate';
 import { colors, radii, space, type } from '../../theme';
@@ -31,14 +31,14 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
       let partial = false;
       const read = await Promise.all(
         ids.map((id) =>
-          orFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS, () => {
+          orFallback(readCache.read(['progress', id], (s) => getProgress(token, id, { signal: s }), signal), EMPTY_PROGRESS, () => {
             partial = true;
           }).then((p) => [String(id), p] as const),
         ),
       );
       return { byFormation: new Map(read), partial };
     },
-    { initial: NONE, logLabel: 'MyFormationsScreen loadCertificates error:', deps: [token, ids.map(String).join(' ')], enabled: ids.length > 0 },
+    { initial: NONE, logLabel: 'MyFormationsScreen loadCertificates error:', queryKey: ['certificates', ids.map(String).join(' ')], enabled: ids.length > 0 },
   );
   const rows = useMemo(() => certificateRows(enrollments, progress.data.byFormation), [enrollments, progress.data]);
 

@@ -75,8 +75,9 @@ export function FormationDetailScreen(props: Props) {
     {
       initial: undefined,
       logLabel: 'FormationDetailScreen loadFormation error:',
-      deps: [token, isGuest, formationId],
-      keep: `formation:${JSON.stringify(formationId)}`,
+      queryKey: ['formation', formationId, isGuest],
+      // Its enrolment decides the action, and an administrator changes it: read at each showing.
+      staleTime: 0,
     },
   );
 
@@ -139,7 +140,8 @@ export function FormationDetailScreen(props: Props) {
     pending: current.pending,
   });
   // The status decides this row: unread, it is not offered as if the user were not enrolled.
-  const statusMissing = row === 'enroll' && current.statusUnread;
+  // Nor while it is read again over a kept answer.
+  const statusMissing = row === 'enroll' && (current.statusUnread || load.fetching);
 
   const sections: { title: string; text?: string }[] = [
     { title: 'Résumé', text: formation.shortDescription },

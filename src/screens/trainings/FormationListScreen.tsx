@@ -67,8 +67,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
     {
       initial: NO_ANSWER,
       logLabel: 'FormationListScreen loadFormations error:',
-      deps: [token, isGuest, search, letter, page, limit],
-      keep: `catalogue:${JSON.stringify([search, letter, page, limit])}`,
+      queryKey: ['catalogue', isGuest, search, letter, page, limit],
     },
   );
 

@@ -73,8 +73,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
     {
       initial: undefined,
       logLabel: 'FormationPlaylistScreen loadPlaylist error:',
-      deps: [token, isGuest, formationId],
-      keep: `playlist:${JSON.stringify(formationId)}`,
+      queryKey: ['playlist', formationId, isGuest],
     },
   );
   // Marks made offline: shown over what the server holds until they are sent.

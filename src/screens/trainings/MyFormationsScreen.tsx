@@ -47,7 +47,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
   const [filter, setFilter] = useState<Filter>('all');
   const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => getMyEnrollments(token, true, false, { signal }),
-    { initial: [] as Enrollment[], logLabel: 'MyFormationsScreen load error:', deps: [token], keep: 'my-formations' },
+    { initial: [] as Enrollment[], logLabel: 'MyFormationsScreen load error:', queryKey: ['my-enrollments'] },
   );
 
   if (loading) return <LoadingView text="Chargement de vos inscriptions…" />;

@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/render';
 import { MemoryStore } from '../../test/stores';
 import { FormationPlaylistScreen } from './FormationPlaylistScreen';
 import { LessonMarkQueue, lessonMarks, PENDING_MARKS_KEY, sendMark, type MarkEvent, type PendingMark } from './lessonMarks';
+import { keepSending, RETRY_FIRST_MS } from './markSending';
 
 jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
 
@@ -98,6 +99,76 @@ const PLAYLIST = {
   ],
 };
 const COMPLETE = '/patient/formations/:id/lessons/:lesson/complete';
+
+describe('waiting marks go out without a network event', () => {
+  // A reset connection or a restarted server: the network never went "offline", so no return is announced.
+  async function waitingAfterReset() {
+    const queue = new LessonMarkQueue(new MemoryStore());
+    queue.setAccount(A);
+    await queue.add(mark(1));
+    let reachable = false;
+    const sent: PendingMark['lessonId'][] = [];
+    const send = async (m: PendingMark) => {
+      if (!reachable) throw networkError();
+      sent.push(m.lessonId);
+    };
+    const moments = { answered: [] as (() => void)[], foreground: [] as (() => void)[] };
+    const stop = keepSending(queue, send, {
+      answered: (run) => (moments.answered.push(run), () => undefined),
+      foreground: (run) => (moments.foreground.push(run), () => undefined),
+    });
+    await act(flush);
+    expect(sent).toEqual([]);
+    reachable = true;
+    return { queue, sent, moments, stop };
+  }
+
+  it.each<[string, (m: { answered: (() => void)[]; foreground: (() => void)[] }) => Promise<void>]>([
+    ['another request succeeds', async (m) => m.answered.forEach((run) => run())],
+    ['the app comes back to the foreground', async (m) => m.foreground.forEach((run) => run())],
+    ['the back-off timer runs out', async () => void jest.advanceTimersByTime(RETRY_FIRST_MS)],
+  ])('when %s', async (_when, moment) => {
+    jest.useFakeTimers();
+    try {
+      const { queue, sent, moments, stop } = await waitingAfterReset();
+      await moment(moments);
+      await act(flush);
+      expect(sent).toEqual([1]);
+      expect(await queue.pending()).toEqual([]);
+      stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('backs off while the server stays away, and stops once nothing waits', async () => {
+    jest.useFakeTimers();
+    try {
+      const queue = new LessonMarkQueue(new MemoryStore());
+      queue.setAccount(A);
+      await queue.add(mark(1));
+      const send = jest.fn(() => Promise.reject(networkError()));
+      const stop = keepSending(queue, send, { answered: () => () => undefined, foreground: () => () => undefined });
+      await act(flush);
+      expect(send).toHaveBeenCalledTimes(1);
+      for (const [wait, calls] of [[RETRY_FIRST_MS, 2], [RETRY_FIRST_MS, 2], [RETRY_FIRST_MS, 3]] as const) {
+        await act(async () => {
+          jest.advanceTimersByTime(wait);
+          await flush();
+        });
+        expect(send).toHaveBeenCalledTimes(calls);
+      }
+      stop();
+      await act(async () => {
+        jest.advanceTimersByTime(60 * RETRY_FIRST_MS);
+        await flush();
+      });
+      expect(send).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
 
 describe('lesson marks made offline in the playlist', () => {
   let server: FakeServer;

@@ -1,4 +1,4 @@
-import { codeOfLabel, COUNTRIES, labelOrCode, PRO_PROFESSIONS, SECTEURS } from './registerLists';
+import { codeOfLabel, COUNTRIES, labelOrCode, PRO_PROFESSIONS, SECTEURS } from './lists';
 
 describe('stored codes shown as words', () => {
   it.each([

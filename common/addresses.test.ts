@@ -1,5 +1,5 @@
 import { linkPath, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
-import { VISITOR_SESSION, type Route, type Session } from './routes';
+import { VISITOR_SESSION, type Route, type Session } from '../src/app/routes';
 
 describe('the address table', () => {
   // Each row: a route and its address, read both ways.

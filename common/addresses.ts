@@ -1,5 +1,5 @@
-import type { Id } from '../api/records';
-import type { Route, RouteName } from './routes';
+import type { Id } from '../src/api/records';
+import type { Route, RouteName } from '../src/app/routes';
 
 // Every route has one readable address, in both directions. The address is a view of the route:
 // the app never keeps state in it beyond the route's own parameter.

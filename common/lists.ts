@@ -1,4 +1,10 @@
-import type { DropdownOption } from '../../components/Dropdown';
+// The values the registration form and the profile offer; the server accepts no others.
+
+/** A stored code and the words it is shown as (the dropdown's option shape). */
+export interface DropdownOption {
+  value: string;
+  label: string;
+}
 
 export const PRO_PROFESSIONS: readonly DropdownOption[] = [
   { value: 'medecin', label: 'Médecin' },
@@ -57,3 +63,6 @@ export function labelOrCode(list: readonly DropdownOption[], value: string): str
 export function codeOfLabel(list: readonly DropdownOption[], text: string): string {
   return list.find((option) => option.label === text)?.value ?? text;
 }
+
+/** The codes of a list, as the server checks them. */
+export const codesOf = (list: readonly DropdownOption[]): readonly string[] => list.map((option) => option.value);

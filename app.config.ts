@@ -1,4 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidColors, withAndroidColorsNight, type ConfigPlugin } from 'expo/config-plugins';
+
+import palettes from './src/theme/palettes.json';
 
 export interface BuildFacts {
   /** EAS_BUILD_PROFILE: set by EAS for its builds only. */
@@ -27,7 +30,34 @@ export function releaseProblem({ profile, origin, allowCleartext }: BuildFacts):
   return undefined;
 }
 
-const PAGE = '#F4F8FF';
+const { light, dark } = palettes;
+const PAGE = light.page;
+
+type Palette = Record<string, string>;
+
+/** The resource a colour role goes by: pageAlt is ct_page_alt (the same name as the page's CSS variable). */
+const resourceName = (role: string) => `ct_${role.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}`;
+
+/** #RRGGBB stays; rgba(r, g, b, a) becomes Android's #AARRGGBB. */
+export function androidColor(value: string): string {
+  const rgba = /^rgba\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*,\s*([\d.]+)\s*\)$/.exec(value);
+  if (!rgba) return value.toUpperCase();
+  const hex = (n: number) => Math.round(n).toString(16).padStart(2, '0').toUpperCase();
+  return `#${hex(Number(rgba[4]) * 255)}${hex(Number(rgba[1]))}${hex(Number(rgba[2]))}${hex(Number(rgba[3]))}`;
+}
+
+// The app reads each colour role as a resource (src/theme/colors.android.ts): the day values, and the
+// night ones Android picks in dark mode.
+const withPalettes: ConfigPlugin = (config) => {
+  const write = (palette: Palette) => (colors: { modResults: AndroidConfig.Resources.ResourceXML }) => {
+    for (const role of Object.keys(palette)) {
+      colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, { name: resourceName(role), value: androidColor(palette[role]) });
+    }
+    return colors;
+  };
+  config = withAndroidColors(config, write(light) as never);
+  return withAndroidColorsNight(config, write(dark) as never);
+};
 
 /**
  * What expo-notifications and the libraries it brings (push messaging, launcher badges) would add
@@ -109,7 +139,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (publicOrigin && !/^https?:\/\/[^/\s]+$/i.test(publicOrigin)) {
     throw new Error(`PUBLIC_ORIGIN is not an origin (${publicOrigin}): write it as https://host[:port].`);
   }
-  return {
+  return withPalettes({
     ...config,
     name: 'CorTalis',
     slug: 'cortalis',
@@ -117,7 +147,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'cortalis',
     orientation: 'portrait',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
+    userInterfaceStyle: 'automatic',
     backgroundColor: PAGE,
     android: {
       package: 'fr.cortalis.app',
@@ -160,10 +190,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-notifications', { icon: './assets/adaptive-monochrome.png', color: '#1A5FB4', defaultChannel: 'reminders' }],
       [
         'expo-splash-screen',
-        { image: './assets/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: PAGE },
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: PAGE,
+          dark: { image: './assets/splash-icon.png', backgroundColor: dark.page },
+        },
       ],
       // Off unless asked for, for a test build that talks to a server on a local network.
       ['expo-build-properties', { android: { usesCleartextTraffic: allowCleartext } }],
     ],
-  };
+  });
 };

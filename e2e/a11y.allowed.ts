@@ -25,4 +25,18 @@ const formationsLink: Allowed = {
   reason: 'the profile\'s link to the enrolments is named word for word: "Voir mes inscriptions aux formations"',
 };
 
-export const ALLOWED: readonly Allowed[] = [roleCard('Patient'), roleCard('Professionnel de santé'), formationsLink];
+// My formations' status tiles draw the count above its status ("1", "EN ATTENTE"); their spoken name is
+// "En attente : 1", status first. axe joins the two texts as "1EN ATTENTE", which no name holds; the
+// audit meets them once a wide window shows the tiles and the list at once.
+const statusTile = (status: string): Allowed => ({
+  rule: 'label-content-name-mismatch',
+  html: `aria-label="${status} : `,
+  reason: `my formations' status tile is named "${status} : {count}", status first`,
+});
+
+export const ALLOWED: readonly Allowed[] = [
+  roleCard('Patient'),
+  roleCard('Professionnel de santé'),
+  formationsLink,
+  ...['Approuvées', 'En attente', 'Refusées', 'Annulées'].map(statusTile),
+];

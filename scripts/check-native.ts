@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { NOTIFICATION_EXTRAS } from '../app.config';
 import { REMINDER_CHANNEL } from '../src/platform/reminders.logic';
+import palettes from '../src/theme/palettes.json';
 
 const root = path.resolve(__dirname, '..');
 
@@ -60,7 +61,7 @@ function permissionsOf(manifest: string): Permission[] {
 
 function prebuild(env: Record<string, string>): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'cortalis-native-'));
-  for (const name of ['app.config.ts', 'package.json', 'assets']) {
+  for (const name of ['app.config.ts', 'package.json', 'assets', 'src/theme/palettes.json']) {
     cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -174,6 +175,15 @@ function checkProject(dir: string, cleartext: boolean): void {
   check(background?.toUpperCase() === ICON_BACKGROUND, `adaptive icon: background ${background ?? 'none'}, expected ${ICON_BACKGROUND}`);
   const splash = /<color name="splashscreen_background">([^<]+)</.exec(colors)?.[1];
   check(splash?.toUpperCase() === SPLASH_BACKGROUND, `splash: background ${splash ?? 'none'}, expected ${SPLASH_BACKGROUND}`);
+  // Each colour role is a resource, with its night value beside it: the app follows the phone's dark mode.
+  const night = read(dir, 'app/src/main/res/values-night/colors.xml');
+  const page = (xml: string) => /<color name="ct_page">([^<]+)</.exec(xml)?.[1]?.toUpperCase();
+  check(page(colors) === palettes.light.page, `palette: day ct_page is ${page(colors) ?? 'none'}, expected ${palettes.light.page}`);
+  check(page(night) === palettes.dark.page, `palette: night ct_page is ${page(night) ?? 'none'}, expected ${palettes.dark.page}`);
+  const nightSplash = /<color name="splashscreen_background">([^<]+)</.exec(night)?.[1]?.toUpperCase();
+  check(nightSplash === palettes.dark.page, `splash: night background ${nightSplash ?? 'none'}, expected ${palettes.dark.page}`);
+  const styles = read(dir, 'app/src/main/res/values/styles.xml');
+  check(/parent="Theme\.AppCompat\.DayNight|parent="Theme\.(EdgeToEdge|MaterialComponents\.DayNight)/.test(styles), 'theme: the app theme does not follow the night mode');
 }
 
 const LINK_HOST = 'cortalis.example.org';

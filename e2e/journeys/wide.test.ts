@@ -9,8 +9,9 @@ import { openSignedIn, setUpJourney } from '../harness';
 
 const journey = setUpJourney();
 
-// The widest the content column and the tab bar may be on a wide window.
+// The widest a reading page's column and the tab bar may be on a wide window, and a list page's column.
 const COLUMN = 760;
+const LIST_COLUMN = 1160;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -18,7 +19,7 @@ async function box(locator: Locator) {
   return found;
 }
 
-test('on a wide window the catalogue and the tab bar keep to the content column; a professional finds any event', async () => {
+test('on a wide window the catalogue keeps to the list column in three columns, the tab bar to the reading column; a professional finds any event', async () => {
   const { page, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
   await page.setViewportSize({ width: 1200, height: 900 });
   await page.getByText('Dr. Sarah').waitFor();
@@ -28,11 +29,16 @@ test('on a wide window the catalogue and the tab bar keep to the content column;
   await search.waitFor();
   const field = await box(search);
   const bar = await box(page.getByRole('tablist'));
-  for (const part of [field, bar]) {
-    assert.ok(part.width <= COLUMN, `${part.width} px is wider than the column`);
+  for (const [part, column] of [[field, LIST_COLUMN], [bar, COLUMN]] as const) {
+    assert.ok(part.width <= column, `${part.width} px is wider than the column`);
     // Centred in the window.
     assert.ok(Math.abs(part.x + part.width / 2 - 600) <= 2, `centre at ${part.x + part.width / 2}`);
   }
+  // The first three cards share a row.
+  const cards = page.getByRole('button').filter({ hasText: /\d+ Experts?/ });
+  const tops = await Promise.all([0, 1, 2, 3].map(async (i) => Math.round((await box(cards.nth(i))).y)));
+  assert.equal(new Set(tops.slice(0, 3)).size, 1, `the first three cards start at ${tops.join(', ')}`);
+  assert.ok(tops[3] > tops[0], 'the fourth card opens a second row');
   await snap(page, 'wide-catalogue');
   await auditScreen(page, 'wide-catalogue');
 

@@ -1,7 +1,5 @@
 // One function per server call. Only this module knows paths; path parameters are encoded so
 // that an identifier from an answer can never change which path is called.
-// The calls are promise chains rather than async functions: Hermes compiles each async function
-// into a generator of its own, about 400 bytes of bytecode more per call.
 import { attempt, nothing } from '../platform/promises';
 import { forgetPanelReminder, syncReminders } from '../platform/reminderSchedule';
 import { ApiError, apiRequest, authBytes, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';

@@ -433,7 +433,7 @@ export default function App({ stores = defaultStores }: Props) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       {/* Edge to edge: the page colour shows under the dark status bar content. */}
-      <StatusBar style="dark" />
+      <StatusBar style="auto" />
       <View style={styles.root}>
         {screen}
         {showTabs ? (

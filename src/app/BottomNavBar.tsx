@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/Text';
@@ -25,7 +25,7 @@ export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient =
       <View style={styles.bar} role="tablist">
         {tabs.map((tab) => {
           const active = tab.id === activeTab;
-          const tint = active ? colors.white : colors.textMuted;
+          const tint = active ? colors.onPrimary : colors.textMuted;
           return (
             <Pressable
               key={tab.id}
@@ -51,13 +51,13 @@ const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => 
  * The label follows the system text size, and shrinks to its cell when it would be wider, so it is
  * never cut (a hidden copy at the natural size gives the width it wants).
  */
-function TabLabel({ text, color }: { text: string; color: string }) {
+function TabLabel({ text, color }: { text: string; color: ColorValue }) {
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
   const shrink = room > 0 && natural > room ? (room / natural) * 0.97 : 1;
   return (
     <View style={styles.labelBox} onLayout={widthOf(setRoom)}>
-      <Text style={[styles.label, { color }, shrink < 1 && { fontSize: type.size[10] * shrink }]}>{text}</Text>
+      <Text style={[styles.label, { color }, shrink < 1 && { fontSize: type.size.badge * shrink }]}>{text}</Text>
       <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <Text style={styles.label} onLayout={widthOf(setNatural)}>
           {text}
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
   labelBox: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
-  label: { fontSize: type.size[10], fontWeight: type.weight.bold, letterSpacing: -0.2, textAlign: 'center' },
+  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, textAlign: 'center' },
   // Wide enough never to wrap the copy, and out of sight.
   measure: { position: 'absolute', left: 0, top: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
 });

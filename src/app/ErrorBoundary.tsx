@@ -33,7 +33,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.state.failed) {
       return (
         <View style={styles.container}>
-          <Text style={styles.title}>Une erreur est survenue.</Text>
+          <Text variant="sectionTitle" style={styles.title}>Une erreur est survenue.</Text>
           <Pressable onPress={this.retry} accessibilityRole="button" accessibilityLabel="Réessayer" style={styles.button}>
             <Text style={styles.buttonText}>Réessayer</Text>
           </Pressable>
@@ -48,14 +48,14 @@ export class ErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[16], padding: space[24], backgroundColor: colors.page },
-  title: { fontSize: type.size[18], fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
+  title: { textAlign: 'center' },
   button: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
     backgroundColor: colors.primary,
     borderRadius: radii.md,
-    paddingHorizontal: space[22],
+    paddingHorizontal: space[20],
     paddingVertical: space[12],
   },
-  buttonText: { color: colors.white, fontWeight: type.weight.bold, fontSize: type.size[15] },
+  buttonText: { color: colors.onPrimary, fontWeight: type.weight.bold, fontSize: type.size.body },
 });

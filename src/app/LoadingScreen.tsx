@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space[18],
+    gap: space[16],
   },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radii, shadows, space, type } from '../theme';
+import { colors, radii, shadows, space } from '../theme';
 import { Text } from './Text';
 import { dayMonthLabel, dayShort, hourLabel, statusDot } from './agenda';
 
@@ -25,20 +25,20 @@ export function AgendaCard({ when, timed = true, title, kind, subtitle, onPress 
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.pill}>
-        <Text style={styles.pillText}>
+        <Text variant="badge">
           {dayShort(when)} {timed ? hourLabel(when) : dayMonthLabel(when)}
         </Text>
       </View>
       <View style={styles.tagRow}>
         <Ionicons name={isEvent ? 'calendar-outline' : 'book-outline'} size={14} color={colors.textMuted} />
-        <Text style={styles.tag}>{tag.toUpperCase()}</Text>
+        <Text variant="label" style={styles.tag}>{tag.toUpperCase()}</Text>
         <View style={[styles.dot, { backgroundColor: statusDot(when) }]} testID="agenda-status-dot" />
       </View>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text variant="cardTitle" numberOfLines={2}>
         {title}
       </Text>
       {subtitle ? (
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text variant="meta" numberOfLines={1}>
           {subtitle}
         </Text>
       ) : null}
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     borderWidth: 1,
     borderRadius: radii.md,
-    padding: space[14],
+    padding: space[12],
     gap: space[8],
     ...shadows.soft,
   },
@@ -65,10 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[10],
     paddingVertical: space[4],
   },
-  pillText: { color: colors.primary, fontWeight: type.weight.heavy, fontSize: type.size[12] },
   tagRow: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
-  tag: { flex: 1, color: colors.textMuted, fontSize: type.size[11], fontWeight: type.weight.bold, letterSpacing: 0.5 },
+  tag: { flex: 1 },
   dot: { width: 9, height: 9, borderRadius: 5 },
-  title: { color: colors.ink, fontWeight: type.weight.heavy, fontSize: type.size[15], lineHeight: type.lineHeight[20] },
-  subtitle: { color: colors.textMuted, fontSize: type.size[13] },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { colors, space, type } from '../theme';
 import { Text } from './Text';
@@ -9,7 +9,7 @@ interface Props {
   onPress: () => void;
   /** "arrow": the text "← Retour"; "chevron": a chevron icon and "Retour". */
   variant?: 'arrow' | 'chevron';
-  color?: string;
+  color?: ColorValue;
 }
 
 /** The back link at the top of a screen. */
@@ -35,5 +35,5 @@ const SLOP = 10;
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: space[2], paddingVertical: space[6] },
   pressed: { opacity: 0.6 },
-  text: { fontSize: type.size[15], fontWeight: type.weight.bold },
+  text: { fontSize: type.size.body, fontWeight: type.weight.bold },
 });

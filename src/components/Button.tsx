@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle, type ColorValue } from 'react-native';
 
 import { colors, MIN_TOUCH, radii, space, type } from '../theme';
 import { Text } from './Text';
@@ -30,12 +30,12 @@ interface Props {
   compact?: boolean;
 }
 
-const LOOKS: Record<ButtonVariant, { box: ViewStyle; ink: string }> = {
-  primary: { box: { backgroundColor: colors.primary }, ink: colors.white },
-  secondary: { box: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.primary }, ink: colors.primary },
+const LOOKS: Record<ButtonVariant, { box: ViewStyle; ink: ColorValue }> = {
+  primary: { box: { backgroundColor: colors.primary }, ink: colors.onPrimary },
+  secondary: { box: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.primary }, ink: colors.primary },
   soft: { box: { backgroundColor: colors.primarySoft }, ink: colors.primary },
   danger: { box: { backgroundColor: colors.dangerSoft }, ink: colors.danger },
-  dangerStrong: { box: { backgroundColor: colors.danger }, ink: colors.white },
+  dangerStrong: { box: { backgroundColor: colors.danger }, ink: colors.onPrimary },
 };
 
 /** The app's button: grows with its text, never under 48 dp of touch. */
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
     gap: space[8],
   },
   regular: { minHeight: MIN_TOUCH, paddingHorizontal: space[16], paddingVertical: space[10] },
-  compact: { paddingHorizontal: space[14], paddingVertical: space[10] },
-  text: { fontSize: type.size[16], fontWeight: type.weight.heavy, textAlign: 'center' },
-  compactText: { fontSize: type.size[13], fontWeight: type.weight.bold, textAlign: 'center' },
+  compact: { paddingHorizontal: space[12], paddingVertical: space[10] },
+  text: { fontSize: type.size.body, fontWeight: type.weight.heavy, textAlign: 'center' },
+  compactText: { fontSize: type.size.meta, fontWeight: type.weight.bold, textAlign: 'center' },
   off: { opacity: 0.7 },
   pressed: { opacity: 0.85 },
 });

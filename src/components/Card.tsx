@@ -18,7 +18,8 @@ interface Props {
   tone?: CardTone;
 }
 
-const TONES: Record<CardTone, ViewStyle> = {
+/** Each tone's ground and edge, for a part that draws a card's look without a Card (the catalogue's cards). */
+export const cardLook: Record<CardTone, ViewStyle> = {
   plain: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   raised: { backgroundColor: colors.surface, ...shadows.soft },
   soft: { backgroundColor: colors.surfaceSoft, borderWidth: 1, borderColor: colors.divider },
@@ -28,7 +29,7 @@ const TONES: Record<CardTone, ViewStyle> = {
 
 /** The surface card that holds a block of a screen. */
 export function Card({ children, style, onPress, accessibilityLabel, testID, pressedOpacity = 0.9, tone = 'plain' }: Props) {
-  const box = [styles.card, TONES[tone]];
+  const box = [styles.card, cardLook[tone]];
   if (!onPress) return <View style={[box, style]} testID={testID}>{children}</View>;
   return (
     <Pressable
@@ -43,6 +44,7 @@ export function Card({ children, style, onPress, accessibilityLabel, testID, pre
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: radii.lg, padding: space[16], gap: space[12] },
-});
+/** A card's corners and inner room. */
+export const cardFrame = { borderRadius: radii.lg, padding: space[16], gap: space[12] } satisfies ViewStyle;
+
+const styles = StyleSheet.create({ card: cardFrame });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radii, space, type } from '../theme';
+import { colors, leading, radii, space, type } from '../theme';
 import { Text } from './Text';
 import { touchHalo, useTouchSlop } from './touch';
 
@@ -29,7 +29,7 @@ export function Checkbox({ checked, onChange, label, accessibilityLabel }: Props
     >
       {touchHalo(hitSlop)}
       <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
+        {checked ? <Ionicons name="checkmark" size={16} color={colors.onPrimary} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -43,11 +43,11 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: radii.xs - 4,
     borderWidth: 2,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: colors.primary, borderColor: colors.primary },
-  label: { flex: 1, fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.text },
+  label: { flex: 1, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.text },
 });

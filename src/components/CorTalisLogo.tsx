@@ -35,7 +35,8 @@ export function CorTalisLogo({ showWordmark = true, compact = false }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[2] },
+  // The wordmark's own drawing, off the type scale: the page's loading view draws the same.
   wordmark: { fontWeight: type.weight.black, letterSpacing: -0.9 },
-  regular: { fontSize: type.size[28], lineHeight: type.lineHeight[30] },
-  compact: { fontSize: type.size[22], lineHeight: type.lineHeight[24] },
+  regular: { fontSize: 28, lineHeight: 30 },
+  compact: { fontSize: 22, lineHeight: 24 },
 });

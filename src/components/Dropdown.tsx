@@ -83,7 +83,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
           >
             <View style={styles.handle} />
             <View style={styles.sheetHead}>
-              <Text style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
+              <Text variant="barTitle" style={styles.sheetTitle} accessibilityRole="header" numberOfLines={1}>
                 {label}
               </Text>
               <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={CLOSE_SLOP}>
@@ -144,10 +144,10 @@ function Hairline() {
 
 const styles = StyleSheet.create({
   container: { gap: space[6] },
-  value: { flex: 1, fontSize: type.size[15], color: colors.text },
+  value: { flex: 1, fontSize: type.size.body, color: colors.text },
   placeholder: { color: colors.placeholder },
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrimDeep },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrim },
   sheet: {
     // Centred and no wider than a phone's sheet on a wide window.
     width: '100%',
@@ -156,12 +156,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii.lg,
     borderTopRightRadius: radii.lg,
-    paddingHorizontal: space[18],
+    paddingHorizontal: space[16],
     paddingTop: space[10],
   },
   handle: { alignSelf: 'center', width: 42, height: 5, borderRadius: 3, backgroundColor: colors.border, marginBottom: space[10] },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space[12] },
-  sheetTitle: { flex: 1, fontSize: type.size[18], fontWeight: type.weight.heavy, color: colors.ink },
+  sheetTitle: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,15 +170,15 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surfaceSoft,
     marginBottom: space[8],
   },
-  searchInput: { flex: 1, minWidth: 0, fontSize: type.size[15], color: colors.text, paddingVertical: space[10] },
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH, paddingVertical: space[14], gap: space[10] },
+  searchInput: { flex: 1, minWidth: 0, fontSize: type.size.body, color: colors.text, paddingVertical: space[10] },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH, paddingVertical: space[12], gap: space[10] },
   optionPressed: { opacity: 0.6 },
-  optionText: { flex: 1, fontSize: type.size[15], color: colors.text },
+  optionText: { flex: 1, fontSize: type.size.body, color: colors.text },
   optionSelected: { color: colors.primary, fontWeight: type.weight.heavy },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  empty: { paddingVertical: space[24], textAlign: 'center', color: colors.textMuted, fontSize: type.size[14] },
+  empty: { paddingVertical: space[24], textAlign: 'center', color: colors.textMuted, fontSize: type.size.small },
 });

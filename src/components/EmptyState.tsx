@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle, type ColorValue } from 'react-native';
 
-import { colors, space, type } from '../theme';
+import { colors, leading, space, type } from '../theme';
 import { Button } from './Button';
 import { Text } from './Text';
 
 interface Props {
   icon?: ComponentProps<typeof Ionicons>['name'];
-  iconColor?: string;
+  iconColor?: ColorValue;
   title: string;
   text?: string;
   action?: { label: string; onPress: () => void };
@@ -20,7 +20,7 @@ export function EmptyState({ icon, iconColor = colors.iconSoft, title, text, act
   return (
     <View style={[styles.box, style]}>
       {icon ? <Ionicons name={icon} size={48} color={iconColor} /> : null}
-      <Text style={styles.title} role="heading">
+      <Text variant="sectionTitle" style={styles.title} role="heading">
         {title}
       </Text>
       {text ? <Text style={styles.text}>{text}</Text> : null}
@@ -30,8 +30,8 @@ export function EmptyState({ icon, iconColor = colors.iconSoft, title, text, act
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: space[6], paddingVertical: space[40], paddingHorizontal: space[24] },
-  title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
-  text: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.textMuted, textAlign: 'center' },
+  box: { alignItems: 'center', gap: space[6], paddingVertical: space[32], paddingHorizontal: space[24] },
+  title: { textAlign: 'center' },
+  text: { fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.textMuted, textAlign: 'center' },
   action: { marginTop: space[8] },
 });

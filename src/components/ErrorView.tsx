@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space, type } from '../theme';
+import { colors, leading, space, type } from '../theme';
 import { BackLink } from './BackLink';
 import { Button } from './Button';
 import { Screen } from './Screen';
@@ -35,8 +35,8 @@ export function ErrorView({ message, onRetry, onBack, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, paddingHorizontal: space[18], paddingTop: space[12] },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[14], paddingBottom: space[48] },
-  message: { fontSize: type.size[16], lineHeight: type.lineHeight[22], fontWeight: type.weight.bold, color: colors.text, textAlign: 'center' },
+  page: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[12] },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[12], paddingBottom: space[32] },
+  message: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'relaxed'), fontWeight: type.weight.bold, color: colors.text, textAlign: 'center' },
   retry: { alignSelf: 'stretch' },
 });

@@ -117,29 +117,29 @@ export function IconInput({
 }
 
 export const fieldStyles = StyleSheet.create({
-  label: { fontSize: type.size[11], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.6 },
+  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: type.tracking.wide },
   row: {
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[10],
-    paddingHorizontal: space[14],
+    paddingHorizontal: space[12],
     borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surfaceSoft,
   },
   rowError: { borderColor: colors.danger, backgroundColor: colors.dangerSoft },
-  error: { fontSize: type.size[12], color: colors.danger },
+  error: { fontSize: type.size.caption, color: colors.danger },
 });
 
 const styles = StyleSheet.create({
   container: { gap: space[6] },
   label: fieldStyles.label,
   row: fieldStyles.row,
-  rowFocused: { borderColor: colors.primary, backgroundColor: colors.white },
+  rowFocused: { borderColor: colors.primary, backgroundColor: colors.surface },
   rowError: fieldStyles.rowError,
-  input: { flex: 1, minWidth: 0, fontSize: type.size[15], color: colors.text, paddingVertical: space[12] },
+  input: { flex: 1, minWidth: 0, fontSize: type.size.body, color: colors.text, paddingVertical: space[12] },
   error: fieldStyles.error,
-  helper: { fontSize: type.size[12], color: colors.textSoft },
+  helper: { fontSize: type.size.caption, color: colors.textSoft },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, type } from '../theme';
+import { colors, leading, type } from '../theme';
 import { Text } from './Text';
 
 /** One line under an item whose change could not be saved; announced when it appears. */
@@ -13,5 +13,5 @@ export function InlineError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: type.size[12], lineHeight: type.lineHeight[18], fontWeight: type.weight.bold, color: colors.danger },
+  text: { fontSize: type.size.caption, lineHeight: leading(type.size.caption, 'relaxed'), fontWeight: type.weight.bold, color: colors.danger },
 });

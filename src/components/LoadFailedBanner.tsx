@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
     paddingLeft: space[12],
     paddingRight: space[6],
   },
-  text: { flex: 1, minWidth: 140, fontSize: type.size[13], fontWeight: type.weight.bold, color: colors.danger },
+  text: { flex: 1, minWidth: 140, fontSize: type.size.meta, fontWeight: type.weight.bold, color: colors.danger },
   retry: { backgroundColor: colors.surface, paddingVertical: space[6] },
 });

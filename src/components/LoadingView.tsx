@@ -20,6 +20,6 @@ export function LoadingView({ text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[14], backgroundColor: colors.page },
-  text: { fontSize: type.size[15], color: colors.textMuted },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[12], backgroundColor: colors.page },
+  text: { fontSize: type.size.body, color: colors.textMuted },
 });

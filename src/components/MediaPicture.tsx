@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ComponentProps } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { resolveMediaUrl } from '../api/domain';
@@ -10,17 +11,20 @@ interface Props {
   path?: string;
   resolved?: boolean;
   style: StyleProp<ImageStyle>;
+  /** Letters shown when there is no picture ("CT"), unless an icon is given. */
   placeholder?: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  iconSize?: number;
 }
 
-/** A record's picture, or the letters "CT" on the soft brand tone when there is none or it fails. */
-export function MediaPicture({ path, resolved = false, style, placeholder = 'CT' }: Props) {
+/** A record's picture, or on the soft brand tone its letters or icon when there is none or it fails to load. */
+export function MediaPicture({ path, resolved = false, style, placeholder = 'CT', icon, iconSize = 28 }: Props) {
   const [failed, setFailed] = useState(false);
   const uri = resolved ? path || undefined : resolveMediaUrl(path);
   if (!uri || failed) {
     return (
       <View style={[styles.placeholder, style as object]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Text style={styles.letters}>{placeholder}</Text>
+        {icon ? <Ionicons name={icon} size={iconSize} color={colors.primary} /> : <Text style={styles.letters}>{placeholder}</Text>}
       </View>
     );
   }
@@ -29,5 +33,5 @@ export function MediaPicture({ path, resolved = false, style, placeholder = 'CT'
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  letters: { color: colors.primary, fontWeight: type.weight.black, fontSize: type.size[20], letterSpacing: 1 },
+  letters: { color: colors.primary, fontWeight: type.weight.black, fontSize: type.size.heading, letterSpacing: type.tracking.caps },
 });

@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     paddingVertical: space[8],
     paddingHorizontal: space[12],
   },
-  text: { flex: 1, fontSize: type.size[13], fontWeight: type.weight.bold, color: colors.primaryInk },
+  text: { flex: 1, fontSize: type.size.meta, fontWeight: type.weight.bold, color: colors.primaryInk },
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Text as NativeText, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text as NativeText, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle, type ColorValue } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
 import { typeset } from './Text';
 import { touchHalo, useTouchSlop } from './touch';
 
-export type PillTone = 'primary' | 'success' | 'danger' | 'warning' | 'neutral' | 'accent' | 'pending';
+export type PillTone = 'primary' | 'success' | 'danger' | 'warning' | 'pending' | 'neutral' | 'accent';
 
 interface Props {
   label: string;
@@ -25,9 +25,9 @@ interface Props {
 }
 
 interface Look {
-  ground: string;
-  ink: string;
-  border?: string;
+  ground: ColorValue;
+  ink: ColorValue;
+  border?: ColorValue;
 }
 
 const TONES: Record<PillTone, Look> = {
@@ -35,10 +35,10 @@ const TONES: Record<PillTone, Look> = {
   success: { ground: colors.successSoft, ink: colors.success },
   danger: { ground: colors.dangerSoft, ink: colors.danger },
   warning: { ground: colors.warningSoft, ink: colors.warning },
+  // A request waiting for an administrator.
+  pending: { ground: colors.pendingSoft, ink: colors.pending },
   neutral: { ground: colors.slateSoft, ink: colors.slate },
   accent: { ground: colors.accentSoft, ink: colors.primaryInk },
-  // A request awaiting validation.
-  pending: { ground: colors.pendingSoft, ink: colors.pending },
 };
 
 /** A small rounded label: a state badge, or with onPress a chip. A chip's touch area reaches 48 dp. */
@@ -74,21 +74,36 @@ export function Pill({ label, tone = 'primary', selected, selectionRole = 'selec
   );
 }
 
-const CHIP_ON: Look = { ground: colors.primary, border: colors.primary, ink: colors.white };
+const CHIP_ON: Look = { ground: colors.primary, border: colors.primary, ink: colors.onPrimary };
 const CHIP_OFF: Look = { ground: colors.pageAlt, border: colors.border, ink: colors.textMuted };
 
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: space[4],
-    borderRadius: radii.pill,
-    paddingHorizontal: space[10],
-    paddingVertical: space[4],
-  },
-  chip: { borderWidth: 1, paddingHorizontal: space[14], paddingVertical: space[8] },
-  text: { fontSize: type.size[12], fontWeight: type.weight.heavy },
-  chipText: { fontSize: type.size[13], fontWeight: type.weight.bold },
+/**
+ * The pieces of the pill and chip looks, for a part that draws many of them as plain views and texts
+ * (the catalogue's cards and letters) and must look the same as a Pill.
+ */
+export const pillLook = {
+  /** The rounded frame, on a view or on a text that is its own box. */
+  frame: { alignSelf: 'flex-start', borderRadius: radii.pill, paddingHorizontal: space[10], paddingVertical: space[4] },
+  text: { fontSize: type.size.caption, fontWeight: type.weight.heavy },
+  /** A chip is a pill with an outline and more room. */
+  chipFrame: { borderWidth: 1, paddingHorizontal: space[12], paddingVertical: space[8] },
+  chipText: { fontSize: type.size.meta, fontWeight: type.weight.bold },
+  chipOn: { backgroundColor: CHIP_ON.ground, borderColor: CHIP_ON.border },
+  chipOff: { backgroundColor: CHIP_OFF.ground, borderColor: CHIP_OFF.border },
+  chipTextOn: { color: CHIP_ON.ink },
+  chipTextOff: { color: CHIP_OFF.ink },
   pressed: { opacity: 0.8 },
+} satisfies Record<string, ViewStyle & TextStyle>;
+
+/** A tone's ground and ink, as the style of a text that is its own pill. */
+export function toneLook(tone: PillTone): TextStyle {
+  return { backgroundColor: TONES[tone].ground, color: TONES[tone].ink };
+}
+
+const styles = StyleSheet.create({
+  pill: { ...pillLook.frame, flexDirection: 'row', alignItems: 'center', gap: space[4] },
+  chip: pillLook.chipFrame,
+  text: pillLook.text,
+  chipText: pillLook.chipText,
+  pressed: pillLook.pressed,
 });

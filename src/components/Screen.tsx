@@ -5,13 +5,14 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, CONTENT_MAX_WIDTH, TAB_BAR_CLEARANCE } from '../theme';
+import { colors, CONTENT_MAX_WIDTH, LIST_MAX_WIDTH, TAB_BAR_CLEARANCE, WIDE_MIN_WIDTH } from '../theme';
 import { AppBackdrop } from './AppBackdrop';
 
 interface Props {
@@ -41,6 +42,8 @@ interface Props {
    * its own columns (the home's lists) sets `wide` and its own limit.
    */
   wide?: boolean;
+  /** The column on a wide window: a reading page's (CONTENT_MAX_WIDTH) or a page of lists and grids' (LIST_MAX_WIDTH). */
+  layout?: 'reading' | 'list';
 }
 
 /** The paddings that keep a list clear of the status bar, the gesture bar and, when asked, the tab bar. */
@@ -49,7 +52,13 @@ export function useScreenInsets(options: { tabBar?: boolean } = {}) {
   return { top: insets.top, bottom: insets.bottom + (options.tabBar ? TAB_BAR_CLEARANCE : 0) };
 }
 
-function edge(style: ViewStyle, side: 'Top' | 'Bottom'): number {
+/** Pull-to-refresh in the app's colours, for any scroll of a page. */
+export function pageRefresh(refreshing: boolean, onRefresh: () => void) {
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} />;
+}
+
+/** A style's own top or bottom padding, to which a page adds the safe area. */
+export function edge(style: ViewStyle, side: 'Top' | 'Bottom'): number {
   const value = style[`padding${side}`] ?? style.paddingVertical ?? style.padding ?? 0;
   return typeof value === 'number' ? value : 0;
 }
@@ -66,10 +75,14 @@ export function Screen({
   backdrop = true,
   footer,
   wide = false,
+  layout = 'reading',
 }: Props) {
   const insets = useScreenInsets({ tabBar });
+  const { width } = useWindowDimensions();
   const own = StyleSheet.flatten(contentStyle) ?? {};
-  const column = wide ? undefined : styles.column;
+  // The list column only where the layout is a wide one: below it, every page keeps the reading column.
+  const listed = layout === 'list' && width >= WIDE_MIN_WIDTH;
+  const column = wide ? undefined : listed ? styles.listColumn : styles.column;
   const padded = [column, own, { paddingTop: insets.top + edge(own, 'Top'), paddingBottom: footer ? edge(own, 'Bottom') : insets.bottom + edge(own, 'Bottom') }];
 
   const body = scroll ? (
@@ -78,9 +91,7 @@ export function Screen({
       contentContainerStyle={padded}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={keyboard}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} /> : undefined
-      }
+      refreshControl={onRefresh ? pageRefresh(refreshing, onRefresh) : undefined}
     >
       {children}
     </ScrollView>
@@ -109,4 +120,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   fill: { flex: 1 },
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  listColumn: { width: '100%', maxWidth: LIST_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, radii, space, type } from '../theme';
 import { Text } from './Text';
 
-const TONES: Record<string, string> = {
+const TONES: Record<string, ColorValue> = {
   primary: colors.primary,
   success: colors.positive,
   accent: colors.accent,
@@ -11,7 +11,7 @@ const TONES: Record<string, string> = {
 };
 
 /** The colour of a tone, or undefined for an unknown tone (default text colour). */
-export function toneColor(tone: string): string | undefined {
+export function toneColor(tone: string): ColorValue | undefined {
   return Object.prototype.hasOwnProperty.call(TONES, tone) ? TONES[tone] : undefined;
 }
 
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.md,
     paddingVertical: space[12],
-    paddingHorizontal: space[8],
+    paddingHorizontal: space[6],
     gap: space[4],
   },
-  value: { fontSize: type.size[24], fontWeight: type.weight.heavy, color: colors.text },
-  suffix: { fontSize: type.size[14], fontWeight: type.weight.bold },
-  label: { fontSize: type.size[10], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.2 },
+  value: { fontSize: type.size.title, fontWeight: type.weight.heavy, color: colors.text },
+  suffix: { fontSize: type.size.small, fontWeight: type.weight.bold },
+  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted },
 });

@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
   done: { backgroundColor: colors.success, borderColor: colors.success },
   active: { backgroundColor: colors.primary, borderColor: colors.primary },
   open: { backgroundColor: colors.surface, borderColor: colors.border },
-  number: { fontSize: type.size[14], fontWeight: type.weight.heavy, color: colors.white },
+  number: { fontSize: type.size.small, fontWeight: type.weight.heavy, color: colors.onPrimary },
   numberOpen: { color: colors.textMuted },
-  name: { fontSize: type.size[12], color: colors.textSoft, fontWeight: type.weight.semibold },
+  name: { fontSize: type.size.caption, color: colors.textSoft, fontWeight: type.weight.semibold },
   nameActive: { color: colors.primary, fontWeight: type.weight.heavy },
 });

@@ -1,7 +1,8 @@
 import { createElement, type ReactNode } from 'react';
-import { Text as NativeText, type TextProps } from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
 import { frenchTypography } from '../format';
+import { colors, leading, type } from '../theme';
 
 // Texts repeat from render to render: keep what each one became, within bounds.
 const CACHE_LIMIT = 2000;
@@ -50,9 +51,41 @@ function typesetPiece(text: string, afterElement: boolean): string {
 }
 
 /**
+ * The looks a text takes by its role, each one size, weight, line height and colour. A screen's own style
+ * comes after the variant, for layout (margins, alignment) and, rarely, a colour on a dark ground.
+ */
+export const textVariants = StyleSheet.create({
+  /** The title of a page: one look on every screen. */
+  screenTitle: {
+    fontSize: type.size.screen,
+    lineHeight: leading(type.size.screen, 'tight'),
+    fontWeight: type.weight.black,
+    letterSpacing: type.tracking.tight,
+    color: colors.ink,
+  },
+  /** The title in a bar: a sheet's, a dialog's, or a screen's whose top is a bar of buttons (the assistant's). */
+  barTitle: { fontSize: type.size.heading, lineHeight: leading(type.size.heading, 'tight'), fontWeight: type.weight.heavy, color: colors.ink },
+  /** A section inside a page. */
+  sectionTitle: { fontSize: type.size.lead, lineHeight: leading(type.size.lead, 'snug'), fontWeight: type.weight.heavy, color: colors.ink },
+  /** The title of a card in a list. */
+  cardTitle: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'snug'), fontWeight: type.weight.heavy, color: colors.ink },
+  body: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal'), color: colors.text },
+  /** Secondary lines: dates, places, counts. */
+  meta: { fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal'), color: colors.textMuted },
+  /** A field's or a figure's name, in small capitals. */
+  label: { fontSize: type.size.badge, fontWeight: type.weight.bold, letterSpacing: type.tracking.wide, color: colors.textMuted },
+  /** A text button or a link. */
+  button: { fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.primary },
+  /** The text of a badge or a pill. */
+  badge: { fontSize: type.size.caption, fontWeight: type.weight.heavy, color: colors.primary },
+});
+
+export type TextVariant = keyof typeof textVariants;
+
+/**
  * The app's text: React Native's, with French spacing set on what it shows (no-break spaces
  * before : ; ! ?, inside « » and inside amounts and durations), so no screen spaces by hand.
  */
-export function Text({ children, ...props }: TextProps) {
-  return createElement(NativeText, props, ...typesetChildren(children));
+export function Text({ children, variant, style, ...props }: TextProps & { variant?: TextVariant }) {
+  return createElement(NativeText, { ...props, style: variant ? [textVariants[variant], style] : style }, ...typesetChildren(children));
 }

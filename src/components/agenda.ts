@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import { formatFr } from '../format/dates';
 import { colors } from '../theme';
 
@@ -18,7 +19,7 @@ export function dayMonthLabel(moment: Date): string {
 }
 
 /** How near the moment is: positive within a day, accent within three, slate beyond. */
-export function statusDot(moment: Date, now: Date = new Date()): string {
+export function statusDot(moment: Date, now: Date = new Date()): ColorValue {
   const days = Math.floor((moment.getTime() - now.getTime()) / 86400000);
   if (days <= 1) return colors.positive;
   if (days <= 3) return colors.accent;

@@ -95,8 +95,8 @@ export function DialogHost() {
       <View style={styles.backdrop}>
         {/* The modal layer around it is the dialog; the card is announced as it opens. */}
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <Text variant="sectionTitle">{current.title}</Text>
+          {current.message ? <Text variant="body">{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -142,16 +142,14 @@ const styles = StyleSheet.create({
     maxWidth: 380,
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
-    padding: space[22],
+    padding: space[20],
     gap: space[10],
     ...shadows.card,
   },
-  title: { fontSize: type.size[18], fontWeight: type.weight.heavy, color: colors.ink },
-  message: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: space[10], marginTop: space[8] },
   button: {
     minHeight: MIN_TOUCH,
-    paddingHorizontal: space[18],
+    paddingHorizontal: space[16],
     borderRadius: radii.md,
     backgroundColor: colors.primary,
     alignItems: 'center',
@@ -160,7 +158,7 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: colors.mist },
   destructive: { backgroundColor: colors.danger },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontWeight: type.weight.bold, fontSize: type.size[15] },
+  buttonText: { color: colors.onPrimary, fontWeight: type.weight.bold, fontSize: type.size.body },
   cancelText: { color: colors.text },
-  destructiveText: { color: colors.white },
+  destructiveText: { color: colors.onPrimary },
 });

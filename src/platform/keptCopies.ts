@@ -1,9 +1,6 @@
 import { attempt, nothing } from './promises';
 import { plainStore, type KeyValueStore } from './storage';
 
-// Promise chains rather than async methods: Hermes compiles each async function into a generator
-// of its own, several hundred bytes of bytecode more.
-
 /**
  * The last good answer of each read, kept on the device so a screen can still be read offline.
  * One stored text holds every copy of one account; the total is bounded and the oldest copies go

@@ -6,7 +6,6 @@ export function isOpenableUrl(url: string | null | undefined): url is string {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
 }
 
-// Promise chains rather than async functions: each async function costs Hermes a generator.
 export function canOpenUrl(url: string | null | undefined): Promise<boolean> {
   if (!isOpenableUrl(url)) return Promise.resolve(false);
   return attempt(() => Linking.canOpenURL(url));

@@ -1,4 +1,4 @@
-// Small pieces for the promise chains the phone's bundle prefers to async functions.
+// Small pieces for the promise chains the app is written in (the README's Speed section says why).
 
 /** Starts `start`'s work: a throw while starting it rejects the promise instead of escaping the caller. */
 export function attempt<T>(start: () => T | PromiseLike<T>): Promise<T> {

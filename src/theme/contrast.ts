@@ -1,6 +1,6 @@
-import { colors } from './index';
+import type { ColorRole } from './palettes';
 
-// Contrast as WCAG 2.1 measures it, and the colour pairs the screens draw together.
+// Contrast as WCAG 2.1 measures it, and the colour pairs the screens draw together, in both palettes.
 
 type Rgb = readonly [number, number, number];
 
@@ -37,7 +37,7 @@ export type PairUse = 'text' | 'large' | 'icon';
 
 export const MIN_RATIO: Record<PairUse, number> = { text: 4.5, large: 3, icon: 3 };
 
-type ColorName = keyof typeof colors;
+type ColorName = ColorRole;
 
 export interface ColorPair {
   fg: ColorName;
@@ -70,21 +70,45 @@ export const USED_PAIRS: readonly ColorPair[] = [
   { fg: 'iconSoft', bg: 'page', use: 'icon', where: 'empty-state icons' },
   { fg: 'primary', bg: 'surface', use: 'text', where: 'links and outlined buttons' },
   { fg: 'primary', bg: 'primarySoft', use: 'text', where: 'primary chips and pills' },
-  { fg: 'white', bg: 'primary', use: 'text', where: 'primary buttons, selected chips' },
-  { fg: 'onDarkMuted', bg: 'primary', use: 'text', where: 'hero subtitles' },
+  { fg: 'onPrimary', bg: 'primary', use: 'text', where: 'primary buttons, selected chips, the active tab' },
+  { fg: 'onPrimary', bg: 'success', use: 'text', where: 'enrol button, a finished lesson count' },
+  { fg: 'onPrimary', bg: 'danger', use: 'text', where: 'destructive dialog button, unread count' },
+  { fg: 'ink', bg: 'page', use: 'text', where: 'screen titles' },
+  { fg: 'onAccent', bg: 'accent', use: 'text', where: 'the certificate button' },
+  { fg: 'figure', bg: 'surface', use: 'text', where: 'strong figures in cards' },
+  { fg: 'figure', bg: 'page', use: 'text', where: 'day headings of a programme' },
+  { fg: 'onPrimary', bg: 'slate', use: 'text', where: 'a full panel\'s button' },
+  { fg: 'white', bg: 'statPast', use: 'text', where: 'past registrations count' },
+  { fg: 'primaryStrong', bg: 'paidOnImage', use: 'text', where: 'price badge over a picture' },
+  { fg: 'ink', bg: 'surface', use: 'text', where: 'card titles' },
+  { fg: 'primaryInk', bg: 'page', use: 'text', where: 'titles of the guidance screens' },
+  { fg: 'primaryInk', bg: 'primarySoft', use: 'text', where: 'info boxes, accent pills' },
+  { fg: 'primaryInk', bg: 'accentSoft', use: 'text', where: 'accent pills' },
+  { fg: 'primary', bg: 'page', use: 'text', where: 'back links and links on the page' },
+  { fg: 'primary', bg: 'pageAlt', use: 'text', where: 'links on section grounds' },
+  { fg: 'textMuted', bg: 'tabBar', use: 'text', where: 'tab labels at rest' },
+  { fg: 'fieldBorder', bg: 'surface', use: 'icon', where: 'field outlines' },
+  { fg: 'fieldBorder', bg: 'surfaceSoft', use: 'icon', where: 'field outlines at rest' },
+  { fg: 'fieldBorder', bg: 'page', use: 'icon', where: 'search field outline on the page' },
+  { fg: 'danger', bg: 'failedSoft', use: 'text', where: 'a message that could not be sent' },
+  { fg: 'white', bg: 'badgeOnImage', use: 'text', where: 'type badge over a picture' },
+  { fg: 'viewerText', bg: 'black', use: 'text', where: 'the lesson viewer' },
+  { fg: 'onDarkMuted', bg: 'primaryStrong', use: 'text', where: 'hero subtitles' },
   { fg: 'onDarkSoft', bg: 'primaryStrong', use: 'text', where: 'hero lines on the deep blue' },
   { fg: 'positive', bg: 'surface', use: 'text', where: 'progress percentages' },
   { fg: 'success', bg: 'surface', use: 'text', where: 'prices, "Gratuit", password rules met' },
   { fg: 'success', bg: 'successSoft', use: 'text', where: '"Actif" and success pills, messages' },
-  { fg: 'white', bg: 'success', use: 'text', where: 'enrol button, "Gratuit" badge' },
+  { fg: 'white', bg: 'freeOnImage', use: 'text', where: '"Gratuit" badge over a picture' },
   { fg: 'danger', bg: 'dangerSoft', use: 'text', where: '"Annuler" and error pills' },
   { fg: 'danger', bg: 'surface', use: 'text', where: 'inline errors' },
   { fg: 'warning', bg: 'accentSoft', use: 'text', where: 'warning pills' },
   { fg: 'warning', bg: 'warningSoft', use: 'text', where: 'warning banners' },
   { fg: 'pending', bg: 'pendingSoft', use: 'text', where: '"En attente" pill' },
+  { fg: 'pending', bg: 'surface', use: 'text', where: 'the pending count of my formations' },
   { fg: 'pendingInk', bg: 'pendingSoft', use: 'text', where: 'waiting-for-validation line' },
   { fg: 'slate', bg: 'slateSoft', use: 'text', where: 'neutral pills' },
-  { fg: 'white', bg: 'accentInk', use: 'text', where: 'score chip of 30 to 49' },
+  { fg: 'onPrimary', bg: 'accentInk', use: 'text', where: 'score chip of 30 to 49' },
+  { fg: 'onPrimary', bg: 'textMuted', use: 'text', where: 'score chip under 30' },
   { fg: 'onDarkSoft', bg: 'statTotal', use: 'text', where: 'event statistics labels' },
   { fg: 'onDarkSoft', bg: 'statActive', use: 'text', where: 'event statistics labels' },
   { fg: 'onDarkSoft', bg: 'statUpcoming', use: 'text', where: 'event statistics labels' },

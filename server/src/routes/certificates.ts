@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { VerifiedCertificate, dataAnswer } from '../contract';
 import type { Api } from '../contract';
-import { colors } from '../../../src/theme';
+// The app's light palette: the page is drawn in its colours.
+import { light as colors } from '../../../src/theme/palettes';
 import type { Context } from '../context';
 import { normaliseCertificateCode } from '../db/certificates';
 import { localDay, notFound } from '../http';

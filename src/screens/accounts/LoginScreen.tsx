@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { getHealth, login, type Health, type LoginAnswer } from '../../api/endpoints';
@@ -13,7 +13,7 @@ import { IconInput } from '../../components/IconInput';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction, useScreenLoad, type ScreenLoad } from '../../hooks';
-import { colors, MIN_TOUCH, radii, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, space, type } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox, type Tone } from './MessageBox';
 import { ResetPasswordSheet } from './ResetPasswordSheet';
@@ -88,7 +88,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
 
         <View style={styles.heading}>
           <CorTalisLogo compact />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="screenTitle" accessibilityRole="header">
             Connexion
           </Text>
           <Text style={styles.lead}>Heureux de vous revoir. Connectez-vous pour accéder à votre espace.</Text>
@@ -174,7 +174,7 @@ function healthLook(health: ScreenLoad<Health | undefined>): { status: HealthSta
   return { status: 'online', note: [message, version ? `v${version}` : ''].filter(Boolean).join(' ') || 'Backend disponible' };
 }
 
-const PILL_LOOKS: Record<HealthStatus, { background: string; border: string; dot: string }> = {
+const PILL_LOOKS: Record<HealthStatus, { background: ColorValue; border: ColorValue; dot: ColorValue }> = {
   checking: { background: colors.surfaceSoft, border: colors.border, dot: colors.iconSoft },
   online: { background: colors.successSoft, border: colors.success, dot: colors.success },
   offline: { background: colors.dangerSoft, border: colors.danger, dot: colors.danger },
@@ -202,34 +202,32 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[20],
     paddingTop: space[12],
     paddingBottom: space[32],
-    gap: space[18],
-    maxWidth: 560,
+    gap: space[16],
     width: '100%',
     alignSelf: 'center',
   },
   heading: { alignItems: 'center', gap: space[10] },
-  title: { fontSize: type.size[28], fontWeight: type.weight.heavy, color: colors.ink },
-  lead: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.textMuted, textAlign: 'center' },
+  lead: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal'), color: colors.textMuted, textAlign: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space[7],
+    gap: space[6],
     maxWidth: '100%',
     paddingHorizontal: space[12],
-    paddingVertical: space[5],
+    paddingVertical: space[4],
     borderRadius: radii.pill,
     borderWidth: 1,
   },
   pillDot: { width: 8, height: 8, borderRadius: 4 },
-  pillText: { flexShrink: 1, fontSize: type.size[12], fontWeight: type.weight.semibold, color: colors.text },
-  card: { padding: space[18], gap: space[14] },
-  // A 48-point touch band around the one-line link; the margins keep the text where it was.
+  pillText: { flexShrink: 1, fontSize: type.size.caption, fontWeight: type.weight.semibold, color: colors.text },
+  card: { padding: space[16], gap: space[12] },
+  // A 48-point touch band around the one-line link; the margins give the extra height back to the card.
   forgot: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: MIN_TOUCH, marginTop: -space[20], marginBottom: -space[16] },
-  link: { fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.primary },
+  link: { fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.primary },
   tall: { minHeight: 52 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
-  or: { fontSize: type.size[12], fontWeight: type.weight.bold, color: colors.textSoft, letterSpacing: 1 },
+  or: { fontSize: type.size.caption, fontWeight: type.weight.bold, color: colors.textSoft, letterSpacing: type.tracking.caps },
   guest: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -237,7 +235,7 @@ const styles = StyleSheet.create({
     gap: space[6],
     minHeight: MIN_TOUCH,
     marginTop: -space[6],
-    marginBottom: -space[5],
+    marginBottom: -space[4],
   },
-  guestText: { fontSize: type.size[15], color: colors.textMuted, fontWeight: type.weight.semibold },
+  guestText: { fontSize: type.size.body, color: colors.textMuted, fontWeight: type.weight.semibold },
 });

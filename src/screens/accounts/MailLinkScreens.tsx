@@ -10,7 +10,7 @@ import { IconInput } from '../../components/IconInput';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction } from '../../hooks';
-import { colors, space, type } from '../../theme';
+import { colors, leading, space, type } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox, type Tone } from './MessageBox';
 import { PasswordChecklist } from './PasswordChecklist';
@@ -27,7 +27,7 @@ function Heading({ title, lead }: { title: string; lead: string }) {
   return (
     <View style={styles.heading}>
       <CorTalisLogo compact />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="screenTitle" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <Text style={styles.lead}>{lead}</Text>
@@ -156,14 +156,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[20],
     paddingTop: space[32],
     paddingBottom: space[32],
-    gap: space[18],
+    gap: space[16],
     maxWidth: 560,
     width: '100%',
     alignSelf: 'center',
   },
   heading: { alignItems: 'center', gap: space[10] },
-  title: { fontSize: type.size[28], fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
-  lead: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.textMuted, textAlign: 'center' },
-  card: { padding: space[18], gap: space[14] },
+  title: { textAlign: 'center' },
+  lead: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal'), color: colors.textMuted, textAlign: 'center' },
+  card: { padding: space[16], gap: space[12] },
   tall: { minHeight: 52 },
 });

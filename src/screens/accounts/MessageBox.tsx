@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, radii, space, type } from '../../theme';
+import { colors, leading, radii, space, type } from '../../theme';
 
 export type Tone = 'neutral' | 'danger' | 'success' | 'info';
 
 const LOOKS: Record<
   Tone,
-  { background: string; icon: 'alert-circle' | 'checkmark-circle' | 'information-circle'; iconColor: string; text: string }
+  { background: ColorValue; icon: 'alert-circle' | 'checkmark-circle' | 'information-circle'; iconColor: ColorValue; text: ColorValue }
 > = {
   danger: { background: colors.dangerSoft, icon: 'alert-circle', iconColor: colors.danger, text: colors.danger },
   success: { background: colors.successSoft, icon: 'checkmark-circle', iconColor: colors.success, text: colors.success },
@@ -29,5 +29,5 @@ export function MessageBox({ tone, text }: { tone: Tone; text: string }) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8], padding: space[12], borderRadius: radii.sm },
-  text: { flex: 1, fontSize: type.size[14], lineHeight: type.lineHeight[19], fontWeight: type.weight.semibold },
+  text: { flex: 1, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), fontWeight: type.weight.semibold },
 });

@@ -31,5 +31,5 @@ function PwdCheck({ met, text }: { met: boolean; text: string }) {
 const styles = StyleSheet.create({
   checks: { gap: space[6], marginTop: -space[6] },
   check: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
-  checkText: { fontSize: type.size[13], fontWeight: type.weight.semibold },
+  checkText: { fontSize: type.size.meta, fontWeight: type.weight.semibold },
 });

@@ -153,7 +153,9 @@ describe('ProfileScreen', () => {
     await renderProfile({ ...DOCTOR, profession: 'Généraliste', pays: 'france' });
     fireEvent.press(screen.getByRole('combobox', { name: 'Pays' }));
     fireEvent.changeText(screen.getByLabelText('Rechercher'), 'fra');
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['france', 'France']);
+    // The list's options; the page's theme choice is a set of radios too.
+    const options = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel as string);
+    expect(options.filter((name) => !name.startsWith('Thème '))).toEqual(['france', 'France']);
     fireEvent.press(screen.getByRole('radio', { name: 'France' }));
     pick('Profession', 'Médecin');
     expect(screen.getByText('Médecin · En attente')).toBeTruthy();

@@ -24,6 +24,7 @@ import { colors, radii, shadows, space, type } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
 import { ReminderChoice } from './ReminderChoice';
 import { COUNTRIES, PRO_PROFESSIONS } from '../../../common/lists';
+import { ThemeChoice } from './ThemeChoice';
 import {
   activityFigures,
   approvedFormationIds,
@@ -155,17 +156,17 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
           <Text style={styles.avatarText}>{initials(fields)}</Text>
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
+          <Text variant="screenTitle" accessibilityRole="header" numberOfLines={2}>
             {displayName(fields)}
           </Text>
           <Text style={styles.subtitle}>{headerSubtitle(fields.profession, user)}</Text>
-          <Text style={styles.member}>{memberLine(user.created_at)}</Text>
+          <Text variant="meta">{memberLine(user.created_at)}</Text>
         </View>
       </Card>
 
       {pro ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} {...SECTION_TITLE}>
+          <Text variant="sectionTitle" {...SECTION_TITLE}>
             Mon activité
           </Text>
           <View style={styles.tiles}>
@@ -185,15 +186,15 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             <Ionicons name="library-outline" size={22} color={colors.primary} />
           </View>
           <View style={styles.linkText}>
-            <Text style={styles.linkTitle}>Mes inscriptions formations</Text>
-            <Text style={styles.linkSubtitle}>{linkSubtitle(enrollmentCounts(data.enrollments))}</Text>
+            <Text variant="cardTitle">Mes inscriptions formations</Text>
+            <Text variant="meta">{linkSubtitle(enrollmentCounts(data.enrollments))}</Text>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.iconSoft} />
         </Card>
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} {...SECTION_TITLE}>
+        <Text variant="sectionTitle" {...SECTION_TITLE}>
           Identité
         </Text>
         <Card tone="raised" style={styles.rows}>
@@ -207,7 +208,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
 
       <View style={styles.section}>
         <View style={styles.sectionHead}>
-          <Text style={styles.sectionTitle} {...SECTION_TITLE}>
+          <Text variant="sectionTitle" {...SECTION_TITLE}>
             Préférences
           </Text>
           <Ionicons name="create-outline" size={18} color={colors.textMuted} />
@@ -280,6 +281,8 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
         </Card>
       </View>
 
+      <ThemeChoice />
+
       {dirty ? (
         <Button
           label="Enregistrer les modifications"
@@ -310,7 +313,7 @@ function EditableField({ label, value, onChangeText, placeholder, keyboardType, 
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label.toUpperCase()}</Text>
+      <Text variant="label">{label.toUpperCase()}</Text>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -331,7 +334,7 @@ function EditableField({ label, value, onChangeText, placeholder, keyboardType, 
 function ReadOnlyRow({ label, value }: { label: string; value?: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>
+      <Text variant="label">{label.toUpperCase()}</Text>
       <Text style={styles.rowValue} numberOfLines={1}>
         {value ? value : '—'}
       </Text>
@@ -341,16 +344,15 @@ function ReadOnlyRow({ label, value }: { label: string; value?: string }) {
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: space[18],
+    paddingHorizontal: space[16],
     paddingTop: space[8],
     // Added to the tab bar's room: 120 under the content in all.
     paddingBottom: space[10],
-    gap: space[18],
-    maxWidth: 640,
+    gap: space[16],
     width: '100%',
     alignSelf: 'center',
   },
-  headerCard: { flexDirection: 'row', alignItems: 'center', gap: space[14], padding: space[18] },
+  headerCard: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[16] },
   // Grows with the text size rather than clipping the initials.
   avatar: {
     minWidth: 64,
@@ -361,16 +363,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: colors.white, fontSize: type.size[22], fontWeight: type.weight.heavy, letterSpacing: 0.5 },
-  headerText: { flex: 1, gap: space[3] },
-  name: { fontSize: type.size[20], fontWeight: type.weight.heavy, color: colors.ink },
-  subtitle: { fontSize: type.size[14], fontWeight: type.weight.semibold, color: colors.primary },
-  member: { fontSize: type.size[13], color: colors.textMuted },
+  avatarText: { color: colors.onPrimary, fontSize: type.size.heading, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
+  headerText: { flex: 1, gap: space[2] },
+  subtitle: { fontSize: type.size.small, fontWeight: type.weight.semibold, color: colors.primary },
   section: { gap: space[10] },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10] },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14], ...shadows.soft },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[12], ...shadows.soft },
   linkIcon: {
     width: 42,
     height: 42,
@@ -380,30 +379,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   linkText: { flex: 1, gap: space[2] },
-  linkTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.ink },
-  linkSubtitle: { fontSize: type.size[13], color: colors.textMuted },
   rows: { paddingVertical: space[6], gap: space[0] },
   rule: { height: 1, backgroundColor: colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[12], paddingVertical: space[12] },
-  rowLabel: { fontSize: type.size[11], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.6 },
-  rowValue: { flexShrink: 1, fontSize: type.size[14], fontWeight: type.weight.semibold, color: colors.text, textAlign: 'right' },
-  form: { paddingVertical: space[16], gap: space[14] },
+  rowValue: { flexShrink: 1, fontSize: type.size.small, fontWeight: type.weight.semibold, color: colors.text, textAlign: 'right' },
+  form: { paddingVertical: space[16], gap: space[12] },
   pair: { flexDirection: 'row', gap: space[12] },
   field: { flex: 1, minWidth: 0, gap: space[6] },
-  fieldLabel: { fontSize: type.size[11], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.6 },
   input: {
     minHeight: 46,
     paddingHorizontal: space[12],
     borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surfaceSoft,
-    fontSize: type.size[15],
+    fontSize: type.size.body,
     color: colors.text,
   },
-  inputFocused: { borderColor: colors.primary, backgroundColor: colors.white },
+  inputFocused: { borderColor: colors.primary, backgroundColor: colors.surface },
   save: { minHeight: 52, ...shadows.soft },
   saving: { opacity: 0.75 },
   logout: { minHeight: 50, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.dangerSoft },
-  logoutText: { fontSize: type.size[15] },
+  logoutText: { fontSize: type.size.body },
 });

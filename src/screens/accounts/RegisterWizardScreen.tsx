@@ -15,7 +15,7 @@ import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
 import { alertInfo } from '../../platform/dialogs';
 import { useAction } from '../../hooks';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox } from './MessageBox';
 import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from '../../../common/lists';
@@ -98,7 +98,7 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
           style={styles.back}
         >
           <Ionicons name="chevron-back" size={20} color={colors.primary} />
-          <Text style={styles.backText}>{step === 1 ? 'Retour' : 'Étape précédente'}</Text>
+          <Text variant="button">{step === 1 ? 'Retour' : 'Étape précédente'}</Text>
         </Pressable>
         <View style={styles.badge}>
           <Ionicons name={pro ? 'medkit-outline' : 'heart-outline'} size={14} color={colors.primary} />
@@ -107,7 +107,7 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
       </View>
 
       <View style={styles.titles}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="screenTitle" accessibilityRole="header">
           Créer votre compte
         </Text>
         <Text style={styles.lead}>
@@ -412,15 +412,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[20],
     paddingTop: space[12],
     paddingBottom: space[32],
-    gap: space[18],
-    maxWidth: 560,
+    gap: space[16],
     width: '100%',
     alignSelf: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // 48 points of touch; the margins keep the header row as tall as before.
-  back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginTop: -space[6], marginBottom: -space[7] },
-  backText: { fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.primary },
+  // 48 points of touch; the margins keep the header row as tall as its text.
+  back: { flexDirection: 'row', alignItems: 'center', gap: space[2], minHeight: MIN_TOUCH, marginTop: -space[6], marginBottom: -space[6] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -430,27 +428,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[12],
     paddingVertical: space[6],
   },
-  badgeText: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: 0.6 },
+  badgeText: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: type.tracking.wide },
   titles: { gap: space[4] },
-  title: { fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.ink },
-  lead: { fontSize: type.size[15], color: colors.textMuted },
-  card: { padding: space[18], gap: space[16] },
+  lead: { fontSize: type.size.body, color: colors.textMuted },
+  card: { padding: space[16], gap: space[16] },
   pair: { flexDirection: 'row', gap: space[12] },
   half: { flex: 1, minWidth: 0 },
   info: { flexDirection: 'row', gap: space[10], padding: space[12], borderRadius: radii.sm, backgroundColor: colors.primarySoft },
-  infoText: { flex: 1, fontSize: type.size[13], lineHeight: type.lineHeight[19], color: colors.primaryInk },
-  summary: { backgroundColor: colors.surfaceSoft, borderRadius: radii.sm, padding: space[14], gap: space[8] },
+  infoText: { flex: 1, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'relaxed'), color: colors.primaryInk },
+  summary: { backgroundColor: colors.surfaceSoft, borderRadius: radii.sm, padding: space[12], gap: space[8] },
   summaryTitle: {
-    fontSize: type.size[11],
+    fontSize: type.size.badge,
     fontWeight: type.weight.heavy,
     color: colors.textMuted,
-    letterSpacing: 0.8,
+    letterSpacing: type.tracking.wide,
     marginBottom: space[2],
   },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space[12] },
   // The label keeps its width; a long value gives way, ending in an ellipsis.
-  summaryLabel: { flexShrink: 0, fontSize: type.size[14], color: colors.textMuted },
-  summaryValue: { flexShrink: 1, fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.text, textAlign: 'right' },
-  termsError: { fontSize: type.size[12], color: colors.danger, marginTop: -space[8] },
+  summaryLabel: { flexShrink: 0, fontSize: type.size.small, color: colors.textMuted },
+  summaryValue: { flexShrink: 1, fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.text, textAlign: 'right' },
+  termsError: { fontSize: type.size.caption, color: colors.danger, marginTop: -space[8] },
   action: { minHeight: 54, ...shadows.soft },
 });

@@ -59,7 +59,7 @@ export function ReminderChoice() {
 
   let body;
   if (!supported) {
-    body = <Text style={styles.hint}>{PHONE_ONLY_LINE}</Text>;
+    body = <Text variant="meta">{PHONE_ONLY_LINE}</Text>;
   } else if (!settings) {
     body = null;
   } else {
@@ -79,7 +79,7 @@ export function ReminderChoice() {
         ) : null}
         {permission === 'undetermined' && lead !== 'off' ? (
           <View style={styles.notice}>
-            <Text style={styles.hint}>{WAITING_LINE}</Text>
+            <Text variant="meta">{WAITING_LINE}</Text>
             <Button label="Autoriser les notifications" variant="soft" compact icon="notifications-outline" onPress={() => void explainAndAsk()} />
           </View>
         ) : null}
@@ -89,11 +89,11 @@ export function ReminderChoice() {
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title} {...SECTION_TITLE}>
+      <Text variant="sectionTitle" {...SECTION_TITLE}>
         Rappels
       </Text>
       <Card tone="raised" style={styles.card}>
-        {supported ? <Text style={styles.hint}>Un rappel avant chacun de vos panels validés, sur cet appareil.</Text> : null}
+        {supported ? <Text variant="meta">Un rappel avant chacun de vos panels validés, sur cet appareil.</Text> : null}
         {body}
       </Card>
     </View>
@@ -102,10 +102,8 @@ export function ReminderChoice() {
 
 const styles = StyleSheet.create({
   section: { gap: space[10] },
-  title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
   card: { paddingVertical: space[16], gap: space[12] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
   notice: { gap: space[8], alignItems: 'flex-start' },
-  hint: { fontSize: type.size[13], color: colors.textMuted },
-  refused: { fontSize: type.size[14], fontWeight: type.weight.semibold, color: colors.danger },
+  refused: { fontSize: type.size.small, fontWeight: type.weight.semibold, color: colors.danger },
 });

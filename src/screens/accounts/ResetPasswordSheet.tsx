@@ -9,7 +9,7 @@ import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { Text } from '../../components/Text';
 import { useAction, useReducedMotion } from '../../hooks';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, radii, shadows, space, type } from '../../theme';
 import { MessageBox, type Tone } from './MessageBox';
 
 interface Props {
@@ -61,7 +61,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.head}>
             <Ionicons name="lock-closed-outline" size={22} color={colors.primary} />
-            <Text style={styles.title} accessibilityRole="header">
+            <Text variant="barTitle" accessibilityRole="header">
               Mot de passe oublié
             </Text>
           </View>
@@ -102,22 +102,21 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space[20] },
-  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrimSlate },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrim },
   card: {
     width: '100%',
     maxWidth: 420,
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
     padding: space[20],
-    gap: space[14],
+    gap: space[12],
     ...shadows.card,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
-  title: { fontSize: type.size[19], fontWeight: type.weight.heavy, color: colors.ink },
-  lead: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.textMuted },
+  lead: { fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.textMuted },
   buttons: { flexDirection: 'row', gap: space[10] },
   button: { minHeight: 52 },
   close: { flex: 1, paddingHorizontal: space[0], backgroundColor: colors.slateSoft },
-  closeText: { color: colors.text, fontSize: type.size[15], fontWeight: type.weight.bold },
+  closeText: { color: colors.text, fontSize: type.size.body, fontWeight: type.weight.bold },
   send: { flex: 1.6 },
 });

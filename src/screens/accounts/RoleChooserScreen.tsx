@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { SignInFooter } from './SignInFooter';
 
 interface Props {
@@ -43,7 +43,7 @@ export function RoleChooserScreen({ onPick, onGuest, onLogin }: Props) {
     <Screen contentStyle={styles.content}>
       <View style={styles.heading}>
         <CorTalisLogo compact />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="screenTitle" style={styles.title} accessibilityRole="header">
           Bienvenue sur CorTalis
         </Text>
         <Text style={styles.lead}>Choisissez votre profil pour personnaliser votre expérience.</Text>
@@ -63,7 +63,7 @@ export function RoleChooserScreen({ onPick, onGuest, onLogin }: Props) {
             </View>
             <View style={styles.cardTitles}>
               <Text style={styles.badge}>{profile.badge.toUpperCase()}</Text>
-              <Text style={styles.cardTitle}>{profile.title}</Text>
+              <Text variant="sectionTitle">{profile.title}</Text>
             </View>
             <Ionicons name="chevron-forward" size={22} color={colors.primary} />
           </View>
@@ -89,23 +89,22 @@ export function RoleChooserScreen({ onPick, onGuest, onLogin }: Props) {
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: space[20],
-    paddingTop: space[28],
-    paddingBottom: space[40],
+    paddingTop: space[24],
+    paddingBottom: space[32],
     gap: space[16],
-    maxWidth: 560,
     width: '100%',
     alignSelf: 'center',
   },
   heading: { alignItems: 'center', gap: space[10], marginBottom: space[8] },
-  title: { fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.ink, textAlign: 'center' },
-  lead: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.textMuted, textAlign: 'center' },
+  title: { textAlign: 'center' },
+  lead: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal'), color: colors.textMuted, textAlign: 'center' },
   // Only this screen's cards change outline and ground while pressed.
   card: {
     backgroundColor: colors.surface,
     borderColor: colors.border,
     borderWidth: 1,
     borderRadius: radii.lg,
-    padding: space[18],
+    padding: space[16],
     gap: space[10],
     ...shadows.soft,
   },
@@ -120,10 +119,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardTitles: { flex: 1, gap: space[2] },
-  badge: { fontSize: type.size[11], fontWeight: type.weight.bold, color: colors.textSoft, letterSpacing: 0.5 },
-  cardTitle: { fontSize: type.size[18], fontWeight: type.weight.heavy, color: colors.ink },
+  badge: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textSoft, letterSpacing: type.tracking.wide },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
-  bulletText: { flex: 1, fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.text },
+  bulletText: { flex: 1, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.text },
   guest: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,5 +130,5 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     marginVertical: -space[4],
   },
-  guestText: { fontSize: type.size[15], color: colors.textMuted, fontWeight: type.weight.semibold },
+  guestText: { fontSize: type.size.body, color: colors.textMuted, fontWeight: type.weight.semibold },
 });

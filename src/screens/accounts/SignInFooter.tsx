@@ -17,8 +17,8 @@ export function SignInFooter({ onLogin }: { onLogin: () => void }) {
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space[6], flexWrap: 'wrap' },
-  footerText: { fontSize: type.size[14], color: colors.textMuted },
-  // 48 points of touch around the one-line link; the margins keep the footer as tall as before.
+  footerText: { fontSize: type.size.small, color: colors.textMuted },
+  // 48 points of touch around the one-line link; the margins keep the footer as tall as its text.
   footerLink: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -space[16] },
-  link: { fontSize: type.size[14], color: colors.primary, fontWeight: type.weight.bold },
+  link: { fontSize: type.size.small, color: colors.primary, fontWeight: type.weight.bold },
 });

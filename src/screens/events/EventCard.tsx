@@ -7,7 +7,7 @@ import { MediaPicture } from '../../components/MediaPicture';
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
 import { formatPrice, formatShortDate, isFreePrice, plural, stripTags } from '../../format';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 
 interface Props {
   event: EventSummary;
@@ -43,7 +43,7 @@ export const EventCard = memo(function EventCard({ event, onPress }: Props) {
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text variant="sectionTitle" style={styles.title} numberOfLines={2}>
             {title}
           </Text>
           <Text style={styles.arrow}>↗</Text>
@@ -85,7 +85,7 @@ function DateChip({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   card: { flex: 1, marginBottom: space[16], padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
   // The pictures are 16:9: drawn whole at any width.
-  image: { width: '100%', aspectRatio: 16 / 9 },
+  image: { width: '100%', aspectRatio: 16 / 9, maxHeight: PICTURE_MAX_HEIGHT },
   badges: {
     position: 'absolute',
     top: space[12],
@@ -99,22 +99,22 @@ const styles = StyleSheet.create({
     backgroundColor: colors.badgeOnImage,
     borderRadius: radii.pill,
     paddingHorizontal: space[12],
-    paddingVertical: space[5],
+    paddingVertical: space[4],
     flexShrink: 1,
   },
-  typeText: { color: colors.white, fontSize: type.size[12], fontWeight: type.weight.heavy },
-  priceBadge: { borderRadius: radii.pill, paddingHorizontal: space[12], paddingVertical: space[5] },
+  typeText: { color: colors.white, fontSize: type.size.caption, fontWeight: type.weight.heavy },
+  priceBadge: { borderRadius: radii.pill, paddingHorizontal: space[12], paddingVertical: space[4] },
   freeBadge: { backgroundColor: colors.freeOnImage },
   paidBadge: { backgroundColor: colors.paidOnImage },
-  priceText: { fontSize: type.size[12], fontWeight: type.weight.heavy },
+  priceText: { fontSize: type.size.caption, fontWeight: type.weight.heavy },
   freeText: { color: colors.white },
   paidText: { color: colors.primaryStrong },
   body: { padding: space[16], gap: space[8] },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
-  title: { flex: 1, color: colors.ink, fontSize: type.size[18], fontWeight: type.weight.heavy, lineHeight: type.lineHeight[23] },
-  arrow: { color: colors.primary, fontSize: type.size[18], fontWeight: type.weight.heavy },
-  organiser: { color: colors.primary, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 0.6 },
-  description: { color: colors.textMuted, fontSize: type.size[14], lineHeight: type.lineHeight[20] },
+  title: { flex: 1 },
+  arrow: { color: colors.primary, fontSize: type.size.lead, fontWeight: type.weight.heavy },
+  organiser: { color: colors.primary, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
+  description: { color: colors.textMuted, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal') },
   dates: { flexDirection: 'row', gap: space[10], marginTop: space[4] },
   dateChip: {
     flex: 1,
@@ -128,13 +128,13 @@ const styles = StyleSheet.create({
   },
   dateLabel: {
     color: colors.textSoft,
-    fontSize: type.size[11],
+    fontSize: type.size.badge,
     fontWeight: type.weight.heavy,
     textTransform: 'uppercase',
-    letterSpacing: 0.5,
+    letterSpacing: type.tracking.wide,
   },
-  dateValue: { color: colors.text, fontSize: type.size[14], fontWeight: type.weight.bold },
+  dateValue: { color: colors.text, fontSize: type.size.small, fontWeight: type.weight.bold },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[10], marginTop: space[4] },
-  place: { flex: 1, color: colors.textMuted, fontSize: type.size[13], fontWeight: type.weight.semibold },
-  sessions: { paddingHorizontal: space[12], paddingVertical: space[5] },
+  place: { flex: 1, color: colors.textMuted, fontSize: type.size.meta, fontWeight: type.weight.semibold },
+  sessions: { paddingHorizontal: space[12], paddingVertical: space[4] },
 });

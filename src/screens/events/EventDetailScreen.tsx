@@ -10,6 +10,7 @@ import { BackAndShare } from '../../components/BackAndShare';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
+import { useWide } from '../../components/Grid';
 import { ErrorView } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
@@ -25,7 +26,7 @@ import { readCache, useBusyIds, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 import {
   dateRange,
   groupHeading,
@@ -154,6 +155,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
 
   const event = detail.data;
   const groups = useMemo(() => groupPanels(event?.panels ?? []), [event]);
+  const wide = useWide();
 
   // A retry after a failure shows the busy view again until it answers.
   if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l'événement…" />;
@@ -167,82 +169,86 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   const description = stripTags(event.description).trim();
 
   return (
-    <Screen tabBar contentStyle={styles.content}>
+    <Screen tabBar layout={wide ? 'list' : 'reading'} contentStyle={styles.content}>
       <BackAndShare onBack={onBack} share={shareUrl ? { title: event.title ?? 'Événement', url: shareUrl } : undefined} />
       <OfflineBanner keptAt={keptAt} />
 
-      <View style={styles.eventCard}>
-        <MediaPicture path={event.image} style={styles.eventImage} />
-        <View style={styles.eventBody}>
-          <View style={styles.badges}>
-            <Pill label={event.type || 'Événement'} style={styles.badge} />
-            <Pill
-              label={formatPrice(event.price)}
-              tone={free ? 'success' : 'accent'}
-              style={styles.badge}
-              textStyle={free ? undefined : styles.paidText}
-            />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {event.title}
-          </Text>
-          <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non précisé'} />
-          <InfoLine glyph="calendar-outline" text={dateRange(event.start_date, event.end_date)} />
-          <InfoLine glyph="location-outline" text={event.localisation || 'Lieu à confirmer'} />
-          {description ? <Text style={styles.description}>{description}</Text> : null}
-          <View style={styles.counters}>
-            <Counter value={event.panels.length} label="Sessions" />
-            <Counter value={openPanelCount(event.panels)} label="Ouvertes" />
+      <View style={wide ? styles.sideBySide : styles.stack}>
+        <View style={[styles.eventCard, wide && styles.eventSide]}>
+          <MediaPicture path={event.image} style={styles.eventImage} />
+          <View style={styles.eventBody}>
+            <View style={styles.badges}>
+              <Pill label={event.type || 'Événement'} style={styles.badge} />
+              <Pill
+                label={formatPrice(event.price)}
+                tone={free ? 'success' : 'accent'}
+                style={styles.badge}
+                textStyle={free ? undefined : styles.paidText}
+              />
+            </View>
+            <Text variant="screenTitle" accessibilityRole="header">
+              {event.title}
+            </Text>
+            <InfoLine glyph="business-outline" text={event.organisators || 'Organisateur non précisé'} />
+            <InfoLine glyph="calendar-outline" text={dateRange(event.start_date, event.end_date)} />
+            <InfoLine glyph="location-outline" text={event.localisation || 'Lieu à confirmer'} />
+            {description ? <Text style={styles.description}>{description}</Text> : null}
+            <View style={styles.counters}>
+              <Counter value={event.panels.length} label="Sessions" />
+              <Counter value={openPanelCount(event.panels)} label="Ouvertes" />
+            </View>
           </View>
         </View>
-      </View>
 
-      <View style={styles.programmeHead}>
-        <Text style={styles.programmeTitle} {...SECTION_TITLE}>
-          Programme
-        </Text>
-        <Text style={styles.programmeText}>Sélectionnez un panel et gérez vos inscriptions en direct.</Text>
-      </View>
-
-      {/* Registrations that could not be read: no panel offers an action it cannot decide. */}
-      {sets.failed && keptAt === undefined ? <LoadFailedBanner onRetry={loadEvent} /> : null}
-
-      {groups.length === 0 ? (
-        <Card style={styles.shadow}>
-          <EmptyState
-            title="Aucune session disponible"
-            text="Cet événement ne contient pas encore de programme détaillé."
-            style={styles.empty}
-          />
-        </Card>
-      ) : (
-        groups.map((group) => (
-          <View key={group.key} style={styles.group}>
-            <View style={styles.groupHead}>
-              <Text style={styles.groupDay}>{groupHeading(group.key)}</Text>
-              <Text style={styles.groupCount}>{plural(group.panels.length, 'session')}</Text>
-            </View>
-            {group.panels.map((panel, index) => (
-              <PanelCard
-                key={panel.id !== undefined ? String(panel.id) : `${group.key}-${index}`}
-                panel={panel}
-                sets={sets.data}
-                today={today}
-                isGuest={isGuest}
-                isPatient={isPatient}
-                // Unknown too while it is read: a panel already asked for must not offer the request.
-                unknown={sets.failed || sets.loading || sets.fetching}
-                busy={panel.id !== undefined && panels.isBusy(panel.id)}
-                held={held}
-                onRegister={handleRegister}
-                onAddToAgenda={handleAddToAgenda}
-                onCancel={handleCancel}
-                onLoginRequired={onLoginRequired}
-              />
-            ))}
+        <View style={[styles.stack, wide && styles.programmeSide]}>
+          <View style={styles.programmeHead}>
+            <Text variant="sectionTitle" {...SECTION_TITLE}>
+              Programme
+            </Text>
+            <Text style={styles.programmeText}>Sélectionnez un panel et gérez vos inscriptions en direct.</Text>
           </View>
-        ))
-      )}
+
+          {/* Registrations that could not be read: no panel offers an action it cannot decide. */}
+          {sets.failed && keptAt === undefined ? <LoadFailedBanner onRetry={loadEvent} /> : null}
+
+          {groups.length === 0 ? (
+            <Card style={styles.shadow}>
+              <EmptyState
+                title="Aucune session disponible"
+                text="Cet événement ne contient pas encore de programme détaillé."
+                style={styles.empty}
+              />
+            </Card>
+          ) : (
+            groups.map((group) => (
+              <View key={group.key} style={styles.group}>
+                <View style={styles.groupHead}>
+                  <Text style={styles.groupDay}>{groupHeading(group.key)}</Text>
+                  <Text style={styles.groupCount}>{plural(group.panels.length, 'session')}</Text>
+                </View>
+                {group.panels.map((panel, index) => (
+                  <PanelCard
+                    key={panel.id !== undefined ? String(panel.id) : `${group.key}-${index}`}
+                    panel={panel}
+                    sets={sets.data}
+                    today={today}
+                    isGuest={isGuest}
+                    isPatient={isPatient}
+                    // Unknown too while it is read: a panel already asked for must not offer the request.
+                    unknown={sets.failed || sets.loading || sets.fetching}
+                    busy={panel.id !== undefined && panels.isBusy(panel.id)}
+                    held={held}
+                    onRegister={handleRegister}
+                    onAddToAgenda={handleAddToAgenda}
+                    onCancel={handleCancel}
+                    onLoginRequired={onLoginRequired}
+                  />
+                ))}
+              </View>
+            ))
+          )}
+        </View>
+      </View>
     </Screen>
   );
 }
@@ -264,8 +270,7 @@ interface PanelCardProps {
   onLoginRequired: () => void;
 }
 
-// The pending pill has its own amber, outside the shared tones.
-const PILL_TONES: Record<PillTone, SharedTone | 'pending'> = {
+const PILL_TONES: Record<PillTone, SharedTone> = {
   registered: 'success',
   pending: 'pending',
   past: 'neutral',
@@ -286,15 +291,11 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
     <Card style={styles.shadow} testID={`panel-${String(panel.id)}`}>
       <View style={styles.panelHead}>
         <View style={styles.flex}>
-          <Text style={styles.panelTitle}>{title}</Text>
+          <Text variant="cardTitle">{title}</Text>
           {panel.start_time || panel.end_time ? <Text style={styles.schedule}>{scheduleLine(panel)}</Text> : null}
         </View>
         <View style={styles.pills}>
-          {tone === 'pending' ? (
-            <Pill label={pill.text} style={styles.pendingPill} textStyle={styles.pendingPillText} />
-          ) : (
-            <Pill label={pill.text} tone={tone} />
-          )}
+          <Pill label={pill.text} tone={tone} />
           {overlapping ? <Pill label="Chevauchement" tone="warning" icon="alert-circle-outline" style={styles.overlapPill} /> : null}
         </View>
       </View>
@@ -306,8 +307,8 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
             <InfoChip label="Tarif" value={formatPrice(panel.price)} />
             <InfoChip label="Places" value={placesLabel(panel)} />
           </View>
-          {panel.emplacement ? <Text style={styles.meta}>{`Salle ${panel.emplacement}`}</Text> : null}
-          {panel.experts ? <Text style={styles.meta}>{panel.experts}</Text> : null}
+          {panel.emplacement ? <Text variant="meta">{`Salle ${panel.emplacement}`}</Text> : null}
+          {panel.experts ? <Text variant="meta">{panel.experts}</Text> : null}
           {description ? (
             <Text style={styles.panelDescription} numberOfLines={3}>
               {description}
@@ -423,9 +424,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[16],
     paddingTop: space[8],
     gap: space[16],
-    width: '100%',
-    maxWidth: 900,
-    alignSelf: 'center',
   },
   flex: { flex: 1 },
   shadow: { ...shadows.soft },
@@ -438,15 +436,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadows.card,
   },
-  eventImage: { width: '100%', aspectRatio: 16 / 9 },
-  eventBody: { padding: space[18], gap: space[10] },
+  eventImage: { width: '100%', aspectRatio: 16 / 9, maxHeight: PICTURE_MAX_HEIGHT },
+  stack: { gap: space[16] },
+  // On a wide window the picture and the facts stand beside the programme.
+  sideBySide: { flexDirection: 'row', alignItems: 'flex-start', gap: space[24] },
+  eventSide: { width: '40%' },
+  programmeSide: { flex: 1 },
+  eventBody: { padding: space[16], gap: space[10] },
   badges: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[8] },
-  badge: { paddingHorizontal: space[12], paddingVertical: space[5], flexShrink: 1 },
+  badge: { paddingHorizontal: space[12], paddingVertical: space[4], flexShrink: 1 },
   paidText: { color: colors.warning },
-  title: { color: colors.ink, fontSize: type.size[24], fontWeight: type.weight.black, lineHeight: type.lineHeight[29] },
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
-  infoText: { flex: 1, color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.semibold },
-  description: { color: colors.text, fontSize: type.size[14], lineHeight: type.lineHeight[21] },
+  infoText: { flex: 1, color: colors.textMuted, fontSize: type.size.small, fontWeight: type.weight.semibold },
+  description: { color: colors.text, fontSize: type.size.small, lineHeight: leading(type.size.small, 'relaxed') },
   counters: { flexDirection: 'row', gap: space[10], marginTop: space[4] },
   counter: {
     flex: 1,
@@ -456,35 +458,31 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     padding: space[12],
   },
-  counterValue: { color: colors.primaryStrong, fontSize: type.size[22], fontWeight: type.weight.black },
+  counterValue: { color: colors.figure, fontSize: type.size.heading, fontWeight: type.weight.black },
   counterLabel: {
     color: colors.textMuted,
-    fontSize: type.size[11],
+    fontSize: type.size.badge,
     fontWeight: type.weight.heavy,
     textTransform: 'uppercase',
-    letterSpacing: 0.6,
+    letterSpacing: type.tracking.wide,
   },
   programmeHead: { gap: space[4], marginTop: space[4] },
-  programmeTitle: { color: colors.ink, fontSize: type.size[22], fontWeight: type.weight.black },
-  programmeText: { color: colors.textMuted, fontSize: type.size[14] },
+  programmeText: { color: colors.textMuted, fontSize: type.size.small },
   group: { gap: space[10] },
   groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space[4] },
-  groupDay: { color: colors.primaryStrong, fontSize: type.size[16], fontWeight: type.weight.black },
-  groupCount: { color: colors.textMuted, fontSize: type.size[13], fontWeight: type.weight.bold },
+  groupDay: { color: colors.figure, fontSize: type.size.body, fontWeight: type.weight.black },
+  groupCount: { color: colors.textMuted, fontSize: type.size.meta, fontWeight: type.weight.bold },
   panelHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
-  panelTitle: { color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy, lineHeight: type.lineHeight[21] },
-  schedule: { color: colors.primary, fontSize: type.size[13], fontWeight: type.weight.bold, marginTop: space[3] },
+  schedule: { color: colors.primary, fontSize: type.size.meta, fontWeight: type.weight.bold, marginTop: space[2] },
   pills: { alignItems: 'flex-end', gap: space[6] },
   overlapPill: { paddingHorizontal: space[8] },
-  pendingPill: { backgroundColor: colors.pendingSoft },
-  pendingPillText: { color: colors.pending },
   panelBody: { flexDirection: 'row', gap: space[12] },
   thumb: { width: 72, height: 72, borderRadius: radii.sm },
   panelInfo: { flex: 1, gap: space[6] },
   chips: { flexDirection: 'row', gap: space[8], flexWrap: 'wrap' },
   infoChip: {
     flexDirection: 'row',
-    gap: space[5],
+    gap: space[4],
     backgroundColor: colors.surfaceSoft,
     borderColor: colors.divider,
     borderWidth: 1,
@@ -492,12 +490,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[10],
     paddingVertical: space[4],
   },
-  infoChipLabel: { color: colors.textSoft, fontSize: type.size[12], fontWeight: type.weight.bold },
-  infoChipValue: { color: colors.text, fontSize: type.size[12], fontWeight: type.weight.heavy },
-  meta: { color: colors.textMuted, fontSize: type.size[13] },
-  panelDescription: { color: colors.text, fontSize: type.size[13], lineHeight: type.lineHeight[18] },
+  infoChipLabel: { color: colors.textSoft, fontSize: type.size.caption, fontWeight: type.weight.bold },
+  infoChipValue: { color: colors.text, fontSize: type.size.caption, fontWeight: type.weight.heavy },
+  panelDescription: { color: colors.text, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal') },
   inert: { backgroundColor: colors.slateSoft, borderRadius: radii.md, paddingVertical: space[12], alignItems: 'center' },
-  inertText: { color: colors.slate, fontWeight: type.weight.heavy, fontSize: type.size[14] },
+  inertText: { color: colors.slate, fontWeight: type.weight.heavy, fontSize: type.size.small },
   pendingBanner: {
     backgroundColor: colors.pendingSoft,
     borderColor: colors.pendingBorder,
@@ -505,9 +502,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     padding: space[10],
   },
-  pendingText: { color: colors.pendingInk, fontSize: type.size[13], fontWeight: type.weight.bold },
+  pendingText: { color: colors.pendingInk, fontSize: type.size.meta, fontWeight: type.weight.bold },
   // The panel's actions keep the size they had beside the shared button's default.
-  actionText: { fontSize: type.size[15] },
+  actionText: { fontSize: type.size.body },
   // A full panel is not a dimmed button: it reads as a slate block.
   fullButton: { backgroundColor: colors.slate, opacity: 1 },
 });

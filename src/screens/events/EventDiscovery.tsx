@@ -22,7 +22,7 @@ interface Props {
 export const Discovery = memo(function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Props) {
   return (
     <Card style={styles.discovery}>
-      <Text style={styles.discoveryTitle}>Trouver un événement</Text>
+      <Text variant="sectionTitle">Trouver un événement</Text>
       <SearchField search={search} onSearch={onSearch} />
       <OrganiserChips organisers={organisers} organiser={organiser} onOrganiser={onOrganiser} />
     </Card>
@@ -94,7 +94,6 @@ function Chip({ label, spoken, active, onPress }: { label: string; spoken: strin
 const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   discovery: { ...shadows.soft },
-  discoveryTitle: { color: colors.ink, fontSize: type.size[18], fontWeight: type.weight.heavy },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,13 +101,13 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surfaceSoft,
-    paddingHorizontal: space[14],
+    paddingHorizontal: space[12],
   },
   searchFocused: { borderColor: colors.primary },
-  searchInput: { flex: 1, color: colors.text, fontSize: type.size[15], paddingVertical: space[10] },
-  // The row is 48 high for the chips' touch, drawn as tall as the chips were.
+  searchInput: { flex: 1, color: colors.text, fontSize: type.size.body, paddingVertical: space[10] },
+  // The row is 48 high for the chips' touch; its margins give the extra back, so it takes a chip's height.
   chipRow: { marginVertical: -(MIN_TOUCH - 33) / 2 },
   chips: { gap: space[8], paddingRight: space[8] },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },

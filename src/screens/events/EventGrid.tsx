@@ -1,16 +1,16 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import type { EventSummary, Id } from '../../api/records';
 import { Card } from '../../components/Card';
+import { gridColumns } from '../../components/Grid';
 import { EmptyState } from '../../components/EmptyState';
 import { SECTION_TITLE } from '../../components/headings';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { plural } from '../../format';
-import { colors, space, type } from '../../theme';
+import { colors, LIST_MAX_WIDTH, space, type } from '../../theme';
 import { EventCard } from './EventCard';
-import { columnsFor } from './home.logic';
 
 interface Props {
   events: EventSummary[];
@@ -27,15 +27,14 @@ const keyOf = (event: EventSummary, index: number) => (event.id !== undefined ? 
 
 /** A page of event cards under its screen's header: one column on a phone, two on a wide window. */
 export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEventPress }: Props) {
-  const insets = useScreenInsets({ tabBar: true });
   const { width } = useWindowDimensions();
-  const columns = columnsFor(width);
+  const columns = gridColumns(width);
 
   const renderItem: ListRenderItem<EventSummary> = useCallback(
     ({ item }) =>
       columns > 1 ? (
         // A lone card on the last row keeps the width of its neighbours above.
-        <View style={styles.half}>
+        <View style={[styles.cell, { maxWidth: `${100 / columns}%` }]}>
           <EventCard event={item} onPress={onEventPress} />
         </View>
       ) : (
@@ -45,59 +44,57 @@ export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEve
   );
 
   return (
-    <Screen scroll={false} wide>
-      <FlatList
-        // A FlatList cannot change its column count in place: build it anew.
-        key={`columns-${columns}`}
-        numColumns={columns}
-        data={events}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        columnWrapperStyle={columns > 1 ? styles.columnRow : undefined}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            {header}
-            <View style={styles.resultsHeader}>
-              <Text style={styles.resultsTitle} {...SECTION_TITLE}>
-                Événements disponibles
-              </Text>
-              <Text style={styles.resultsCount}>{plural(events.length, 'résultat')}</Text>
-            </View>
+    <ScreenList
+      wide
+      tabBar
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      // A FlatList cannot change its column count in place: build it anew.
+      key={`columns-${columns}`}
+      numColumns={columns}
+      data={events}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      columnWrapperStyle={columns > 1 ? styles.columnRow : undefined}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          {header}
+          <View style={styles.resultsHeader}>
+            <Text variant="sectionTitle" {...SECTION_TITLE}>
+              Événements disponibles
+            </Text>
+            <Text style={styles.resultsCount}>{plural(events.length, 'résultat')}</Text>
           </View>
-        }
-        ListEmptyComponent={
-          <Card style={styles.emptyCard}>
-            <EmptyState
-              title="Aucun événement trouvé"
-              text="Ajustez la recherche ou le filtre pour afficher d'autres résultats."
-              style={styles.empty}
-            />
-          </Card>
-        }
-        initialNumToRender={4}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + topGap, paddingBottom: insets.bottom }]}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} />
-        }
-      />
-    </Screen>
+        </View>
+      }
+      ListEmptyComponent={
+        <Card style={styles.emptyCard}>
+          <EmptyState
+            title="Aucun événement trouvé"
+            text="Ajustez la recherche ou le filtre pour afficher d'autres résultats."
+            style={styles.empty}
+          />
+        </Card>
+      }
+      initialNumToRender={4}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      contentStyle={[styles.content, { paddingTop: topGap }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[16], width: '100%', maxWidth: 1240, alignSelf: 'center' },
-  header: { gap: space[16], marginBottom: space[14] },
+  content: { paddingHorizontal: space[16], width: '100%', maxWidth: LIST_MAX_WIDTH, alignSelf: 'center' },
+  header: { gap: space[16], marginBottom: space[12] },
   resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[4] },
-  resultsTitle: { color: colors.ink, fontSize: type.size[20], fontWeight: type.weight.black },
-  resultsCount: { color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.bold },
-  // Each half pads 7 on both sides and the row reaches 7 past the edges: cards sit 14 apart,
+  resultsCount: { color: colors.textMuted, fontSize: type.size.small, fontWeight: type.weight.bold },
+  // Each cell pads 6 on both sides and the row reaches 6 past the edges: cards sit 12 apart,
   // line up with the header, and a lone last card is exactly as wide as the others.
-  columnRow: { marginHorizontal: -space[7] },
-  half: { flex: 1, maxWidth: '50%', paddingHorizontal: space[7] },
+  columnRow: { marginHorizontal: -space[6] },
+  cell: { flex: 1, paddingHorizontal: space[6] },
   emptyCard: { padding: space[24] },
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
 });

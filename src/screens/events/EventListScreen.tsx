@@ -1,15 +1,13 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { getEvents } from '../../api/endpoints';
 import type { EventSummary, Id } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
-import { Text } from '../../components/Text';
+import { PageHeader } from '../../components/PageHeader';
 import { useScreenLoad } from '../../hooks';
-import { colors, space, type } from '../../theme';
+import { space } from '../../theme';
 import { EventGrid } from './EventGrid';
 import { Discovery } from './EventDiscovery';
 import { filterEvents, organisersOf, searchTexts } from './home.logic';
@@ -51,19 +49,12 @@ export function EventListScreen({ token, onBack, onEventPress }: EventListScreen
       onEventPress={onEventPress}
       header={
         <>
-          <BackLink onPress={onBack} />
+          <PageHeader onBack={onBack} title="Tous les événements" />
           {list.failed ? <LoadFailedBanner onRetry={list.reload} /> : null}
           <OfflineBanner keptAt={list.keptAt} />
-          <Text style={styles.title} accessibilityRole="header">
-            Tous les événements
-          </Text>
           <Discovery organisers={organisers} organiser={organiser} onOrganiser={setOrganiser} search={search} onSearch={setSearch} />
         </>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { color: colors.ink, fontSize: type.size[26], fontWeight: type.weight.black },
-});

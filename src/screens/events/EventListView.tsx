@@ -1,19 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventStats, EventSummary, Id, Registration, User } from '../../api/records';
 import { Card, type CardTone } from '../../components/Card';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
+import { useWide } from '../../components/Grid';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { Discovery } from './EventDiscovery';
 import { EventGrid } from './EventGrid';
 import { NotificationBell } from './NotificationBell';
-import { accountStatusLine, columnsFor, firstWord, roleLabel } from './home.logic';
+import { accountStatusLine, firstWord, roleLabel } from './home.logic';
 
 interface Props {
   isGuest: boolean;
@@ -52,7 +53,7 @@ const STAT_CARDS = [
 
 export function EventListView(props: Props) {
   const { isGuest, events, onEventPress } = props;
-  const columns = columnsFor(useWindowDimensions().width);
+  const wide = useWide();
 
   // Each part is memoised on what it shows: a search that narrows the list redraws none of them.
   const header = (
@@ -63,13 +64,14 @@ export function EventListView(props: Props) {
         isGuest={isGuest}
         userName={props.userName}
         stats={props.stats}
+        wide={wide}
         unread={props.unread}
         onNotifications={props.onNotifications}
         onLogout={props.onLogout}
       />
       <Shortcuts
         isGuest={isGuest}
-        wide={columns > 1}
+        wide={wide}
         user={props.user}
         upcomingCount={props.upcomingCount}
         next={props.next}
@@ -112,35 +114,35 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
     <View style={styles.cardRow}>
       {isGuest ? (
         <ShortcutCard kicker="Visiteur" title="Se connecter" onPress={on.onLogout} style={style}>
-          <Text style={styles.shortcutText}>
+          <Text variant="meta">
             Créez un compte ou connectez-vous pour accéder à vos inscriptions, votre profil et plus encore.
           </Text>
         </ShortcutCard>
       ) : (
         <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={on.onMyRegistrations} style={style}>
           <Text style={styles.bigFigure}>{upcomingCount}</Text>
-          <Text style={styles.shortcutText}>
+          <Text variant="meta">
             {next?.panel_date ? `Prochaine: ${formatShortDate(next.panel_date)}` : 'Aucune session à venir'}
           </Text>
         </ShortcutCard>
       )}
       <ShortcutCard kicker="Apprendre" title="Formations" onPress={on.onFormations} tone="accent" style={style}>
         <Ionicons name="book-outline" size={26} color={colors.accent} />
-        <Text style={styles.shortcutText}>Bibliothèque médicale</Text>
+        <Text variant="meta">Bibliothèque médicale</Text>
       </ShortcutCard>
       {!isGuest ? (
         <ShortcutCard kicker="Compte" title="Mon profil" onPress={on.onProfile} tone="info" style={style}>
           <Text style={styles.roleLabel}>{roleLabel(user?.role)}</Text>
-          <Text style={styles.shortcutText}>{accountStatusLine(user)}</Text>
+          <Text variant="meta">{accountStatusLine(user)}</Text>
         </ShortcutCard>
       ) : null}
     </View>
   );
 });
 
-type HeroProps = Pick<Props, 'isGuest' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'>;
+type HeroProps = Pick<Props, 'isGuest' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'> & { wide: boolean };
 
-const Hero = memo(function Hero({ isGuest, userName, stats, unread, onNotifications, onLogout }: HeroProps) {
+const Hero = memo(function Hero({ isGuest, userName, stats, wide, unread, onNotifications, onLogout }: HeroProps) {
   return (
     <View style={styles.hero}>
       <View style={styles.heroTop}>
@@ -162,7 +164,7 @@ const Hero = memo(function Hero({ isGuest, userName, stats, unread, onNotificati
         </View>
       </View>
       <Text style={styles.eyebrow}>{(isGuest ? 'Mode visiteur' : 'Tableau de bord adhérent').toUpperCase()}</Text>
-      <Text style={styles.heroTitle} accessibilityRole="header">
+      <Text variant="screenTitle" style={styles.heroTitle} accessibilityRole="header">
         {isGuest ? 'Bienvenue sur CorTalis' : `Bonjour ${firstWord(userName)}, trouvez vos prochains panels.`}
       </Text>
       <Text style={styles.heroSubtitle}>
@@ -175,7 +177,7 @@ const Hero = memo(function Hero({ isGuest, userName, stats, unread, onNotificati
           {STAT_CARDS.map((card) => (
             <View
               key={card.field}
-              style={[styles.statCard, { backgroundColor: card.color }]}
+              style={[styles.statCard, wide && styles.statCardWide, { backgroundColor: card.color }]}
               accessible
               accessibilityLabel={`${card.label} : ${stats[card.field] ?? 0}`}
             >
@@ -210,7 +212,7 @@ function ShortcutCard({
         <Text style={styles.kicker}>{kicker.toUpperCase()}</Text>
         <Text style={styles.kickerArrow}>↗</Text>
       </View>
-      <Text style={styles.shortcutTitle}>{title}</Text>
+      <Text variant="sectionTitle">{title}</Text>
       {children}
     </Card>
   );
@@ -238,29 +240,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[12],
     paddingVertical: space[8],
   },
-  logoutText: { color: colors.white, fontWeight: type.weight.heavy, fontSize: type.size[13] },
-  eyebrow: { color: colors.accent, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 1.2, marginTop: space[6] },
-  heroTitle: { color: colors.white, fontSize: type.size[26], fontWeight: type.weight.black, lineHeight: type.lineHeight[31] },
-  heroSubtitle: { color: colors.onDarkMuted, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
+  logoutText: { color: colors.white, fontWeight: type.weight.heavy, fontSize: type.size.meta },
+  eyebrow: { color: colors.accent, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps, marginTop: space[6] },
+  heroTitle: { color: colors.white },
+  heroSubtitle: { color: colors.onDarkMuted, fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal') },
   statGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10], marginTop: space[6] },
+  // On a wide window the four figures share one row.
+  statCardWide: { flexBasis: '20%' },
   statCard: {
     flexGrow: 1,
     flexBasis: '45%',
     borderRadius: radii.md,
     paddingVertical: space[12],
-    paddingHorizontal: space[14],
+    paddingHorizontal: space[12],
     gap: space[2],
   },
-  statValue: { color: colors.white, fontSize: type.size[26], fontWeight: type.weight.black },
-  statLabel: { color: colors.onDarkSoft, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.8 },
+  statValue: { color: colors.white, fontSize: type.size.title, fontWeight: type.weight.black },
+  statLabel: { color: colors.onDarkSoft, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
   cardRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space[12] },
   shortcut: { flexGrow: 1, flexBasis: '45%', gap: space[6], ...shadows.soft },
   shortcutWide: { flexBasis: '30%' },
   shortcutTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  kicker: { color: colors.textMuted, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 1 },
-  kickerArrow: { color: colors.primary, fontSize: type.size[16], fontWeight: type.weight.heavy },
-  shortcutTitle: { color: colors.ink, fontSize: type.size[17], fontWeight: type.weight.heavy },
-  shortcutText: { color: colors.textMuted, fontSize: type.size[13], lineHeight: type.lineHeight[18] },
-  bigFigure: { color: colors.primaryStrong, fontSize: type.size[34], fontWeight: type.weight.black },
-  roleLabel: { color: colors.primaryStrong, fontSize: type.size[24], fontWeight: type.weight.black },
+  kicker: { color: colors.textMuted, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps },
+  kickerArrow: { color: colors.primary, fontSize: type.size.body, fontWeight: type.weight.heavy },
+  bigFigure: { color: colors.figure, fontSize: type.size.figure, fontWeight: type.weight.black },
+  roleLabel: { color: colors.figure, fontSize: type.size.title, fontWeight: type.weight.black },
 });

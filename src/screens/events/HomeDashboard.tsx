@@ -11,7 +11,7 @@ import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, LIST_MAX_WIDTH, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { NotificationBell } from './NotificationBell';
 import { firstWord, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
 
@@ -66,7 +66,7 @@ export function HomeDashboard(props: Props) {
       <Card style={styles.hero}>
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
-            <Text style={styles.greeting} accessibilityRole="header">
+            <Text variant="screenTitle" accessibilityRole="header">
               {first ? `Dr. ${first}` : 'Bonjour'}
             </Text>
             <Text style={styles.welcome}>{profession ? `${profession} · Bon retour` : 'Bon retour'}</Text>
@@ -90,8 +90,8 @@ export function HomeDashboard(props: Props) {
             <Ionicons name="sparkles" size={20} color={colors.primary} />
           </View>
           <View style={styles.flex}>
-            <Text style={styles.bannerTitle}>Pour vous</Text>
-            <Text style={styles.bannerText}>Formations et événements adaptés à votre profil</Text>
+            <Text variant="cardTitle">Pour vous</Text>
+            <Text variant="meta" style={styles.bannerText}>Formations et événements adaptés à votre profil</Text>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.primary} />
         </Card>
@@ -193,11 +193,11 @@ function ResumeCard({ resume, onFormationPress }: { resume: ResumeChoice; onForm
           <Ionicons name="play" size={18} color={colors.primary} />
         </View>
         <View style={styles.flex}>
-          <Text style={styles.resumeTitle} numberOfLines={2}>
+          <Text variant="cardTitle" numberOfLines={2}>
             {enrollment.formation_title}
           </Text>
           {progress ? (
-            <Text style={styles.resumeLessons}>{`${progress.completedLessons} / ${total} leçons`}</Text>
+            <Text variant="meta" style={styles.resumeLessons}>{`${progress.completedLessons} / ${total} leçons`}</Text>
           ) : null}
           <View style={styles.progressRow}>
             <View style={styles.track}>
@@ -228,7 +228,7 @@ function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle} {...SECTION_TITLE}>
+        <Text variant="sectionTitle" {...SECTION_TITLE}>
           {title}
         </Text>
         {link && onLink ? (
@@ -246,18 +246,17 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: space[16],
     paddingTop: space[12],
-    gap: space[22],
+    gap: space[20],
     width: '100%',
-    maxWidth: 900,
+    maxWidth: LIST_MAX_WIDTH,
     alignSelf: 'center',
   },
   flex: { flex: 1 },
-  hero: { borderRadius: radii.xl, borderColor: colors.divider, padding: space[20], gap: space[18], ...shadows.card },
+  hero: { borderRadius: radii.xl, borderColor: colors.divider, padding: space[20], gap: space[16], ...shadows.card },
   heroTop: { flexDirection: 'row', alignItems: 'flex-start', gap: space[12] },
   heroText: { flex: 1, gap: space[4] },
-  greeting: { color: colors.ink, fontSize: type.size[28], fontWeight: type.weight.black },
-  welcome: { color: colors.textMuted, fontSize: type.size[15], fontWeight: type.weight.semibold },
-  date: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.bold },
+  welcome: { color: colors.textMuted, fontSize: type.size.body, fontWeight: type.weight.semibold },
+  date: { color: colors.primary, fontSize: type.size.small, fontWeight: type.weight.bold },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space[10] },
   banner: {
     flexDirection: 'row',
@@ -266,8 +265,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     ...shadows.soft,
   },
-  bannerTitle: { color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy },
-  bannerText: { color: colors.textMuted, fontSize: type.size[13], marginTop: space[2] },
+  bannerText: { marginTop: space[2] },
   disc: {
     width: 40,
     height: 40,
@@ -278,33 +276,31 @@ const styles = StyleSheet.create({
   },
   section: { gap: space[12] },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { color: colors.ink, fontSize: type.size[19], fontWeight: type.weight.black },
-  link: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.heavy },
-  // A 48 high touch area around a one-line link; the negative margin keeps the line where it was.
+  link: { color: colors.primary, fontSize: type.size.small, fontWeight: type.weight.heavy },
+  // A 48 high touch area around a one-line link; the negative margin gives the extra height back to the row.
   linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 16) / 2 },
   // The row reaches the screen's edges and leaves room for the cards' shadows, which a scroll view clips;
-  // the negative margins keep the section where it was.
+  // the negative margins give that room back, so the section lines up with the others.
   agendaScroll: { marginHorizontal: -space[16], marginVertical: -space[12] },
   agendaRow: { gap: space[12], paddingHorizontal: space[16], paddingTop: space[12], paddingBottom: space[20] },
   emptyAgenda: {
     alignItems: 'center',
     gap: space[8],
-    padding: space[22],
+    padding: space[20],
     borderRadius: radii.lg,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: colors.divider,
     backgroundColor: colors.surface,
   },
-  emptyText: { color: colors.textMuted, fontSize: type.size[15], fontWeight: type.weight.semibold },
+  emptyText: { color: colors.textMuted, fontSize: type.size.body, fontWeight: type.weight.semibold },
   notifications: { padding: space[0], gap: space[0], borderColor: colors.divider, ...shadows.soft },
   resume: { flexDirection: 'row', alignItems: 'center', borderColor: colors.divider, ...shadows.soft },
-  resumeTitle: { color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy },
-  resumeLessons: { color: colors.textMuted, fontSize: type.size[13], marginTop: space[2] },
+  resumeLessons: { marginTop: space[2] },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: space[10], marginTop: space[8] },
   track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.mist, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.positive },
-  percentage: { color: colors.positive, fontSize: type.size[13], fontWeight: type.weight.heavy },
+  percentage: { color: colors.positive, fontSize: type.size.meta, fontWeight: type.weight.heavy },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[12] },
   quick: {
     flexBasis: '45%',
@@ -314,21 +310,21 @@ const styles = StyleSheet.create({
     gap: space[10],
     borderRadius: radii.md,
     borderColor: colors.divider,
-    padding: space[14],
+    padding: space[12],
     ...shadows.soft,
   },
-  quickLabel: { flex: 1, color: colors.ink, fontSize: type.size[14], fontWeight: type.weight.heavy },
+  quickLabel: { flex: 1, color: colors.ink, fontSize: type.size.small, fontWeight: type.weight.heavy },
   notification: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[10],
     paddingHorizontal: space[16],
-    paddingVertical: space[14],
+    paddingVertical: space[12],
   },
   separator: { borderTopWidth: 1, borderTopColor: colors.divider },
   dot: { width: 9, height: 9, borderRadius: 5 },
   dotUnread: { backgroundColor: colors.accent },
-  notificationText: { flex: 1, fontSize: type.size[14], lineHeight: type.lineHeight[19] },
+  notificationText: { flex: 1, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal') },
   unreadText: { color: colors.ink, fontWeight: type.weight.heavy },
   readText: { color: colors.textMuted },
 });

@@ -256,6 +256,6 @@ export function HomeScreen(props: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[18], backgroundColor: colors.page, overflow: 'hidden' },
-  loadingText: { color: colors.textMuted, fontSize: type.size[15], fontWeight: type.weight.semibold },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[16], backgroundColor: colors.page, overflow: 'hidden' },
+  loadingText: { color: colors.textMuted, fontSize: type.size.body, fontWeight: type.weight.semibold },
 });

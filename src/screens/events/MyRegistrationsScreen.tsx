@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { cancelPanelRegistration, getMyRegistrations } from '../../api/endpoints';
@@ -12,12 +12,12 @@ import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
 import { Pill } from '../../components/Pill';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
@@ -31,7 +31,6 @@ export interface MyRegistrationsScreenProps {
 const NONE: Registration[] = [];
 
 export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList }: MyRegistrationsScreenProps) {
-  const insets = useScreenInsets({ tabBar: true });
   const list = useScreenLoad((signal) => getMyRegistrations(token, { signal }), {
     initial: NONE,
     logLabel: 'MyRegistrations load error:',
@@ -76,13 +75,13 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
       {onEventList ? (
         <Card onPress={onEventList} accessibilityLabel="Tous les événements" style={[styles.shadow, styles.allEvents]}>
           <Ionicons name="search-outline" size={20} color={colors.primary} />
-          <Text style={styles.allEventsText}>Tous les événements</Text>
+          <Text variant="cardTitle" style={styles.allEventsText}>Tous les événements</Text>
           <Ionicons name="chevron-forward" size={20} color={colors.primary} />
         </Card>
       ) : null}
       <View style={styles.summary}>
         <Text style={styles.eyebrow}>GESTION DES RÉSERVATIONS</Text>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="screenTitle" accessibilityRole="header">
           Mes inscriptions
         </Text>
         <Text style={styles.lead}>
@@ -103,35 +102,33 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
   );
 
   return (
-    <Screen scroll={false}>
-      <FlatList
-        data={registrations}
-        keyExtractor={(item, index) => (item.registration_id !== undefined ? String(item.registration_id) : `index-${index}`)}
-        renderItem={({ item }) => (
-          <RegistrationCard
-            registration={item}
-            expired={isExpired(item.panel_date, today)}
-            busy={cancels.isBusy(item.panel_id)}
-            onPress={onEventPress}
-            onCancel={handleCancel}
+    <ScreenList
+      tabBar
+      refreshing={list.refreshing}
+      onRefresh={list.reload}
+      data={registrations}
+      keyExtractor={(item, index) => (item.registration_id !== undefined ? String(item.registration_id) : `index-${index}`)}
+      renderItem={({ item }) => (
+        <RegistrationCard
+          registration={item}
+          expired={isExpired(item.panel_date, today)}
+          busy={cancels.isBusy(item.panel_id)}
+          onPress={onEventPress}
+          onCancel={handleCancel}
+        />
+      )}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <Card style={styles.shadow}>
+          <EmptyState
+            title="Aucune inscription"
+            text="Parcourez les événements pour réserver votre premier panel."
+            style={styles.empty}
           />
-        )}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Card style={styles.shadow}>
-            <EmptyState
-              title="Aucune inscription"
-              text="Parcourez les événements pour réserver votre premier panel."
-              style={styles.empty}
-            />
-          </Card>
-        }
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + space[8], paddingBottom: insets.bottom }]}
-        refreshControl={
-          <RefreshControl refreshing={list.refreshing} onRefresh={list.reload} tintColor={colors.primary} colors={[colors.primary]} />
-        }
-      />
-    </Screen>
+        </Card>
+      }
+      contentStyle={styles.content}
+    />
   );
 }
 
@@ -160,7 +157,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
             <Text style={styles.eventTitle} numberOfLines={1}>
               {(r.event_title ?? '').toUpperCase()}
             </Text>
-            <Text style={styles.panelTitle} numberOfLines={2}>
+            <Text variant="sectionTitle" style={styles.panelTitle} numberOfLines={2}>
               {r.panel_title}
             </Text>
           </View>
@@ -170,11 +167,11 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
           <MediaPicture path={r.event_image} style={styles.thumb} />
           <View style={styles.lines}>
             <Text style={styles.dateLine}>{dateLine(r)}</Text>
-            <Text style={styles.line} numberOfLines={1}>
+            <Text variant="meta" numberOfLines={1}>
               {r.event_location || 'Lieu à confirmer'}
             </Text>
             {r.emplacement ? (
-              <Text style={styles.line} numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
+              <Text variant="meta" numberOfLines={1}>{`Salle ${r.emplacement}`}</Text>
             ) : null}
             <Text style={styles.registeredAt}>{`Inscrit le ${formatShortDate(r.registered_at)}`}</Text>
           </View>
@@ -206,13 +203,13 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
 const CANCEL_HEIGHT = 29;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[16], gap: space[14], width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { paddingHorizontal: space[16], paddingTop: space[8], gap: space[12] },
   flex: { flex: 1 },
   shadow: { ...shadows.soft },
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
   header: { gap: space[12] },
   allEvents: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
-  allEventsText: { flex: 1, color: colors.ink, fontSize: type.size[16], fontWeight: type.weight.heavy },
+  allEventsText: { flex: 1 },
   summary: {
     backgroundColor: colors.surface,
     borderRadius: radii.xl,
@@ -222,28 +219,26 @@ const styles = StyleSheet.create({
     gap: space[8],
     ...shadows.card,
   },
-  eyebrow: { color: colors.primary, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 1.1 },
-  title: { color: colors.ink, fontSize: type.size[26], fontWeight: type.weight.black },
-  lead: { color: colors.textMuted, fontSize: type.size[14], lineHeight: type.lineHeight[20] },
+  eyebrow: { color: colors.primary, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps },
+  lead: { color: colors.textMuted, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal') },
   counts: { flexDirection: 'row', gap: space[10], marginTop: space[6] },
-  countCard: { flex: 1, borderRadius: radii.md, padding: space[14] },
+  countCard: { flex: 1, borderRadius: radii.md, padding: space[12] },
   activeCount: { backgroundColor: colors.primaryStrong },
-  pastCount: { backgroundColor: colors.slate },
-  countValue: { color: colors.white, fontSize: type.size[28], fontWeight: type.weight.black },
-  countLabel: { color: colors.white, fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.8, opacity: 0.9 },
+  pastCount: { backgroundColor: colors.statPast },
+  countValue: { color: colors.white, fontSize: type.size.screen, fontWeight: type.weight.black },
+  countLabel: { color: colors.white, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, opacity: 0.9 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
-  eventTitle: { color: colors.primary, fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 0.6 },
-  panelTitle: { color: colors.ink, fontSize: type.size[17], fontWeight: type.weight.heavy, marginTop: space[3], lineHeight: type.lineHeight[22] },
+  eventTitle: { color: colors.primary, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
+  panelTitle: { marginTop: space[2] },
   body: { flexDirection: 'row', gap: space[12] },
   thumb: { width: 78, height: 78, borderRadius: radii.sm },
   lines: { flex: 1, gap: space[4] },
-  dateLine: { color: colors.text, fontSize: type.size[14], fontWeight: type.weight.bold },
-  line: { color: colors.textMuted, fontSize: type.size[13] },
-  registeredAt: { color: colors.textSoft, fontSize: type.size[12] },
+  dateLine: { color: colors.text, fontSize: type.size.small, fontWeight: type.weight.bold },
+  registeredAt: { color: colors.textSoft, fontSize: type.size.caption },
   cardFrame: { padding: space[0] },
   area: { padding: space[16], gap: space[12], borderRadius: radii.lg },
   footer: {
-    minHeight: CANCEL_HEIGHT + space[11],
+    minHeight: CANCEL_HEIGHT + space[10],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -251,7 +246,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.divider,
     paddingTop: space[10],
   },
-  link: { color: colors.primary, fontSize: type.size[14], fontWeight: type.weight.heavy },
+  link: { color: colors.primary, fontSize: type.size.small, fontWeight: type.weight.heavy },
   pressed: { opacity: 0.85 },
   // 48 high touch centred on the pill, which sits where the footer's row draws it.
   cancelTouch: {
@@ -265,9 +260,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dangerSoft,
     borderRadius: radii.pill,
     paddingHorizontal: space[16],
-    paddingVertical: space[7],
+    paddingVertical: space[6],
     minWidth: 86,
     alignItems: 'center',
   },
-  cancelText: { color: colors.danger, fontSize: type.size[13], fontWeight: type.weight.heavy },
+  cancelText: { color: colors.danger, fontSize: type.size.meta, fontWeight: type.weight.heavy },
 });

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.surface,
   },
-  badgeText: { color: colors.white, fontSize: type.size[10], fontWeight: type.weight.black },
+  badgeText: { color: colors.onPrimary, fontSize: type.size.badge, fontWeight: type.weight.black },
 });

@@ -4,7 +4,6 @@ import {
   accountStatusLine,
   agendaItems,
   averageProgress,
-  columnsFor,
   filterEvents,
   searchTexts,
   formationToResume,
@@ -197,11 +196,6 @@ describe('home display rules', () => {
     ['no profession', { status: 1 }, 'Compte actif'],
     ['an account awaiting validation', { status: 0, profession: 'medecin' }, 'Validation en attente'],
   ])('account status line for %s', (_case, user, line) => expect(accountStatusLine(user)).toBe(line));
-
-  it.each([
-    [980, 1],
-    [981, 2],
-  ])('a window %i wide shows %i column(s)', (width, columns) => expect(columnsFor(width)).toBe(columns));
 
   it('marks an unread notification read once and never counts below zero', () => {
     const list = [{ id: 1, status: 'NON_LUE' }, { id: 2, status: 'LUE' }];

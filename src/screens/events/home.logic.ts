@@ -233,7 +233,3 @@ export function heroDateLine(now: Date): string {
     .join(' ');
 }
 
-/** One column up to 980 wide, two beyond. */
-export function columnsFor(width: number): 1 | 2 {
-  return width > 980 ? 2 : 1;
-}

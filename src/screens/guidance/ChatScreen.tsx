@@ -24,7 +24,7 @@ import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction } from '../../hooks';
 import { alertConfirm } from '../../platform/dialogs';
-import { MIN_TOUCH, colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import {
   buildGreeting,
   buildHistory,
@@ -174,10 +174,10 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
       <View style={styles.header}>
         <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
         <View style={styles.headerAvatar}>
-          <Ionicons name="sparkles" size={18} color={colors.white} />
+          <Ionicons name="sparkles" size={18} color={colors.onPrimary} />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text variant="barTitle" accessibilityRole="header" numberOfLines={1}>
             Assistance CorTalis
           </Text>
           <View style={styles.statusLine}>
@@ -293,7 +293,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
             style={({ pressed }) => [styles.sendTouch, pressed && canSend && styles.pressed]}
           >
             <View style={[styles.sendButton, !canSend && styles.sendDisabled]}>
-              {sending ? <ActivityIndicator size="small" color={colors.white} /> : <Ionicons name="arrow-up" size={20} color={colors.white} />}
+              {sending ? <ActivityIndicator size="small" color={colors.onPrimary} /> : <Ionicons name="arrow-up" size={20} color={colors.onPrimary} />}
             </View>
           </Pressable>
         </View>
@@ -306,7 +306,7 @@ export function ChatScreen({ token, userRole, onBack }: Props) {
 function Avatar() {
   return (
     <View style={styles.avatar}>
-      <Ionicons name="sparkles" size={13} color={colors.white} />
+      <Ionicons name="sparkles" size={13} color={colors.onPrimary} />
     </View>
   );
 }
@@ -369,9 +369,8 @@ const styles = StyleSheet.create({
   },
   headerAvatar: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   headerText: { flex: 1 },
-  title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.primaryInk },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: space[6], marginTop: space[2] },
-  status: { fontSize: type.size[12], color: colors.textMuted, fontWeight: type.weight.semibold },
+  status: { fontSize: type.size.caption, color: colors.textMuted, fontWeight: type.weight.semibold },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.45 },
   banner: {
@@ -387,13 +386,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.failedSoft,
     borderColor: colors.failedBorder,
   },
-  bannerText: { flex: 1, color: colors.danger, fontSize: type.size[13], fontWeight: type.weight.semibold },
+  bannerText: { flex: 1, color: colors.danger, fontSize: type.size.meta, fontWeight: type.weight.semibold },
   list: { flex: 1 },
   listContent: { paddingHorizontal: space[16], paddingBottom: space[16] },
   greeting: { alignItems: 'center', gap: space[0], marginTop: space[8], marginBottom: space[4], padding: space[20] },
   greetingBadge: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mist },
-  greetingTitle: { marginTop: space[10], fontSize: type.size[16], fontWeight: type.weight.heavy, color: colors.primaryInk },
-  greetingText: { marginTop: space[6], fontSize: type.size[14], lineHeight: type.lineHeight[20], textAlign: 'center', color: colors.textMuted },
+  greetingTitle: { marginTop: space[10], fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.primaryInk },
+  greetingText: { marginTop: space[6], fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), textAlign: 'center', color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowUser: { justifyContent: 'flex-end' },
   rowAssistant: { justifyContent: 'flex-start', gap: space[8] },
@@ -403,25 +402,25 @@ const styles = StyleSheet.create({
   avatarSpace: { width: 28 },
   bubbleColumn: { maxWidth: '85%', alignItems: 'flex-start' },
   bubbleColumnUser: { alignItems: 'flex-end' },
-  bubble: { borderRadius: 18, paddingHorizontal: space[14], paddingVertical: space[10] },
+  bubble: { borderRadius: 18, paddingHorizontal: space[12], paddingVertical: space[10] },
   userBubble: { backgroundColor: colors.primary },
   userCorner: { borderTopRightRadius: 4 },
   assistantBubble: { backgroundColor: colors.surface, ...shadows.soft },
   assistantCorner: { borderTopLeftRadius: 4 },
   failedBubble: { backgroundColor: colors.failedSoft, borderWidth: 1, borderColor: colors.failedBorder },
-  userText: { color: colors.white, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
+  userText: { color: colors.onPrimary, fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal') },
   failedText: { color: colors.danger },
-  assistantText: { color: colors.text, fontSize: type.size[15], lineHeight: type.lineHeight[21] },
+  assistantText: { color: colors.text, fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal') },
   assistantBold: { fontWeight: type.weight.bold, color: colors.primaryInk },
   retry: { flexDirection: 'row', alignItems: 'center', gap: space[4], marginTop: space[4], paddingVertical: space[2] },
-  retryText: { color: colors.danger, fontSize: type.size[12], fontWeight: type.weight.bold },
+  retryText: { color: colors.danger, fontSize: type.size.caption, fontWeight: type.weight.bold },
   suggestions: { paddingBottom: space[8] },
   suggestionsLabel: {
     paddingHorizontal: space[16],
     marginBottom: space[6],
-    fontSize: type.size[11],
+    fontSize: type.size.badge,
     fontWeight: type.weight.heavy,
-    letterSpacing: 0.8,
+    letterSpacing: type.tracking.wide,
     textTransform: 'uppercase',
     color: colors.textMuted,
   },
@@ -436,7 +435,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  chipText: { fontSize: type.size[13], fontWeight: type.weight.semibold, color: colors.primaryInk },
+  chipText: { fontSize: type.size.meta, fontWeight: type.weight.semibold, color: colors.primaryInk },
   dock: { paddingHorizontal: space[16], paddingTop: space[6] },
   dockOverTabBar: { paddingBottom: TAB_BAR_ROOM },
   pill: {
@@ -448,15 +447,15 @@ const styles = StyleSheet.create({
     paddingVertical: space[6],
     borderRadius: radii.lg,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
     ...shadows.soft,
   },
   // The pill draws the field; no browser focus ring inside it (noWebOutline).
-  input: { flex: 1, fontSize: type.size[15], color: colors.text, paddingTop: space[8], paddingBottom: space[8] },
+  input: { flex: 1, fontSize: type.size.body, color: colors.text, paddingTop: space[8], paddingBottom: space[8] },
   // 48 dp of touch around the 36 dp disc, reaching into the pill's padding.
   sendTouch: { margin: -space[6], padding: space[6] },
   sendButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   sendDisabled: { backgroundColor: colors.iconSoft, opacity: 0.6 },
-  disclaimer: { marginTop: space[6], fontSize: type.size[11], fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },
+  disclaimer: { marginTop: space[6], fontSize: type.size.badge, fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },
 });

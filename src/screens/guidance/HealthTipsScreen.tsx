@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHealthTips } from '../../api/endpoints';
@@ -10,11 +10,11 @@ import { EmptyState } from '../../components/EmptyState';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { ROUND_BUTTON_SIZE, RoundIconButton } from '../../components/RoundIconButton';
-import { Screen } from '../../components/Screen';
+import { pageRefresh, Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
 import { useReducedMotion, useScreenLoad } from '../../hooks';
-import { colors, radii, SHEET_MAX_WIDTH, space, type } from '../../theme';
+import { colors, radii, SHEET_MAX_WIDTH, space, TAB_BAR_GAP, type } from '../../theme';
 
 interface Props {
   onBack: () => void;
@@ -38,7 +38,7 @@ export function HealthTipsScreen({ onBack }: Props) {
     <Screen scroll={false}>
       <View style={[styles.head, { paddingTop: insets.top + space[10] }]}>
         <RoundIconButton icon="chevron-back" label="Retour" onPress={onBack} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="barTitle" style={styles.title} accessibilityRole="header">
           Conseils Santé
         </Text>
         <View style={styles.roundSpace} />
@@ -54,7 +54,7 @@ export function HealthTipsScreen({ onBack }: Props) {
           keyExtractor={(tip, index) => (tip.id !== undefined ? String(tip.id) : `#${index}`)}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
+          refreshControl={pageRefresh(refreshing, reload)}
           ListHeaderComponent={
             failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : <OfflineBanner keptAt={keptAt} style={styles.banner} />
           }
@@ -82,7 +82,7 @@ function TipCard({ tip, onPress }: { tip: HealthTip; onPress: () => void }) {
       <View style={styles.cardText}>
         {tip.category ? <Text style={styles.category}>{tip.category}</Text> : null}
         <Text style={styles.cardTitle}>{tip.title}</Text>
-        <Text style={styles.excerpt} numberOfLines={2}>
+        <Text variant="meta" numberOfLines={2}>
           {tip.content}
         </Text>
       </View>
@@ -101,7 +101,7 @@ function TipSheet({ tip, onClose, bottomInset }: { tip: HealthTip | null; onClos
         {tip ? (
           <View style={[styles.sheet, { paddingBottom: bottomInset + 20 }]} accessibilityViewIsModal>
             <View style={styles.sheetHead}>
-              <Text style={styles.sheetTitle} numberOfLines={2} accessibilityRole="header">
+              <Text variant="barTitle" style={styles.sheetTitle} numberOfLines={2} accessibilityRole="header">
                 {tip.title}
               </Text>
               <Pressable
@@ -116,7 +116,7 @@ function TipSheet({ tip, onClose, bottomInset }: { tip: HealthTip | null; onClos
             </View>
             {tip.category ? <Text style={styles.sheetCategory}>{tip.category}</Text> : null}
             <ScrollView style={styles.sheetBody}>
-              <Text style={styles.sheetContent}>{tip.content}</Text>
+              <Text variant="body">{tip.content}</Text>
             </ScrollView>
           </View>
         ) : null}
@@ -135,18 +135,17 @@ const styles = StyleSheet.create({
     paddingBottom: space[12],
   },
   roundSpace: { width: ROUND_BUTTON_SIZE },
-  title: { flex: 1, textAlign: 'center', fontSize: type.size[19], fontWeight: type.weight.heavy, color: colors.primaryInk },
+  title: { flex: 1, textAlign: 'center' },
   pressed: { opacity: 0.75 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: space[16], paddingTop: space[4], paddingBottom: space[130] },
+  list: { paddingHorizontal: space[16], paddingTop: space[4], paddingBottom: TAB_BAR_GAP },
   separator: { height: space[12] },
   banner: { marginBottom: space[12] },
-  card: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14], borderRadius: radii.md },
+  card: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[12], borderRadius: radii.md },
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primarySoft },
   cardText: { flex: 1, gap: space[2] },
-  category: { fontSize: type.size[11], fontWeight: type.weight.heavy, letterSpacing: 0.6, textTransform: 'uppercase', color: colors.primary },
-  cardTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.text },
-  excerpt: { fontSize: type.size[13], lineHeight: type.lineHeight[18], color: colors.textMuted },
+  category: { fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, textTransform: 'uppercase', color: colors.primary },
+  cardTitle: { fontSize: type.size.body, fontWeight: type.weight.heavy, color: colors.text },
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   sheet: {
     // Centred and no wider than a phone's sheet on a wide window.
@@ -160,9 +159,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   sheetHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[12] },
-  sheetTitle: { flex: 1, fontSize: type.size[19], lineHeight: type.lineHeight[25], fontWeight: type.weight.heavy, color: colors.primaryInk },
+  sheetTitle: { flex: 1 },
   closeButton: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mist },
-  sheetCategory: { marginTop: space[6], fontSize: type.size[12], fontWeight: type.weight.heavy, letterSpacing: 0.6, textTransform: 'uppercase', color: colors.primary },
-  sheetBody: { maxHeight: 360, marginTop: space[14] },
-  sheetContent: { fontSize: type.size[15], lineHeight: type.lineHeight[23], color: colors.text },
+  sheetCategory: { marginTop: space[6], fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, textTransform: 'uppercase', color: colors.primary },
+  sheetBody: { maxHeight: 360, marginTop: space[12] },
 });

@@ -1,19 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resolveMediaUrl } from '../../api/domain';
 import { getRecommendedEvents, getRecommendedFormations, orFallback } from '../../api/endpoints';
 import type { Id, RecommendedEvent, RecommendedFormation } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
+import { Grid, useGridColumns } from '../../components/Grid';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { MediaPicture } from '../../components/MediaPicture';
+import { PageHeader } from '../../components/PageHeader';
+import { pageRefresh, Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useScreenLoad } from '../../hooks';
-import { colors, radii, space, type } from '../../theme';
+import { colors, leading, radii, space, TAB_BAR_GAP, type } from '../../theme';
 import { formatScore, scoreTone } from './recommendations.logic';
 
 interface Props {
@@ -80,6 +81,7 @@ function eventCard(item: RecommendedEvent, index: number): CardModel {
 
 export function RecommendationsScreen({ token, onBack, onFormationPress, onEventPress }: Props) {
   const insets = useScreenInsets();
+  const columns = useGridColumns();
   // A failed request counts as an empty answer, unlogged, and its tab says so; the other tab is unaffected.
   const { data, loading, refreshing, reload } = useScreenLoad(
     (signal) => {
@@ -102,13 +104,9 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
   const openDetail = tab === 'formations' ? onFormationPress : onEventPress;
 
   return (
-    <Screen scroll={false}>
+    <Screen scroll={false} layout="list">
       <View style={[styles.head, { paddingTop: insets.top + space[8] }]}>
-        <BackLink onPress={onBack} variant="chevron" />
-        <Text style={styles.title} accessibilityRole="header">
-          Pour vous
-        </Text>
-        <Text style={styles.lead}>Recommandations basées sur votre profil et votre historique.</Text>
+        <PageHeader onBack={onBack} backVariant="chevron" title="Pour vous" subtitle="Recommandations basées sur votre profil et votre historique." />
         <View style={styles.tabs} accessibilityRole="tablist">
           <TabButton label="Formations" icon="book-outline" active={tab === 'formations'} onPress={() => setTab('formations')} />
           <TabButton label="Événements" icon="calendar-outline" active={tab === 'events'} onPress={() => setTab('events')} />
@@ -122,7 +120,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
       ) : (
         <ScrollView
           contentContainerStyle={styles.body}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
+          refreshControl={pageRefresh(refreshing, reload)}
         >
           {data.failed.has(tab) ? <LoadFailedBanner onRetry={reload} /> : null}
           {cards.length === 0 ? (
@@ -134,17 +132,19 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
               style={styles.empty}
             />
           ) : (
-            cards.map((card) => (
-              <RecommendationCard
-                key={card.key}
-                card={card}
-                open={open[card.key] === true}
-                onToggle={() => toggle(card.key)}
-                onOpen={() => {
-                  if (card.id !== undefined) openDetail(card.id);
-                }}
-              />
-            ))
+            <Grid columns={columns}>
+              {cards.map((card) => (
+                <RecommendationCard
+                  key={card.key}
+                  card={card}
+                  open={open[card.key] === true}
+                  onToggle={() => toggle(card.key)}
+                  onOpen={() => {
+                    if (card.id !== undefined) openDetail(card.id);
+                  }}
+                />
+              ))}
+            </Grid>
           )}
         </ScrollView>
       )}
@@ -153,7 +153,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
 }
 
 function TabButton({ label, icon, active, onPress }: { label: string; icon: 'book-outline' | 'calendar-outline'; active: boolean; onPress: () => void }) {
-  const tint = active ? colors.white : colors.primary;
+  const tint = active ? colors.onPrimary : colors.primary;
   return (
     <Pressable
       onPress={onPress}
@@ -170,16 +170,7 @@ function TabButton({ label, icon, active, onPress }: { label: string; icon: 'boo
 }
 
 function CardPicture({ path, icon }: { path?: string; icon: CardModel['icon'] }) {
-  const [failed, setFailed] = useState(false);
-  const uri = resolveMediaUrl(path);
-  if (!uri || failed) {
-    return (
-      <View style={[styles.picture, styles.placeholder]}>
-        <Ionicons name={icon} size={30} color={colors.primary} />
-      </View>
-    );
-  }
-  return <Image source={{ uri }} style={styles.picture} resizeMode="cover" onError={() => setFailed(true)} accessibilityIgnoresInvertColors />;
+  return <MediaPicture path={path} style={styles.picture} icon={icon} iconSize={30} />;
 }
 
 interface CardProps {
@@ -213,7 +204,7 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
               {card.footer}
             </Text>
             <View style={[styles.chip, { backgroundColor: scoreTone(card.score) }]}>
-              <Ionicons name="flash" size={12} color={colors.white} />
+              <Ionicons name="flash" size={12} color={colors.onPrimary} />
               <Text style={styles.chipText}>{formatScore(card.score)}</Text>
             </View>
           </View>
@@ -245,9 +236,7 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  head: { paddingHorizontal: space[18], paddingTop: space[8], paddingBottom: space[12], gap: space[4] },
-  title: { marginTop: space[4], fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.primaryInk },
-  lead: { fontSize: type.size[14], lineHeight: type.lineHeight[20], color: colors.textMuted },
+  head: { paddingHorizontal: space[16], paddingTop: space[8], paddingBottom: space[12], gap: space[4] },
   tabs: { flexDirection: 'row', gap: space[10], marginTop: space[12] },
   tab: {
     flex: 1,
@@ -255,16 +244,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: space[6],
-    paddingVertical: space[11],
+    paddingVertical: space[10],
     borderRadius: radii.sm,
     borderWidth: 1,
   },
   tabActive: { backgroundColor: colors.primary, borderColor: colors.primary },
   tabIdle: { backgroundColor: colors.surface, borderColor: colors.border },
-  tabText: { fontSize: type.size[14], fontWeight: type.weight.bold },
+  tabText: { fontSize: type.size.small, fontWeight: type.weight.bold },
   pressed: { opacity: 0.8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: space[18], paddingTop: space[4], paddingBottom: space[130], gap: space[12] },
+  body: { paddingHorizontal: space[16], paddingTop: space[4], paddingBottom: TAB_BAR_GAP, gap: space[12] },
   // The empty state sits in a dashed card, where the list would be.
   empty: {
     gap: space[8],
@@ -279,26 +268,25 @@ const styles = StyleSheet.create({
   card: { padding: space[0], gap: space[0], borderRadius: radii.md, borderWidth: 1, borderColor: colors.divider, overflow: 'hidden' },
   upper: { flexDirection: 'row', gap: space[12], padding: space[12] },
   picture: { width: 84, height: 84, borderRadius: radii.xs },
-  placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, gap: space[4] },
-  cardTitle: { fontSize: type.size[15], lineHeight: type.lineHeight[20], fontWeight: type.weight.heavy, color: colors.text },
-  meta: { fontSize: type.size[12], color: colors.textMuted },
+  cardTitle: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'snug'), fontWeight: type.weight.heavy, color: colors.text },
+  meta: { fontSize: type.size.caption, color: colors.textMuted },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8], marginTop: 'auto' },
-  footerText: { flexShrink: 1, fontSize: type.size[13], fontWeight: type.weight.heavy, color: colors.primary },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: space[3], paddingHorizontal: space[8], paddingVertical: space[3], borderRadius: radii.pill },
-  chipText: { fontSize: type.size[12], fontWeight: type.weight.heavy, color: colors.white },
+  footerText: { flexShrink: 1, fontSize: type.size.meta, fontWeight: type.weight.heavy, color: colors.primary },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: space[2], paddingHorizontal: space[8], paddingVertical: space[2], borderRadius: radii.pill },
+  chipText: { fontSize: type.size.caption, fontWeight: type.weight.heavy, color: colors.onPrimary },
   reasonsRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[4],
-    paddingHorizontal: space[14],
+    paddingHorizontal: space[12],
     paddingVertical: space[10],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
     backgroundColor: colors.surfaceSoft,
   },
-  reasonsLabel: { fontSize: type.size[13], fontWeight: type.weight.bold, color: colors.primary },
-  reasons: { gap: space[6], paddingHorizontal: space[14], paddingBottom: space[12], backgroundColor: colors.surfaceSoft },
+  reasonsLabel: { fontSize: type.size.meta, fontWeight: type.weight.bold, color: colors.primary },
+  reasons: { gap: space[6], paddingHorizontal: space[12], paddingBottom: space[12], backgroundColor: colors.surfaceSoft },
   reason: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
-  reasonText: { flex: 1, fontSize: type.size[13], lineHeight: type.lineHeight[18], color: colors.text },
+  reasonText: { flex: 1, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal'), color: colors.text },
 });

@@ -42,6 +42,6 @@ export function TypingDots() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space[5], paddingVertical: space[4] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[4], paddingVertical: space[4] },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.primary },
 });

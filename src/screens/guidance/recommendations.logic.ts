@@ -1,7 +1,8 @@
+import type { ColorValue } from 'react-native';
 import { colors } from '../../theme';
 
 /** The colour of a match score's chip. */
-export function scoreTone(score: number | undefined): string {
+export function scoreTone(score: number | undefined): ColorValue {
   if (score === undefined || Number.isNaN(score)) return colors.textMuted;
   if (score >= 80) return colors.success;
   if (score >= 50) return colors.primary;

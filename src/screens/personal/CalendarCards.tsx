@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, radii, shadows, space, type } from '../../theme';
 import {
   enrolledLine,
   expertsLabel,
@@ -32,7 +32,7 @@ export function DayBlock({ group, onPress, onAddToAgenda }: DayBlockProps) {
       <View style={styles.dateColumn}>
         <Text style={styles.dayNumber}>{group.date.getDate()}</Text>
         <Text style={styles.weekday}>{weekdayShort(group.date)}</Text>
-        <Text style={styles.month}>{monthShort(group.date)}</Text>
+        <Text variant="label" style={styles.month}>{monthShort(group.date)}</Text>
       </View>
       <View style={styles.dayItems}>
         {group.items.map((item) => (
@@ -68,7 +68,7 @@ function SessionCard({ item, onPress, onAddToAgenda }: { item: CalendarItem; onP
           <Text style={styles.kind}>SESSION</Text>
           {time ? <Text style={styles.time}>{time}</Text> : null}
         </View>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text variant="cardTitle" numberOfLines={2}>
           {item.title}
         </Text>
         {item.pending || item.overlapping ? (
@@ -78,14 +78,14 @@ function SessionCard({ item, onPress, onAddToAgenda }: { item: CalendarItem; onP
           </View>
         ) : null}
         {item.subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text variant="meta" numberOfLines={1}>
             {item.subtitle}
           </Text>
         ) : null}
         {item.location ? (
           <View style={styles.iconLine}>
             <Ionicons name="location-outline" size={14} color={colors.textMuted} />
-            <Text style={styles.iconText} numberOfLines={1}>
+            <Text variant="meta" style={styles.iconText} numberOfLines={1}>
               {item.location}
             </Text>
           </View>
@@ -140,18 +140,18 @@ export function FormationCard({ item, onPress }: { item: CalendarItem; onPress: 
     >
       <View style={styles.formationBody}>
         <Text style={styles.kind}>FORMATION</Text>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text variant="cardTitle" numberOfLines={2}>
           {item.title}
         </Text>
         {item.subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text variant="meta" numberOfLines={1}>
             {item.subtitle}
           </Text>
         ) : null}
         {item.start ? (
           <View style={styles.iconLine}>
             <Ionicons name="time-outline" size={14} color={colors.textMuted} />
-            <Text style={styles.iconText}>{enrolledLine(item.start)}</Text>
+            <Text variant="meta" style={styles.iconText}>{enrolledLine(item.start)}</Text>
           </View>
         ) : null}
       </View>
@@ -164,11 +164,11 @@ const styles = StyleSheet.create({
   day: { flexDirection: 'row', gap: space[12] },
   // At least 48 wide; a large font widens it rather than breaking the day number.
   dateColumn: { minWidth: 48, alignItems: 'center', paddingTop: space[6] },
-  dayNumber: { fontSize: type.size[26], fontWeight: type.weight.heavy, color: colors.ink, lineHeight: type.lineHeight[30] },
-  weekday: { fontSize: type.size[12], fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: 0.6 },
-  month: { fontSize: type.size[11], fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: 0.6, marginTop: space[1] },
+  dayNumber: { fontSize: type.size.title, fontWeight: type.weight.heavy, color: colors.ink, lineHeight: leading(type.size.title, 'tight') },
+  weekday: { fontSize: type.size.caption, fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: type.tracking.wide },
+  month: { marginTop: space[0] },
   dayItems: { flex: 1, gap: space[10] },
-  card: { borderRadius: radii.md, padding: space[14], borderLeftWidth: 4, gap: space[4] },
+  card: { borderRadius: radii.md, padding: space[12], borderLeftWidth: 4, gap: space[4] },
   session: { backgroundColor: colors.primarySoft, borderLeftColor: colors.primary },
   sessionBody: { gap: space[4] },
   marks: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6], marginVertical: space[2] },
@@ -184,14 +184,12 @@ const styles = StyleSheet.create({
   formationBody: { flex: 1, gap: space[4] },
   pressed: { opacity: 0.75 },
   kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8] },
-  kind: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: 1 },
-  time: { fontSize: type.size[13], fontWeight: type.weight.heavy, color: colors.primary },
-  title: { fontSize: type.size[16], fontWeight: type.weight.heavy, color: colors.ink, lineHeight: type.lineHeight[21] },
-  subtitle: { fontSize: type.size[13], color: colors.textMuted },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: space[5], marginTop: space[2] },
-  iconText: { flex: 1, fontSize: type.size[13], color: colors.textMuted },
-  experts: { marginTop: space[8], paddingTop: space[10], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, gap: space[7] },
-  expertsLabel: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: 0.8, textTransform: 'uppercase' },
+  kind: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: type.tracking.caps },
+  time: { fontSize: type.size.meta, fontWeight: type.weight.heavy, color: colors.primary },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: space[4], marginTop: space[2] },
+  iconText: { flex: 1 },
+  experts: { marginTop: space[8], paddingTop: space[10], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, gap: space[6] },
+  expertsLabel: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: type.tracking.wide, textTransform: 'uppercase' },
   badges: { flexDirection: 'row' },
   // Grows with the font size instead of clipping the initials.
   badge: {
@@ -201,13 +199,13 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: colors.primary,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeOverlap: { marginLeft: -space[9] },
+  badgeOverlap: { marginLeft: -space[8] },
   badgeMore: { backgroundColor: colors.divider },
-  badgeText: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.white },
+  badgeText: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.onPrimary },
   badgeMoreText: { color: colors.primaryInk },
-  names: { fontSize: type.size[13], lineHeight: type.lineHeight[18], color: colors.text },
+  names: { fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal'), color: colors.text },
 });

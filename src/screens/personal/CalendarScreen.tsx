@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
 import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
@@ -88,7 +88,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
       <BackLink onPress={onBack} />
       <View style={styles.head}>
         <View style={styles.headText}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="screenTitle" accessibilityRole="header">
             Mon agenda
           </Text>
           <Text style={styles.monthLine}>{monthLine(dayGroups)}</Text>
@@ -141,7 +141,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
   );
 }
 
-function LegendLine({ color, label }: { color: string; label: string }) {
+function LegendLine({ color, label }: { color: ColorValue; label: string }) {
   return (
     <View style={styles.legendLine}>
       <View style={[styles.legendDot, { backgroundColor: color }]} />
@@ -155,7 +155,7 @@ function Section({ label, hint, children }: { label: string; hint: string; child
     <View style={styles.section}>
       <View style={styles.sectionHead}>
         <Text style={styles.sectionLabel}>{label}</Text>
-        <Text style={styles.sectionHint}>{hint}</Text>
+        <Text variant="meta">{hint}</Text>
       </View>
       {children}
     </View>
@@ -212,31 +212,29 @@ function ReservedNotice({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   // With the tab bar's room, the last card ends 120 dp above the bottom inset.
-  content: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10], gap: space[18] },
+  content: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10], gap: space[16] },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space[12] },
   headText: { flex: 1, gap: space[2] },
-  title: { fontSize: type.size[28], fontWeight: type.weight.heavy, color: colors.ink, letterSpacing: -0.5 },
-  monthLine: { fontSize: type.size[15], fontWeight: type.weight.semibold, color: colors.textMuted },
+  monthLine: { fontSize: type.size.body, fontWeight: type.weight.semibold, color: colors.textMuted },
   legend: { gap: space[6], paddingVertical: space[8], paddingHorizontal: space[12], borderRadius: radii.sm },
-  legendLine: { flexDirection: 'row', alignItems: 'center', gap: space[7] },
+  legendLine: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
   legendDot: { width: 9, height: 9, borderRadius: 5 },
-  legendText: { fontSize: type.size[12], fontWeight: type.weight.bold, color: colors.text },
+  legendText: { fontSize: type.size.caption, fontWeight: type.weight.bold, color: colors.text },
   section: { gap: space[12] },
   sectionHead: { gap: space[2] },
-  sectionLabel: { fontSize: type.size[12], fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: 1.2 },
-  sectionHint: { fontSize: type.size[13], color: colors.textMuted },
+  sectionLabel: { fontSize: type.size.caption, fontWeight: type.weight.heavy, color: colors.primary, letterSpacing: type.tracking.caps },
   dashed: {
     alignItems: 'center',
     gap: space[8],
-    paddingVertical: space[22],
+    paddingVertical: space[20],
     paddingHorizontal: space[16],
     borderRadius: radii.md,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: colors.border,
   },
-  dashedText: { fontSize: type.size[14], color: colors.textMuted, textAlign: 'center' },
-  empty: { alignItems: 'center', paddingTop: space[28], paddingHorizontal: space[8] },
+  dashedText: { fontSize: type.size.small, color: colors.textMuted, textAlign: 'center' },
+  empty: { alignItems: 'center', paddingTop: space[24], paddingHorizontal: space[8] },
   emptyIcon: {
     width: 88,
     height: 88,
@@ -247,7 +245,7 @@ const styles = StyleSheet.create({
     marginBottom: space[4],
   },
   emptyText: { paddingVertical: space[10], paddingHorizontal: space[0] },
-  quickRow: { flexDirection: 'row', gap: space[12], marginTop: space[14], alignSelf: 'stretch' },
+  quickRow: { flexDirection: 'row', gap: space[12], marginTop: space[12], alignSelf: 'stretch' },
   quick: { flex: 1, alignItems: 'center', gap: space[8] },
   quickIcon: {
     width: 44,
@@ -257,7 +255,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quickLabel: { fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.ink },
+  quickLabel: { fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.ink },
   reserved: { flex: 1, paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10] },
   reservedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[12] },
 });

@@ -74,10 +74,10 @@ export function FeedBlock({ token }: { token: string }) {
           <Ionicons name="sync-outline" size={20} color={colors.primary} />
         </View>
         <View style={styles.headText}>
-          <Text style={styles.title} {...SECTION_TITLE}>
+          <Text variant="sectionTitle" {...SECTION_TITLE}>
             Abonnement à votre agenda
           </Text>
-          <Text style={styles.text}>
+          <Text variant="meta">
             {active
               ? `Abonnement actif${since ? ` depuis le ${since}` : ''}.`
               : 'Retrouvez vos panels dans votre agenda habituel, toujours à jour.'}
@@ -120,9 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headText: { flex: 1, gap: space[2] },
-  title: { fontSize: type.size[16], fontWeight: type.weight.heavy, color: colors.ink },
-  text: { fontSize: type.size[13], color: colors.textMuted, lineHeight: type.lineHeight[18] },
   address: { backgroundColor: colors.surfaceSoft, borderRadius: radii.sm, padding: space[10], gap: space[4] },
-  addressLabel: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: 0.6 },
-  addressText: { fontSize: type.size[12], color: colors.text },
+  addressLabel: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: type.tracking.wide },
+  addressText: { fontSize: type.size.caption, color: colors.text },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   deleteNotification,
@@ -10,18 +10,18 @@ import {
 } from '../../api/endpoints';
 import { ApiError } from '../../api/client';
 import { isUnread, type AppNotification, type Id } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
 import { EmptyState } from '../../components/EmptyState';
 import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
+import { PageHeader } from '../../components/PageHeader';
 import { LoadingView } from '../../components/LoadingView';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { useAction, useBusyIds, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import {
   EMPTY_NOTIFICATIONS,
   applyDelete,
@@ -45,7 +45,6 @@ interface Props {
 export const UNSAVED_TEXT = "Impossible d'enregistrer. Réessayez.";
 
 export function NotificationsScreen({ token, onBack, onEventPress, onFormationPress }: Props) {
-  const insets = useScreenInsets();
   const { data: state, loading, refreshing, failed, reload, setData, keptAt } = useScreenLoad(
     (signal) =>
       getNotifications(token, 50, { signal }).then((page): NotificationsState => ({ items: page.items, unread: page.unread ?? 0 })),
@@ -114,10 +113,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
 
   const header = (
     <View style={styles.head}>
-      <BackLink onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header">
-        Notifications
-      </Text>
+      <PageHeader onBack={onBack} title="Notifications" />
       {failed ? <LoadFailedBanner onRetry={reload} style={styles.banner} /> : null}
       <OfflineBanner keptAt={keptAt} style={styles.banner} />
       {state.unread > 0 ? (
@@ -138,34 +134,32 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
   );
 
   return (
-    <Screen scroll={false}>
-      <FlatList
-        data={state.items}
-        keyExtractor={notificationKey}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <EmptyState
-            icon="notifications-off-outline"
-            iconColor={colors.textMuted}
-            title="Aucune notification"
-            text="Vous recevrez des notifications lors de vos inscriptions aux événements et formations."
-          />
-        }
-        renderItem={({ item }) => (
-          <NotificationCard
-            notification={item}
-            unsaved={item.id !== undefined && item.id === unsavedId}
-            opens={openerOf(item) !== undefined}
-            onSelect={handlePress}
-            onDelete={handleDelete}
-          />
-        )}
-        contentContainerStyle={[styles.list, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom + space[32] }]}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[colors.primary]} tintColor={colors.primary} />
-        }
-      />
-    </Screen>
+    <ScreenList
+      layout="reading"
+      refreshing={refreshing}
+      onRefresh={reload}
+      data={state.items}
+      keyExtractor={notificationKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <EmptyState
+          icon="notifications-off-outline"
+          iconColor={colors.textMuted}
+          title="Aucune notification"
+          text="Vous recevrez des notifications lors de vos inscriptions aux événements et formations."
+        />
+      }
+      renderItem={({ item }) => (
+        <NotificationCard
+          notification={item}
+          unsaved={item.id !== undefined && item.id === unsavedId}
+          opens={openerOf(item) !== undefined}
+          onSelect={handlePress}
+          onDelete={handleDelete}
+        />
+      )}
+      contentStyle={styles.list}
+    />
   );
 }
 
@@ -234,30 +228,29 @@ const DELETE_OVERHANG = (MIN_TOUCH - DELETE_LOOK) / 2;
 const styles = StyleSheet.create({
   list: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[32], gap: space[12] },
   head: { gap: space[6], marginBottom: space[6] },
-  title: { fontSize: type.size[28], fontWeight: type.weight.heavy, color: colors.ink, letterSpacing: -0.5, marginTop: space[4] },
   banner: { marginTop: space[4] },
   unreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[12], marginTop: space[4] },
-  unreadLine: { fontSize: type.size[14], color: colors.textMuted, fontWeight: type.weight.semibold },
+  unreadLine: { fontSize: type.size.small, color: colors.textMuted, fontWeight: type.weight.semibold },
   // A pill 35 dp tall beside the unread line; its touch still reaches 48 dp.
-  markAll: { gap: space[6], paddingHorizontal: space[12], paddingVertical: space[9], borderRadius: radii.pill },
+  markAll: { gap: space[6], paddingHorizontal: space[12], paddingVertical: space[8], borderRadius: radii.pill },
   pressed: { opacity: 0.7 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: space[10],
-    paddingVertical: space[14],
+    paddingVertical: space[12],
     paddingRight: space[12],
     paddingLeft: space[16],
     borderRadius: radii.md,
     overflow: 'hidden',
   },
-  cardUnread: { backgroundColor: colors.primarySoft, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: space[13] },
+  cardUnread: { backgroundColor: colors.primarySoft, borderLeftWidth: 3, borderLeftColor: colors.primary, paddingLeft: space[12] },
   cardRead: { backgroundColor: colors.surface, ...shadows.soft },
   cardMain: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
   cardBody: { flex: 1, gap: space[6] },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: space[7] },
-  content: { fontSize: type.size[15], lineHeight: type.lineHeight[21], color: colors.text, fontWeight: type.weight.regular },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: space[6] },
+  content: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal'), color: colors.text, fontWeight: type.weight.regular },
   contentUnread: { fontWeight: type.weight.bold },
-  when: { fontSize: type.size[12], color: colors.textMuted },
+  when: { fontSize: type.size.caption, color: colors.textMuted },
   delete: { padding: space[4] + DELETE_OVERHANG, margin: -DELETE_OVERHANG, borderRadius: radii.xs },
 });

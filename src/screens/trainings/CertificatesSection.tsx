@@ -57,15 +57,15 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title} {...SECTION_TITLE}>
+      <Text variant="sectionTitle" {...SECTION_TITLE}>
         Mes attestations
       </Text>
-      <Text style={styles.lead}>Vos certificats de réussite, pour chaque formation terminée à 100 %.</Text>
+      <Text variant="meta">Vos certificats de réussite, pour chaque formation terminée à 100 %.</Text>
       {progress.data.partial ? <InlineError message="Certaines formations n'ont pas pu être vérifiées." /> : null}
-      {waiting ? <Text style={styles.lead}>Chargement…</Text> : null}
+      {waiting ? <Text variant="meta">Chargement…</Text> : null}
       {!waiting && rows.length === 0 ? (
         <Card style={styles.empty}>
-          <Text style={styles.emptyText}>Aucune attestation pour le moment : terminez une formation pour obtenir son certificat.</Text>
+          <Text variant="meta">Aucune attestation pour le moment : terminez une formation pour obtenir son certificat.</Text>
         </Card>
       ) : null}
       {rows.map((row) => (
@@ -74,7 +74,7 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
             <Ionicons name="ribbon-outline" size={22} color={colors.success} />
           </View>
           <View style={styles.body}>
-            <Text style={styles.rowTitle} numberOfLines={2}>
+            <Text variant="cardTitle" numberOfLines={2}>
               {row.title}
             </Text>
             <Text style={styles.date}>{completionLine(row)}</Text>
@@ -96,10 +96,7 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
 
 const styles = StyleSheet.create({
   section: { gap: space[10], marginTop: space[12], marginBottom: space[12] },
-  title: { fontSize: type.size[20], fontWeight: type.weight.black, color: colors.ink },
-  lead: { fontSize: type.size[13], color: colors.textMuted, lineHeight: type.lineHeight[18] },
-  empty: { padding: space[14] },
-  emptyText: { fontSize: type.size[13], color: colors.textMuted, lineHeight: type.lineHeight[18] },
+  empty: { padding: space[12] },
   row: { flexDirection: 'row', gap: space[12], padding: space[12] },
   icon: {
     width: 44,
@@ -110,7 +107,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, gap: space[4] },
-  rowTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.ink },
-  date: { fontSize: type.size[12], color: colors.textMuted },
+  date: { fontSize: type.size.caption, color: colors.textMuted },
   download: { alignSelf: 'flex-start', marginTop: space[6] },
 });

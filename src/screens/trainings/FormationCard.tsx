@@ -1,9 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Platform, Pressable, Text, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, Text, StyleSheet, View } from 'react-native';
 
 import type { FormationSummary, Id } from '../../api/records';
+import { cardFrame, cardLook } from '../../components/Card';
+import { MediaPicture } from '../../components/MediaPicture';
+import { pillLook, toneLook } from '../../components/Pill';
 import { typeset } from '../../components/Text';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, leading, PICTURE_MAX_HEIGHT, shadows, space, type } from '../../theme';
 import { expertCountText, forumCountText } from './formationList.logic';
 
 interface Props {
@@ -24,13 +26,7 @@ export function FormationCard({ formation, onPress }: Props) {
       accessibilityRole="button"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={[styles.picture, styles.placeholder]}>
-          <Ionicons name="book-outline" size={48} color={colors.primary} />
-        </View>
-      )}
+      <MediaPicture path={imageUrl} resolved style={styles.picture} icon="book-outline" iconSize={48} />
       <Text style={[styles.inset, styles.first, styles.title]} numberOfLines={2}>
         {title === undefined ? title : typeset(title)}
       </Text>
@@ -62,59 +58,39 @@ function label(text: string) {
 
 const styles = StyleSheet.create({
   // A plain Card with a soft shadow; the picture runs to its edges.
-  card: {
-    borderRadius: radii.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    marginBottom: space[16],
-    overflow: 'hidden',
-    ...shadows.soft,
-  },
+  card: { borderRadius: cardFrame.borderRadius, ...cardLook.plain, marginBottom: space[16], overflow: 'hidden', ...shadows.soft },
   pressed: { opacity: 0.7 },
   // The pictures are 16:9: drawn whole at any width.
-  picture: { width: '100%', aspectRatio: 16 / 9 },
-  placeholder: { backgroundColor: colors.slateSoft, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', aspectRatio: 16 / 9, maxHeight: PICTURE_MAX_HEIGHT },
   // The text under the picture, inset as in a padded box with a gap between its lines (no box of its
   // own: one less view for each card).
   inset: { marginHorizontal: space[16] },
   first: { marginTop: space[16] },
   next: { marginTop: space[8] },
   last: { marginBottom: space[16] },
-  title: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
-  description: { fontSize: type.size[14], color: colors.textMuted, lineHeight: type.lineHeight[20] },
+  title: { fontSize: type.size.lead, fontWeight: type.weight.heavy, color: colors.ink },
+  description: { fontSize: type.size.small, color: colors.textMuted, lineHeight: leading(type.size.small, 'normal') },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
-  // The Pill's box and text in one; it does not shrink, as the Pill's box did not.
-  chip: {
-    alignSelf: 'flex-start',
-    flexShrink: 0,
-    borderRadius: radii.pill,
-    paddingHorizontal: space[10],
-    paddingVertical: space[4],
-    backgroundColor: colors.primarySoft,
-    fontSize: type.size[12],
-    fontWeight: type.weight.bold,
-    color: colors.primary,
-  },
+  // A primary Pill's box and text in one; it does not shrink, as a Pill's box does not.
+  chip: { ...pillLook.frame, ...pillLook.text, ...toneLook('primary'), flexShrink: 0 },
   footer: {
     flexDirection: 'row',
     borderTopWidth: 1,
     borderTopColor: colors.divider,
     paddingTop: space[10],
-    // The gap before it and a little more.
-    marginTop: space[8] + space[4],
+    marginTop: space[12],
   },
-  // Each cell runs the footer's height, so the line on its left does too, its text in the middle as
-  // before (a Text is no flex box on Android, but is one in the browser).
+  // Each cell runs the footer's height, so the line on its left does too, its text in the middle
+  // (a Text is no flex box on Android, but is one in the browser).
   cell: {
     flex: 1,
     textAlign: 'center',
     textAlignVertical: 'center',
     ...Platform.select({ web: { display: 'flex' as const, alignItems: 'center' as const, justifyContent: 'center' as const } }),
-    fontSize: type.size[13],
+    fontSize: type.size.meta,
     color: colors.text,
     fontWeight: type.weight.semibold,
   },
   divided: { borderLeftWidth: 1, borderLeftColor: colors.divider },
-  price: { textAlign: 'center', color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size[15] },
+  price: { textAlign: 'center', color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size.body },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { isProfessionalRole } from '../../api/domain';
@@ -18,6 +18,7 @@ import type { FormationDetail, Id } from '../../api/records';
 import { BackAndShare } from '../../components/BackAndShare';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
+import { MediaPicture } from '../../components/MediaPicture';
 import { ErrorView } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
@@ -29,7 +30,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { useAction, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { downloadCertificate } from './downloadCertificate';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { colors, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 import { actionRow, cancelDialogTexts, countTitle, removeTags, showsCertificate } from './formationDetail.logic';
 
 interface Props {
@@ -155,15 +156,9 @@ export function FormationDetailScreen(props: Props) {
       <BackAndShare onBack={onBack} share={props.shareUrl ? { title: formation.title ?? 'Formation', url: props.shareUrl } : undefined} />
 
       <Card style={styles.hero}>
-        {formation.imageUrl ? (
-          <Image source={{ uri: formation.imageUrl }} style={styles.heroPicture} resizeMode="cover" />
-        ) : (
-          <View style={[styles.heroPicture, styles.placeholder]}>
-            <Ionicons name="book-outline" size={64} color={colors.primary} />
-          </View>
-        )}
+        <MediaPicture path={formation.imageUrl} resolved style={styles.heroPicture} icon="book-outline" iconSize={64} />
         <View style={styles.heroBody}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="screenTitle" accessibilityRole="header">
             {formation.title}
           </Text>
           {formation.specialty || formation.pathology ? (
@@ -236,7 +231,7 @@ export function FormationDetailScreen(props: Props) {
       {sections.map((section) =>
         section.text ? (
           <Section key={section.title} title={section.title}>
-            <Text style={styles.bodyText}>{removeTags(section.text)}</Text>
+            <Text variant="body">{removeTags(section.text)}</Text>
           </Section>
         ) : null,
       )}
@@ -245,16 +240,10 @@ export function FormationDetailScreen(props: Props) {
         <Section title={countTitle('Expert', formation.experts.length)}>
           {formation.experts.map((expert, index) => (
             <View key={expert.id !== undefined ? String(expert.id) : `expert-${index}`} style={styles.expert}>
-              {expert.imageUrl ? (
-                <Image source={{ uri: expert.imageUrl }} style={styles.avatar} />
-              ) : (
-                <View style={[styles.avatar, styles.placeholder]}>
-                  <Ionicons name="person-outline" size={26} color={colors.primary} />
-                </View>
-              )}
+              <MediaPicture path={expert.imageUrl} resolved style={styles.avatar} icon="person-outline" iconSize={26} />
               <View style={styles.expertText}>
                 <Text style={styles.expertName}>{expert.name}</Text>
-                {expert.role ? <Text style={styles.expertRole}>{expert.role}</Text> : null}
+                {expert.role ? <Text variant="meta">{expert.role}</Text> : null}
               </View>
             </View>
           ))}
@@ -284,13 +273,7 @@ export function FormationDetailScreen(props: Props) {
               accessibilityLabel={related.title ? `Formation similaire ${related.title}` : 'Formation similaire'}
               style={({ pressed }) => [styles.related, pressed && styles.pressed]}
             >
-              {related.imageUrl ? (
-                <Image source={{ uri: related.imageUrl }} style={styles.relatedPicture} resizeMode="cover" />
-              ) : (
-                <View style={[styles.relatedPicture, styles.placeholder]}>
-                  <Ionicons name="book-outline" size={24} color={colors.primary} />
-                </View>
-              )}
+              <MediaPicture path={related.imageUrl} resolved style={styles.relatedPicture} icon="book-outline" iconSize={24} />
               <Text style={styles.relatedTitle} numberOfLines={2}>
                 {related.title}
               </Text>
@@ -306,7 +289,7 @@ export function FormationDetailScreen(props: Props) {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Card style={styles.section}>
-      <Text style={styles.sectionTitle} {...SECTION_TITLE}>
+      <Text variant="sectionTitle" {...SECTION_TITLE}>
         {title}
       </Text>
       {children}
@@ -315,23 +298,21 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[18], paddingTop: space[12], gap: space[16] },
+  content: { paddingHorizontal: space[16], paddingTop: space[12], gap: space[16] },
   // The picture runs to the card's edges.
   hero: { borderRadius: radii.xl, padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.card },
-  heroPicture: { width: '100%', aspectRatio: 16 / 9 },
-  placeholder: { backgroundColor: colors.slateSoft, alignItems: 'center', justifyContent: 'center' },
-  heroBody: { padding: space[18], gap: space[10] },
-  title: { fontSize: type.size[22], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.3 },
+  heroPicture: { width: '100%', aspectRatio: 16 / 9, maxHeight: PICTURE_MAX_HEIGHT },
+  heroBody: { padding: space[16], gap: space[10] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[6] },
   chipText: { fontWeight: type.weight.bold },
   heroFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space[12] },
-  price: { color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size[16] },
-  duration: { color: colors.textMuted, fontSize: type.size[14], fontWeight: type.weight.semibold },
+  price: { color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size.body },
+  duration: { color: colors.textMuted, fontSize: type.size.small, fontWeight: type.weight.semibold },
   actions: { gap: space[10] },
-  action: { paddingVertical: space[15] },
+  action: { paddingVertical: space[16] },
   enroll: { backgroundColor: colors.success },
   certificate: { backgroundColor: colors.accent },
-  certificateText: { color: colors.primaryInk },
+  certificateText: { color: colors.onAccent },
   pressed: { opacity: 0.75 },
   banner: {
     flexDirection: 'row',
@@ -339,29 +320,26 @@ const styles = StyleSheet.create({
     gap: space[10],
     backgroundColor: colors.accentSoft,
     borderRadius: radii.sm,
-    padding: space[14],
+    padding: space[12],
   },
-  bannerText: { flex: 1, color: colors.primaryInk, fontSize: type.size[14], fontWeight: type.weight.semibold },
+  bannerText: { flex: 1, color: colors.primaryInk, fontSize: type.size.small, fontWeight: type.weight.semibold },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space[10],
     backgroundColor: colors.slateSoft,
     borderRadius: radii.sm,
-    padding: space[14],
+    padding: space[12],
   },
-  noticeText: { flex: 1, color: colors.slate, fontSize: type.size[14], fontWeight: type.weight.bold },
-  section: { padding: space[18], gap: space[10], ...shadows.soft },
-  sectionTitle: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
-  bodyText: { fontSize: type.size[15], lineHeight: type.lineHeight[22], color: colors.text },
+  noticeText: { flex: 1, color: colors.slate, fontSize: type.size.small, fontWeight: type.weight.bold },
+  section: { padding: space[16], gap: space[10], ...shadows.soft },
   expert: { flexDirection: 'row', alignItems: 'center', gap: space[12] },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   expertText: { flex: 1, gap: space[2] },
-  expertName: { fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.ink },
-  expertRole: { fontSize: type.size[13], color: colors.textMuted },
+  expertName: { fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.ink },
   forum: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
-  forumTitle: { flex: 1, fontSize: type.size[14], color: colors.text },
+  forumTitle: { flex: 1, fontSize: type.size.small, color: colors.text },
   related: { flexDirection: 'row', alignItems: 'center', gap: space[12] },
   relatedPicture: { width: 80, height: 60, borderRadius: radii.xs, overflow: 'hidden' },
-  relatedTitle: { flex: 1, fontSize: type.size[14], fontWeight: type.weight.bold, color: colors.ink },
+  relatedTitle: { flex: 1, fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.ink },
 });

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { getFormations, type FormationPage } from '../../api/endpoints';
 import type { Id } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
 import { EmptyState } from '../../components/EmptyState';
+import { Grid, useGridColumns } from '../../components/Grid';
 import { noWebOutline } from '../../components/IconInput';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
+import { PageHeader } from '../../components/PageHeader';
 import { LoadingView } from '../../components/LoadingView';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { pageRefresh, Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
 import { colors, radii, space, type } from '../../theme';
@@ -44,6 +45,7 @@ const NO_ANSWER: Answer = { items: [], page: INITIAL_PAGES.shown.page, limit: IN
 
 export function FormationListScreen({ token, isGuest = false, onBack, onFormationPress }: Props) {
   const insets = useScreenInsets({ tabBar: true });
+  const columns = useGridColumns();
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const [letter, setLetter] = useState('');
@@ -94,10 +96,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
 
   const header = (
     <View style={styles.header}>
-      <BackLink onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header">
-        Formations
-      </Text>
+      <PageHeader onBack={onBack} title="Formations" />
       <TextInput
         value={search}
         onChangeText={setSearch}
@@ -141,21 +140,23 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
     ) : null;
 
   return (
-    <Screen scroll={false}>
+    <Screen scroll={false} layout="list">
       {/* One page of cards at a time: a plain scroll, nothing to virtualise. */}
       <ScrollView
         ref={list}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
+        refreshControl={pageRefresh(refreshing, reload)}
       >
         {header}
         {data.items.length === 0 ? (
           <EmptyState title="Aucune formation trouvée" text="Essayez de modifier vos critères de recherche." style={styles.empty} />
         ) : (
-          data.items.map((item, index) => (
-            <FormationCard key={item.id !== undefined ? String(item.id) : `index-${index}`} formation={item} onPress={onFormationPress} />
-          ))
+          <Grid columns={columns} style={styles.grid}>
+            {data.items.map((item, index) => (
+              <FormationCard key={item.id !== undefined ? String(item.id) : `index-${index}`} formation={item} onPress={onFormationPress} />
+            ))}
+          </Grid>
         )}
         {footer}
       </ScrollView>
@@ -178,24 +179,25 @@ function PageButton({ label, spoken, disabled, busy, onPress }: { label: string;
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[18] },
+  content: { paddingHorizontal: space[16] },
   header: { gap: space[12], marginBottom: space[16] },
-  title: { fontSize: type.size[28], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.5 },
   search: {
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: radii.sm,
-    paddingHorizontal: space[14],
+    paddingHorizontal: space[12],
     paddingVertical: space[12],
-    fontSize: type.size[15],
+    fontSize: type.size.body,
     color: colors.text,
   },
   searchFocused: { borderColor: colors.primary },
-  empty: { paddingVertical: space[48] },
+  // The cards keep their own space below, in a row as in a column.
+  grid: { gap: space[0] },
+  empty: { paddingVertical: space[32] },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8], paddingVertical: space[8] },
   pageInfo: { alignItems: 'center', flexShrink: 1 },
-  pageLine: { fontSize: type.size[14], fontWeight: type.weight.heavy, color: colors.ink },
-  resultCount: { fontSize: type.size[12], color: colors.textMuted },
+  pageLine: { fontSize: type.size.small, fontWeight: type.weight.heavy, color: colors.ink },
+  resultCount: { fontSize: type.size.caption, color: colors.textMuted },
   pageButtonDisabled: { backgroundColor: colors.slate, opacity: 0.5 },
 });

@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
+import { useWide } from '../../components/Grid';
 import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
+import { PageHeader } from '../../components/PageHeader';
 import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
@@ -50,6 +51,7 @@ const DOCUMENT_SLOP = { top: 7, bottom: 7 };
 
 export function FormationPlaylistScreen({ token, isGuest = false, formationId, onBack, onLoginRequired }: Props) {
   const insets = useScreenInsets({ tabBar: true });
+  const wide = useWide();
   const marks = useBusyIds<Id>();
   // The lesson whose mark was just taken back; the next press on a mark clears it.
   const [markFailed, setMarkFailed] = useState<Id>();
@@ -169,10 +171,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
 
   const header = (
     <View style={styles.header}>
-      <BackLink onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header">
-        Contenu
-      </Text>
+      <PageHeader onBack={onBack} title="Contenu" />
       {hasContent && !isGuest && percentage > 0 ? (
         <View style={styles.progressRow} accessibilityLabel={`Progression ${percentage}%`}>
           <View style={styles.track}>
@@ -208,134 +207,136 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
   const toggleChapter = (chapterId: Id) => change((shown) => ({ ...shown, expanded: toggled(shown.expanded, chapterId) }));
 
   return (
-    <Screen scroll={false} contentStyle={{ paddingTop: insets.top + space[12] }}>
-      <View style={styles.padded}>
-        {header}
-        <OfflineBanner keptAt={load.keptAt} />
-        {selected ? (
-          <View style={styles.viewer}>
-            <Ionicons name={selected.videoUrl ? 'play-circle-outline' : 'document-text-outline'} size={48} color={colors.white} />
-            <Text style={styles.viewerType}>{selected.videoUrl ? 'Vidéo' : 'Leçon'}</Text>
-            <Text style={styles.viewerTitle}>{selected.title}</Text>
-            {isGuest ? (
-              <Pressable
-                onPress={onLoginRequired}
-                accessibilityRole="button"
-                accessibilityLabel="Se connecter pour suivre"
-                hitSlop={BUTTON_SLOP}
-                style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
-              >
-                <Ionicons name="log-in-outline" size={18} color={colors.white} />
-                <Text style={styles.loginText}>Se connecter pour suivre</Text>
-              </Pressable>
-            ) : (
-              <CompletionButton done={isDone(selected)} onPress={() => selected.id !== undefined && toggleLessonComplete(selected.id)} />
-            )}
-            {waiting(selected.id) ? <SyncSign onDark /> : null}
-            {selected.id !== undefined && selected.id === markFailed ? (
-              <View style={styles.viewerError}>
-                <InlineError message={MARK_FAILED} />
-              </View>
-            ) : null}
-            {selected.documents.length > 0 ? (
-              <View style={styles.documents}>
-                <Text style={styles.documentsTitle}>{`Documents (${selected.documents.length})`}</Text>
-                {selected.documents.map((document, index) => (
-                  <Pressable
-                    key={document.id !== undefined ? String(document.id) : `doc-${index}`}
-                    onPress={() => openDocument(document)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Ouvrir le document ${index + 1}`}
-                    hitSlop={DOCUMENT_SLOP}
-                    style={({ pressed }) => [styles.documentRow, pressed && styles.pressed]}
-                  >
-                    <Ionicons name="document-text-outline" size={18} color={colors.white} />
-                    <Text style={styles.documentLabel}>{`Document ${index + 1}`}</Text>
-                    <Ionicons name="download-outline" size={18} color={colors.white} />
-                  </Pressable>
-                ))}
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-
-      <ScrollView style={styles.panel} contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom }]}>
-        <Text style={styles.programme} {...SECTION_TITLE}>
-          {programmeTitle(playlist.chapters.length)}
-        </Text>
-        {playlist.chapters.map((chapter, chapterIndex) => {
-          const chapterId = chapter.id;
-          const open = chapterId !== undefined && expanded.has(chapterId);
-          return (
-            <Card key={chapterId !== undefined ? String(chapterId) : `chapter-${chapterIndex}`} style={styles.chapter}>
-              <Pressable
-                onPress={() => chapterId !== undefined && toggleChapter(chapterId)}
-                accessibilityRole="button"
-                // Named by what it shows (its number and title), like the lessons under it.
-                accessibilityLabel={chapter.title ? undefined : `Chapitre ${chapterIndex + 1}`}
-                aria-expanded={open}
-                style={styles.chapterHeader}
-              >
-                <View style={styles.chapterNumber}>
-                  <Text style={styles.chapterNumberText}>{chapterIndex + 1}</Text>
+    <Screen scroll={false} layout={wide ? 'list' : 'reading'} contentStyle={{ paddingTop: insets.top + space[12] }}>
+      <View style={wide ? styles.sideBySide : styles.stack}>
+        <View style={[styles.padded, wide && styles.viewerSide]}>
+          {header}
+          <OfflineBanner keptAt={load.keptAt} />
+          {selected ? (
+            <View style={styles.viewer}>
+              <Ionicons name={selected.videoUrl ? 'play-circle-outline' : 'document-text-outline'} size={48} color={colors.white} />
+              <Text style={styles.viewerType}>{selected.videoUrl ? 'Vidéo' : 'Leçon'}</Text>
+              <Text style={styles.viewerTitle}>{selected.title}</Text>
+              {isGuest ? (
+                <Pressable
+                  onPress={onLoginRequired}
+                  accessibilityRole="button"
+                  accessibilityLabel="Se connecter pour suivre"
+                  hitSlop={BUTTON_SLOP}
+                  style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
+                >
+                  <Ionicons name="log-in-outline" size={18} color={colors.white} />
+                  <Text style={styles.loginText}>Se connecter pour suivre</Text>
+                </Pressable>
+              ) : (
+                <CompletionButton done={isDone(selected)} onPress={() => selected.id !== undefined && toggleLessonComplete(selected.id)} />
+              )}
+              {waiting(selected.id) ? <SyncSign onDark /> : null}
+              {selected.id !== undefined && selected.id === markFailed ? (
+                <View style={styles.viewerError}>
+                  <InlineError message={MARK_FAILED} />
                 </View>
-                <Text style={styles.chapterTitle} numberOfLines={2}>
-                  {chapter.title}
-                </Text>
-                <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={20} color={colors.textMuted} />
-              </Pressable>
-              {open
-                ? chapter.lessons.map((lesson, lessonIndex) => {
-                    const isSelected = sameLesson(lesson, selected);
-                    return (
-                      <View key={lesson.id !== undefined ? String(lesson.id) : `lesson-${lessonIndex}`} style={styles.lessonItem}>
-                        <Pressable
-                          onPress={() => select(lesson)}
-                          accessibilityRole="radio"
-                          accessibilityLabel={lesson.title ? undefined : `Leçon ${lessonIndex + 1}`}
-                          aria-checked={isSelected}
-                          style={[styles.lesson, isSelected && styles.lessonSelected]}
-                        >
-                          <Text style={[styles.lessonNumber, isSelected && styles.selectedText]}>{lessonIndex + 1}</Text>
-                          <View style={styles.lessonBody}>
-                            <Text style={[styles.lessonTitle, isSelected && styles.selectedText]} numberOfLines={2}>
-                              {lesson.title}
-                            </Text>
-                            {lesson.videoUrl || lesson.documents.length > 0 ? (
-                              <View style={styles.marks}>
-                                {lesson.videoUrl ? (
-                                  <View style={styles.mark}>
-                                    <Ionicons name="play-circle-outline" size={14} color={colors.textMuted} />
-                                    <Text style={styles.markText}>Vidéo</Text>
-                                  </View>
-                                ) : null}
-                                {lesson.documents.length > 0 ? (
-                                  <View style={styles.mark}>
-                                    <Ionicons name="document-outline" size={14} color={colors.textMuted} />
-                                    <Text style={styles.markText}>{lesson.documents.length}</Text>
-                                  </View>
-                                ) : null}
-                              </View>
+              ) : null}
+              {selected.documents.length > 0 ? (
+                <View style={styles.documents}>
+                  <Text style={styles.documentsTitle}>{`Documents (${selected.documents.length})`}</Text>
+                  {selected.documents.map((document, index) => (
+                    <Pressable
+                      key={document.id !== undefined ? String(document.id) : `doc-${index}`}
+                      onPress={() => openDocument(document)}
+                      accessibilityRole="button"
+                      accessibilityLabel={`Ouvrir le document ${index + 1}`}
+                      hitSlop={DOCUMENT_SLOP}
+                      style={({ pressed }) => [styles.documentRow, pressed && styles.pressed]}
+                    >
+                      <Ionicons name="document-text-outline" size={18} color={colors.white} />
+                      <Text style={styles.documentLabel}>{`Document ${index + 1}`}</Text>
+                      <Ionicons name="download-outline" size={18} color={colors.white} />
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+
+        <ScrollView style={[styles.panel, wide && styles.chaptersSide]} contentContainerStyle={[styles.panelContent, { paddingBottom: insets.bottom }]}>
+          <Text variant="sectionTitle" {...SECTION_TITLE}>
+            {programmeTitle(playlist.chapters.length)}
+          </Text>
+          {playlist.chapters.map((chapter, chapterIndex) => {
+            const chapterId = chapter.id;
+            const open = chapterId !== undefined && expanded.has(chapterId);
+            return (
+              <Card key={chapterId !== undefined ? String(chapterId) : `chapter-${chapterIndex}`} style={styles.chapter}>
+                <Pressable
+                  onPress={() => chapterId !== undefined && toggleChapter(chapterId)}
+                  accessibilityRole="button"
+                  // Named by what it shows (its number and title), like the lessons under it.
+                  accessibilityLabel={chapter.title ? undefined : `Chapitre ${chapterIndex + 1}`}
+                  aria-expanded={open}
+                  style={styles.chapterHeader}
+                >
+                  <View style={styles.chapterNumber}>
+                    <Text style={styles.chapterNumberText}>{chapterIndex + 1}</Text>
+                  </View>
+                  <Text style={styles.chapterTitle} numberOfLines={2}>
+                    {chapter.title}
+                  </Text>
+                  <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={20} color={colors.textMuted} />
+                </Pressable>
+                {open
+                  ? chapter.lessons.map((lesson, lessonIndex) => {
+                      const isSelected = sameLesson(lesson, selected);
+                      return (
+                        <View key={lesson.id !== undefined ? String(lesson.id) : `lesson-${lessonIndex}`} style={styles.lessonItem}>
+                          <Pressable
+                            onPress={() => select(lesson)}
+                            accessibilityRole="radio"
+                            accessibilityLabel={lesson.title ? undefined : `Leçon ${lessonIndex + 1}`}
+                            aria-checked={isSelected}
+                            style={[styles.lesson, isSelected && styles.lessonSelected]}
+                          >
+                            <Text style={[styles.lessonNumber, isSelected && styles.selectedText]}>{lessonIndex + 1}</Text>
+                            <View style={styles.lessonBody}>
+                              <Text style={[styles.lessonTitle, isSelected && styles.selectedText]} numberOfLines={2}>
+                                {lesson.title}
+                              </Text>
+                              {lesson.videoUrl || lesson.documents.length > 0 ? (
+                                <View style={styles.marks}>
+                                  {lesson.videoUrl ? (
+                                    <View style={styles.mark}>
+                                      <Ionicons name="play-circle-outline" size={14} color={colors.textMuted} />
+                                      <Text style={styles.markText}>Vidéo</Text>
+                                    </View>
+                                  ) : null}
+                                  {lesson.documents.length > 0 ? (
+                                    <View style={styles.mark}>
+                                      <Ionicons name="document-outline" size={14} color={colors.textMuted} />
+                                      <Text style={styles.markText}>{lesson.documents.length}</Text>
+                                    </View>
+                                  ) : null}
+                                </View>
+                              ) : null}
+                              {waiting(lesson.id) ? <SyncSign /> : null}
+                            </View>
+                            {isSelected ? (
+                              <Ionicons name="play" size={18} color={colors.primary} accessibilityLabel="Leçon affichée" />
+                            ) : !isGuest && isDone(lesson) ? (
+                              <Ionicons name="checkmark-circle" size={20} color={colors.success} accessibilityLabel="Leçon terminée" />
                             ) : null}
-                            {waiting(lesson.id) ? <SyncSign /> : null}
-                          </View>
-                          {isSelected ? (
-                            <Ionicons name="play" size={18} color={colors.primary} accessibilityLabel="Leçon affichée" />
-                          ) : !isGuest && isDone(lesson) ? (
-                            <Ionicons name="checkmark-circle" size={20} color={colors.success} accessibilityLabel="Leçon terminée" />
-                          ) : null}
-                        </Pressable>
-                        {/* Shown in the viewer while the lesson is there, under its row otherwise. */}
-                        {!isSelected && lesson.id !== undefined && lesson.id === markFailed ? <InlineError message={MARK_FAILED} /> : null}
-                      </View>
-                    );
-                  })
-                : null}
-            </Card>
-          );
-        })}
-      </ScrollView>
+                          </Pressable>
+                          {/* Shown in the viewer while the lesson is there, under its row otherwise. */}
+                          {!isSelected && lesson.id !== undefined && lesson.id === markFailed ? <InlineError message={MARK_FAILED} /> : null}
+                        </View>
+                      );
+                    })
+                  : null}
+              </Card>
+            );
+          })}
+        </ScrollView>
+      </View>
     </Screen>
   );
 }
@@ -363,23 +364,27 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
       hitSlop={BUTTON_SLOP}
       style={({ pressed }) => [styles.completion, done ? styles.completionDone : styles.completionTodo, pressed && styles.pressed]}
     >
-      <Ionicons name={done ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={done ? colors.white : colors.success} />
-      <Text style={[styles.completionText, { color: done ? colors.white : colors.success }]}>{label}</Text>
+      <Ionicons name={done ? 'checkmark-circle' : 'checkmark-circle-outline'} size={18} color={done ? colors.onPrimary : colors.success} />
+      <Text style={[styles.completionText, { color: done ? colors.onPrimary : colors.success }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: space[18], gap: space[12] },
+  padded: { paddingHorizontal: space[16], gap: space[12] },
+  stack: { flex: 1 },
+  // On a wide window the viewer and the chapters stand side by side, each scrolling on its own height.
+  sideBySide: { flex: 1, flexDirection: 'row', gap: space[8] },
+  viewerSide: { flex: 3 },
+  chaptersSide: { flex: 2, marginTop: space[0] },
   header: { gap: space[8] },
-  title: { fontSize: type.size[26], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.4 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.border, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.success },
-  progressText: { fontSize: type.size[13], fontWeight: type.weight.heavy, color: colors.success, minWidth: 40, textAlign: 'right' },
-  viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[18], alignItems: 'center', gap: space[6] },
-  viewerType: { color: colors.viewerText, fontSize: type.size[13], fontWeight: type.weight.heavy, letterSpacing: 0.3 },
-  viewerTitle: { color: colors.white, fontSize: type.size[17], fontWeight: type.weight.heavy, textAlign: 'center' },
+  progressText: { fontSize: type.size.meta, fontWeight: type.weight.heavy, color: colors.success, minWidth: 40, textAlign: 'right' },
+  viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[16], alignItems: 'center', gap: space[6] },
+  viewerType: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy },
+  viewerTitle: { color: colors.white, fontSize: type.size.lead, fontWeight: type.weight.heavy, textAlign: 'center' },
   viewerError: { backgroundColor: colors.surface, borderRadius: radii.xs, paddingHorizontal: space[10], paddingVertical: space[4] },
   loginButton: {
     flexDirection: 'row',
@@ -409,7 +414,7 @@ const styles = StyleSheet.create({
   completionText: { fontWeight: type.weight.heavy },
   pressed: { opacity: 0.7 },
   documents: { alignSelf: 'stretch', gap: space[6], marginTop: space[10] },
-  documentsTitle: { color: colors.viewerText, fontSize: type.size[13], fontWeight: type.weight.heavy },
+  documentsTitle: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy },
   documentRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -419,12 +424,11 @@ const styles = StyleSheet.create({
     borderRadius: radii.xs,
     backgroundColor: colors.viewerRow,
   },
-  documentLabel: { flex: 1, color: colors.white, fontSize: type.size[14] },
-  panel: { flex: 1, marginTop: space[14] },
-  panelContent: { paddingHorizontal: space[18], gap: space[10] },
-  programme: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
+  documentLabel: { flex: 1, color: colors.white, fontSize: type.size.small },
+  panel: { flex: 1, marginTop: space[12] },
+  panelContent: { paddingHorizontal: space[16], gap: space[10] },
   chapter: { borderRadius: radii.md, padding: space[0], gap: space[0], overflow: 'hidden' },
-  chapterHeader: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[14] },
+  chapterHeader: { flexDirection: 'row', alignItems: 'center', gap: space[12], padding: space[12] },
   // Grows with the text size instead of clipping the number.
   chapterNumber: {
     minWidth: 28,
@@ -435,8 +439,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chapterNumberText: { color: colors.white, fontWeight: type.weight.heavy, fontSize: type.size[13] },
-  chapterTitle: { flex: 1, fontSize: type.size[15], fontWeight: type.weight.bold, color: colors.ink },
+  chapterNumberText: { color: colors.onPrimary, fontWeight: type.weight.heavy, fontSize: type.size.meta },
+  chapterTitle: { flex: 1, fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.ink },
   lessonItem: { marginHorizontal: space[10], marginBottom: space[8], gap: space[4] },
   lesson: {
     flexDirection: 'row',
@@ -451,12 +455,12 @@ const styles = StyleSheet.create({
   lessonSelected: { backgroundColor: colors.primarySoft, borderColor: colors.primary },
   lessonNumber: { minWidth: 20, textAlign: 'center', fontWeight: type.weight.heavy, color: colors.textMuted },
   lessonBody: { flex: 1, gap: space[4] },
-  lessonTitle: { fontSize: type.size[14], fontWeight: type.weight.semibold, color: colors.text },
+  lessonTitle: { fontSize: type.size.small, fontWeight: type.weight.semibold, color: colors.text },
   selectedText: { color: colors.primary },
   marks: { flexDirection: 'row', gap: space[12] },
   mark: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
-  markText: { fontSize: type.size[12], color: colors.textMuted },
+  markText: { fontSize: type.size.caption, color: colors.textMuted },
   empty: { flex: 1, justifyContent: 'center' },
   sync: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
-  syncText: { fontSize: type.size[12], fontWeight: type.weight.bold },
+  syncText: { fontSize: type.size.caption, fontWeight: type.weight.bold },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { Pill } from '../../components/Pill';
 import { colors, MIN_TOUCH } from '../../theme';
 import { LetterChips } from './LetterChips';
 
@@ -23,11 +24,22 @@ describe('LetterChips', () => {
     expect(onChoose.mock.calls).toEqual([[''], ['Z']]);
   });
 
-  it('draws the chosen chip filled and the others on white', () => {
-    render(<LetterChips letter="" onChoose={jest.fn()} />);
-    const ground = (label: string) => StyleSheet.flatten(chip(label).props.style).backgroundColor;
-    expect(ground('Tous : toutes les lettres')).toBe(colors.primary);
-    expect(ground('Lettre A')).toBe(colors.surface);
+  // The letters are drawn without a Pill, for speed: they must still look like its chips, chosen or not.
+  it('draws the chosen chip and the others as Pill chips draw them', () => {
+    const look = (label: string) => {
+      const { backgroundColor, borderColor, borderRadius } = StyleSheet.flatten(chip(label).props.style);
+      return { backgroundColor, borderColor, borderRadius };
+    };
+    render(
+      <>
+        <LetterChips letter="" onChoose={jest.fn()} />
+        <Pill label="on" selected onPress={jest.fn()} />
+        <Pill label="off" selected={false} onPress={jest.fn()} />
+      </>,
+    );
+    expect(look('Tous : toutes les lettres')).toEqual(look('on'));
+    expect(look('Lettre A')).toEqual(look('off'));
+    expect(look('Tous : toutes les lettres').backgroundColor).toBe(colors.primary);
   });
 
   // Never measured: the slop must bring the smallest chip the style allows to 48 dp each way.

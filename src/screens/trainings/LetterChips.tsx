@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ChipRow } from '../../components/ChipRow';
+import { pillLook } from '../../components/Pill';
 import { slopFor, touchHalo } from '../../components/touch';
-import { colors, radii, space, type } from '../../theme';
+import { space } from '../../theme';
 import { ALPHABET } from './formationList.logic';
 
 interface Props {
@@ -54,24 +55,20 @@ export function LetterChips({ letter, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   // The row is taller than it looks so the chips' touch slop stays inside the scroll view, where touches land.
-  row: { gap: space[8], paddingVertical: space[9], marginVertical: -space[7] },
+  row: { gap: space[8], paddingVertical: space[8], marginVertical: -space[6] },
   chip: {
+    ...pillLook.frame,
+    ...pillLook.chipFrame,
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     justifyContent: 'center',
-    gap: space[4],
     minWidth: MIN_WIDTH,
     minHeight: MIN_HEIGHT,
-    borderRadius: radii.pill,
-    borderWidth: 1,
-    paddingHorizontal: space[12],
-    paddingVertical: space[8],
   },
-  on: { backgroundColor: colors.primary, borderColor: colors.primary },
-  off: { backgroundColor: colors.surface, borderColor: colors.border },
-  pressed: { opacity: 0.8 },
-  text: { fontSize: type.size[13], fontWeight: type.weight.bold },
-  textOn: { color: colors.white },
-  textOff: { color: colors.textMuted },
+  on: pillLook.chipOn,
+  off: pillLook.chipOff,
+  pressed: pillLook.pressed,
+  text: pillLook.chipText,
+  textOn: pillLook.chipTextOn,
+  textOff: pillLook.chipTextOff,
 });

@@ -1,16 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getMyEnrollments } from '../../api/endpoints';
 import { effectiveEnrollmentStatus, type Enrollment, type Id } from '../../api/records';
-import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
+import { MediaPicture } from '../../components/MediaPicture';
 import { EmptyState } from '../../components/EmptyState';
+import { useGridColumns } from '../../components/Grid';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
+import { PageHeader } from '../../components/PageHeader';
 import { LoadingView } from '../../components/LoadingView';
-import { Screen, useScreenInsets } from '../../components/Screen';
+import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
 import { colors, radii, shadows, space, type } from '../../theme';
@@ -43,8 +45,8 @@ const TILE_ROWS: StatusKey[][] = [
 ];
 
 export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
-  const insets = useScreenInsets({ tabBar: true });
   const [filter, setFilter] = useState<Filter>('all');
+  const columns = useGridColumns();
   const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => getMyEnrollments(token, true, false, { signal }),
     { initial: [] as Enrollment[], logLabel: 'MyFormationsScreen load error:', queryKey: ['my-enrollments'] },
@@ -59,11 +61,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
 
   const header = (
     <View style={styles.header}>
-      <BackLink onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header">
-        Mes inscriptions formations
-      </Text>
-      <Text style={styles.lead}>Suivez le statut de toutes vos demandes auprès des administrateurs.</Text>
+      <PageHeader onBack={onBack} title="Mes inscriptions formations" subtitle="Suivez le statut de toutes vos demandes auprès des administrateurs." />
       {failed ? <LoadFailedBanner onRetry={reload} /> : null}
       <OfflineBanner keptAt={keptAt} />
       {TILE_ROWS.map((row) => (
@@ -80,7 +78,7 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
         </View>
       ))}
       <View style={styles.listHeading}>
-        <Text style={styles.listTitle}>{listHeading(filter, counts)}</Text>
+        <Text variant="sectionTitle">{listHeading(filter, counts)}</Text>
         {filter !== 'all' ? (
           <Pressable onPress={() => setFilter('all')} accessibilityRole="button" accessibilityLabel="Réinitialiser" hitSlop={RESET_SLOP}>
             <Text style={styles.reset}>Réinitialiser</Text>
@@ -91,18 +89,30 @@ export function MyFormationsScreen({ token, onBack, onFormationPress }: Props) {
   );
 
   return (
-    <Screen scroll={false}>
-      <FlatList
-        data={shown}
-        keyExtractor={(item, index) => (item.enrollment_id !== undefined ? String(item.enrollment_id) : `index-${index}`)}
-        renderItem={({ item }) => <EnrollmentCard enrollment={item} onPress={onFormationPress} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyState icon="folder-open-outline" title="Aucune inscription" text={emptyText(filter)} />}
-        ListFooterComponent={<CertificatesSection token={token} enrollments={enrollments} />}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.primary} colors={[colors.primary]} />}
-      />
-    </Screen>
+    <ScreenList
+      // A list cannot change its column count in place: it is made anew.
+      key={`columns-${columns}`}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      tabBar
+      refreshing={refreshing}
+      onRefresh={reload}
+      data={shown}
+      keyExtractor={(item, index) => (item.enrollment_id !== undefined ? String(item.enrollment_id) : `index-${index}`)}
+      renderItem={({ item }) =>
+        columns > 1 ? (
+          <View style={[styles.cell, { maxWidth: `${100 / columns}%` }]}>
+            <EnrollmentCard enrollment={item} onPress={onFormationPress} />
+          </View>
+        ) : (
+          <EnrollmentCard enrollment={item} onPress={onFormationPress} />
+        )
+      }
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyState icon="folder-open-outline" title="Aucune inscription" text={emptyText(filter)} />}
+      ListFooterComponent={<CertificatesSection token={token} enrollments={enrollments} />}
+      contentStyle={styles.content}
+    />
   );
 }
 
@@ -115,16 +125,10 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
       pressedOpacity={0.75}
       style={styles.card}
     >
-      {enrollment.formation_image ? (
-        <Image source={{ uri: enrollment.formation_image }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={[styles.picture, styles.placeholder]}>
-          <Ionicons name="book-outline" size={28} color={colors.primary} />
-        </View>
-      )}
+      <MediaPicture path={enrollment.formation_image} resolved style={styles.picture} icon="book-outline" />
       <View style={styles.cardBody}>
         <StatusPill status={status} />
-        <Text style={styles.cardTitle} numberOfLines={2}>
+        <Text variant="cardTitle" numberOfLines={2}>
           {enrollment.formation_title}
         </Text>
         {subtitle ? (
@@ -142,20 +146,17 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space[18] },
+  content: { paddingHorizontal: space[16], paddingTop: space[12] },
   header: { gap: space[12], marginBottom: space[12] },
-  title: { fontSize: type.size[26], fontWeight: type.weight.black, color: colors.ink, letterSpacing: -0.4 },
-  lead: { fontSize: type.size[14], color: colors.textMuted, lineHeight: type.lineHeight[20] },
   tileRow: { flexDirection: 'row', gap: space[12] },
   listHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space[6] },
-  listTitle: { fontSize: type.size[17], fontWeight: type.weight.heavy, color: colors.ink },
-  reset: { color: colors.primary, fontWeight: type.weight.bold, fontSize: type.size[14] },
+  reset: { color: colors.primary, fontWeight: type.weight.bold, fontSize: type.size.small },
   card: { flexDirection: 'row', marginBottom: space[12], padding: space[12], ...shadows.soft },
+  row: { gap: space[16] },
+  cell: { flex: 1 },
   picture: { width: 76, height: 76, borderRadius: radii.sm, overflow: 'hidden' },
-  placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center' },
-  cardBody: { flex: 1, gap: space[5] },
-  cardTitle: { fontSize: type.size[15], fontWeight: type.weight.heavy, color: colors.ink },
-  cardSubtitle: { fontSize: type.size[12], color: colors.textMuted },
+  cardBody: { flex: 1, gap: space[4] },
+  cardSubtitle: { fontSize: type.size.caption, color: colors.textMuted },
   cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8] },
-  dateLine: { flex: 1, fontSize: type.size[12], color: colors.textMuted },
+  dateLine: { flex: 1, fontSize: type.size.caption, color: colors.textMuted },
 });

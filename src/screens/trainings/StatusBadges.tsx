@@ -39,13 +39,13 @@ export function StatusPill({ status }: { status: string }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderRadius: radii.md, borderWidth: 1.5, padding: space[14], gap: space[6] },
+  tile: { flex: 1, borderRadius: radii.md, borderWidth: 1.5, padding: space[12], gap: space[6] },
   tileActive: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
   tileIdle: { borderColor: colors.divider, backgroundColor: colors.surface },
   pressed: { opacity: 0.8 },
   disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: type.size[24], fontWeight: type.weight.black },
-  label: { fontSize: type.size[11], fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: 0.6 },
-  pill: { paddingHorizontal: space[8], paddingVertical: space[3] },
-  pillText: { fontSize: type.size[10], letterSpacing: 0.5 },
+  value: { fontSize: type.size.title, fontWeight: type.weight.black },
+  label: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: type.tracking.wide },
+  pill: { paddingHorizontal: space[8], paddingVertical: space[2] },
+  pillText: { fontSize: type.size.badge, letterSpacing: type.tracking.wide },
 });

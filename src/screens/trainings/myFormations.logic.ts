@@ -1,3 +1,4 @@
+import type { ColorValue } from 'react-native';
 import { effectiveEnrollmentStatus, type Enrollment } from '../../api/records';
 import { formatShortDate } from '../../format';
 import type { PillTone } from '../../components/Pill';
@@ -10,15 +11,15 @@ export interface StatusVisuals {
   key: StatusKey | 'unknown';
   label: string;
   icon: 'checkmark-circle' | 'time' | 'close-circle' | 'remove-circle' | 'help-circle';
-  tone: string;
-  background: string;
+  tone: ColorValue;
+  background: ColorValue;
   /** The same colours, as the badge draws them. */
   pill: PillTone;
 }
 
 export const STATUS_VISUALS: Record<StatusKey, StatusVisuals> = {
   active: { key: 'active', label: 'Approuvées', icon: 'checkmark-circle', tone: colors.success, background: colors.successSoft, pill: 'success' },
-  pending: { key: 'pending', label: 'En attente', icon: 'time', tone: colors.warning, background: colors.warningSoft, pill: 'warning' },
+  pending: { key: 'pending', label: 'En attente', icon: 'time', tone: colors.pending, background: colors.pendingSoft, pill: 'pending' },
   rejected: { key: 'rejected', label: 'Refusées', icon: 'close-circle', tone: colors.danger, background: colors.dangerSoft, pill: 'danger' },
   cancelled: { key: 'cancelled', label: 'Annulées', icon: 'remove-circle', tone: colors.slate, background: colors.slateSoft, pill: 'neutral' },
 };

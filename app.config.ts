@@ -118,6 +118,8 @@ export const LINK_PREFIXES = [
   'conseils',
   'assistant',
   'recommandations',
+  'nouveau-mot-de-passe',
+  'confirmation-email',
 ];
 
 /**

@@ -451,10 +451,32 @@ async function floodRows(): Promise<Row[]> {
       { ...labels[0], ours: flood.picture, floor: idle.picture, note: `10 conn.; ${note}` },
       { ...labels[1], ours: flood.index, floor: idle.index, note: `10 conn.; ${note}` },
       { ...labels[2], ours: flood.signIn, floor: idle.signIn, note: '20 sign-ins one after another, real scrypt cost' },
+      ...(await stormRows(shared)),
+      ...(await stallRows(shared)),
     ];
   } catch (error) {
     return naRows(labels, reason(error));
   }
+}
+
+/** One real sign-in while 200 failed ones from 200 addresses are in flight; the floor is the 2 s it must answer within. */
+async function stormRows(shared: Partial<ServerLoad>): Promise<Row[]> {
+  const label = { label: 'Sign-in during 200 failed sign-ins from 200 addresses', unit: 'ms' as const };
+  if (!shared.signInStorm) return naRows([label], 'bench/server-load.ts has no sign-in storm');
+  log('sign-in storm: 200 failed sign-ins from 200 addresses, one real sign-in among them...');
+  const r = await shared.signInStorm(200);
+  const answers = Object.entries(r.answers).map(([status, n]) => `${n} × ${status}`).join(', ');
+  return [{ ...label, ours: r.ms, floor: 2000, note: `floor: 2 s; the real sign-in answered ${r.status}; the failed ones ${answers}` }];
+}
+
+/** 120 new connections joining a loaded server whose log reader falls behind; the floor is a bare Node server. */
+async function stallRows(shared: Partial<ServerLoad>): Promise<Row[]> {
+  const label = { label: '120 new connections on a loaded server, slowest answer', unit: 'ms' as const };
+  if (!shared.connectionStall) return naRows([label], 'bench/server-load.ts has no connection stall');
+  log('connection stall: 120 new connections joining 50 loaded ones, the log read slowly...');
+  const r = await shared.connectionStall();
+  const note = `floor: a bare Node server, same load; medians ${r.oursP50.toFixed(0)} vs ${r.bareP50.toFixed(0)} ms; log at info, read 200 ms apart`;
+  return [{ ...label, ours: r.ours, floor: r.bare, note }];
 }
 
 // Ten characters typed into the visitor's event search, and a professional's tour of every screen.

@@ -4,7 +4,9 @@
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
 import crypto from 'node:crypto';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { buildApp } from '../server/src/app';
@@ -187,7 +189,7 @@ export async function floodLoad(seconds = 5): Promise<{ idle: FloodFigures; floo
   fs.writeFileSync(path.join(webDir, 'index.html'), `<!doctype html><html><head><title>CorTalis</title></head><body>${'<div></div>'.repeat(120)}</body></html>`);
   const settings = {
     ...loadSettings({}),
-    port: 0, host: '127.0.0.1', logLevel: 'silent', trustProxy: true,
+    port: 0, host: '127.0.0.1', logLevel: 'silent', trustProxy: 1,
     dbFile: path.join(dir, 'db.sqlite'), uploadsDir: path.join(dir, 'uploads'), webDir,
   };
   const app = await buildApp(settings);
@@ -240,6 +242,118 @@ export async function floodLoad(seconds = 5): Promise<{ idle: FloodFigures; floo
     return { idle, flood: during, floodAnswers };
   } finally {
     await app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * 200 failed sign-ins at once, each from its own address for its own e-mail (so each under its own
+ * limits), and one
+ * real sign-in sent while they are in flight: how long it waits, and what it is answered. Real
+ * scrypt cost, behind a trusted proxy of one hop so that each request has the address it names.
+ */
+export async function signInStorm(failures = 200): Promise<{ ms: number; status: number; answers: Record<string, number> }> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-storm-'));
+  const settings = {
+    ...loadSettings({}),
+    port: 0, host: '127.0.0.1', logLevel: 'silent', trustProxy: 1, seedPictures: false,
+    dbFile: path.join(dir, 'db.sqlite'), uploadsDir: path.join(dir, 'uploads'), webDir: path.join(dir, 'no-web'),
+  };
+  const app = await buildApp(settings);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  const base = `http://127.0.0.1:${port}`;
+  try {
+    const answers: Record<string, number> = {};
+    const storm = Array.from({ length: failures }, (_, i) =>
+      signIn(base, `guess-${i}@bench.local`, 'Wrong-Guess-1', `198.18.${i >> 8}.${i & 255}`).then(({ status }) => {
+        answers[status] = (answers[status] ?? 0) + 1;
+      }),
+    );
+    // A second for the 200 to connect and reach their hash.
+    await new Promise((r) => setTimeout(r, 1000));
+    const started = performance.now();
+    const real = await signIn(base, 'pro@demo.cortalis.fr', settings.demoPassword, '192.0.2.200');
+    const ms = performance.now() - started;
+    await Promise.all(storm);
+    return { ms, status: real.status, answers };
+  } finally {
+    await app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Answer times of `count` connections opened at once, each for one request, then closed. */
+function newConnections(base: string, count: number, pathname: string, timeoutMs: number): Promise<number[]> {
+  return Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<number>((resolve) => {
+          const started = performance.now();
+          const request = http.get(`${base}${pathname}`, { agent: false, timeout: timeoutMs }, (res) => {
+            res.resume();
+            res.on('end', () => resolve(performance.now() - started));
+          });
+          request.on('timeout', () => request.destroy());
+          request.on('error', () => resolve(timeoutMs));
+        }),
+    ),
+  );
+}
+
+export type StallFigures = { ours: number; bare: number; oursP50: number; bareP50: number };
+
+/**
+ * 120 new connections, each asking for /api/health, joining a server under load (50 connections on
+ * GET /api/events), as `npm start` runs it: its own process, the request log at info on standard
+ * output, read by a log reader that takes 200 ms per read (a terminal or a log shipper that falls
+ * behind). The floor is a bare Node server on the same load. The slowest answer (a connection
+ * without one within 20 s counts 20 s) and the median, ms.
+ */
+export async function connectionStall(): Promise<StallFigures> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-stall-'));
+  const env = {
+    ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'info', SEED_PICTURES: 'false', DATABASE_URL: '',
+    DB_FILE: path.join(dir, 'db.sqlite'), UPLOADS_DIR: path.join(dir, 'uploads'), WEB_DIR: path.join(dir, 'no-web'),
+  };
+  const trial = async (base: string, loadPath: string) => {
+    const running = autocannon({ url: base + loadPath, connections: 50, duration: 4, workers: 4 });
+    await new Promise((r) => setTimeout(r, 1500));
+    const times = (await newConnections(base, 120, '/api/health', 20_000)).sort((a, b) => a - b);
+    await running;
+    return { max: times[times.length - 1], p50: times[times.length >> 1] };
+  };
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '../server/src/index.ts')], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  try {
+    const base = await new Promise<string>((resolve, reject) => {
+      let out = '';
+      const onData = (d: Buffer) => {
+        out += d.toString();
+        const m = /CorTalis : http:\/\/[^:\s]+:(\d+)/.exec(out);
+        if (!m) return;
+        child.stdout!.off('data', onData);
+        // From here on the log is read slowly.
+        child.stdout!.pause();
+        const read = () => {
+          child.stdout!.read();
+          if (child.exitCode === null) setTimeout(read, 200);
+        };
+        read();
+        resolve(`http://127.0.0.1:${m[1]}`);
+      };
+      child.stdout!.on('data', onData);
+      child.once('exit', (code) => reject(new Error(`server exited ${code}`)));
+    });
+    const ours = await trial(base, '/api/events');
+    const bare = http.createServer((_req, res) => res.setHeader('content-type', 'application/json').end('{"hello":"world"}'));
+    await new Promise<void>((r) => bare.listen(0, '127.0.0.1', r));
+    const floor = await trial(`http://127.0.0.1:${(bare.address() as { port: number }).port}`, '/api/events');
+    bare.close();
+    return { ours: ours.max, bare: floor.max, oursP50: ours.p50, bareP50: floor.p50 };
+  } finally {
+    // The server and the child it starts for its thread pool; killed outright, the child goes with its parent.
+    child.kill('SIGKILL');
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }

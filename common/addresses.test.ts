@@ -28,6 +28,10 @@ describe('the address table', () => {
     // A leading zero is a text: reading it as 7 would ask the server for another path.
     [{ name: 'formationDetail', formationId: '007' }, '/formations/007'],
     [{ name: 'eventDetail', eventId: 0 }, '/evenements/0'],
+    // The mailed links: the token in the query, as the server writes it.
+    [{ name: 'newPassword', token: 'aB3_-x' }, '/nouveau-mot-de-passe?token=aB3_-x'],
+    [{ name: 'confirmEmail', token: 'aB3_-x' }, '/confirmation-email?token=aB3_-x'],
+    [{ name: 'newPassword', token: 'a+b/c=' }, '/nouveau-mot-de-passe?token=a%2Bb%2Fc%3D'],
   ])('%j ↔ %s', (route, path) => {
     expect(pathOf(route)).toBe(path);
     expect(routeOf(path)).toEqual(route);
@@ -49,6 +53,8 @@ describe('the address table', () => {
 
   it.each([
     ['a trailing slash', '/formations/', { name: 'formations' }],
+    ['a mailed link without its token', '/nouveau-mot-de-passe', { name: 'newPassword', token: '' }],
+    ['a mailed link with more in its query', '/confirmation-email?utm=x&token=t1#top', { name: 'confirmEmail', token: 't1' }],
     ['a query and a fragment', '/formations/7/lecons?x=1#top', { name: 'formationPlaylist', formationId: 7 }],
     ['unknown', '/inconnu', { name: 'home' }],
     ['unknown below a known one', '/profil/3', { name: 'home' }],
@@ -92,6 +98,8 @@ describe('what an opened address shows', () => {
     '/conseils',
     '/assistant',
     '/recommandations',
+    '/nouveau-mot-de-passe?token=t1',
+    '/confirmation-email?token=t1',
   ];
   // Opened by: nobody signed in, a visitor, a patient, a professional. Patients and professionals
   // follow the same rules; the screens themselves tell a patient what is reserved.
@@ -112,6 +120,9 @@ describe('what an opened address shows', () => {
     '/conseils': ['/', '/conseils', '/conseils', '/conseils'],
     '/assistant': ['/', '/connexion', '/assistant', '/assistant'],
     '/recommandations': ['/', '/connexion', '/recommandations', '/recommandations'],
+    // A mailed link opens its screen for anyone who holds it.
+    '/nouveau-mot-de-passe?token=t1': Array(4).fill('/nouveau-mot-de-passe?token=t1') as [string, string, string, string],
+    '/confirmation-email?token=t1': Array(4).fill('/confirmation-email?token=t1') as [string, string, string, string],
   };
   const member = (role: string): Session => ({ token: 't', fullName: 'A B', email: 'a@b.fr', role });
   const sessions: (Session | null)[] = [null, VISITOR_SESSION, member('patient'), member('medecin')];
@@ -120,7 +131,7 @@ describe('what an opened address shows', () => {
     const shown = sessions.map((session) => openedRoute(routeOf(path), openerOf(session)));
     expect(shown.map(pathOf)).toEqual(expected[path]);
     // Without a session the root is the role chooser, not home.
-    if (!['/connexion', '/inscription/client'].includes(path)) expect(shown[0]).toEqual({ name: 'roleChooser' });
+    if (!['/connexion', '/inscription/client'].includes(path) && !path.includes('token=')) expect(shown[0]).toEqual({ name: 'roleChooser' });
   });
 });
 

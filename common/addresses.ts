@@ -32,6 +32,8 @@ const PATHS: PathTable = {
   healthTips: () => '/conseils',
   chat: () => '/assistant',
   recommendations: () => '/recommandations',
+  newPassword: (route) => `/nouveau-mot-de-passe?token=${segment(route.token)}`,
+  confirmEmail: (route) => `/confirmation-email?token=${segment(route.token)}`,
 };
 
 /** The address of a route: a path, ids percent-encoded. */
@@ -61,7 +63,23 @@ const FIXED: Record<string, Route> = {
 };
 
 /** The first segments the app answers, for the server and the phone's link filters. */
-export const ADDRESS_PREFIXES: readonly string[] = [...Object.keys(FIXED), 'inscription'];
+// The mailed links' screens: one segment and the link's token in the query.
+const WITH_TOKEN: Record<string, 'newPassword' | 'confirmEmail'> = {
+  'nouveau-mot-de-passe': 'newPassword',
+  'confirmation-email': 'confirmEmail',
+};
+
+export const ADDRESS_PREFIXES: readonly string[] = [...Object.keys(FIXED), 'inscription', ...Object.keys(WITH_TOKEN)];
+
+/** The `token` of an address's query; empty when it has none. */
+function tokenOf(address: string): string {
+  const query = /\?([^#]*)/.exec(address)?.[1] ?? '';
+  for (const pair of query.split('&')) {
+    const [key, value = ''] = pair.split('=');
+    if (key === 'token') return decode(value.replace(/\+/g, ' ')) ?? '';
+  }
+  return '';
+}
 
 /**
  * An id as the readers keep it: a plain integer reads as a number, anything else as the text it
@@ -96,6 +114,9 @@ export function routeOf(address: string): Route {
   const [first, second, third, ...rest] = parts;
   if (rest.length > 0) return HOME;
   if (first === undefined) return HOME;
+  if (second === undefined && Object.prototype.hasOwnProperty.call(WITH_TOKEN, first)) {
+    return { name: WITH_TOKEN[first], token: tokenOf(address) };
+  }
   if (second === undefined) return Object.prototype.hasOwnProperty.call(FIXED, first) ? FIXED[first] : HOME;
   if (first === 'inscription' && third === undefined) {
     return REGISTER_ROLES.includes(second) ? { name: 'register', role: second } : HOME;
@@ -126,6 +147,8 @@ const TITLES: Record<RouteName, string> = {
   healthTips: 'Conseils santé',
   chat: 'Assistance',
   recommendations: 'Recommandations',
+  newPassword: 'Nouveau mot de passe',
+  confirmEmail: 'Confirmation de l’adresse e-mail',
 };
 
 /** The page title: the screen's name, then the app's. */
@@ -153,7 +176,8 @@ const VISITOR_REDIRECTS: Partial<Record<RouteName, Route>> = {
   recommendations: { name: 'login' },
 };
 
-const ENTRY: readonly RouteName[] = ['roleChooser', 'login', 'register'];
+// The mailed links' screens need no session either.
+const ENTRY: readonly RouteName[] = ['roleChooser', 'login', 'register', 'newPassword', 'confirmEmail'];
 
 export function isEntryRoute(route: Route): boolean {
   return ENTRY.includes(route.name);

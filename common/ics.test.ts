@@ -19,6 +19,7 @@ describe('escapeText', () => {
     ['comma and semicolon', 'Lyon, salle 2; étage', 'Lyon\\, salle 2\\; étage'],
     ['backslash first, so escapes are not doubled', 'a\\b,c', 'a\\\\b\\,c'],
     ['every line break as \\n', 'un\r\ndeux\ntrois\rquatre', 'un\\ndeux\\ntrois\\nquatre'],
+    ['control characters dropped, a tab as a space', 'a\0b\x0Bc\x0Cd\x1Be\x7Ff\tg', 'abcdef g'],
   ])('%s', (_name, input, output) => {
     expect(escapeText(input)).toBe(output);
   });

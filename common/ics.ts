@@ -31,9 +31,12 @@ export interface IcsCalendar {
 const CRLF = '\r\n';
 const MAX_OCTETS = 75;
 
-/** TEXT values: backslash, semicolon and comma escaped, line breaks as \n. */
+/** TEXT values: backslash, semicolon and comma escaped, line breaks as \n, other control characters dropped. */
 export function escapeText(text: string): string {
   return text
+    // The format allows no control character but the line break it escapes; a tab reads as a space.
+    .replace(/\t/g, ' ')
+    .replace(/[\0-\x08\x0B\x0C\x0E-\x1F\x7F]/g, '')
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -86,16 +87,16 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   await snap(page, 'trainings-detail-certificate');
   await auditScreen(page, 'trainings-detail-certificate');
 
-  // The URL opener opens a new tab; the app never reads the document itself.
-  const [popup] = await Promise.all([page.context().waitForEvent('page'), certificate.click()]);
-  await popup.close();
-
-  // The same URL, built as the app builds it, answers a PDF. It carries the token: never printed.
-  const url = `${journey.stack.baseUrl}/api/patient/formations/${request.formation_id}/certificate?token=${encodeURIComponent(token)}`;
-  const res = await fetch(url);
-  assert.equal(res.status, 200, 'certificate status');
-  assert.match(res.headers.get('content-type') ?? '', /application\/pdf/);
-  assert.equal(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString('latin1'), '%PDF-');
+  // The certificate comes as a download, fetched with the session in its header: no URL carries the token.
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/certificate')) asked.push(`${r.url()} ${r.headers().authorization ?? ''}`);
+  });
+  const [download] = await Promise.all([page.waitForEvent('download'), certificate.click()]);
+  assert.equal(download.suggestedFilename(), `certificat-cortalis-${request.formation_id}.pdf`);
+  const file = await download.path();
+  assert.equal(readFileSync(file).subarray(0, 5).toString('latin1'), '%PDF-');
+  assert.deepEqual(asked, [`${journey.stack.baseUrl}/api/patient/formations/${request.formation_id}/certificate Bearer ${token}`]);
 
   assert.deepEqual(failures, []);
   await page.context().close();

@@ -6,7 +6,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import AjvCompiler from '@fastify/ajv-compiler';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo, type Socket } from 'node:net';
 import path from 'node:path';
 import { ADDRESS_PREFIXES } from '../../common/addresses';
 import { registerAccess } from './access';
@@ -27,10 +27,10 @@ import { guidanceRoutes } from './routes/guidance';
 import { notificationRoutes } from './routes/notifications';
 import { databaseRateLimitStore } from './rateLimitStore';
 import { seedFiles } from './seed';
-import { setHashConcurrency } from './security';
+import { HASH_RETRY_AFTER_S, HashQueueFull, setHashConcurrency } from './security';
 import { currentServiceWorker } from './serviceWorker';
 import { frenchTypography } from './typography';
-import type { Settings } from './settings';
+import { productionProblem, type Settings } from './settings';
 import { createWorkflow } from './workflow';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -60,9 +60,56 @@ function hasTraversal(url: string): boolean {
   return decoded.includes('\0') || decoded.split(/[/\\]/).some((seg) => seg === '..' || seg === '.');
 }
 
-/** The path as logged: no query, and no feed secret. */
+/** Characters a path may carry percent-encoded or not, to the same meaning. */
+const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
+
+/**
+ * The one spelling of a request's path that routing, the rules on it and the log all see:
+ * percent-encoded letters, digits and `-._~` decoded (`/%61pi` is `/api`), other escapes in
+ * capitals, and runs of slashes as one. The query is kept as sent.
+ */
+export function canonicalUrl(url: string): string {
+  const end = url.indexOf('?');
+  const pathPart = end < 0 ? url : url.slice(0, end);
+  if (!pathPart.includes('%') && !pathPart.includes('//')) return url;
+  const canonical = pathPart
+    .replace(/%([0-9A-Fa-f]{2})/g, (escape, hex: string) => {
+      const char = String.fromCharCode(parseInt(hex, 16));
+      return UNRESERVED.test(char) ? char : escape.toUpperCase();
+    })
+    .replace(/\/{2,}/g, '/');
+  return canonical + (end < 0 ? '' : url.slice(end));
+}
+
+/** A path decoded once for reading its segments; undefined when it cannot be. */
+function decodedPath(url: string): string | undefined {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The path as logged: no query, and no feed secret, whatever the path's spelling. */
 export function logPath(url: string): string {
-  return url.split('?')[0].replace(/^(\/api\/calendar\/)[^/]+\.ics$/i, '$1….ics');
+  const pathPart = canonicalUrl(url).split('?')[0];
+  const decoded = decodedPath(pathPart) ?? pathPart;
+  // Everything under /api/calendar/ but the management route is a feed's address, its secret.
+  const feed = /^\/api\/calendar\/(.*)$/is.exec(decoded.replace(/\/{2,}/g, '/'));
+  if (feed && feed[1].toLowerCase() !== 'feed') return '/api/calendar/…';
+  return pathPart;
+}
+
+/**
+ * X-Forwarded-For cut at its right-most malformed entry: the proxies append on the right, so
+ * anything left of an entry that is no address was never vouched for, and the last well-formed
+ * hop stands for the client.
+ */
+export function forwardedChain(header: string): string {
+  const entries = header.split(',').map((e) => e.trim());
+  let start = entries.length;
+  while (start > 0 && net.isIP(entries[start - 1]) !== 0) start--;
+  return entries.slice(start).join(', ');
 }
 
 /** The answer to a path that cannot be decoded (`/api/events/%ZZ`). */
@@ -95,11 +142,52 @@ const APP_PREFIXES = new Set(ADDRESS_PREFIXES);
  */
 export function isAppPage(method: string, pathname: string): boolean {
   if (method !== 'GET' && method !== 'HEAD') return false;
+  // Read as decoded, in any case: `/API/x` and `/api%2Fx` are API paths, never the app's page.
+  const decoded = decodedPath(pathname);
+  if (decoded === undefined) return false;
+  const named = decoded.split(/[/\\]/).find(Boolean)?.toLowerCase() ?? '';
+  if (named === 'api' || named === 'uploads') return false;
   const first = pathname.split('/')[1] ?? '';
-  if (first === 'api' || first === 'uploads') return false;
   if (APP_PREFIXES.has(first)) return true;
   const last = pathname.slice(pathname.lastIndexOf('/') + 1);
   return !/\.[a-z0-9]{1,8}$/i.test(last);
+}
+
+/** Log text held for a slow reader before lines are dropped: a log must never hold up answers. */
+const LOG_BACKLOG_BYTES = 8 * 1024 * 1024;
+
+/**
+ * Standard output written without blocking: a pipe is written synchronously, so a log reader that
+ * falls behind (a terminal, a log shipper) would stall every answer of the process. Lines wait in
+ * memory instead, up to a bound past which they are dropped and counted.
+ */
+function asyncStdout() {
+  const out = fs.createWriteStream('/dev/stdout', { fd: 1, autoClose: false });
+  let dropped = 0;
+  out.on('error', () => undefined);
+  return {
+    write(line: string) {
+      if (out.writableLength > LOG_BACKLOG_BYTES) {
+        dropped++;
+        return;
+      }
+      if (dropped > 0) {
+        out.write(`${JSON.stringify({ level: 40, time: Date.now(), msg: `${dropped} log lines dropped: the log reader fell behind` })}\n`);
+        dropped = 0;
+      }
+      out.write(line);
+    },
+    /** Resolves once what is held has been written, or after a second. */
+    flush: () =>
+      new Promise<void>((resolve) => {
+        if (out.writableLength === 0) return resolve();
+        const timer = setTimeout(resolve, 1000);
+        out.once('drain', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+  };
 }
 
 declare module 'fastify' {
@@ -168,25 +256,64 @@ export type BuildOptions = {
   beforeRoutes?: (app: FastifyInstance) => void;
 };
 
+/** The parser's refusals (a bad request line, headers too large, a timeout), in the app's French JSON. */
+const CLIENT_ERRORS: Record<string, [number, string, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'Requête trop lente : la connexion est fermée.'],
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'En-têtes de requête trop volumineux.'],
+};
+
+function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, reason, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'Bad Request', 'Requête invalide.'];
+  const body = JSON.stringify({ success: false, message: frenchTypography(message) });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
+/** The nearest `hops` proxies: the connection's peer is hop 0. */
+const trustHops = (hops: number) => (_address: string, hop: number) => hop < hops;
+
+/** Control characters (but tab and line breaks) and lone surrogates: refused in every text a body carries. */
+// JSON may carry half of a surrogate pair, which SQLite would store as a replacement character.
+const BAD_TEXT = /[\0-\x08\x0B\x0C\x0E-\x1F\x7F]|\p{Cs}/u;
+
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const refusal = productionProblem(settings);
+  if (refusal) throw new Error(refusal);
   // Set below, once helmet has said what they are; refusals met before routing send them too.
   let securityHeaders: Record<string, string> = {};
+  const stdout = options.logStream || settings.logLevel === 'silent' ? undefined : asyncStdout();
   const app = Fastify({
     logger:
       settings.logLevel === 'silent' && !options.logStream
         ? false
         : {
             level: settings.logLevel === 'silent' ? 'info' : settings.logLevel,
-            ...(options.logStream ? { stream: options.logStream } : {}),
+            stream: options.logStream ?? stdout,
             // Certificate links carry the token in the query, and headers carry bearer tokens:
             // the request log keeps only the method and the path.
             // A feed's path is its secret.
             serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, url: logPath(req.url) }) },
           },
     bodyLimit: BODY_LIMIT,
+    clientErrorHandler,
+    // Before routing: one spelling of the path, and a forwarded chain of addresses only.
+    rewriteUrl: (req) => {
+      const forwarded = req.headers['x-forwarded-for'];
+      if (settings.trustProxy !== false && forwarded !== undefined) {
+        req.headers['x-forwarded-for'] = forwardedChain(Array.isArray(forwarded) ? forwarded.join(',') : forwarded);
+      }
+      return canonicalUrl(req.url ?? '/');
+    },
     schemaController: { compilersFactory: validatorCompilers() },
     // Forwarded headers name the client and the scheme only behind a proxy the operator trusts.
-    trustProxy: settings.trustProxy,
+    // A count trusts that many hops from the connection inwards; a list trusts those addresses.
+    trustProxy: typeof settings.trustProxy === 'number' ? trustHops(settings.trustProxy) : settings.trustProxy,
     // A client that sends slowly, or not at all, is cut: each open connection holds a file descriptor.
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.connectionTimeoutMs,
@@ -209,15 +336,16 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   });
 
   options.beforeRoutes?.(app as unknown as FastifyInstance);
-  setHashConcurrency(settings.hashConcurrency);
+  setHashConcurrency(settings.hashConcurrency, settings.hashQueueMax);
   setEventTimeZone(settings.eventTimezone);
   const repos = await openRepos(settings);
   const mailer = createMailer(settings, repos.users, app.log);
   app.addHook('onClose', async () => {
     mailer.close();
     await repos.db.close();
+    await stdout?.flush();
   });
-  await seedFiles(repos, settings);
+  if (settings.demoData) await seedFiles(repos, settings);
   await repos.users.settleOneTime(Date.now());
   let listenedOrigin: string | undefined;
   const origin = () => {
@@ -235,11 +363,18 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    const badFields = new Set<string>();
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text, (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+      parsed = JSON.parse(text, (key, value: unknown) => {
+        if (typeof value === 'string' && BAD_TEXT.test(value)) badFields.add(key);
+        return key === '__proto__' || key === 'constructor' ? undefined : value;
+      });
     } catch {
-      done(new HttpError(400, 'Requête invalide : le corps doit être un JSON valide.'), undefined);
+      return done(new HttpError(400, 'Requête invalide : le corps doit être un JSON valide.'), undefined);
     }
+    if (badFields.size === 0) return done(null, parsed);
+    done(validationError([...badFields].map((field) => ({ field, msg: `Le champ ${field} contient un caractère invalide.` }))), undefined);
   });
 
   // Every French text the server writes into an answer is set in French typography here, once.
@@ -310,6 +445,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HashQueueFull) {
+      return reply.code(503).header('Retry-After', String(HASH_RETRY_AFTER_S)).send({ success: false, message: error.message });
+    }
     const failed = (error as FastifyError).validation;
     if (failed) {
       const formErrors = request.routeOptions.config.formErrors;

@@ -4,6 +4,8 @@ import { openRepos } from './db';
 import { MIGRATIONS } from './db/migrate';
 import { publicUser } from './db/users';
 import { HttpError } from './http';
+import { isStrongPassword } from './routes/auth';
+import { hashPassword } from './security';
 import { loadSettings } from './settings';
 import { createWorkflow } from './workflow';
 
@@ -12,6 +14,7 @@ const USAGE = `Utilisation : npm run admin -- <commande> [id]
   pending                     comptes, inscriptions aux panels et aux formations en attente
   outbox [n]                  derniers e-mails de l'outbox de développement (liens de vérification)
   users                       tous les comptes
+  create-admin <e-mail>       créer un administrateur (mot de passe lu sur l'entrée standard)
   approve-user <id|e-mail>    valider un compte
   verify-user <id|e-mail>     confirmer l'adresse e-mail d'un compte
   approve-registration <id>   valider une inscription à un panel
@@ -19,7 +22,25 @@ const USAGE = `Utilisation : npm run admin -- <commande> [id]
   approve-enrollment <id>     valider une inscription à une formation
   reject-enrollment <id>      refuser une inscription à une formation`;
 
-export async function runCli(args: string[], log: (line: string) => void = console.log): Promise<number> {
+/** Everything written to standard input: a password never travels as an argument (process lists, shell history). */
+async function readStdin(): Promise<string> {
+  if (process.stdin.isTTY) process.stderr.write('Mot de passe : ');
+  const chunks: Buffer[] = [];
+  for await (const chunk of process.stdin) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8').replace(/\r?\n$/, '');
+}
+
+export type CliIo = {
+  /** What the command answers (JSON for most), standard output. */
+  log?: (line: string) => void;
+  /** The audit line, into the log: standard error. */
+  audit?: (line: string) => void;
+  readPassword?: () => Promise<string>;
+};
+
+export async function runCli(args: string[], io: CliIo = {}): Promise<number> {
+  const log = io.log ?? console.log;
+  const audit = io.audit ?? ((line: string) => process.stderr.write(`${line}\n`));
   const [command, arg] = args;
   if (!command || command === 'help' || command === '--help') {
     log(USAGE);
@@ -39,7 +60,7 @@ export async function runCli(args: string[], log: (line: string) => void = conso
     const show = (value: unknown) => log(JSON.stringify(value, null, 2));
     // The same audit line as the server's administrator routes, on stderr so that stdout stays JSON.
     if (command !== 'users' && command !== 'pending' && command !== 'migrate') {
-      console.error(JSON.stringify({ audit: 'admin', at: new Date().toISOString(), address: 'cli', userId: null, route: `cli ${command}`, target: arg ?? null }));
+      audit(JSON.stringify({ audit: 'admin', at: new Date().toISOString(), address: 'cli', userId: null, route: `cli ${command}`, target: arg ?? null }));
     }
     switch (command) {
       case 'migrate': {
@@ -61,6 +82,23 @@ export async function runCli(args: string[], log: (line: string) => void = conso
       case 'users':
         show((await repos.users.all()).map((u) => ({ id: u.id, email: u.email, role: u.role, status: u.status, verified: u.verified === 1 })));
         break;
+      case 'create-admin': {
+        const email = arg?.trim() ?? '';
+        if (!/^\S+@\S+\.\S+$/.test(email) || email.length > 254) throw new HttpError(400, `Adresse e-mail attendue, reçu : ${arg ?? '(rien)'}`);
+        if (await repos.users.byEmail(email)) throw new HttpError(409, `Un compte existe déjà avec l'adresse ${email}.`);
+        const password = await (io.readPassword ?? readStdin)();
+        if (!isStrongPassword(password) || password.length > 128) {
+          throw new HttpError(400, 'Mot de passe trop faible : 8 caractères, une majuscule, un chiffre et un caractère spécial.');
+        }
+        const { hash, salt } = await hashPassword(password, settings.scryptN);
+        const id = await repos.users.insert({
+          email, password_hash: hash, password_salt: salt, prenom: 'Administrateur', nom: 'CorTalis', role: 'admin', status: 1, verified: 1,
+          tel: null, adresse: null, profession: null, specialites: null, pays: null, region: null, birth_date: null,
+          etablissement: null, secteur: null, numero_ordre: null, created_at: new Date().toISOString(),
+        });
+        show(publicUser((await repos.users.byId(id))!));
+        break;
+      }
       case 'approve-user': show(publicUser(await wf.approveUser(await userId()))); break;
       case 'verify-user': show(publicUser(await wf.verifyUser(await userId()))); break;
       case 'approve-registration': show(await wf.approveRegistration(id())); break;
@@ -84,5 +122,11 @@ export async function runCli(args: string[], log: (line: string) => void = conso
 }
 
 if (require.main === module) {
-  runCli(process.argv.slice(2)).then((code) => process.exit(code));
+  runCli(process.argv.slice(2)).then(
+    (code) => process.exit(code),
+    (err: unknown) => {
+      console.error('Commande impossible / command failed:', err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
 }

@@ -18,8 +18,6 @@ export type Context = {
   /** For routes open to visitors: no header is a visitor, a bad token is still a 401. */
   optionalUser(request: FastifyRequest): Promise<UserRow | undefined>;
   requireAdmin(request: FastifyRequest): Promise<UserRow>;
-  /** The certificate link carries its token in the query. */
-  userFromToken(token: string): Promise<UserRow>;
   /** The bearer token of the request: undefined without the header, '' when it is malformed. */
   bearerToken(request: FastifyRequest): string | undefined;
   /** The public origin, for links in mail and the absolute URLs the app uses as sent. Never the Host header. */
@@ -60,7 +58,6 @@ export function createContext(settings: Settings, repos: Repos, workflow: Workfl
     mailer,
     requireUser,
     bearerToken: bearer,
-    userFromToken: fromToken,
     async optionalUser(request) {
       return bearer(request) === undefined ? undefined : requireUser(request);
     },

@@ -31,8 +31,11 @@ async function main(): Promise<void> {
   const shown = settings.host === '0.0.0.0' || settings.host === '::' ? 'localhost' : settings.host;
   const port = (app.server.address() as { port: number }).port;
   console.log(`\nCorTalis : http://${shown}:${port}  (API : http://${shown}:${port}/api)`);
-  console.log(`Comptes de démonstration (mot de passe : réglage DEMO_PASSWORD, voir server/src/settings.ts) :`);
-  for (const a of DEMO_ACCOUNTS) console.log(`  ${a.email.padEnd(28)} ${a.note}`);
+  if (settings.demoData) {
+    console.log(`Comptes de démonstration (mot de passe : réglage DEMO_PASSWORD, voir server/src/settings.ts) :`);
+    for (const a of DEMO_ACCOUNTS) console.log(`  ${a.email.padEnd(28)} ${a.note}`);
+  }
+  if (!settings.smtpUrl) console.log("Outbox de développement : aucun e-mail n'est envoyé (npm run admin -- outbox).");
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

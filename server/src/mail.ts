@@ -14,6 +14,8 @@ export type Mailer = { send(mail: Mail): Promise<void>; close(): void };
 export function createMailer(settings: Settings, users: UserRepo, log: FastifyBaseLogger): Mailer {
   const typeset = (mail: Mail): Mail => ({ ...mail, subject: frenchTypography(mail.subject), text: frenchTypography(mail.text) });
   if (!settings.smtpUrl) {
+    // Said once at start: a server meant to send mail must not keep it quietly.
+    log.warn('Development outbox: without SMTP_URL, mail is kept in the database and read with `npm run admin -- outbox`; none is sent.');
     return {
       async send(sent) {
         const mail = typeset(sent);

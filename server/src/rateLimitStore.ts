@@ -4,14 +4,36 @@ import type { Repos } from './db';
 
 type Result = { current: number; ttl: number };
 
+// A key past its limit stays refused until its window ends, whatever any process counts meanwhile:
+// such a key is refused from memory, so a flood costs no database write per request (the writes
+// would slow every other answer of the process).
 export function databaseRateLimitStore(limits: Repos['rateLimits']): FastifyRateLimitStoreCtor {
+  const refused = new Map<string, { until: number; current: number }>();
+  let lastSweep = 0;
+  const sweep = (now: number) => {
+    if (now - lastSweep < 10_000) return;
+    lastSweep = now;
+    for (const [key, entry] of refused) if (entry.until <= now) refused.delete(key);
+  };
+
   class DatabaseStore implements FastifyRateLimitStore {
     constructor(private readonly route = '') {}
 
-    incr(key: string, callback: (error: Error | null, result?: Result) => void, timeWindow: number): void {
+    incr(key: string, callback: (error: Error | null, result?: Result) => void, timeWindow: number, max: number): void {
       const now = Date.now();
-      limits.hit(`${this.route}|${key}`, timeWindow, now).then(
-        (row) => callback(null, { current: row.hits, ttl: Math.max(0, row.reset_at - now) }),
+      const full = `${this.route}|${key}`;
+      const known = refused.get(full);
+      if (known && known.until > now) {
+        known.current++;
+        callback(null, { current: known.current, ttl: known.until - now });
+        return;
+      }
+      sweep(now);
+      limits.hit(full, timeWindow, now).then(
+        (row) => {
+          if (row.hits > max) refused.set(full, { until: row.reset_at, current: row.hits });
+          callback(null, { current: row.hits, ttl: Math.max(0, row.reset_at - now) });
+        },
         (err: Error) => callback(err),
       );
     }

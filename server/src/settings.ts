@@ -1,9 +1,17 @@
+import net from 'node:net';
 import { DEFAULT_EVENT_TIMEZONE, isKnownTimeZone } from '../../common/ics';
 
 // Every setting of the server, read from the environment. Defaults suit a
 // developer machine; tests and the in-process stack override what they need.
 
+/** Which proxies' forwarded headers count: none, a number of hops, or the proxies' addresses and ranges. */
+export type TrustProxy = false | number | string[];
+
 export type Settings = {
+  /** NODE_ENV=production: no demo data by default, real mail and an https PUBLIC_ORIGIN required at start. */
+  production: boolean;
+  /** DEMO_DATA, default on outside production only: seed the demo accounts, agenda and catalogue into an empty database. */
+  demoData: boolean;
   /** PORT, default 5000. 0 picks a free port. */
   port: number;
   /** HOST, default 0.0.0.0 so a phone on the same network can reach the server. */
@@ -45,12 +53,19 @@ export type Settings = {
    * in a mail and of every media URL. Never taken from the request's Host header.
    */
   publicOrigin: string;
-  /** TRUST_PROXY, default false: when on, the client address and scheme come from the proxy's X-Forwarded-* headers. */
-  trustProxy: boolean;
+  /**
+   * TRUST_PROXY, default off: the proxies whose X-Forwarded-* headers count. A hop count (`1` for one
+   * proxy in front; `true` means 1 too), or addresses and CIDR ranges, comma-separated
+   * (`10.0.0.2,172.16.0.0/12`, also `loopback`, `linklocal`, `uniquelocal`). The client is the
+   * right-most address no trusted proxy accounts for.
+   */
+  trustProxy: TrustProxy;
   /** AUTH_MAX_PER_MINUTE, default 10: registrations, reset requests and reset attempts allowed per address each minute. */
   authMaxPerMinute: number;
   /** HASH_CONCURRENCY, default 2: password hashes computed at once; the others wait their turn. */
   hashConcurrency: number;
+  /** HASH_QUEUE_MAX, default 8: hashes that may wait for a turn; past it, sign-in, sign-up and reset answer 503 at once. */
+  hashQueueMax: number;
   /** UV_THREADPOOL_SIZE, default 8: libuv threads, shared by hashing and file reads. Read once, at start. */
   threadPoolSize: number;
   /** REQUEST_TIMEOUT_MS, default 30000: a request (headers and body) must arrive whole within this time, else 408. */
@@ -127,6 +142,34 @@ function androidPackage(value: string | undefined): string {
   return name;
 }
 
+const PROXY_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function trustProxy(value: string | undefined): TrustProxy {
+  const text = value?.trim().toLowerCase() ?? '';
+  if (text === '' || ['0', 'false', 'off', 'no'].includes(text)) return false;
+  // One proxy in front: trusting every hop would let a client name itself in X-Forwarded-For.
+  if (['true', 'on', 'yes'].includes(text)) return 1;
+  if (/^[0-9]+$/.test(text)) return Number(text);
+  const list = text.split(',').map((a) => a.trim()).filter(Boolean);
+  for (const entry of list) {
+    const [address, bits, more] = entry.split('/');
+    const family = net.isIP(address);
+    const prefixOk = bits === undefined || (/^[0-9]{1,3}$/.test(bits) && Number(bits) <= (family === 6 ? 128 : 32));
+    if (!PROXY_RANGES.has(entry) && (family === 0 || !prefixOk || more !== undefined)) {
+      throw new Error(`Invalid TRUST_PROXY entry (expected a hop count, or addresses and CIDR ranges): ${entry}`);
+    }
+  }
+  return list;
+}
+
+/** Why a production server must not start with these settings, in one line; undefined when it may. */
+export function productionProblem(settings: Settings): string | undefined {
+  if (!settings.production) return undefined;
+  if (!settings.smtpUrl) return 'NODE_ENV=production needs SMTP_URL: without it, mail would stay in the development outbox.';
+  if (!settings.publicOrigin.startsWith('https://')) return 'NODE_ENV=production needs an https:// PUBLIC_ORIGIN: links in mail and the session would travel in clear.';
+  return undefined;
+}
+
 function databaseUrl(value: string | undefined): string {
   const url = value?.trim() ?? '';
   if (url && !/^postgres(ql)?:\/\//i.test(url)) throw new Error('Invalid DATABASE_URL (expected postgres://…, or empty for SQLite)');
@@ -140,7 +183,10 @@ function databaseSchema(value: string | undefined): string {
 }
 
 export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
+  const production = env.NODE_ENV?.trim() === 'production';
   return {
+    production,
+    demoData: bool(env.DEMO_DATA, !production),
     port: num(env.PORT, 5000, 0),
     host: env.HOST || '0.0.0.0',
     dbFile: env.DB_FILE || '.data/cortalis.sqlite',
@@ -158,9 +204,10 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     seedPictures: bool(env.SEED_PICTURES, true),
     // Empty means the default, http://localhost and the port actually listened on.
     publicOrigin: origin(env.PUBLIC_ORIGIN),
-    trustProxy: bool(env.TRUST_PROXY, false),
+    trustProxy: trustProxy(env.TRUST_PROXY),
     authMaxPerMinute: num(env.AUTH_MAX_PER_MINUTE, 10, 1),
     hashConcurrency: num(env.HASH_CONCURRENCY, 2, 1),
+    hashQueueMax: num(env.HASH_QUEUE_MAX, 8, 0),
     threadPoolSize: num(env.UV_THREADPOOL_SIZE, 8, 1),
     requestTimeoutMs: num(env.REQUEST_TIMEOUT_MS, 30_000, 1),
     headersTimeoutMs: num(env.HEADERS_TIMEOUT_MS, 10_000, 1),

@@ -16,9 +16,12 @@ async function followMail(api: Api, to: string): Promise<{ status: number; link:
   const mails = (await api.call('GET', '/api/admin/outbox', { token: admin })).body.data as { recipient: string; link: string }[];
   const mail = mails.find((m) => m.recipient === to);
   assert.ok(mail, `no mail to ${to}`);
+  // The app's screen for the link spends its token through the API.
   const url = new URL(mail.link);
-  const res = await api.app.inject({ method: 'GET', url: url.pathname + url.search });
-  return { status: res.statusCode, link: mail.link };
+  const token = url.searchParams.get('token');
+  if (url.pathname !== '/confirmation-email') return { status: 0, link: mail.link };
+  const res = await api.call('POST', '/api/auth/verify', { body: { token } });
+  return { status: res.status, link: mail.link };
 }
 
 describe('registration, verification and approval', () => {
@@ -218,7 +221,7 @@ describe('sign-out and one-time links', () => {
 
     assert.equal((await api.call('POST', '/api/auth/register', { body: NEW_PATIENT })).status, 201);
     const verify = (await outbox()).find((m) => m.recipient === NEW_PATIENT.email)!;
-    assert.equal((await api.app.inject({ method: 'GET', url: new URL(verify.link!).pathname + new URL(verify.link!).search })).statusCode, 200);
+    assert.equal((await api.call('POST', '/api/auth/verify', { body: { token: new URL(verify.link!).searchParams.get('token') } })).status, 200);
     // An expired link goes too.
     await api.call('POST', '/api/auth/forgot-password', { body: { email: MEDECIN } });
     const other = new Database(file);
@@ -360,7 +363,7 @@ describe('audit trail', () => {
     await api.call('POST', '/api/auth/login', { body: { email: MEDECIN, password: 'Mauvais-Secret-9' } });
     await api.call('GET', '/api/auth/me');
     await api.call('POST', '/api/patient/formations/1/enroll', { token: patient });
-    await api.app.inject({ method: 'GET', url: `/api/patient/formations/1/certificate?token=${encodeURIComponent(patient)}` });
+    await api.call('GET', '/api/patient/formations/1/certificate', { token: patient });
     const admin = await api.admin();
     const pending = (await api.call('GET', '/api/admin/pending', { token: admin })).body.data.users[0].id;
     await api.call('POST', `/api/admin/users/${pending}/approve`, { token: admin });

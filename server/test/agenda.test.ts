@@ -200,7 +200,10 @@ describe('certificate verification', () => {
     assert.equal(progress.percentage, 100);
     assert.ok(!Number.isNaN(Date.parse(progress.completedAt)));
 
-    const download = () => api.app.inject({ method: 'GET', url: `/api/patient/formations/${F}/certificate?token=${encodeURIComponent(pro)}` });
+    const download = () => api.app.inject({ method: 'GET', url: `/api/patient/formations/${F}/certificate`, headers: { authorization: `Bearer ${pro}` } });
+    // The session never travels in the URL.
+    const inQuery = await api.app.inject({ method: 'GET', url: `/api/patient/formations/${F}/certificate?token=${encodeURIComponent(pro)}` });
+    assert.equal(inQuery.statusCode, 401);
     const text = pdfText((await download()).rawPayload);
     const code = /Code de vérification\s:\s([A-Z0-9]{4}-[A-Z0-9]{4}-[A-Z0-9]{4})/.exec(text)?.[1];
     assert.ok(code, 'the code is printed');

@@ -153,7 +153,7 @@ describe('enrolment, lessons and certificate', () => {
   it('goes from request to approval, marks lessons and delivers the certificate at 100 %', async () => {
     const ids = await lessonIds();
     const mark = (id: number, method: 'PUT' | 'DELETE' = 'PUT') => api.call(method, `/api/patient/formations/${F}/lessons/${id}/complete`, { token: pro });
-    const certificate = () => api.app.inject({ method: 'GET', url: `/api/patient/formations/${F}/certificate?token=${encodeURIComponent(pro)}` });
+    const certificate = () => api.app.inject({ method: 'GET', url: `/api/patient/formations/${F}/certificate`, headers: { authorization: `Bearer ${pro}` } });
 
     assert.equal((await api.call('POST', `/api/patient/formations/${F}/enroll`, { token: pro })).status, 201);
     assert.deepEqual([(await status(pro)).enrolled, (await status(pro)).pending], [false, true]);
@@ -190,8 +190,8 @@ describe('enrolment, lessons and certificate', () => {
     assert.deepEqual([theirs.completedLessons, theirs.completedLessonIds], [0, []]);
     const other = (await api.call('GET', '/api/patient/formations/3/playlist')).body.data.chapters[0].lessons[0].id;
     assert.equal((await api.call('PUT', `/api/patient/formations/${F}/lessons/${other}/complete`, { token: pro })).status, 404);
-    assert.equal((await api.app.inject({ method: 'GET', url: `/api/patient/formations/${F}/certificate?token=${encodeURIComponent(medecin)}` })).statusCode, 403);
-    assert.equal((await api.app.inject({ method: 'GET', url: `/api/patient/formations/${F}/certificate?token=faux` })).statusCode, 401);
+    assert.equal((await api.app.inject({ method: 'GET', url: `/api/patient/formations/${F}/certificate`, headers: { authorization: `Bearer ${medecin}` } })).statusCode, 403);
+    assert.equal((await api.app.inject({ method: 'GET', url: `/api/patient/formations/${F}/certificate`, headers: { authorization: 'Bearer faux' } })).statusCode, 401);
   });
 
   it('withdraws a pending request, cancels an enrolment and refuses patients', async () => {

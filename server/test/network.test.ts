@@ -20,7 +20,7 @@ describe('floods from one address', () => {
 
   for (const [url, body] of routes) {
     it(`limits ${url} per address, with a French 429, and counts only the proxy's client when trusted`, async () => {
-      for (const trustProxy of [false, true]) {
+      for (const trustProxy of [false, 1] as const) {
         const api = await makeApi({ authMaxPerMinute: 2, trustProxy });
         const send = (forwarded: string) =>
           api.app.inject({ method: 'POST', url, headers: { ...json, 'x-forwarded-for': forwarded }, payload: JSON.stringify(body) });
@@ -55,7 +55,7 @@ describe('links and media URLs', () => {
 
   for (const [publicOrigin, expected] of [['', 'http://localhost:5000'], ['https://cortalis.example', 'https://cortalis.example']]) {
     it(`come from ${expected} whatever the Host header says`, async () => {
-      const api = await makeApi({ publicOrigin, trustProxy: true });
+      const api = await makeApi({ publicOrigin, trustProxy: 1 });
       const list = await api.app.inject({ method: 'GET', url: '/api/patient/formations?page=1&limit=10', headers: forged });
       const urls = list.json().data.map((f: { imageUrl: string }) => f.imageUrl);
       assert.ok(urls.length > 0 && urls.every((u: string) => u.startsWith(`${expected}/uploads/`)), urls[0]);

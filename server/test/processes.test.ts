@@ -15,6 +15,8 @@ function envFor(file: string): Record<string, string> {
     DEMO_PASSWORD: ADMIN.password,
     AUTH_MAX_PER_MINUTE: '1000000',
     LOGIN_MAX_PER_MINUTE: '1000000',
+    // Twelve writers at once: none is shed from the hashing line.
+    HASH_QUEUE_MAX: '1000',
     UV_THREADPOOL_SIZE: '4',
   };
 }

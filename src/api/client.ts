@@ -121,7 +121,7 @@ function parseFailure(error: unknown, status: number): Error {
   return cause;
 }
 
-async function send(path: string, options: RequestOptions | undefined, bearer?: string): Promise<unknown> {
+async function send(path: string, options: RequestOptions | undefined, bearer?: string, asBytes = false): Promise<unknown> {
   const { signal, ...init } = options ?? {};
   if (signal?.aborted) throw new ApiError(ABORTED_MESSAGE, 0, undefined, 'aborted');
 
@@ -145,7 +145,8 @@ async function send(path: string, options: RequestOptions | undefined, bearer?: 
   signal?.addEventListener('abort', onAbort);
 
   let status: number;
-  let text: string;
+  let text = '';
+  let bytes: ArrayBuffer | undefined;
   try {
     const response = await Promise.race([
       fetch(`${API_BASE_URL}${path}`, {
@@ -157,7 +158,8 @@ async function send(path: string, options: RequestOptions | undefined, bearer?: 
     ]);
     status = response.status;
     // The body is under the same limit: a connection may stall or drop half-way.
-    text = await Promise.race([response.text(), endedPromise]);
+    if (asBytes && status >= 200 && status <= 299) bytes = await Promise.race([response.arrayBuffer(), endedPromise]);
+    else text = await Promise.race([response.text(), endedPromise]);
   } catch (error) {
     if (ended) throw ended;
     throw new ApiError(NETWORK_FAILURE_MESSAGE, 0, undefined, 'network', error);
@@ -166,6 +168,7 @@ async function send(path: string, options: RequestOptions | undefined, bearer?: 
     signal?.removeEventListener('abort', onAbort);
   }
 
+  if (bytes) return bytes;
   // Told before parsing: an expired token answered with a non-JSON body still ends the session.
   if (bearer !== undefined && status === 401) unauthorizedListener?.(bearer);
   let body: unknown;
@@ -191,6 +194,12 @@ export function authRequest(path: string, token: string, options?: RequestOption
     { ...options, headers: { ...(options?.headers ?? {}), Authorization: `Bearer ${token}` } },
     token,
   );
+}
+
+/** A file the server answers for the bearer (a certificate): its bytes; a refusal reads as any other. */
+export function authBytes(path: string, token: string, options?: RequestOptions): Promise<Uint8Array> {
+  const headers = { ...(options?.headers ?? {}), Authorization: `Bearer ${token}` };
+  return send(path, { ...options, headers }, token, true).then((body) => new Uint8Array(body as ArrayBuffer));
 }
 
 /** True for a request given up by its caller: it must show nothing. */

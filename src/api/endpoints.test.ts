@@ -65,8 +65,15 @@ describe('answers', () => {
     expect(Object.keys(server.requests[0].body as object)).toEqual(['prenom', 'nom', 'tel', 'adresse', 'profession', 'specialites', 'pays', 'region']);
   });
 
-  it('builds the certificate URL with the token encoded', () => {
-    expect(api.certificateUrl(7, 'a+b/c=')).toBe('http://localhost:5000/api/patient/formations/7/certificate?token=a%2Bb%2Fc%3D');
+  it('fetches the certificate with the session in its header, never in the URL, and reads a refusal as one', async () => {
+    const server = installFakeServer();
+    server.on('GET', '/patient/formations/7/certificate', { status: 200, text: '%PDF-1.4' });
+    const bytes = await api.getCertificate('a+b/c=', 7);
+    expect(new TextDecoder().decode(bytes)).toBe('%PDF-1.4');
+    expect(server.requests[0].url).toBe('http://localhost:5000/api/patient/formations/7/certificate');
+    expect(server.requests[0].headers.Authorization).toBe('Bearer a+b/c=');
+    server.on('GET', '/patient/formations/8/certificate', { status: 403, json: { message: 'Formation non terminée.' } });
+    await expect(api.getCertificate('t', 8)).rejects.toMatchObject({ status: 403, message: 'Formation non terminée.' });
   });
 });
 

@@ -2,7 +2,7 @@
 // that an identifier from an answer can never change which path is called.
 import { attempt, nothing } from '../platform/promises';
 import { forgetPanelReminder, syncReminders } from '../platform/reminderSchedule';
-import { ApiError, API_BASE_URL, apiRequest, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
+import { ApiError, apiRequest, authBytes, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
 import {
   asNumeric,
   asObject,
@@ -142,6 +142,16 @@ export function logout(token: string, opts?: CallOptions): Promise<void> {
 
 export function forgotPassword(email: string, opts?: CallOptions): Promise<string | undefined> {
   return attempt(() => apiRequest('/auth/forgot-password', req(opts, 'POST', { email }))).then(messageOf);
+}
+
+/** A new password through a mailed link's token: the server's French answer. */
+export function resetPassword(token: string, password: string, opts?: CallOptions): Promise<string | undefined> {
+  return attempt(() => apiRequest('/auth/reset-password', req(opts, 'POST', { token, password }))).then(messageOf);
+}
+
+/** The e-mail confirmation link's token, spent: the server's French answer. */
+export function confirmEmail(token: string, opts?: CallOptions): Promise<string | undefined> {
+  return attempt(() => apiRequest('/auth/verify', req(opts, 'POST', { token }))).then(messageOf);
 }
 
 /** The body's members are sent in the order the caller built them. */
@@ -339,8 +349,9 @@ export function deleteCalendarFeed(token: string, opts?: CallOptions): Promise<v
   return authRequest('/calendar/feed', token, req(opts, 'DELETE')).then(nothing);
 }
 
-export function certificateUrl(formationId: Id, token: string): string {
-  return `${API_BASE_URL}/patient/formations/${seg(formationId)}/certificate?token=${encodeURIComponent(token)}`;
+/** The certificate's PDF, fetched with the session in its header (never in the URL, which histories and logs keep). */
+export function getCertificate(token: string, formationId: Id, opts?: CallOptions): Promise<Uint8Array> {
+  return authBytes(`/patient/formations/${seg(formationId)}/certificate`, token, req(opts));
 }
 
 export function getPlaylist(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<Playlist> {

@@ -48,8 +48,7 @@ interface Props {
 
 /** The route actually shown: only the three entry screens can be reached without a session. */
 export function shownRoute(route: Route, session: Session | null): Route {
-  const entry = route.name === 'login' || route.name === 'register';
-  return !session && !entry ? { name: 'roleChooser' } : route;
+  return !session && !isEntryRoute(route) ? { name: 'roleChooser' } : route;
 }
 
 /**

@@ -4,6 +4,7 @@ import { markWrites } from '../hooks/writes';
 
 export { logout, markLessonComplete, unmarkLessonComplete } from '../api/endpoints';
 export { LoginScreen } from '../screens/accounts/LoginScreen';
+export { ConfirmEmailScreen, NewPasswordScreen } from '../screens/accounts/MailLinkScreens';
 export { ProfileScreen } from '../screens/accounts/ProfileScreen';
 export { RegisterWizardScreen } from '../screens/accounts/RegisterWizardScreen';
 export { EventDetailScreen } from '../screens/events/EventDetailScreen';

@@ -17,7 +17,10 @@ export type Route =
   | { name: 'calendar' }
   | { name: 'healthTips' }
   | { name: 'chat' }
-  | { name: 'recommendations' };
+  | { name: 'recommendations' }
+  // The screens the mailed links open, with the link's one-time token.
+  | { name: 'newPassword'; token: string }
+  | { name: 'confirmEmail'; token: string };
 
 export type RouteName = Route['name'];
 
@@ -43,6 +46,8 @@ const BACK: BackTable = {
   healthTips: () => ({ name: 'home' }),
   chat: () => ({ name: 'home' }),
   recommendations: () => ({ name: 'home' }),
+  newPassword: () => ({ name: 'login' }),
+  confirmEmail: () => ({ name: 'login' }),
 };
 
 /** The route back leads to from `route`, or null where back leaves the app. */

@@ -25,6 +25,8 @@ const FormationDetailScreen = lazyScreen(() => loadScreens().then((m) => m.Forma
 const FormationListScreen = lazyScreen(() => loadScreens().then((m) => m.FormationListScreen));
 const FormationPlaylistScreen = lazyScreen(() => loadScreens().then((m) => m.FormationPlaylistScreen));
 const MyFormationsScreen = lazyScreen(() => loadScreens().then((m) => m.MyFormationsScreen));
+const NewPasswordScreen = lazyScreen(() => loadScreens().then((m) => m.NewPasswordScreen));
+const ConfirmEmailScreen = lazyScreen(() => loadScreens().then((m) => m.ConfirmEmailScreen));
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
 export interface ScreenContext<R extends Route = Route> {
@@ -77,6 +79,8 @@ export const SCREENS: Renderers = {
       onSuccess={ctx.handleRegistered}
     />
   ),
+  newPassword: (ctx) => <NewPasswordScreen token={ctx.route.token} onLogin={() => ctx.go({ name: 'login' })} />,
+  confirmEmail: (ctx) => <ConfirmEmailScreen token={ctx.route.token} onLogin={() => ctx.go({ name: 'login' })} />,
   profile: (ctx) => (
     <ProfileScreen
       token={ctx.token}

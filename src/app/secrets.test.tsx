@@ -1,12 +1,15 @@
 // Secrets never leave through the console or the plain store: a whole run of sign-in, bearer
-// requests, failures and the certificate link is watched.
+// requests, failures and the certificate's download is watched.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installFakeServer } from '../test/fakeServer';
 import { serveGoodAnswers } from '../test/fixtures';
 import { MemoryStore } from '../test/stores';
+import { saveFile } from '../platform/files';
 import App from './App';
+
+jest.mock('../platform/files', () => ({ saveFile: jest.fn(async () => 'shared') }));
 
 const TOKEN = 'tok-SECRET-4f9a';
 const PASSWORD = 'Pw-Secret-123!';
@@ -43,12 +46,15 @@ it('keeps the token and the password out of every console line and of the plain 
   // Home's own requests, some of which fail, before leaving it.
   await waitFor(() => expect(server.requests.some((r) => r.path.startsWith('/notifications'))).toBe(true));
 
-  // The catalogue, a formation at 100 %, and its certificate opened outside the app.
+  // The catalogue, a formation at 100 %, and its certificate handed to the platform: the token
+  // goes in the request's header, never in a URL given to the browser.
+  server.on('GET', '/patient/formations/:id/certificate', { text: '%PDF' });
   fireEvent.press(screen.getByRole('tab', { name: 'Formations' }));
   fireEvent.press(await screen.findByRole('button', { name: /Cardiologie pratique/ }));
   fireEvent.press(await screen.findByLabelText('Télécharger le certificat'));
-  await waitFor(() => expect(opened).toHaveBeenCalled());
-  expect(String(opened.mock.calls[0][0])).toContain(`token=${TOKEN}`);
+  await waitFor(() => expect(saveFile).toHaveBeenCalled());
+  expect(opened).not.toHaveBeenCalled();
+  expect(server.requests.filter((r) => r.url.includes(TOKEN))).toEqual([]);
 
   const bearer = server.requests.filter((r) => r.headers.Authorization === `Bearer ${TOKEN}`);
   expect(bearer.length).toBeGreaterThan(3);

@@ -129,7 +129,8 @@ function untilAborted<T>(promise: Promise<T>, signal: AbortSignal | null | undef
 function makeResponse(reply: { status?: number; json?: unknown; text?: string }) {
   const status = reply.status ?? 200;
   const text = 'text' in reply && reply.text !== undefined ? reply.text : reply.json === undefined ? '' : JSON.stringify(reply.json);
-  return { status, ok: status >= 200 && status < 300, text: async () => text } as unknown as Response;
+  const arrayBuffer = async () => new TextEncoder().encode(text).buffer;
+  return { status, ok: status >= 200 && status < 300, text: async () => text, arrayBuffer } as unknown as Response;
 }
 
 /** Installs a fresh fake server as global fetch for the current test. */

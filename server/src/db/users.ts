@@ -75,6 +75,9 @@ export function createUserRepo(db: Db) {
       WHERE s.token_hash = ? AND s.expires_at > ?`),
     dropExpiredSessions: db.prepare<[number]>('DELETE FROM sessions WHERE expires_at <= ?'),
     dropUserSessions: db.prepare<[number]>('DELETE FROM sessions WHERE user_id = ?'),
+    // The feed's address is a credential too: whoever had the old password may have it.
+    dropFeed: db.prepare<[number]>('DELETE FROM calendar_feeds WHERE user_id = ?'),
+    dropFeedEntries: db.prepare<[number]>('DELETE FROM calendar_feed_entries WHERE user_id = ?'),
     dropSession: db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?'),
     dropOneTimeOf: db.prepare<[number, string]>('DELETE FROM one_time_tokens WHERE user_id = ? AND purpose = ?'),
     dropExpiredOneTime: db.prepare<[number]>('DELETE FROM one_time_tokens WHERE expires_at <= ?'),
@@ -141,6 +144,8 @@ export function createUserRepo(db: Db) {
         await s.setPassword.run(hash, salt, row.user_id);
         await s.dropOneTimeOf.run(row.user_id, 'reset');
         await s.dropUserSessions.run(row.user_id);
+        await s.dropFeedEntries.run(row.user_id);
+        await s.dropFeed.run(row.user_id);
         await settleOneTime(now);
         return true;
       }),

@@ -12,7 +12,7 @@ import { isUniqueViolation } from '../db/driver';
 import { createLoginThrottle } from '../db/throttle';
 import { publicUser, type ProfileUpdate } from '../db/users';
 import { HttpError, bodyObject, localDay, validationError, type FieldError } from '../http';
-import { hashPassword, newToken, sha256, verifyPassword } from '../security';
+import { accountKey, hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
 import { frenchTypography } from '../typography';
 import { PROFESSIONAL_ROLES } from '../workflow';
@@ -20,6 +20,8 @@ import { PROFESSIONAL_ROLES } from '../workflow';
 const VERIFY_TTL_MS = 48 * 3600_000;
 const RESET_TTL_MS = 3600_000;
 const LOGIN_WINDOW_MS = 60_000;
+// A request's hash is refused (503) rather than queued past the line's bound.
+const SHED = { shed: true };
 // Field errors are listed in the order the registration form shows its fields.
 const FORM_ORDER = ['prenom', 'nom', 'email', 'password', 'role', 'tel', 'birth_date', 'pays', 'profession', 'specialites',
   'etablissement', 'secteur', 'numero_ordre', 'adresse', 'region'];
@@ -157,6 +159,7 @@ const ProfileBody = Type.Object({ ...profileBody, profession: keptListed('a prof
 const LOGIN_REFUSAL = 'E-mail et mot de passe requis.';
 const LoginBody = Type.Object({ email: Type.String({ [REFUSAL]: LOGIN_REFUSAL }), password: Type.String({ [REFUSAL]: LOGIN_REFUSAL }) });
 const ForgotBody = Type.Object({ email: Type.String({ maxLength: 254, [REFUSAL]: 'Adresse e-mail invalide.' }) });
+const VerifyBody = Type.Object({ token: Type.String({ maxLength: 100, [REFUSAL]: 'Ce lien de vérification est invalide ou a expiré.' }) });
 const ResetBody = Type.Object({
   // The password is checked first: its refusal says what to change.
   password: Type.String({ maxLength: MAX_LENGTH.password, [REFUSAL]: WEAK_PASSWORD }),
@@ -190,9 +193,10 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     const password = typeof body.password === 'string' ? body.password : '';
     if (!email || !password) throw new HttpError(400, 'E-mail et mot de passe requis.');
     if (email.length > 254 || password.length > 256) throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
-    const account = `account:${email.toLowerCase()}`;
-    const keys = [`address:${request.ip}`, account];
     const user = await users.byEmail(email);
+    // Keyed by the account the e-mail resolves to: the database may fold more spellings into it than we would.
+    const account = accountKey(email, user?.id);
+    const keys = [`address:${request.ip}`, account];
     auditAs(request, 'sign-in', user?.id);
     // An attempt while locked counts too: the lock ends a minute after the last one.
     if (await throttle.locked(keys)) {
@@ -200,8 +204,8 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
       throw new HttpError(429, 'Trop de tentatives de connexion pour ce compte. Réessayez dans une minute.');
     }
     const ok = user
-      ? await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt })
-      : (await verifyPassword(password, await decoy), false);
+      ? await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt }, SHED)
+      : (await verifyPassword(password, await decoy, SHED), false);
     if (!user || !ok) {
       await throttle.fail(keys);
       throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
@@ -230,7 +234,8 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     if (user) {
       const token = newToken();
       await users.addOneTime(sha256(token), user.id, 'reset', Date.now() + RESET_TTL_MS);
-      const link = `${ctx.origin()}/api/auth/reset-password?token=${token}`;
+      // The app's own screen: the web build and Android's verified links both answer it.
+      const link = `${ctx.origin()}/nouveau-mot-de-passe?token=${token}`;
       await ctx.mailer.send({
         to: user.email,
         subject: 'Réinitialisation de votre mot de passe',
@@ -253,7 +258,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     if (errors.length > 0) throw validationError(errors);
     if (await users.byEmail(email!)) throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
 
-    const { hash, salt } = await hashPassword(password!, ctx.settings.scryptN);
+    const { hash, salt } = await hashPassword(password!, ctx.settings.scryptN, SHED);
     let id: number;
     try {
       id = await users.insert({
@@ -268,7 +273,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     }
     const token = newToken();
     await users.addOneTime(sha256(token), id, 'verify', Date.now() + VERIFY_TTL_MS);
-    const link = `${ctx.origin()}/api/auth/verify?token=${token}`;
+    const link = `${ctx.origin()}/confirmation-email?token=${token}`;
     await ctx.mailer.send({
       to: email!,
       subject: 'Confirmez votre adresse e-mail',
@@ -294,13 +299,23 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     return page('Adresse confirmée', '<p>Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.</p>');
   });
 
+  // The app's confirmation screen spends the link's token here and shows the answer in its own look.
+  app.post('/auth/verify', { config: { ...open, ...authLimit.config }, schema: { body: VerifyBody, response: { 200: Message } } }, async (request) => {
+    const { token } = bodyObject(request.body);
+    const userId = typeof token === 'string' && token.length <= 100 ? await users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
+    if (userId === undefined) throw new HttpError(400, 'Ce lien de vérification est invalide ou a expiré.');
+    await ctx.workflow.verifyUser(userId);
+    return { success: true, message: 'Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.' };
+  });
+
+  // Links mailed before the app had its screens open these pages.
   // The form's script is a file of its own: the page's policy runs scripts from this server only.
   const resetScript =
     'document.getElementById("f").onsubmit=async e=>{e.preventDefault();' +
     'const token=new URLSearchParams(location.search).get("token");' +
     'const r=await fetch("/api/auth/reset-password",{method:"POST",headers:{"Content-Type":"application/json"},' +
     'body:JSON.stringify({token,password:document.getElementById("p").value})});' +
-    'const b=(await r.json()).catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
+    'const b=await r.json().catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
   app.get('/auth/reset-password.js', { config: open, schema: { response: { 200: fileAnswer('text/javascript', 'the reset form’s script') } } }, async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
 
   app.get('/auth/reset-password', { config: open, schema: { response: { 200: html('the form that sets a new password') } } }, async (_request, reply) => {
@@ -321,7 +336,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     const tokenHash = sha256(token);
     // Checked before hashing, spent after: a link used twice at once changes the password once.
     if (await users.peekOneTime(tokenHash, 'reset', Date.now()) === undefined) throw invalid();
-    const { hash, salt } = await hashPassword(password, ctx.settings.scryptN);
+    const { hash, salt } = await hashPassword(password, ctx.settings.scryptN, SHED);
     if (!await users.resetPassword(tokenHash, Date.now(), hash, salt)) throw invalid();
     return { success: true, message: 'Mot de passe modifié. Vous pouvez vous connecter.' };
   });

@@ -7,7 +7,7 @@ import { absoluteUrl, type Context } from '../context';
 import type { FormationSummaryRow } from '../db/formations';
 import { renderCertificate } from '../certificate';
 import { verificationPath } from './certificates';
-import { HttpError, badRequest, forbidden, foldText, notFound, nowIso, parseId, positiveParam } from '../http';
+import { badRequest, forbidden, foldText, notFound, nowIso, parseId, positiveParam } from '../http';
 import { FORMATION_PAGE_SCHEMA, keptLists } from '../listAnswer';
 
 type Query = { Querystring: Record<string, unknown> };
@@ -171,14 +171,11 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
 
   const certificate = {
     params: formationParams,
-    querystring: Type.Object({ token: Type.Optional(Type.String({ description: 'the session token: the link is opened outside the app' })) }),
     response: { 200: fileAnswer('application/pdf', 'the completion certificate') },
   };
-  // Opened by the browser, which sends no header: the token in the query is checked here.
-  app.get<FormationParams & Query>('/patient/formations/:formationId/certificate', { config: { access: 'public' }, schema: certificate }, async (request, reply) => {
-    const token = request.query.token;
-    if (typeof token !== 'string' || token === '') throw new HttpError(401, 'Authentification requise.');
-    const user = await ctx.userFromToken(token);
+  // The session travels in the Authorization header only: a token in a URL ends up in histories and logs.
+  app.get<FormationParams>('/patient/formations/:formationId/certificate', { config: member, schema: certificate }, async (request, reply) => {
+    const user = signedIn(request);
     const f = await formationOr404(request);
     const enrollment = await formations.enrollment(user.id, f.id);
     const progress = await progressOf(user.id, f.id);

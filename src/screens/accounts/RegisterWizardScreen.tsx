@@ -19,12 +19,12 @@ import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../t
 import { useFocusChain } from './focusChain';
 import { MessageBox } from './MessageBox';
 import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from '../../../common/lists';
+import { PasswordChecklist } from './PasswordChecklist';
 import {
   buildRegisterBody,
   EMPTY_FORM,
   formatDob,
   isProForm,
-  passwordChecks,
   validateStep1,
   validateStep2,
   validateStep3,
@@ -345,7 +345,6 @@ function ValidationStep({
   onAccept,
   submitError,
 }: StepProps & { pro: boolean; onAccept: (accepted: boolean) => void; submitError: string | null }) {
-  const checks = passwordChecks(form.password);
   const chain = useFocusChain(2, onLast);
   return (
     <>
@@ -360,12 +359,7 @@ function ValidationStep({
         error={errors.password}
         {...chain(0)}
       />
-      <View style={styles.checks}>
-        <PwdCheck met={checks.length} text="Au moins 8 caractères" />
-        <PwdCheck met={checks.capital} text="Une majuscule" />
-        <PwdCheck met={checks.digit} text="Un chiffre" />
-        <PwdCheck met={checks.special} text="Un caractère spécial" />
-      </View>
+      <PasswordChecklist password={form.password} />
       <IconInput
         label="Confirmer le mot de passe"
         autoComplete="new-password"
@@ -395,16 +389,6 @@ function ValidationStep({
       {errors.accepted ? <Text style={styles.termsError}>{errors.accepted}</Text> : null}
       {submitError ? <MessageBox tone="danger" text={submitError} /> : null}
     </>
-  );
-}
-
-function PwdCheck({ met, text }: { met: boolean; text: string }) {
-  const color = met ? colors.success : colors.textSoft;
-  return (
-    <View style={styles.check} accessibilityLabel={`${text} : ${met ? 'respecté' : 'non respecté'}`} accessible>
-      <Ionicons name={met ? 'checkmark-circle' : 'ellipse-outline'} size={16} color={color} />
-      <Text style={[styles.checkText, { color }]}>{text}</Text>
-    </View>
   );
 }
 
@@ -452,9 +436,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, minWidth: 0 },
   info: { flexDirection: 'row', gap: space[10], padding: space[12], borderRadius: radii.sm, backgroundColor: colors.primarySoft },
   infoText: { flex: 1, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'relaxed'), color: colors.primaryInk },
-  checks: { gap: space[6], marginTop: -space[6] },
-  check: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
-  checkText: { fontSize: type.size.meta, fontWeight: type.weight.semibold },
   summary: { backgroundColor: colors.surfaceSoft, borderRadius: radii.sm, padding: space[12], gap: space[8] },
   summaryTitle: {
     fontSize: type.size.badge,

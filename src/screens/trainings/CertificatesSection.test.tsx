@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_BASE_URL } from '../../api/client';
 import { alertInfo } from '../../platform/dialogs';
+import { saveFile } from '../../platform/files';
 import { openExternalUrl } from '../../platform/linking';
 import { flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
@@ -9,6 +10,7 @@ import { MyFormationsScreen } from './MyFormationsScreen';
 
 jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../../platform/files', () => ({ saveFile: jest.fn() }));
 
 const ENROLLMENTS = [
   { enrollment_id: 1, formation_id: 31, formation_title: 'Asthme sévère', status: 'active', enrolled_at: '2026-01-05T10:00:00Z' },
@@ -26,6 +28,7 @@ beforeEach(() => {
     .on('GET', '/patient/formations/32/progress', { json: { data: { totalLessons: 3, completedLessons: 1, percentage: 33 } } });
   jest.mocked(alertInfo).mockClear();
   jest.mocked(openExternalUrl).mockReset();
+  jest.mocked(saveFile).mockReset();
 });
 
 async function show() {
@@ -34,7 +37,8 @@ async function show() {
 }
 
 it('lists the finished formation only and opens its certificate as the formation detail does', async () => {
-  jest.mocked(openExternalUrl).mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+  server.on('GET', '/patient/formations/31/certificate', { text: '%PDF' });
+  jest.mocked(saveFile).mockResolvedValueOnce('downloaded').mockResolvedValueOnce('unavailable');
   await show();
   expect(await screen.findByText('Terminée le 10 févr. 2026')).toBeTruthy();
   expect(server.sent('GET', '/patient/formations/:id/progress').map((r) => r.path).sort()).toEqual([
@@ -44,7 +48,9 @@ it('lists the finished formation only and opens its certificate as the formation
   expect(screen.queryByLabelText('Télécharger le certificat de Diabète')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Télécharger le certificat de Asthme sévère'));
-  await waitFor(() => expect(openExternalUrl).toHaveBeenCalledWith(`${API_BASE_URL}/patient/formations/31/certificate?token=tok%201`));
+  await waitFor(() => expect(saveFile).toHaveBeenCalledTimes(1));
+  const [sent] = server.sent('GET', '/patient/formations/31/certificate');
+  expect([sent.url, sent.headers.Authorization]).toEqual([`${API_BASE_URL}/patient/formations/31/certificate`, 'Bearer tok 1']);
   expect(alertInfo).not.toHaveBeenCalled();
   fireEvent.press(screen.getByLabelText('Télécharger le certificat de Asthme sévère'));
   await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'ouvrir le certificat."));

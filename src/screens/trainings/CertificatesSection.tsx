@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { certificateUrl, EMPTY_PROGRESS, getProgress, orFallback } from '../../api/endpoints';
+import { EMPTY_PROGRESS, getProgress, orFallback } from '../../api/endpoints';
 import type { Enrollment, Progress } from '../../api/records';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
@@ -11,7 +11,7 @@ import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
 import { readCache, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
-import { openExternalUrl } from '../../platform/linking';
+import { downloadCertificate } from './downloadCertificate';
 import { colors, radii, space, type } from '../../theme';
 import { approvedFormationIds, certificateRows, completionLine, type CertificateRow } from './certificates.logic';
 
@@ -42,11 +42,11 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
   );
   const rows = useMemo(() => certificateRows(enrollments, progress.data.byFormation), [enrollments, progress.data]);
 
-  // The URL carries the token, as the server expects: it is never logged.
+  // The session goes in the request's header, never in a URL.
   const handleDownload = async (row: CertificateRow) => {
     let opened = false;
     try {
-      opened = await openExternalUrl(certificateUrl(row.formationId, token));
+      opened = await downloadCertificate(token, row.formationId);
     } catch {
       opened = false;
     }

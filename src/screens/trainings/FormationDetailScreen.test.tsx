@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { API_BASE_URL } from '../../api/client';
 import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { saveFile } from '../../platform/files';
 import { openExternalUrl } from '../../platform/linking';
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
@@ -12,6 +13,7 @@ import { FormationDetailScreen } from './FormationDetailScreen';
 
 jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openExternalUrl: jest.fn() }));
+jest.mock('../../platform/files', () => ({ saveFile: jest.fn() }));
 
 const formation = (id: number, title: string, extra: Record<string, unknown> = {}) => ({
   json: {
@@ -188,14 +190,18 @@ describe('FormationDetailScreen enrolment', () => {
     expect(screen.getByLabelText('Accéder à la formation')).toBeTruthy();
   });
 
-  it('opens the certificate with the token encoded, and says so when it cannot', async () => {
+  it('fetches the certificate with the session in its header, hands it to the platform, and says so when it cannot', async () => {
     server.on('GET', '/patient/formations/:id/enrollment-status', { json: { enrolled: true } });
     server.on('GET', '/patient/formations/:id/progress', { json: { data: { percentage: 100 } } });
-    (openExternalUrl as jest.Mock).mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    server.on('GET', '/patient/formations/7/certificate', { text: '%PDF' });
+    jest.mocked(saveFile).mockResolvedValueOnce('shared').mockResolvedValueOnce('unavailable');
     await show();
     fireEvent.press(screen.getByLabelText('Télécharger le certificat'));
     await act(flush);
-    expect(openExternalUrl).toHaveBeenCalledWith(`${API_BASE_URL}/patient/formations/7/certificate?token=a%20b%2Bc`);
+    const [sent] = server.sent('GET', '/patient/formations/7/certificate');
+    expect([sent.url, sent.headers.Authorization]).toEqual([`${API_BASE_URL}/patient/formations/7/certificate`, 'Bearer a b+c']);
+    expect(saveFile).toHaveBeenCalledWith(expect.objectContaining({ name: 'certificat-cortalis-7.pdf', mimeType: 'application/pdf' }));
+    expect(openExternalUrl).not.toHaveBeenCalled();
     expect(alertInfo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Télécharger le certificat'));
     await act(flush);

@@ -6,7 +6,6 @@ import { errorMessage } from '../../api/client';
 import { isProfessionalRole } from '../../api/domain';
 import {
   cancelEnrollment,
-  certificateUrl,
   EMPTY_ENROLLMENT_STATE,
   EMPTY_PROGRESS,
   enroll,
@@ -30,7 +29,7 @@ import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
 import { useAction, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { openExternalUrl } from '../../platform/linking';
+import { downloadCertificate } from './downloadCertificate';
 import { colors, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 import { actionRow, cancelDialogTexts, countTitle, removeTags, showsCertificate } from './formationDetail.logic';
 
@@ -124,11 +123,11 @@ export function FormationDetailScreen(props: Props) {
     ]);
   };
 
-  // The URL carries the token, as the server expects: it is never logged.
+  // The session goes in the request's header, never in a URL.
   const handleDownloadCertificate = async () => {
     let opened = false;
     try {
-      opened = await openExternalUrl(certificateUrl(id, token));
+      opened = await downloadCertificate(token, id);
     } catch {
       opened = false;
     }

@@ -1,4 +1,5 @@
-// The demo accounts, agenda and catalogue, written once in a database without any account.
+// The demo accounts, agenda and catalogue, written once in a database without any account; with
+// DEMO_DATA off (production's default) the step is recorded and writes nothing.
 import { seedDemoData } from '../../seed';
 import type { Migration } from '../migrate';
 
@@ -6,6 +7,6 @@ export const demoData: Migration = {
   id: 4,
   name: 'demo-data',
   async up(_db, { repos, settings }) {
-    await seedDemoData(repos, settings);
+    if (settings.demoData) await seedDemoData(repos, settings);
   },
 };

@@ -6,7 +6,15 @@ type Result = { current: number; ttl: number };
 
 // A key past its limit stays refused until its window ends, whatever any process counts meanwhile:
 // such a key is refused from memory, so a flood costs no database write per request (the writes
-// would slow every other answer of the process).
+// would slow every other answer of the process). Its refusal is also held back, longer the further
+// past its limit it is, so a flood's connections wait idle instead of sharing the loop with everyone.
+const HOLD_PER_EXCESS_MS = 10;
+const HOLD_MAX_MS = 1_000;
+
+export function refusalHoldMs(current: number, max: number): number {
+  return Math.min(HOLD_MAX_MS, Math.max(0, current - max) * HOLD_PER_EXCESS_MS);
+}
+
 export function databaseRateLimitStore(limits: Repos['rateLimits']): FastifyRateLimitStoreCtor {
   const refused = new Map<string, { until: number; current: number }>();
   let lastSweep = 0;
@@ -25,7 +33,10 @@ export function databaseRateLimitStore(limits: Repos['rateLimits']): FastifyRate
       const known = refused.get(full);
       if (known && known.until > now) {
         known.current++;
-        callback(null, { current: known.current, ttl: known.until - now });
+        const result = { current: known.current, ttl: known.until - now };
+        const hold = refusalHoldMs(known.current, max);
+        if (hold === 0) callback(null, result);
+        else setTimeout(() => callback(null, result), hold);
         return;
       }
       sweep(now);

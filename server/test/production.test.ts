@@ -9,6 +9,9 @@ import { describe, it } from 'node:test';
 import { buildApp } from '../src/app';
 import { HashQueueFull, hashPassword, setHashConcurrency } from '../src/security';
 import { loadSettings } from '../src/settings';
+import { databaseRateLimitStore } from '../src/rateLimitStore';
+import type { Repos } from '../src/db';
+import type { FastifyRateLimitStore } from '@fastify/rate-limit';
 import { MEDECIN, NEW_PATIENT, PATIENT, POSTGRES_URL, makeApi, tempDbFile, testSettings } from './helpers';
 
 const json = { 'content-type': 'application/json' };
@@ -347,6 +350,36 @@ describe('a flood from one address', () => {
     db.close();
     assert.deepEqual(rows, [{ hits: 3 }]);
     await api.app.close();
+  });
+
+  it('waits for its refusal the longer the further past its limit it is, a second at most', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout', 'Date'], now: 0 });
+    let hits = 0;
+    const limits = { hit: async (_key: string, _window: number, now: number) => ({ hits: ++hits, reset_at: now + 60_000 }) };
+    const Store = databaseRateLimitStore(limits as unknown as Repos['rateLimits']) as unknown as new () => FastifyRateLimitStore;
+    const store = new Store();
+    const ask = () => {
+      const answer: { current?: number } = {};
+      store.incr('198.51.100.7', (_error, result) => (answer.current = result?.current), 60_000, 2);
+      return answer;
+    };
+    // Up to the first refusal the count goes through the database and answers at once.
+    for (let i = 1; i <= 3; i++) {
+      const answer = ask();
+      await new Promise(setImmediate);
+      assert.equal(answer.current, i);
+    }
+    const fourth = ask();
+    t.mock.timers.tick(19);
+    assert.equal(fourth.current, undefined, 'two past the limit: held 20 ms');
+    t.mock.timers.tick(1);
+    assert.equal(fourth.current, 4);
+    let last = fourth;
+    for (let i = 0; i < 300; i++) last = ask();
+    t.mock.timers.tick(999);
+    assert.equal(last.current, undefined, 'far past the limit: held a second');
+    t.mock.timers.tick(1);
+    assert.equal(last.current, 304);
   });
 });
 

@@ -1,6 +1,6 @@
 import { linkPath } from '../../common/addresses';
 import type { AddressMode } from './address';
-import { onReminderPressed } from './reminders';
+import { onReminderPressed } from './reminderPresses';
 
 export type { AddressMode } from './address';
 

@@ -1,6 +1,7 @@
 // The browser's Notification API, where the page may use it: reminders show while the page is
 // open (timers, no service-worker push). Elsewhere reminders are the phone's.
 import { nothing } from './promises';
+import { reminderPressed } from './reminderPresses';
 import type { PlannedReminder } from './reminders.logic';
 
 export type ReminderPermission = 'granted' | 'denied' | 'undetermined';
@@ -41,7 +42,6 @@ export function requestReminderPermission(): Promise<ReminderPermission> {
 // A timer holds at most about 24 days; a later reminder waits for a later read of the registrations.
 const LONGEST_WAIT = 2 ** 31 - 1;
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
-const pressListeners = new Set<(url: string) => void>();
 
 export function cancelReminders(_keepAccount?: string): Promise<void> {
   for (const timer of timers.values()) clearTimeout(timer);
@@ -57,7 +57,7 @@ function show(reminder: PlannedReminder): void {
     shown.onclick = () => {
       window.focus();
       shown.close();
-      for (const listener of pressListeners) listener(reminder.url);
+      reminderPressed(reminder.url);
     };
   } catch {
     // Some mobile browsers show notifications only through a service worker.
@@ -85,10 +85,7 @@ export function launchReminderLink(): string | undefined {
   return undefined;
 }
 
-export function onReminderPressed(open: (url: string) => void): () => void {
-  pressListeners.add(open);
-  return () => void pressListeners.delete(open);
-}
+export { onReminderPressed } from './reminderPresses';
 
 export function openNotificationSettings(): Promise<void> {
   return Promise.resolve().then(nothing);

@@ -117,8 +117,7 @@ describe('the read cache behind useScreenLoad', () => {
     // As in the app: the write's answer marks the key, then the screen's handler keeps its change.
     act(() => {
       readCache.invalidate(['list']);
-      view.result.current.setData('changé ici');
-      view.result.current.keepShown();
+      view.result.current.commit(() => 'changé ici');
       jest.runOnlyPendingTimers();
     });
     expect(sent).toHaveLength(1);
@@ -143,12 +142,12 @@ describe('what a write marks', () => {
       '/patient/formations/12/enroll',
       [['formation', 12], ['formation', '12'], ['my-enrollments'], ['home-training'], ['profile'], ['recommendations'], ['calendar']],
     ],
-    ['a lesson mark', 'PUT', '/patient/formations/f%2F1/lessons/3/complete', [['playlist', 'f/1'], ['formation', 'f/1'], ['my-enrollments'], ['home-training'], ['progress'], ['certificates']]],
+    ['a lesson mark', 'PUT', '/patient/formations/f%2F1/lessons/3/complete', [['playlist', 'f/1'], ['formation', 'f/1'], ['my-enrollments'], ['home-training'], ['progress'], ['certificates'], ['profile']]],
     [
       'a panel request',
       'POST',
       '/events/4/panels/9/register',
-      [['event', 4], ['event', '4'], ['event-sets'], ['my-registrations'], ['home'], ['event-list'], ['calendar']],
+      [['event', 4], ['event', '4'], ['event-sets'], ['my-registrations'], ['home'], ['event-list'], ['calendar'], ['profile']],
     ],
     ['a read', 'GET', '/patient/formations/12/enroll', []],
     ['a write no read shows', 'POST', '/auth/logout', []],

@@ -80,7 +80,7 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
 }
 
 export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props) {
-  const { data, refreshing, failed, error, reload, setData, keptAt, keepShown } = useScreenLoad<Loaded | null>(
+  const { data, refreshing, failed, error, reload, keptAt, commit } = useScreenLoad<Loaded | null>(
     (signal) => loadProfile(token, signal),
     { initial: null, logLabel: 'ProfileScreen load error:', queryKey: ['profile'] },
   );
@@ -96,8 +96,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
     void run((signal) => updateProfile(token, sent, { signal }), {
       onSuccess: () => {
         alertInfo('Succès', 'Profil mis à jour.');
-        setData((d) => (d ? { ...d, user: { ...d.user, ...sent } } : d));
-        keepShown();
+        commit((d) => (d ? { ...d, user: { ...d.user, ...sent } } : d));
       },
       onError: (error) => alertInfo('Erreur', errorMessage(error, 'Impossible de sauvegarder.')),
     });

@@ -80,6 +80,49 @@ test('an HTML page instead of the catalogue shows the banner, and "Réessayer" r
   await page.context().close();
 });
 
+for (const fault of ['empty', 'mangled', 'stripped'] as const) {
+  test(`a ${fault} 2xx catalogue is drawn but not kept: back on its tab once the fault is gone, the catalogue is whole`, async () => {
+    assert.ok(proxy);
+    const restore = proxy.inject({ method: 'GET', path: /^\/api\/patient\/formations\?/, fault });
+    const { page, failures } = await visitor();
+    await page.getByRole('tab', { name: 'Catalogue' }).click();
+    await page.getByRole('heading', { name: 'Formations' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByText(/^Page 1 \/ \d+$/).count(), 0, 'no footer without the pagination');
+    await assertNoEngineText(page);
+    restore();
+
+    await page.getByRole('tab', { name: 'Accueil' }).click();
+    await page.getByRole('tab', { name: 'Catalogue' }).click();
+    await page.getByText(/^Page 1 \/ \d+$/).waitFor();
+    // A reload reads the kept copies: none holds the spoiled page.
+    await page.reload();
+    await page.getByText(/^Page 1 \/ \d+$/).waitFor();
+    assert.deepEqual(failures, []);
+    await page.context().close();
+  });
+}
+
+test('a stripped formation detail is drawn, not kept: opened again once the fault is gone, it is whole', async () => {
+  assert.ok(proxy);
+  const restore = proxy.inject({ method: 'GET', path: /^\/api\/patient\/formations\/\d+$/, fault: 'stripped' });
+  const { page, failures } = await visitor();
+  await page.getByRole('tab', { name: 'Catalogue' }).click();
+  await page.getByText(/^Page 1 \/ \d+$/).waitFor();
+  await page.locator('[role="button"]:has(img, [role="img"])').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Retour' }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const stripped = proxy.faulted.filter((line) => /^GET \/api\/patient\/formations\/\d+$/.test(line)).length;
+  assert.ok(stripped > 0);
+  restore();
+  await page.getByRole('button', { name: 'Retour' }).first().click();
+  await page.getByText(/^Page 1 \/ \d+$/).waitFor();
+  await page.locator('[role="button"]:has(img, [role="img"])').filter({ visible: true }).first().click();
+  await page.getByText('Formations similaires').filter({ visible: true }).waitFor();
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});
+
 test('an event detail that never answers says so after the limit, and "Réessayer" recovers', async () => {
   assert.ok(proxy);
   const restore = proxy.inject({ method: 'GET', path: /^\/api\/events\/\d+$/, fault: 'hang' });

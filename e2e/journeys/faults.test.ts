@@ -81,7 +81,7 @@ test('an HTML page instead of the catalogue shows the banner, and "Réessayer" r
 });
 
 for (const fault of ['empty', 'mangled', 'stripped'] as const) {
-  test(`a ${fault} 2xx catalogue is drawn but not kept: back on its tab once the fault is gone, the catalogue is whole`, async () => {
+  test(`a catalogue answered ${fault} (2xx) is drawn but not kept: back on its tab once the fault is gone, the catalogue is whole`, async () => {
     assert.ok(proxy);
     const restore = proxy.inject({ method: 'GET', path: /^\/api\/patient\/formations\?/, fault });
     const { page, failures } = await visitor();

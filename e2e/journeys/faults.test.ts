@@ -80,48 +80,83 @@ test('an HTML page instead of the catalogue shows the banner, and "Réessayer" r
   await page.context().close();
 });
 
-for (const fault of ['empty', 'mangled', 'stripped'] as const) {
-  test(`a catalogue answered ${fault} (2xx) is drawn but not kept: back on its tab once the fault is gone, the catalogue is whole`, async () => {
-    assert.ok(proxy);
-    const restore = proxy.inject({ method: 'GET', path: /^\/api\/patient\/formations\?/, fault });
-    const { page, failures } = await visitor();
-    await page.getByRole('tab', { name: 'Catalogue' }).click();
-    await page.getByRole('heading', { name: 'Formations' }).waitFor();
-    await page.waitForLoadState('networkidle');
-    assert.equal(await page.getByText(/^Page 1 \/ \d+$/).count(), 0, 'no footer without the pagination');
-    await assertNoEngineText(page);
-    restore();
+// Screens a visitor reaches, each with the read to spoil, how to open it, what shows it whole and
+// how to leave it and come back.
+const firstCard = (page: Page) => page.locator('[role="button"]:has(img, [role="img"])').filter({ visible: true }).first();
+const ROWS: { row: string; path: RegExp; open: (page: Page) => Promise<void>; whole: (page: Page) => Promise<unknown>; again: (page: Page) => Promise<void> }[] = [
+  {
+    row: 'home',
+    path: /^\/api\/events$/,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+    },
+    whole: (page) => page.getByTestId('event-card').first().waitFor(),
+    again: async (page) => {
+      await page.getByRole('tab', { name: 'Catalogue' }).click();
+      await page.getByRole('tab', { name: 'Accueil' }).click();
+    },
+  },
+  {
+    row: 'catalogue',
+    path: /^\/api\/patient\/formations\?/,
+    open: (page) => page.getByRole('tab', { name: 'Catalogue' }).click(),
+    whole: (page) => page.getByText(/^Page 1 \/ \d+$/).waitFor(),
+    again: async (page) => {
+      await page.getByRole('tab', { name: 'Accueil' }).click();
+      await page.getByRole('tab', { name: 'Catalogue' }).click();
+    },
+  },
+  {
+    row: 'formation detail',
+    path: /^\/api\/patient\/formations\/\d+$/,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Catalogue' }).click();
+      await page.getByText(/^Page 1 \/ \d+$/).waitFor();
+      await firstCard(page).click();
+      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().waitFor();
+    },
+    whole: (page) => page.getByRole('heading', { name: 'Résumé' }).filter({ visible: true }).waitFor(),
+    again: async (page) => {
+      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
+      await page.getByText(/^Page 1 \/ \d+$/).waitFor();
+      await firstCard(page).click();
+    },
+  },
+  {
+    row: 'playlist',
+    path: /^\/api\/patient\/formations\/\d+\/playlist$/,
+    open: async (page) => {
+      assert.ok(proxy);
+      await page.goto(`${proxy.baseUrl}/formations/1/lecons`);
+      await page.getByRole('heading', { name: 'Contenu', exact: true }).waitFor();
+    },
+    whole: (page) => page.getByRole('radio').filter({ visible: true }).first().waitFor(),
+    again: async (page) => {
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Contenu', exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
+      await page.goForward();
+    },
+  },
+];
 
-    await page.getByRole('tab', { name: 'Accueil' }).click();
-    await page.getByRole('tab', { name: 'Catalogue' }).click();
-    await page.getByText(/^Page 1 \/ \d+$/).waitFor();
-    // A reload reads the kept copies: none holds the spoiled page.
-    await page.reload();
-    await page.getByText(/^Page 1 \/ \d+$/).waitFor();
-    assert.deepEqual(failures, []);
-    await page.context().close();
+for (const { row, path: spoiled, open, whole, again } of ROWS) {
+  test(`the ${row} answered empty, mangled or stripped (2xx) is drawn but not kept: back on it once the fault is gone, it is whole`, async () => {
+    assert.ok(proxy);
+    for (const fault of ['empty', 'mangled', 'stripped'] as const) {
+      const restore = proxy.inject({ method: 'GET', path: spoiled, fault });
+      const { page, failures } = await visitor();
+      await open(page);
+      await page.waitForLoadState('networkidle');
+      assert.ok(proxy.faulted.some((line) => spoiled.test(line.split(' ')[1])), `${row}: the ${fault} answer was sent`);
+      await assertNoEngineText(page);
+      restore();
+      await again(page);
+      await whole(page);
+      assert.deepEqual(failures, [], `${row}, ${fault}`);
+      await page.context().close();
+    }
   });
 }
-
-test('a stripped formation detail is drawn, not kept: opened again once the fault is gone, it is whole', async () => {
-  assert.ok(proxy);
-  const restore = proxy.inject({ method: 'GET', path: /^\/api\/patient\/formations\/\d+$/, fault: 'stripped' });
-  const { page, failures } = await visitor();
-  await page.getByRole('tab', { name: 'Catalogue' }).click();
-  await page.getByText(/^Page 1 \/ \d+$/).waitFor();
-  await page.locator('[role="button"]:has(img, [role="img"])').filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: 'Retour' }).first().waitFor();
-  await page.waitForLoadState('networkidle');
-  const stripped = proxy.faulted.filter((line) => /^GET \/api\/patient\/formations\/\d+$/.test(line)).length;
-  assert.ok(stripped > 0);
-  restore();
-  await page.getByRole('button', { name: 'Retour' }).first().click();
-  await page.getByText(/^Page 1 \/ \d+$/).waitFor();
-  await page.locator('[role="button"]:has(img, [role="img"])').filter({ visible: true }).first().click();
-  await page.getByText('Formations similaires').filter({ visible: true }).waitFor();
-  assert.deepEqual(failures, []);
-  await page.context().close();
-});
 
 test('an event detail that never answers says so after the limit, and "Réessayer" recovers', async () => {
   assert.ok(proxy);

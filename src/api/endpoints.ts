@@ -111,6 +111,14 @@ export function orFallback<T>(request: Promise<T>, fallback: T, onFail?: (error:
   });
 }
 
+/** The same inside a screen's load: the load that used the fallback is drawn, but not kept as the server's. */
+export function orDoubtedFallback<T>(request: Promise<T>, fallback: T, signal: AbortSignal, onFail?: (error: unknown) => void): Promise<T> {
+  return orFallback(request, fallback, (error) => {
+    doubt(signal);
+    onFail?.(error);
+  });
+}
+
 // ---- Accounts ----------------------------------------------------------------------------------
 
 export interface Health {

@@ -13,7 +13,7 @@ import {
   getProgress,
   getUnreadCount,
   markNotificationRead,
-  orFallback,
+  orDoubtedFallback,
 } from '../../api/endpoints';
 import type { AppNotification, Enrollment, EventStats, EventSummary, Id, Registration, User } from '../../api/records';
 import { ApiError } from '../../api/client';
@@ -125,7 +125,7 @@ export function HomeScreen(props: HomeScreenProps) {
       let partial = false;
       const answers = await Promise.all(
         enrollments.map((e) =>
-          orFallback(getProgress(token, e.formation_id ?? '', opts), EMPTY_PROGRESS, () => {
+          orDoubtedFallback(getProgress(token, e.formation_id ?? '', opts), EMPTY_PROGRESS, signal, () => {
             partial = true;
           }),
         ),

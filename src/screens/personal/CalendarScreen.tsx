@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
-import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
+import { getMyEnrollments, getMyRegistrations, orDoubtedFallback } from '../../api/endpoints';
 import type { Enrollment, Id, Registration } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
@@ -52,7 +52,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
   const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => {
       let enrollmentsFailed = false;
-      const enrollments = orFallback(getMyEnrollments(token, false, false, { signal }), [], () => {
+      const enrollments = orDoubtedFallback(getMyEnrollments(token, false, false, { signal }), [], signal, () => {
         enrollmentsFailed = true;
       });
       const registrations = readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
+import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orDoubtedFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
@@ -58,7 +58,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
     async (signal) => {
       const id = formationId;
       const playlist = await getPlaylist({ token, isGuest }, id, { signal });
-      const progress = isGuest ? EMPTY_PROGRESS : await orFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS);
+      const progress = isGuest ? EMPTY_PROGRESS : await orDoubtedFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS, signal);
       const start = initialSelection(playlist);
       return {
         id,

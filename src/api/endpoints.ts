@@ -176,7 +176,7 @@ export function register(body: Record<string, unknown>, opts?: CallOptions): Pro
 export function getMe(token: string, opts?: CallOptions): Promise<User> {
   return authRequest('/auth/me', token, req(opts)).then((body) => {
     const user = asObject(body).user;
-    vouch(opts, isSoundRecord(readUser.fields, user));
+    vouch(opts, isSoundRecord(readUser.fields, user, ['email', 'role']));
     return readUser(user);
   });
 }
@@ -207,7 +207,7 @@ export function updateProfile(token: string, profile: ProfileUpdate, opts?: Call
 
 export function getEvents(viewer: Viewer, opts?: CallOptions): Promise<EventSummary[]> {
   return attempt(() => byViewer('/events', viewer, req(opts))).then((body) => {
-    vouch(opts, isSoundList(readEventSummary.fields, dataOf(body)));
+    vouch(opts, isSoundList(readEventSummary.fields, dataOf(body), ['title']));
     return readList(dataOf(body), readEventSummary);
   });
 }
@@ -223,7 +223,7 @@ export function getEventStats(viewer: Viewer, opts?: CallOptions): Promise<Event
 export function getEvent(viewer: Viewer, eventId: Id, opts?: CallOptions): Promise<EventDetail | undefined> {
   return attempt(() => byViewer(`/events/${seg(eventId)}`, viewer, req(opts))).then((body) => {
     const data = dataOf(body);
-    vouch(opts, isSoundRecord(readEventDetail.fields, data));
+    vouch(opts, isSoundRecord(readEventDetail.fields, data, ['title']));
     return isObject(data) ? readEventDetail(data) : undefined;
   });
 }
@@ -234,7 +234,7 @@ export function getMyRegistrations(token: string, opts?: CallOptions): Promise<R
   return authRequest('/events/my-registrations', token, req(opts)).then((body) => {
     const data = dataOf(body);
     const registrations = readList(data, readRegistration);
-    vouch(opts, isSoundList(readRegistration.fields, data));
+    vouch(opts, isSoundList(readRegistration.fields, data, ['event_id', 'panel_id']));
     if (Array.isArray(data)) syncReminders(token, registrations);
     return registrations;
   });
@@ -269,7 +269,7 @@ export interface NotificationPage {
 
 export function getNotifications(token: string, limit: number, opts?: CallOptions): Promise<NotificationPage> {
   return attempt(() => authRequest(`/notifications?limit=${seg(limit)}`, token, req(opts))).then((body) => {
-    vouch(opts, isSoundList(readNotification.fields, dataOf(body)));
+    vouch(opts, isSoundList(readNotification.fields, dataOf(body), ['content']));
     return { items: readList(dataOf(body), readNotification), unread: asNumeric(asObject(body).unread) };
   });
 }
@@ -324,7 +324,7 @@ export function getFormations(viewer: Viewer, query: FormationQuery, opts?: Call
   return attempt(() => byViewer(`/patient/formations?${formationQueryString(query)}`, viewer, req(opts))).then((body) => {
     const pagination = readPagination(asObject(body).pagination);
     // The footer needs its figures: a page without them is not the catalogue the server holds.
-    vouch(opts, isSoundList(readFormationSummary.fields, dataOf(body)) && pagination?.totalPages !== undefined && pagination.total !== undefined);
+    vouch(opts, isSoundList(readFormationSummary.fields, dataOf(body), ['title']) && pagination?.totalPages !== undefined && pagination.total !== undefined);
     return { items: readList(dataOf(body), readFormationSummary), pagination };
   });
 }
@@ -424,7 +424,7 @@ export function getMyEnrollments(token: string, all = false, requireList = false
   return authRequest(path, token, req(opts)).then((body) => {
     const data = dataOf(body);
     if (requireList && !Array.isArray(data)) throw new MissingListError('enrolments');
-    vouch(opts, isSoundList(readEnrollment.fields, data));
+    vouch(opts, isSoundList(readEnrollment.fields, data, ['formation_id']));
     return readList(data, readEnrollment);
   });
 }
@@ -448,14 +448,14 @@ export function clearChatHistory(token: string, opts?: CallOptions): Promise<voi
 
 export function getRecommendedFormations(token: string, opts?: CallOptions): Promise<RecommendedFormation[]> {
   return authRequest('/recommendations/formations', token, req(opts)).then((body) => {
-    vouch(opts, isSoundList(readRecommendedFormation.fields, dataOf(body)));
+    vouch(opts, isSoundList(readRecommendedFormation.fields, dataOf(body), ['formation']));
     return readList(dataOf(body), readRecommendedFormation);
   });
 }
 
 export function getRecommendedEvents(token: string, opts?: CallOptions): Promise<RecommendedEvent[]> {
   return authRequest('/recommendations/events', token, req(opts)).then((body) => {
-    vouch(opts, isSoundList(readRecommendedEvent.fields, dataOf(body)));
+    vouch(opts, isSoundList(readRecommendedEvent.fields, dataOf(body), ['event']));
     return readList(dataOf(body), readRecommendedEvent);
   });
 }
@@ -463,7 +463,7 @@ export function getRecommendedEvents(token: string, opts?: CallOptions): Promise
 /** Public: never carries a token, also for a signed-in user. */
 export function getHealthTips(opts?: CallOptions): Promise<HealthTip[]> {
   return apiRequest('/health-tips?limit=50', req(opts)).then((body) => {
-    vouch(opts, isSoundList(readHealthTip.fields, dataOf(body)));
+    vouch(opts, isSoundList(readHealthTip.fields, dataOf(body), ['title']));
     return readList(dataOf(body), readHealthTip);
   });
 }

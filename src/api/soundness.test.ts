@@ -22,6 +22,7 @@ const KINDS: { kind: string; path: string; read: Read; good: unknown; bad: [stri
       ['an item that is no record', { data: [1, { id: 2, title: 'Congrès' }] }],
       ['a field of the wrong type', { data: [{ id: 2, title: 7 }] }],
       ['an item without its id', { data: [{ title: 'Congrès' }] }],
+      ['items stripped to their ids', { data: [{ id: 1 }, { id: 2 }] }],
     ],
   },
   {
@@ -74,6 +75,7 @@ const KINDS: { kind: string; path: string; read: Read; good: unknown; bad: [stri
     bad: [
       ['empty', {}],
       ['a role that is no text', { user: { id: 3, role: 1 } }],
+      ['stripped to its id', { user: { id: 3 } }],
     ],
   },
 ];
@@ -97,6 +99,6 @@ describe.each(KINDS)('a $kind answer', ({ path, read, good: answer, bad }) => {
 });
 
 it('fields left out or sent as null are the server’s choice, not a fault', async () => {
-  const json = { data: [{ id: 1, title: null, description: undefined }] };
+  const json = { data: [{ id: 1, title: 'Congrès', description: null }] };
   expect(await doubtedAfter('/events', json, (signal) => api.getEvents(member, { signal }))).toBe(false);
 });

@@ -40,6 +40,6 @@ export function isSoundRecord(fields: Table, value: unknown, required: readonly 
 }
 
 /** A list reads soundly when it is a list and each of its items is a sound record. */
-export function isSoundList(fields: Table, value: unknown): boolean {
-  return Array.isArray(value) && value.every((item) => isSoundRecord(fields, item));
+export function isSoundList(fields: Table, value: unknown, required: readonly string[] = []): boolean {
+  return Array.isArray(value) && value.every((item) => isSoundRecord(fields, item, required));
 }

@@ -149,7 +149,8 @@ test('a patient who names warning signs is told to call for help first, with no 
   const alarm = page.getByText('Ce que vous décrivez peut être une urgence. Appelez les secours maintenant.', { exact: true });
   await alarm.waitFor();
   // The seeded patient lives in Tunisia: its number, in the first lines of the answer.
-  await page.getByText(/En Tunisie : appelez le 190/).waitFor();
+  await page.getByText(/^En Tunisie\s:\sappelez le 190 \(SAMU\)\.$/).waitFor();
+  assert.equal(await page.getByText(/112/).count(), 0);
   const question = await page.getByText('fièvre à 39 et du mal à respirer', { exact: true }).boundingBox();
   const first = await alarm.boundingBox();
   assert.ok(question && first && first.y > question.y, 'the emergency answer is not the reply');

@@ -115,8 +115,11 @@ it('lets a visitor browse without a token and sends the sign-in prompt', async (
   await screen.findByText('Programme');
   expect(server.requests.map((r) => r.path)).toEqual(['/events/1']);
   expect(server.requests[0].headers.Authorization).toBeUndefined();
+  // A full panel offers nothing to ask for, not even a sign-in; an open one does.
   expect(pill(12, 'Complet')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText("Se connecter pour s'inscrire à Rythmologie"));
+  expect(screen.queryByLabelText("Se connecter pour s'inscrire à Rythmologie")).toBeNull();
+  expect(within(screen.getByTestId('panel-12')).getByText('Panel complet')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText("Se connecter pour s'inscrire à Insuffisance cardiaque"));
   expect(props.onLoginRequired).toHaveBeenCalled();
 });
 

@@ -274,8 +274,11 @@ const PILL_TONES: Record<PillTone, SharedTone> = {
   registered: 'success',
   pending: 'pending',
   past: 'neutral',
+  full: 'danger',
   open: 'primary',
 };
+
+const INERT = { closed: 'Inscriptions fermées', professionalsOnly: 'Réservé aux professionnels', full: 'Panel complet' } as const;
 
 function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held, onRegister, onAddToAgenda, onCancel, onLoginRequired }: PanelCardProps) {
   const state = panelState(panel, sets, today);
@@ -283,6 +286,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
   const action = panelAction(state, { isGuest, isPatient });
   const tone = PILL_TONES[pill.tone];
   const title = panel.title ?? '';
+  const places = placesLabel(panel);
   const description = stripTags(panel.description).trim();
   const overlapping = !state.past && !isGuest && overlapsOf(slotOfPanel(panel), held).length > 0;
   const inAgenda = (action === 'withdraw' || action === 'cancel') && Boolean(panel.date);
@@ -305,7 +309,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
         <View style={styles.panelInfo}>
           <View style={styles.chips}>
             <InfoChip label="Tarif" value={formatPrice(panel.price)} />
-            <InfoChip label="Places" value={placesLabel(panel)} />
+            {places !== undefined ? <InfoChip label="Places" value={places} /> : null}
           </View>
           {panel.emplacement ? <Text variant="meta">{`Salle ${panel.emplacement}`}</Text> : null}
           {panel.experts ? <Text variant="meta">{panel.experts}</Text> : null}
@@ -317,9 +321,9 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
         </View>
       </View>
 
-      {action === 'closed' || action === 'professionalsOnly' ? (
+      {action === 'closed' || action === 'professionalsOnly' || action === 'full' ? (
         <View style={styles.inert}>
-          <Text style={styles.inertText}>{action === 'closed' ? 'Inscriptions fermées' : 'Réservé aux professionnels'}</Text>
+          <Text style={styles.inertText}>{INERT[action]}</Text>
         </View>
       ) : null}
       {action === 'login' ? (
@@ -364,17 +368,6 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
           variant="secondary"
           icon="calendar-outline"
           onPress={() => onAddToAgenda(panel)}
-          textStyle={styles.actionText}
-        />
-      ) : null}
-      {action === 'full' ? (
-        <Button
-          label="Panel complet"
-          accessibilityLabel={`${title} : panel complet`}
-          disabled
-          busy={busy}
-          onPress={() => undefined}
-          style={styles.fullButton}
           textStyle={styles.actionText}
         />
       ) : null}
@@ -506,5 +499,4 @@ const styles = StyleSheet.create({
   // The panel's actions keep the size they had beside the shared button's default.
   actionText: { fontSize: type.size.body },
   // A full panel is not a dimmed button: it reads as a slate block.
-  fullButton: { backgroundColor: colors.slate, opacity: 1 },
 });

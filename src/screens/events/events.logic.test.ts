@@ -20,6 +20,7 @@ import {
   isPanelPast,
   panelAction,
   panelPill,
+  placesLabel,
   panelState,
   registrationSets,
   type PanelState,
@@ -226,14 +227,17 @@ describe('panel states', () => {
     ['pending', { pending: true, full: true }, 'En attente', 'pending'],
     ['registered', { registered: true }, 'Inscrit', 'registered'],
     ['past only', { past: true }, 'Passé', 'past'],
-    ['full looks like open', { full: true }, 'Complet', 'open'],
+    // "Complet" has its own colour: a full panel must not look open.
+    ['full', { full: true }, 'Complet', 'full'],
     ['open', {}, 'Disponible', 'open'],
   ])('pill: %s', (_name, over, text, tone) => expect(panelPill(state(over))).toEqual({ text, tone }));
 
   const member = { isGuest: false, isPatient: false };
   it.each([
     ['past closes for everyone', { past: true }, { isGuest: true, isPatient: false }, 'closed'],
-    ['visitor, even when full', { full: true }, { isGuest: true, isPatient: false }, 'login'],
+    ['visitor', {}, { isGuest: true, isPatient: false }, 'login'],
+    // Signing in would not get a seat.
+    ['visitor, full', { full: true }, { isGuest: true, isPatient: false }, 'full'],
     ['patient, even when registered', { registered: true }, { isGuest: false, isPatient: true }, 'professionalsOnly'],
     ['pending before registered', { pending: true, registered: true }, member, 'withdraw'],
     ['registered', { registered: true, full: true }, member, 'cancel'],
@@ -263,6 +267,17 @@ describe('panel states', () => {
     expect(panelState({ id: 1, capacity, registered_count }, registrationSets([]), NOW).full).toBe(full);
   });
 
+  it.each([
+    ['30 places', 12, '12/30'],
+    [20, undefined, '0/20'],
+    // No capacity known: no "Places 0", nor a count that would read as the seats.
+    [undefined, undefined, undefined],
+    [0, 7, undefined],
+    ['illimité', 3, undefined],
+  ])('places of capacity %j with %j taken: %j', (capacity, registered_count, label) => {
+    expect(placesLabel({ capacity, registered_count })).toBe(label);
+  });
+
   it('groups by first occurrence of the day, undated under "Non planifié"', () => {
     const groups = groupPanels([{ id: 1, date: '2026-03-12' }, { id: 2, date: '2026-03-10' }, { id: 3 }, { id: 4, date: '2026-03-12' }]);
     expect(groups.map((g) => [g.key, g.panels.map((p) => p.id)])).toEqual([
@@ -287,9 +302,16 @@ describe('my registrations', () => {
     ['unreadable', 'bientôt', false],
   ])('isExpired: %s', (_name, date, expired) => expect(isExpired(date, NOW)).toBe(expired));
 
-  it('counts past and active in any order', () => {
-    const list: Registration[] = [{ panel_date: '2026-03-01' }, { panel_date: '2026-03-20' }, {}, { panel_date: '2026-02-01' }];
-    expect(registrationCounts(list, TODAY)).toEqual({ active: 2, past: 2 });
+  it('counts past, pending and active in any order; a past request counts as past', () => {
+    const list: Registration[] = [
+      { panel_date: '2026-03-01' },
+      { panel_date: '2026-03-20' },
+      {},
+      { panel_date: '2026-02-01', status: 'pending' },
+      { panel_date: '2026-03-20', status: 'pending' },
+      { panel_date: '2026-03-21', pending: true },
+    ];
+    expect(registrationCounts(list, TODAY)).toEqual({ active: 2, pending: 2, past: 2 });
   });
 
   it.each([

@@ -14,10 +14,11 @@ import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../t
 import { Discovery } from './EventDiscovery';
 import { EventGrid } from './EventGrid';
 import { NotificationBell } from './NotificationBell';
-import { accountStatusLine, firstWord, roleLabel } from './home.logic';
+import { accountStatusLine, heroLines, roleLabel, type HomeAudience } from './home.logic';
 
 interface Props {
   isGuest: boolean;
+  audience: HomeAudience;
   userName: string;
   user?: User;
   stats?: EventStats;
@@ -62,6 +63,7 @@ export function EventListView(props: Props) {
       <OfflineBanner keptAt={props.keptAt} />
       <Hero
         isGuest={isGuest}
+        audience={props.audience}
         userName={props.userName}
         stats={props.stats}
         wide={wide}
@@ -71,6 +73,7 @@ export function EventListView(props: Props) {
       />
       <Shortcuts
         isGuest={isGuest}
+        audience={props.audience}
         wide={wide}
         user={props.user}
         upcomingCount={props.upcomingCount}
@@ -104,10 +107,10 @@ export function EventListView(props: Props) {
 
 type ShortcutsProps = Pick<
   Props,
-  'isGuest' | 'user' | 'upcomingCount' | 'next' | 'onLogout' | 'onMyRegistrations' | 'onFormations' | 'onProfile'
+  'isGuest' | 'audience' | 'user' | 'upcomingCount' | 'next' | 'onLogout' | 'onMyRegistrations' | 'onFormations' | 'onProfile'
 > & { wide: boolean };
 
-const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, wide, ...on }: ShortcutsProps) {
+const Shortcuts = memo(function Shortcuts({ isGuest, audience, user, upcomingCount, next, wide, ...on }: ShortcutsProps) {
   // On a wide window the member's three cards share one row.
   const style = wide ? styles.shortcutWide : undefined;
   return (
@@ -118,7 +121,8 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
             Créez un compte ou connectez-vous pour accéder à vos inscriptions, votre profil et plus encore.
           </Text>
         </ShortcutCard>
-      ) : (
+      ) : audience === 'patient' || audience === 'admin' ? null : (
+        // Panel registrations are the professionals' own.
         <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={on.onMyRegistrations} style={style}>
           <Text style={styles.bigFigure}>{upcomingCount}</Text>
           <Text variant="meta">
@@ -140,9 +144,10 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
   );
 });
 
-type HeroProps = Pick<Props, 'isGuest' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'> & { wide: boolean };
+type HeroProps = Pick<Props, 'isGuest' | 'audience' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'> & { wide: boolean };
 
-const Hero = memo(function Hero({ isGuest, userName, stats, wide, unread, onNotifications, onLogout }: HeroProps) {
+const Hero = memo(function Hero({ isGuest, audience, userName, stats, wide, unread, onNotifications, onLogout }: HeroProps) {
+  const lines = heroLines(audience, userName);
   return (
     <View style={styles.hero}>
       <View style={styles.heroTop}>
@@ -163,15 +168,11 @@ const Hero = memo(function Hero({ isGuest, userName, stats, wide, unread, onNoti
           </Pressable>
         </View>
       </View>
-      <Text style={styles.eyebrow}>{(isGuest ? 'Mode visiteur' : 'Tableau de bord adhérent').toUpperCase()}</Text>
+      <Text style={styles.eyebrow}>{lines.eyebrow.toUpperCase()}</Text>
       <Text variant="screenTitle" style={styles.heroTitle} accessibilityRole="header">
-        {isGuest ? 'Bienvenue sur CorTalis' : `Bonjour ${firstWord(userName)}, trouvez vos prochains panels.`}
+        {lines.title}
       </Text>
-      <Text style={styles.heroSubtitle}>
-        {isGuest
-          ? 'Parcourez les événements et formations disponibles. Connectez-vous pour vous inscrire.'
-          : 'Parcourez les événements, filtrez rapidement et gérez vos inscriptions depuis une seule vue.'}
-      </Text>
+      <Text style={styles.heroSubtitle}>{lines.subtitle}</Text>
       {stats ? (
         <View style={styles.statGrid}>
           {STAT_CARDS.map((card) => (

@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,11 @@ import { keepPosition, resumeAt, VIDEO_UNREADABLE } from './videoPositions';
 export interface LessonVideoProps {
   url: string;
   title: string;
+}
+
+/** The player is a native object, not React state: seeking is setting its time. */
+function seek(player: VideoPlayer, seconds: number) {
+  player.currentTime = seconds;
 }
 
 /** A lesson's video with the phone's own controls and full screen; it goes on where it was left. */
@@ -24,7 +29,7 @@ export function LessonVideo({ url, title }: LessonVideoProps) {
       if (resumed) return;
       resumed = true;
       const at = resumeAt(url, player.duration);
-      if (at > 0) player.currentTime = at;
+      if (at > 0) seek(player, at);
     };
     if (player.status === 'readyToPlay') resume();
     // The position is kept as it goes: once the screen is gone the player is already released.

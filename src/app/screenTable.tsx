@@ -189,6 +189,7 @@ export const SCREENS: Renderers = {
       onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
       onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
       onFormations={() => ctx.go({ name: 'formations' })}
+      onLoginRequired={() => ctx.go({ name: 'login' })}
     />
   ),
   // ---- guidance ----

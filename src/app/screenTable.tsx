@@ -27,6 +27,7 @@ const FormationPlaylistScreen = lazyScreen(() => loadScreens().then((m) => m.For
 const MyFormationsScreen = lazyScreen(() => loadScreens().then((m) => m.MyFormationsScreen));
 const NewPasswordScreen = lazyScreen(() => loadScreens().then((m) => m.NewPasswordScreen));
 const ConfirmEmailScreen = lazyScreen(() => loadScreens().then((m) => m.ConfirmEmailScreen));
+const NotFoundScreen = lazyScreen(() => loadScreens().then((m) => m.NotFoundScreen));
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
 export interface ScreenContext<R extends Route = Route> {
@@ -192,6 +193,7 @@ export const SCREENS: Renderers = {
       onLoginRequired={() => ctx.go({ name: 'login' })}
     />
   ),
+  notFound: (ctx) => <NotFoundScreen onHome={() => ctx.go({ name: 'home' })} />,
   // ---- guidance ----
   chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={ctx.back} />,
   recommendations: (ctx) => (

@@ -11,7 +11,7 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { useWide } from '../../components/Grid';
-import { ErrorView } from '../../components/ErrorView';
+import { ErrorView, isMissing } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
@@ -160,7 +160,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   // A retry after a failure shows the busy view again until it answers.
   if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l'événement…" />;
   if (!event) {
-    return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={loadEvent} onBack={onBack} />;
+    return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={isMissing(detail.error) ? undefined : loadEvent} onBack={onBack} />;
   }
 
   const today = new Date();

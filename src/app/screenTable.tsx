@@ -193,7 +193,8 @@ export const SCREENS: Renderers = {
       onLoginRequired={() => ctx.go({ name: 'login' })}
     />
   ),
-  notFound: (ctx) => <NotFoundScreen onHome={() => ctx.go({ name: 'home' })} />,
+  // Its back target is home: the way home pops to the home beneath instead of stacking another.
+  notFound: (ctx) => <NotFoundScreen onHome={ctx.back} />,
   // ---- guidance ----
   chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={ctx.back} />,
   recommendations: (ctx) => (

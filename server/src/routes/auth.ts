@@ -320,7 +320,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     'if(m.dataset.weak&&strong(p.value)){say("");delete m.dataset.weak;}};' +
     'p.addEventListener("input",tick);tick();' +
     'f.onsubmit=async e=>{e.preventDefault();' +
-    `if(!strong(p.value)){say(${JSON.stringify(WEAK_PASSWORD)},"danger");m.dataset.weak="1";return;}` +
+    `if(!strong(p.value)){say(${JSON.stringify(frenchTypography(WEAK_PASSWORD))},"danger");m.dataset.weak="1";return;}` +
     'const token=new URLSearchParams(location.search).get("token");' +
     'const r=await fetch("/api/auth/reset-password",{method:"POST",headers:{"Content-Type":"application/json"},' +
     'body:JSON.stringify({token,password:p.value})});' +

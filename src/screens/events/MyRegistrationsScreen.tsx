@@ -237,7 +237,8 @@ const styles = StyleSheet.create({
   activeCount: { backgroundColor: colors.primaryStrong },
   pastCount: { backgroundColor: colors.statPast },
   pendingCount: { backgroundColor: colors.pendingSoft },
-  pendingInk: { color: colors.pending },
+  // Dark ink on the pale ground, at full strength (the white labels' 0.9 would fade it under 4.5:1).
+  pendingInk: { color: colors.pendingInk, opacity: 1 },
   countValue: { color: colors.white, fontSize: type.size.screen, fontWeight: type.weight.black },
   countLabel: { color: colors.white, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, opacity: 0.9 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },

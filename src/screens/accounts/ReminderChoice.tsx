@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Platform, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
@@ -10,7 +10,7 @@ import { reminderSession } from '../../platform/reminderAccount';
 import { chooseReminderLead, explainAndAsk, onRemindersChanged, reminderLead } from '../../platform/reminderSchedule';
 import { openNotificationSettings, reminderPermission, remindersSupported, type ReminderPermission } from '../../platform/reminders';
 import { REMINDER_CHOICES, type ReminderLead } from '../../platform/reminders.logic';
-import { colors, space, type } from '../../theme';
+import { type, colors, themed, space } from '../../theme';
 
 export const REFUSED_LINE = 'Notifications refusées dans les réglages du téléphone';
 export const BROWSER_REFUSED_LINE = 'Notifications refusées dans les réglages du navigateur';
@@ -100,10 +100,10 @@ export function ReminderChoice() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   section: { gap: space[10] },
   card: { paddingVertical: space[16], gap: space[12] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
   notice: { gap: space[8], alignItems: 'flex-start' },
   refused: { fontSize: type.size.small, fontWeight: type.weight.semibold, color: colors.danger },
-});
+}));

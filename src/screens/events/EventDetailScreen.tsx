@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
 import { isPatientRole } from '../../api/domain';
@@ -26,7 +26,7 @@ import { readCache, useBusyIds, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, PICTURE_MAX_HEIGHT, leading, radii, shadows, space } from '../../theme';
 import {
   dateRange,
   groupHeading,
@@ -419,7 +419,7 @@ function Counter({ value, label }: { value: number; label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[16],
     paddingTop: space[8],
@@ -507,4 +507,4 @@ const styles = StyleSheet.create({
   actionText: { fontSize: type.size.body },
   // A full panel is not a dimmed button: it reads as a slate block.
   fullButton: { backgroundColor: colors.slate, opacity: 1 },
-});
+}));

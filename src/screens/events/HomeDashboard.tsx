@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { isUnread, type AppNotification, type Id, type User } from '../../api/records';
 import { AgendaCard } from '../../components/AgendaCard';
@@ -11,7 +11,7 @@ import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
-import { colors, leading, LIST_MAX_WIDTH, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, LIST_MAX_WIDTH, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import { NotificationBell } from './NotificationBell';
 import { firstWord, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
 
@@ -242,7 +242,7 @@ function Section({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[16],
     paddingTop: space[12],
@@ -327,4 +327,4 @@ const styles = StyleSheet.create({
   notificationText: { flex: 1, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal') },
   unreadText: { color: colors.ink, fontWeight: type.weight.heavy },
   readText: { color: colors.textMuted },
-});
+}));

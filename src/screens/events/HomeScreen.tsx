@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
 import {
@@ -21,7 +21,7 @@ import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { Text } from '../../components/Text';
 import { startOfLocalDay } from '../../format/dates';
 import { readCache, useScreenLoad } from '../../hooks';
-import { colors, space, type } from '../../theme';
+import { type, colors, themed, space } from '../../theme';
 import { EventListView } from './EventListView';
 import { HomeDashboard } from './HomeDashboard';
 import {
@@ -255,7 +255,7 @@ export function HomeScreen(props: HomeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[16], backgroundColor: colors.page, overflow: 'hidden' },
   loadingText: { color: colors.textMuted, fontSize: type.size.body, fontWeight: type.weight.semibold },
-});
+}));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
 import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
@@ -18,7 +18,7 @@ import { readCache, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertInfo } from '../../platform/dialogs';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 import { DayBlock, FormationCard } from './CalendarCards';
 import { FeedBlock } from './FeedBlock';
 import { formationItems, groupByDay, monthLine, sessionItems, type CalendarItem } from './calendar.logic';
@@ -210,7 +210,7 @@ function ReservedNotice({ onBack }: { onBack: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   // With the tab bar's room, the last card ends 120 dp above the bottom inset.
   content: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10], gap: space[16] },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space[12] },
@@ -258,4 +258,4 @@ const styles = StyleSheet.create({
   quickLabel: { fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.ink },
   reserved: { flex: 1, paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10] },
   reservedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[12] },
-});
+}));

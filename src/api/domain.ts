@@ -37,7 +37,10 @@ export { extractCapacityNumber } from '../../common/capacity';
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2}))?/;
 
-/** A local moment from a panel's date text and optional time text. */
+/**
+ * A panel's day and time as the same fields of a local Date: for showing them as the event gives
+ * them. Rules read the instant through `panelInstant`.
+ */
 export function parsePanelDateTime(date: string | null | undefined, time?: string | null): Date | undefined {
   if (!date || typeof date !== 'string') return undefined;
   let year: number;
@@ -67,3 +70,4 @@ export function parsePanelDateTime(date: string | null | undefined, time?: strin
   const result = new Date(year, month - 1, day, hours, minutes, seconds);
   return Number.isNaN(result.getTime()) ? undefined : result;
 }
+

@@ -25,6 +25,8 @@ interface Props {
   upcomingCount: number;
   averageProgress: number;
   agenda: AgendaItem[];
+  /** "Heures de Tunis": said once when the agenda's times are on another clock than the phone's. */
+  zone?: string;
   resume?: ResumeChoice;
   notifications: AppNotification[];
   refreshing: boolean;
@@ -98,6 +100,7 @@ export function HomeDashboard(props: Props) {
       ) : null}
 
       <Section title="Prochains rendez-vous" link="Tout voir →" linkLabel="Tout voir le calendrier" onLink={props.onCalendar}>
+        {props.zone && props.agenda.length > 0 ? <Text style={styles.emptyText}>{props.zone}</Text> : null}
         {props.agenda.length > 0 ? (
           <ScrollView
               horizontal

@@ -111,7 +111,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
       renderItem={({ item }) => (
         <RegistrationCard
           registration={item}
-          expired={isExpired(item.panel_date, today)}
+          expired={isExpired(item.panel_date, today, item.timezone)}
           busy={cancels.isBusy(item.panel_id)}
           onPress={onEventPress}
           onCancel={handleCancel}

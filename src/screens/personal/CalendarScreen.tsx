@@ -21,6 +21,7 @@ import { alertInfo } from '../../platform/dialogs';
 import { type, colors, themed, radii, space } from '../../theme';
 import { DayBlock, FormationCard } from './CalendarCards';
 import { FeedBlock } from './FeedBlock';
+import { firstZoneLine } from '../../format/zone';
 import { formationItems, groupByDay, monthLine, sessionItems, type CalendarItem } from './calendar.logic';
 
 interface Props {
@@ -65,6 +66,8 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
 
   const dayGroups = useMemo(() => groupByDay(sessionItems(data.registrations)), [data.registrations]);
   const formations = useMemo(() => formationItems(data.enrollments), [data.enrollments]);
+  // Sessions show their event's own times: the zone is said once when the phone's clock differs.
+  const zone = useMemo(() => firstZoneLine(dayGroups.flatMap((group) => group.items)), [dayGroups]);
   const registrationOf = useMemo(
     () => new Map(data.registrations.map((r) => [`event-${String(r.registration_id)}`, r])),
     [data.registrations],
@@ -92,6 +95,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
             Mon agenda
           </Text>
           <Text style={styles.monthLine}>{monthLine(dayGroups)}</Text>
+          {zone ? <Text style={styles.monthLine}>{zone}</Text> : null}
         </View>
         <Card tone="raised" style={styles.legend}>
           <LegendLine color={colors.primary} label="Sessions" />

@@ -89,6 +89,7 @@ interface Moves {
   handleGuest: () => Promise<void>;
   handleLogout: () => void;
   handleRegistered: (email: string) => void;
+  signInFrom: (route: Route) => void;
 }
 
 interface EntryProps {
@@ -127,6 +128,9 @@ const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice
         if (shown()) moves.back();
       },
       handleLogin: moves.handleLogin,
+      signInHere: () => {
+        if (shown()) moves.signInFrom(route);
+      },
       handleGuest: () => void moves.handleGuest(),
       handleLogout: moves.handleLogout,
       handleRegistered: moves.handleRegistered,
@@ -263,6 +267,15 @@ export default function App({ stores = defaultStores }: Props) {
     [asked, restart, stores],
   );
 
+  /** The login screen over the one the visitor was on, which the sign-in opens again. */
+  const signInFrom = useCallback(
+    (from: Route) => {
+      move((current) => push(current, { name: 'login' }), 'push');
+      setAsked(from);
+    },
+    [move],
+  );
+
   const handleGuest = useCallback(async () => {
     await saveOnboardingSeen(stores);
     handleLogin(VISITOR_SESSION);
@@ -396,9 +409,9 @@ export default function App({ stores = defaultStores }: Props) {
   );
 
   // The screens call the latest moves through these, so one kept beneath need not redraw for them.
-  const latestMoves = useRef<Moves>({ go, back, handleLogin, handleGuest, handleLogout, handleRegistered });
+  const latestMoves = useRef<Moves>({ go, back, handleLogin, handleGuest, handleLogout, handleRegistered, signInFrom });
   useEffect(() => {
-    latestMoves.current = { go, back, handleLogin, handleGuest, handleLogout, handleRegistered };
+    latestMoves.current = { go, back, handleLogin, handleGuest, handleLogout, handleRegistered, signInFrom };
   });
   const [moves] = useState<Moves>(() => ({
     go: (next) => latestMoves.current.go(next),
@@ -407,6 +420,7 @@ export default function App({ stores = defaultStores }: Props) {
     handleGuest: () => latestMoves.current.handleGuest(),
     handleLogout: () => latestMoves.current.handleLogout(),
     handleRegistered: (email) => latestMoves.current.handleRegistered(email),
+    signInFrom: (route) => latestMoves.current.signInFrom(route),
   }));
   const isShown = useCallback((key: string) => topOf(navRef.current)?.key === key, []);
 

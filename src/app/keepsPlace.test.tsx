@@ -225,3 +225,23 @@ describe('reads across a change of account', () => {
     expect(screen.getByText('Reprendre une formation')).toBeTruthy();
   });
 });
+
+describe('a visitor who signs in to act', () => {
+  it.each([
+    ['a formation', 'cortalis://formations/5', 'Un parcours complet.'],
+    ['an event', 'cortalis://evenements/1', 'Sélectionnez un panel et gérez vos inscriptions en direct.'],
+  ])('comes back to %s', async (_name, link, shown) => {
+    await launch({ link, member: false, visitor: true });
+    await screen.findByText(shown);
+    fireEvent.press(screen.getAllByRole('button', { name: /Se connecter pour s'inscrire/ })[0]);
+    await screen.findByLabelText('E-mail');
+    type('E-mail', 'medecin@demo.cortalis.fr');
+    type('Mot de passe', 'Demo2026!');
+    press('Se connecter');
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Se connecter pour s'inscrire/ })).toBeNull();
+    // Back goes where that screen's back goes, not to the login screen.
+    back();
+    expect(screen.queryByLabelText('E-mail')).toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
 // A panel's day and times are given on its event's clock (the server's `timezone`). Kept apart from
 // the domain helpers so the first screen's code does not carry the zone rules.
 import { DEFAULT_EVENT_TIMEZONE, isKnownTimeZone, wallToInstant, zoneOffset } from '../../common/zones';
-import { parsePanelDateTime } from './domain';
+import { parsePanelDateTime } from './panelDate';
 
 /** The zone a panel's day and times are given in: the event's, else the server's default. */
 export function eventZone(timeZone: string | null | undefined): string {

@@ -1,7 +1,9 @@
 // The whole app on its real screens, over the fake server: what a person was doing survives a change
 // of palette (the phone's own at sunset, or the profile's choice), an account change and a link.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Dimensions, Linking } from 'react-native';
+
+import { Grid } from '../components/Grid';
 
 import { installFakeServer, type FakeServer } from '../test/fakeServer';
 import { serveGoodAnswers } from '../test/fixtures';
@@ -243,5 +245,30 @@ describe('a visitor who signs in to act', () => {
     // Back goes where that screen's back goes, not to the login screen.
     back();
     expect(screen.queryByLabelText('E-mail')).toBeNull();
+  });
+});
+
+// Android 16 lays the app out in whatever window it gets: a tablet across, then the same app upright.
+describe('tablets and foldables', () => {
+  const windowOf = (width: number, height: number) => {
+    const metrics = { width, height, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: metrics, screen: metrics }));
+  };
+  afterEach(() => windowOf(390, 844));
+
+  it('lays the catalogue out across 1,280×800, then upright at 800×1,280 with the search kept', async () => {
+    windowOf(1280, 800);
+    await launch({ link: 'cortalis://formations' });
+    await screen.findByText('Cardiologie pratique');
+    type('Rechercher une formation', 'a');
+    await settle();
+    expect(screen.UNSAFE_getByType(Grid).props.columns).toBe(3);
+    const sent = server.requests.length;
+    windowOf(800, 1280);
+    await settle();
+    expect(screen.UNSAFE_getByType(Grid).props.columns).toBe(1);
+    expect(screen.getByLabelText('Rechercher une formation').props.value).toBe('a');
+    expect(screen.getByText('Diabète de type 2')).toBeTruthy();
+    expect(server.requests.length).toBe(sent);
   });
 });

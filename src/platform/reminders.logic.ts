@@ -26,7 +26,7 @@ export const REMINDER_CAP = 20;
 /** Every reminder's identifier starts with this, so the app cancels only its own. */
 export const REMINDER_PREFIX = 'cortalis-reminder:';
 
-export const REMINDER_CHANNEL = { id: 'reminders', name: 'Rappels de sessions' };
+export const REMINDER_CHANNEL = { id: 'reminders', name: 'Rappels de sessions', importance: 'HIGH' } as const;
 
 export interface PlannedReminder {
   identifier: string;

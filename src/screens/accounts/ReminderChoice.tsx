@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
 import { reminderSession } from '../../platform/reminderAccount';
 import { chooseReminderLead, explainAndAsk, onRemindersChanged, reminderLead } from '../../platform/reminderSchedule';
-import { openNotificationSettings, reminderPermission, remindersSupported, type ReminderPermission } from '../../platform/reminders';
+import { exactAlarmsAsked, openExactAlarmSettings, openNotificationSettings, reminderPermission, remindersSupported, type ReminderPermission } from '../../platform/reminders';
 import { REMINDER_CHOICES, type ReminderLead } from '../../platform/reminders.logic';
 import { type, colors, themed, space } from '../../theme';
 
@@ -16,6 +16,8 @@ export const REFUSED_LINE = 'Notifications refusées dans les réglages du tél�
 export const BROWSER_REFUSED_LINE = 'Notifications refusées dans les réglages du navigateur';
 export const PHONE_ONLY_LINE = "Les rappels avant vos sessions sont une fonction de l'application sur téléphone.";
 export const WAITING_LINE = "Les rappels attendent votre accord pour afficher des notifications.";
+export const EXACT_LINE =
+  "Pour recevoir chaque rappel à l'heure, autorisez CorTalis dans « Alarmes et rappels ». Sans cette autorisation, Android peut le retarder jusqu'à une heure.";
 
 const WEB = Platform.OS === 'web';
 
@@ -75,6 +77,12 @@ export function ReminderChoice() {
           <View style={styles.notice}>
             <Text style={styles.refused}>{WEB ? BROWSER_REFUSED_LINE : REFUSED_LINE}</Text>
             {WEB ? null : <Button label="Ouvrir les réglages" variant="secondary" compact icon="settings-outline" onPress={() => void openNotificationSettings()} />}
+          </View>
+        ) : null}
+        {exactAlarmsAsked() && permission === 'granted' && lead !== 'off' ? (
+          <View style={styles.notice}>
+            <Text variant="meta">{EXACT_LINE}</Text>
+            <Button label="Alarmes et rappels" variant="secondary" compact icon="alarm-outline" onPress={() => void openExactAlarmSettings()} />
           </View>
         ) : null}
         {permission === 'undetermined' && lead !== 'off' ? (

@@ -3,6 +3,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions, Linking } from 'react-native';
 
+import { NavigationBar } from 'expo-navigation-bar';
+
 import { Grid } from '../components/Grid';
 
 import { installFakeServer, type FakeServer } from '../test/fakeServer';
@@ -182,8 +184,11 @@ describe('a change of palette redraws in place', () => {
     // The same view, drawn again in the chosen palette.
     expect(screen.getByTestId('app-ground')).toBe(page);
     expect(groundOf(page)).toBe(palettes.light.page);
+    expect(screen.UNSAFE_getByType(NavigationBar).props.style).toBe('light');
     act(() => setThemeChoice('dark'));
     expect(groundOf(page)).toBe(palettes.dark.page);
+    // The phone's own bar follows too: light buttons over a dark page.
+    expect(screen.UNSAFE_getByType(NavigationBar).props.style).toBe('dark');
     place.check();
     // The launch link is applied once per launch.
     expect(initialUrl.mock.calls.length).toBe(launched);

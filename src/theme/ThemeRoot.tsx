@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
@@ -31,5 +32,11 @@ export function ThemeRoot({ children }: { children: ReactNode }) {
     SystemUI.setBackgroundColorAsync(palettes[scheme].page).catch(() => undefined);
   }, [scheme]);
   if (!ready) return null;
-  return <SchemeContext.Provider value={scheme}>{children}</SchemeContext.Provider>;
+  return (
+    <SchemeContext.Provider value={scheme}>
+      {/* The navigation bar's buttons and the system's scrim behind them: light content on a dark page. */}
+      <NavigationBar style={scheme === 'dark' ? 'dark' : 'light'} />
+      {children}
+    </SchemeContext.Provider>
+  );
 }

@@ -339,7 +339,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   setHashConcurrency(settings.hashConcurrency, settings.hashQueueMax);
   setEventTimeZone(settings.eventTimezone);
   const repos = await openRepos(settings);
-  const mailer = createMailer(settings, repos.users, app.log);
+  const mailer = createMailer(settings, repos.users, repos.mailQueue, app.log);
   app.addHook('onClose', async () => {
     mailer.close();
     await repos.db.close();

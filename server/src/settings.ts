@@ -60,6 +60,8 @@ export type Settings = {
    * right-most address no trusted proxy accounts for.
    */
   trustProxy: TrustProxy;
+  /** WRITE_MAX_PER_MINUTE, default 30: writes that create rows (panel requests, enrolments, lesson marks, chat, feed changes) allowed per account each minute. */
+  writeMaxPerMinute: number;
   /** AUTH_MAX_PER_MINUTE, default 10: registrations, reset requests and reset attempts allowed per address each minute. */
   authMaxPerMinute: number;
   /** HASH_CONCURRENCY, default 2: password hashes computed at once; the others wait their turn. */
@@ -265,6 +267,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     // Empty means the default, http://localhost and the port actually listened on.
     publicOrigin: origin(env.PUBLIC_ORIGIN),
     trustProxy: trustProxy(env.TRUST_PROXY),
+    writeMaxPerMinute: num('WRITE_MAX_PER_MINUTE', env.WRITE_MAX_PER_MINUTE, 30, 1),
     authMaxPerMinute: num('AUTH_MAX_PER_MINUTE', env.AUTH_MAX_PER_MINUTE, 10, 1),
     hashConcurrency: num('HASH_CONCURRENCY', env.HASH_CONCURRENCY, 2, 1),
     hashQueueMax: num('HASH_QUEUE_MAX', env.HASH_QUEUE_MAX, 8, 0),

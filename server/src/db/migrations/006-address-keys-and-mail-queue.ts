@@ -3,18 +3,28 @@
 // merged: the oldest keeps the key, the others sign in with their exact spelling only.
 // The outbox becomes the mail queue: each mail is kept until it is sent or given up.
 import { foldEmail } from '../../security';
+import type { PostgresDb, SqliteDb } from '../driver';
 import type { Migration } from '../migrate';
 
-const MAIL_QUEUE = `
-ALTER TABLE outbox ADD COLUMN state TEXT NOT NULL DEFAULT 'kept';
-ALTER TABLE outbox ADD COLUMN attempts INTEGER NOT NULL DEFAULT 0;
-ALTER TABLE outbox ADD COLUMN next_at BIGINT NOT NULL DEFAULT 0;
-ALTER TABLE outbox ADD COLUMN lease_until BIGINT NOT NULL DEFAULT 0;
-ALTER TABLE outbox ADD COLUMN lease_owner TEXT;
-ALTER TABLE outbox ADD COLUMN last_error TEXT;
-ALTER TABLE outbox ADD COLUMN sent_at TEXT;
-CREATE INDEX outbox_due ON outbox(state, next_at);
-`;
+const MAIL_QUEUE: [string, string][] = [
+  ['state', "TEXT NOT NULL DEFAULT 'kept'"],
+  ['attempts', 'INTEGER NOT NULL DEFAULT 0'],
+  ['next_at', 'BIGINT NOT NULL DEFAULT 0'],
+  ['lease_until', 'BIGINT NOT NULL DEFAULT 0'],
+  ['lease_owner', 'TEXT'],
+  ['last_error', 'TEXT'],
+  ['sent_at', 'TEXT'],
+];
+
+/** Whether a column is there already: the step may run again on a file an older version rewound. */
+async function hasColumn(db: SqliteDb | PostgresDb, table: string, column: string): Promise<boolean> {
+  const row = db.engine === 'sqlite'
+    ? await db.prepare<[string, string], { n: number }>('SELECT COUNT(*) AS n FROM pragma_table_info(?) WHERE name = ?').get(table, column)
+    : await db.prepare<[string, string], { n: number }>(
+        'SELECT COUNT(*) AS n FROM information_schema.columns WHERE table_schema = current_schema() AND table_name = ? AND column_name = ?',
+      ).get(table, column);
+  return (row?.n ?? 0) > 0;
+}
 
 export type LookAlike = { key: string; kept: { id: number; email: string }; others: { id: number; email: string }[] };
 
@@ -33,10 +43,7 @@ export const addressKeys: Migration = {
   name: 'address-keys-and-mail-queue',
   async up(db) {
     // Databases made from now on have the column from the start (the demo accounts are written with it).
-    const has = db.engine === 'sqlite'
-      ? await db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM pragma_table_info('users') WHERE name = 'email_key'").get()
-      : await db.prepare<[], { n: number }>("SELECT COUNT(*) AS n FROM information_schema.columns WHERE table_schema = current_schema() AND table_name = 'users' AND column_name = 'email_key'").get();
-    if (!has?.n) await db.exec('ALTER TABLE users ADD COLUMN email_key TEXT');
+    if (!(await hasColumn(db, 'users', 'email_key'))) await db.exec('ALTER TABLE users ADD COLUMN email_key TEXT');
     const users = await db.prepare<[], { id: number; email: string }>('SELECT id, email FROM users ORDER BY id').all();
     const setKey = db.prepare<[string, number]>('UPDATE users SET email_key = ? WHERE id = ?');
     const shared = lookAlikes(users);
@@ -50,6 +57,9 @@ export const addressKeys: Migration = {
           `ne se connectent plus qu'avec leur graphie exacte (npm run admin -- look-alikes).`,
       );
     }
-    await db.exec(MAIL_QUEUE);
+    for (const [column, type] of MAIL_QUEUE) {
+      if (!(await hasColumn(db, 'outbox', column))) await db.exec(`ALTER TABLE outbox ADD COLUMN ${column} ${type}`);
+    }
+    await db.exec('CREATE INDEX IF NOT EXISTS outbox_due ON outbox(state, next_at)');
   },
 };

@@ -254,8 +254,8 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
       await throttle.fail(keys);
       throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
     }
-    await throttle.clear(account);
-    if (known) await throttle.clear(keys[1]);
+    // The strangers' count on the account stands after the owner's sign-in from a known device.
+    await throttle.clear(keys[1]);
     if (user.verified !== 1) {
       throw new HttpError(403, 'Veuillez confirmer votre adresse e-mail avant de vous connecter : un lien de vérification vous a été envoyé.');
     }

@@ -50,7 +50,7 @@ export const addressKeys: Migration = {
     const left = new Set(shared.flatMap((g) => g.others.map((o) => o.id)));
     const clearKey = db.prepare<[number]>('UPDATE users SET email_key = NULL WHERE id = ?');
     for (const u of users) await (left.has(u.id) ? clearKey.run(u.id) : setKey.run(foldEmail(u.email), u.id));
-    await db.exec('CREATE UNIQUE INDEX IF NOT EXISTS users_email_key ON users(email_key)');
+    await db.exec('CREATE UNIQUE INDEX IF NOT EXISTS users_folded_email ON users(email_key)');
     for (const g of shared) {
       console.warn(
         `Comptes à adresse semblable (non fusionnés) : #${g.kept.id} garde l'adresse ; ${g.others.map((o) => `#${o.id}`).join(', ')} ` +

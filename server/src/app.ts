@@ -93,6 +93,7 @@ function decodedPath(url: string): string | undefined {
 
 const FEED_PATH = /^\/api\/calendar\/(.*)$/is;
 const SLASH_RUNS = /\/{2,}/g;
+const BACKSLASHES = /\\/g;
 const DOT_SEGMENT = /(^|[/\\])\.\.?([/\\]|$)/;
 
 /** A path's "." and ".." segments resolved as a browser would ("/x/../api" is "/api"); either slash separates. */
@@ -112,7 +113,9 @@ export function logPath(url: string): string {
   const pathPart = canonicalUrl(url).split('?')[0];
   const decoded = decodedPath(pathPart) ?? pathPart;
   // Everything under /api/calendar/ but the management route is a feed's address, its secret.
-  const feed = FEED_PATH.exec(withoutDotSegments(decoded.replace(SLASH_RUNS, '/')).replace(SLASH_RUNS, '/'));
+  // Backslashes read as slashes, as some clients and proxies do.
+  const slashed = decoded.includes('\\') ? decoded.replace(BACKSLASHES, '/') : decoded;
+  const feed = FEED_PATH.exec(withoutDotSegments(slashed.replace(SLASH_RUNS, '/')).replace(SLASH_RUNS, '/'));
   if (feed && feed[1].toLowerCase() !== 'feed') return '/api/calendar/…';
   return pathPart;
 }

@@ -67,7 +67,7 @@ export function createUserRepo(db: Db) {
       @tel, @adresse, @profession, @specialites, @pays, @region, @birth_date, @etablissement, @secteur, @numero_ordre, @created_at) RETURNING id`),
     // By the folded address; an account left without one (a look-alike of an older one) by its exact spelling.
     byEmail: db.prepare<{ key: string; email: string }, UserRow>(`SELECT * FROM users WHERE email_key = @key OR email = @email
-      ORDER BY CASE WHEN email_key = @key THEN 0 ELSE 1 END, id LIMIT 1`),
+      ORDER BY CASE WHEN email = @email COLLATE ${db.engine === 'postgres' ? '"C"' : 'BINARY'} THEN 0 WHEN email_key = @key THEN 1 ELSE 2 END, id LIMIT 1`),
     byId: db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?'),
     updateProfile: db.prepare<ProfileUpdate & { id: number }>(`UPDATE users SET prenom = @prenom, nom = @nom, tel = @tel,
       adresse = @adresse, profession = @profession, specialites = @specialites, pays = @pays, region = @region WHERE id = @id`),

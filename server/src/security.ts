@@ -9,10 +9,12 @@ export type PasswordHash = { hash: string; salt: string };
 // The pool is one per process, so the queue is too.
 // Two lines wait for a turn. A caller whose device signed in before (a valid device token) goes
 // first, whatever the crowd. Unknown callers share the rest by address: one hash in flight per
-// address (or IPv6 /64), and the next turn goes to the address served longest ago, so a crowd of
-// addresses gets no more turns than it has addresses. Only unknown callers count against the
-// line's bound; past it, an address that was served recently gives its place to one that was not.
+// address (or IPv6 /64), the next turn to the address served longest ago, so a crowd of addresses
+// gets no more turns than it has addresses. Only unknown callers count against the line's bound;
+// past it, the address asking least often of late takes the place of one asking more, so a flood's
+// addresses push each other out and not a person who asks once.
 type Waiter = { key: string; go(): void; refuse(): void };
+type Seen = { turn: number; demand: number; at: number };
 const queue = {
   limit: 2,
   maxWaiting: 8,
@@ -20,10 +22,11 @@ const queue = {
   known: [] as Waiter[],
   unknown: new Map<string, Waiter[]>(),
   unknownWaiting: 0,
-  // Hashes in flight and the last turn's start, by address.
   inFlight: new Map<string, number>(),
-  lastTurn: new Map<string, number>(),
+  // By address: its last turn, and its requests of late (halved every DEMAND_HALF_LIFE_MS).
+  seen: new Map<string, Seen>(),
 };
+const DEMAND_HALF_LIFE_MS = 10_000;
 let turnClock = 0;
 
 export function setHashConcurrency(limit: number, maxWaiting = queue.maxWaiting): void {
@@ -69,14 +72,32 @@ export function addressLine(ip: string): string {
   return `${groups.slice(0, 4).map((g) => g.replace(/^0+(?=.)/, '')).join(':')}::/64`;
 }
 
-const lastTurnOf = (key: string) => queue.lastTurn.get(key) ?? -1;
+const seenOf = (key: string): Seen => queue.seen.get(key) ?? { turn: -1, demand: 0, at: 0 };
 
-/** The next unknown caller: of the addresses with none in flight, the one whose last turn is oldest. */
+/** One more request from the address: its demand, decayed to now, plus one. */
+function arrive(key: string, now: number): number {
+  const seen = seenOf(key);
+  const demand = seen.demand * 0.5 ** ((now - seen.at) / DEMAND_HALF_LIFE_MS) + 1;
+  queue.seen.set(key, { ...seen, demand, at: now });
+  // Addresses long idle are forgotten: the map stays as small as the crowd of the moment.
+  if (queue.seen.size > 4096) {
+    for (const [k, v] of queue.seen) {
+      if (queue.seen.size <= 2048) break;
+      if (!queue.unknown.has(k) && !queue.inFlight.has(k) && now - v.at > DEMAND_HALF_LIFE_MS) queue.seen.delete(k);
+    }
+  }
+  return demand;
+}
+
+/** Who goes first of two addresses: the one served longest ago, then the one asking least. */
+const before = (a: Seen, b: Seen) => a.turn < b.turn || (a.turn === b.turn && a.demand < b.demand);
+
+/** The next unknown caller, among the addresses with none in flight. */
 function nextUnknown(): Waiter | undefined {
   let best: string | undefined;
   for (const key of queue.unknown.keys()) {
     if ((queue.inFlight.get(key) ?? 0) > 0) continue;
-    if (best === undefined || lastTurnOf(key) < lastTurnOf(best)) best = key;
+    if (best === undefined || before(seenOf(key), seenOf(best))) best = key;
   }
   if (best === undefined) return undefined;
   const line = queue.unknown.get(best)!;
@@ -89,14 +110,8 @@ function nextUnknown(): Waiter | undefined {
 function start(waiter: Waiter): void {
   queue.running++;
   queue.inFlight.set(waiter.key, (queue.inFlight.get(waiter.key) ?? 0) + 1);
-  queue.lastTurn.set(waiter.key, ++turnClock);
-  // Addresses long idle are forgotten: the map stays as small as the crowd of the moment.
-  if (queue.lastTurn.size > 4096) {
-    for (const key of queue.lastTurn.keys()) {
-      if (queue.lastTurn.size <= 2048) break;
-      if (!queue.unknown.has(key) && !queue.inFlight.has(key)) queue.lastTurn.delete(key);
-    }
-  }
+  const seen = queue.seen.get(waiter.key);
+  if (seen) seen.turn = ++turnClock;
   waiter.go();
 }
 
@@ -108,15 +123,19 @@ function dispatch(): void {
   }
 }
 
-/** Makes room for an unknown caller in a full line: the waiter of the address served most recently, if that is not the caller's. */
-function displaceFor(key: string): boolean {
+/** Makes room in a full line for an address asking `demand`: the newest waiter of the address asking most, if it asks more. */
+function displaceFor(key: string, demand: number): boolean {
   let victim: string | undefined;
-  for (const [k, line] of queue.unknown) {
-    if (victim === undefined || line.length > queue.unknown.get(victim)!.length || (line.length === queue.unknown.get(victim)!.length && lastTurnOf(k) > lastTurnOf(victim))) victim = k;
+  let most = demand;
+  for (const k of queue.unknown.keys()) {
+    const d = seenOf(k).demand;
+    if (k !== key && d > most) {
+      victim = k;
+      most = d;
+    }
   }
-  if (victim === undefined || victim === key) return false;
+  if (victim === undefined) return false;
   const line = queue.unknown.get(victim)!;
-  if (line.length === 1 && lastTurnOf(victim) <= lastTurnOf(key)) return false;
   line.pop()!.refuse();
   if (line.length === 0) queue.unknown.delete(victim);
   queue.unknownWaiting--;
@@ -130,7 +149,8 @@ async function inTurn<T>(job: () => Promise<T>, options: HashOptions): Promise<T
     if (options.known || options.key === undefined) {
       queue.known.push(waiter);
     } else {
-      if (options.shed && queue.unknownWaiting >= queue.maxWaiting && !displaceFor(key)) return waiter.refuse();
+      const demand = arrive(key, Date.now());
+      if (options.shed && queue.unknownWaiting >= queue.maxWaiting && !displaceFor(key, demand)) return waiter.refuse();
       const line = queue.unknown.get(key);
       if (line) line.push(waiter);
       else queue.unknown.set(key, [waiter]);

@@ -1,7 +1,8 @@
-import { makeApi, MEDECIN } from './helpers';
+import { rotatingSignInFlood } from '../../bench/server-load';
 (async () => {
-  const api = await makeApi();
-  const token = await api.login(MEDECIN);
-  console.log(JSON.stringify((await api.call('PUT', '/api/users/profile', { token, body: { prenom: 'سامي\u200F', nom: 'Ben 🫀' } })).body));
-  await api.app.close();
+  for (const o of [{}, { loginMaxPerMinute: 1_000_000 }]) {
+    const r = await rotatingSignInFlood(8, 50, o);
+    console.log(JSON.stringify(o), JSON.stringify({ known: r.known.map(Math.round), fresh: r.fresh.map(Math.round), statuses: r.statuses, floodAnswers: r.floodAnswers, s: r.floodSeconds.toFixed(1) }));
+  }
+  process.exit(0);
 })();

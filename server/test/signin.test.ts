@@ -69,22 +69,22 @@ describe('the hashing line', () => {
     const order: string[] = [];
     const hash = (name: string, options: Parameters<typeof hashPassword>[2]) => hashPassword(name, 2 ** 11, options).then(() => order.push(name));
     const unknown = (key: string) => ({ shed: true, key });
-    // The first one runs at once; the others wait and are served in this order.
+    // The first one runs at once; the others wait. Of two addresses not yet served, the one asking less goes first (C before B).
     const all = [
       hash('A1', unknown('A')), hash('A2', unknown('A')), hash('A3', unknown('A')), hash('B1', unknown('B')),
       hash('C1', unknown('C')), hash('K1', { shed: true, key: 'D', known: true }), hash('B2', unknown('B')),
     ];
     await Promise.all(all);
-    assert.deepEqual(order, ['A1', 'K1', 'B1', 'C1', 'A2', 'B2', 'A3']);
+    assert.deepEqual(order, ['A1', 'K1', 'C1', 'B1', 'A2', 'B2', 'A3']);
   });
 
-  it('bounds unknown callers only, and lets an address not served lately in before one that was', async () => {
+  it('bounds unknown callers only, and lets an address asking once in before one asking often', async () => {
     await idle();
     setHashConcurrency(1, 2);
     const runs = (key: string, known = false) => hashPassword('x', 2 ** 12, { shed: true, key, known }).then(() => 'done', (e: unknown) => (e instanceof HashQueueFull ? 'refused' : 'error'));
     const served = await runs('10.0.0.1');
     const first = runs('10.0.0.2');
-    // 10.0.0.1 was served just now; 10.0.0.3 never: the line is full, 10.0.0.1's waiter gives way.
+    // The line is full of 10.0.0.1's requests: the newcomer 10.0.0.3 takes the place of its newest, and 10.0.0.1 asking again is refused.
     const waiting = [runs('10.0.0.1'), runs('10.0.0.1')];
     const newcomer = runs('10.0.0.3');
     const again = runs('10.0.0.1');

@@ -159,9 +159,14 @@ function smtpUrl(value: string | undefined): string {
   return text;
 }
 
-function bool(value: string | undefined, fallback: boolean): boolean {
+const FALSE = ['0', 'false', 'off', 'no'];
+const TRUE = ['1', 'true', 'on', 'yes'];
+
+function bool(name: string, value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value.trim() === '') return fallback;
-  return !['0', 'false', 'off', 'no'].includes(value.trim().toLowerCase());
+  const word = value.trim().toLowerCase();
+  if (!FALSE.includes(word) && !TRUE.includes(word)) throw new SettingError(name, value, 'true ou false (1/0, on/off, yes/no)');
+  return TRUE.includes(word);
 }
 
 /** An origin without a path or a trailing slash; anything else is refused at start. */
@@ -248,7 +253,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
   const production = nodeEnv(env.NODE_ENV) === 'production';
   return {
     production,
-    demoData: bool(env.DEMO_DATA, !production),
+    demoData: bool('DEMO_DATA', env.DEMO_DATA, !production),
     port: port(env.PORT),
     host: env.HOST || '0.0.0.0',
     dbFile: env.DB_FILE || '.data/cortalis.sqlite',
@@ -258,12 +263,12 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     uploadsDir: env.UPLOADS_DIR || '.data/uploads',
     webDir: env.WEB_DIR || 'dist',
     demoPassword: env.DEMO_PASSWORD || 'Demo2026!',
-    chatEnabled: bool(env.CHAT_ENABLED, true),
+    chatEnabled: bool('CHAT_ENABLED', env.CHAT_ENABLED, true),
     tokenTtlHours: num('TOKEN_TTL_HOURS', env.TOKEN_TTL_HOURS, 168, 0),
     scryptN: num('SCRYPT_N', env.SCRYPT_N, 2 ** 17, 2),
     loginMaxPerMinute: num('LOGIN_MAX_PER_MINUTE', env.LOGIN_MAX_PER_MINUTE, 10, 1),
     logLevel: logLevel(env.LOG_LEVEL),
-    seedPictures: bool(env.SEED_PICTURES, true),
+    seedPictures: bool('SEED_PICTURES', env.SEED_PICTURES, true),
     // Empty means the default, http://localhost and the port actually listened on.
     publicOrigin: origin(env.PUBLIC_ORIGIN),
     trustProxy: trustProxy(env.TRUST_PROXY),

@@ -80,6 +80,8 @@ describe('production mode', () => {
       [{ SCRYPT_N: '0x10' }, 'SCRYPT_N'],
       [{ LOG_LEVEL: 'verbose' }, 'LOG_LEVEL'],
       [{ EVENT_TIMEZONE: 'Europe/Tunis' }, 'EVENT_TIMEZONE'],
+      [{ CHAT_ENABLED: 'peut-être' }, 'CHAT_ENABLED'],
+      [{ DATABASE_URL: 'mysql://x' }, 'DATABASE_URL'],
     ];
     await Promise.all(
       cases.flatMap(([env, name]) =>

@@ -301,7 +301,13 @@ export type RotatingFlood = {
  * put on the account), and another person's from new devices. Real scrypt cost and limits, behind a
  * trusted proxy of one hop so that each request has the loopback-forwarded address it names.
  */
-export async function rotatingSignInFlood(rounds = 8, addresses = 50, overrides: Partial<ReturnType<typeof loadSettings>> = {}): Promise<RotatingFlood> {
+export async function rotatingSignInFlood(
+  rounds = 8,
+  addresses = 50,
+  overrides: Partial<ReturnType<typeof loadSettings>> = {},
+  /** Requests a second for the whole flood; unset, as fast as answered. */
+  rate?: number,
+): Promise<RotatingFlood> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-rotating-'));
   const settings = {
     ...loadSettings({}),
@@ -331,6 +337,7 @@ export async function rotatingSignInFlood(rounds = 8, addresses = 50, overrides:
       url: `${base}/api/auth/login`,
       connections: addresses,
       duration: 3600,
+      ...(rate ? { overallRate: rate } : {}),
       requests: [
         {
           method: 'POST',

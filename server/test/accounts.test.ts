@@ -70,6 +70,10 @@ describe('registration, verification and approval', () => {
     const warned = mails.filter((m) => m.recipient === NEW_PATIENT.email);
     assert.deepEqual(warned.map((m) => m.subject), ['Tentative de création de compte avec votre adresse', 'Confirmez votre adresse e-mail']);
     assert.equal(new URL(warned[0].link).pathname, '/nouveau-mot-de-passe');
+    // A crowd of attempts on the address sends its owner a few warnings an hour, no more.
+    for (let i = 0; i < 5; i++) assert.deepEqual(await api.call('POST', '/api/auth/register', { body: NEW_PATIENT }), first);
+    const after = (await api.call('GET', '/api/admin/outbox', { token: admin })).body.data as { recipient: string; subject: string }[];
+    assert.equal(after.filter((m) => m.subject.startsWith('Tentative')).length, 3);
     // The account is the first one, name and all.
     const users = (await api.call('GET', '/api/admin/pending', { token: admin })).body.data.users as { email: string; prenom: string }[];
     assert.deepEqual(users.filter((u) => u.email.toLowerCase() === NEW_PATIENT.email).map((u) => u.prenom), [NEW_PATIENT.prenom]);

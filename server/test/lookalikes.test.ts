@@ -39,7 +39,11 @@ describe('one account per address', () => {
     // Each reset went to the account's own address.
     const mails = (await api.call('GET', '/api/admin/outbox', { token: admin })).body.data as { recipient: string; subject: string }[];
     const toMedecin = mails.filter((m) => m.subject.startsWith('Réinitialisation') || m.subject.startsWith('Tentative'));
-    assert.equal(toMedecin.length, SPELLINGS.filter((s) => s[2]).length * 2);
+    // One reset per spelling the form takes; the warnings of registrations on the address, three an hour at most.
+    assert.deepEqual(
+      [toMedecin.filter((m) => m.subject.startsWith('Réinitialisation')).length, toMedecin.filter((m) => m.subject.startsWith('Tentative')).length],
+      [SPELLINGS.filter((s) => s[2]).length, 3],
+    );
     assert.ok(toMedecin.every((m) => m.recipient === MEDECIN));
     await api.app.close();
   });

@@ -25,7 +25,7 @@ const LOGIN_WINDOW_MS = 60_000;
 const shed = (request: FastifyRequest, known = false) => ({ shed: true, key: addressLine(request.ip), known });
 const ANSWER_REGISTERED = 'Compte créé. Confirmez votre adresse e-mail ; un administrateur validera ensuite votre compte.';
 const ANSWER_RESENT = "Si un compte attend la confirmation de cette adresse, un nouveau lien de confirmation vient d'être envoyé.";
-/** Confirmation mails asked again for one account within an hour. */
+/** Confirmation mails asked again, and warnings of a registration on a taken address, for one account within an hour. */
 const RESEND_MAX_PER_HOUR = 3;
 // Field errors are listed in the order the registration form shows its fields.
 const FORM_ORDER = ['prenom', 'nom', 'email', 'password', 'role', 'tel', 'birth_date', 'pays', 'profession', 'specialites',
@@ -208,9 +208,11 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     const link = `${ctx.origin()}/nouveau-mot-de-passe?token=${token}`;
     await ctx.mailer.send({ to: user.email, subject, text: text(link), link, tokenHash: sha256(token) });
   };
-  // Someone tried to register with an address that has an account: its owner hears of it.
-  const warnTaken = (user: { id: number; email: string; prenom: string }) =>
-    sendReset(
+  // Someone tried to register with an address that has an account: its owner hears of it, a few
+  // times an hour at most, whatever the addresses asking.
+  const warnTaken = async (user: { id: number; email: string; prenom: string }) => {
+    if ((await ctx.repos.rateLimits.hit(`register-warning|${user.id}`, 3600_000)).hits > RESEND_MAX_PER_HOUR) return;
+    await sendReset(
       user,
       (link) =>
         `Bonjour ${user.prenom},\n\nQuelqu'un a essayé de créer un compte CorTalis avec votre adresse e-mail, qui en a déjà un. ` +
@@ -218,6 +220,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
         `Sinon, vous pouvez ignorer ce message : votre compte n'a pas changé.`,
       'Tentative de création de compte avec votre adresse',
     );
+  };
   const member = { access: 'signedIn' as const };
   app.get('/health', { config: open, schema: { response: { 200: answer({ message: Type.String(), version: Type.String() }) } } }, async () => ({ success: true, message: 'API CorTalis opérationnelle', version: '1.0.0' }));
 

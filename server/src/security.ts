@@ -28,6 +28,7 @@ const queue = {
 };
 const DEMAND_HALF_LIFE_MS = 10_000;
 let turnClock = 0;
+let lastSweep = 0;
 
 export function setHashConcurrency(limit: number, maxWaiting = queue.maxWaiting): void {
   queue.limit = Math.max(1, Math.floor(limit));
@@ -79,8 +80,9 @@ function arrive(key: string, now: number): number {
   const seen = seenOf(key);
   const demand = seen.demand * 0.5 ** ((now - seen.at) / DEMAND_HALF_LIFE_MS) + 1;
   queue.seen.set(key, { ...seen, demand, at: now });
-  // Addresses long idle are forgotten: the map stays as small as the crowd of the moment.
-  if (queue.seen.size > 4096) {
+  // Addresses long idle are forgotten (a sweep a second at most): the map stays as small as the crowd of the moment.
+  if (queue.seen.size > 4096 && now - lastSweep >= 1000) {
+    lastSweep = now;
     for (const [k, v] of queue.seen) {
       if (queue.seen.size <= 2048) break;
       if (!queue.unknown.has(k) && !queue.inFlight.has(k) && now - v.at > DEMAND_HALF_LIFE_MS) queue.seen.delete(k);

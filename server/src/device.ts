@@ -11,26 +11,29 @@ export const DEVICE_TTL_MS = 180 * 24 * 3600_000;
 
 export type Device = { userId: number; id: string };
 
-const mac = (secret: string, payload: string) => crypto.createHmac('sha256', secret).update(payload).digest('base64url');
+// Signed with the account's password hash too: a new password (a reset) voids every token of the account.
+const mac = (secret: string, payload: string, passwordHash: string) =>
+  crypto.createHmac('sha256', secret).update(`${payload}|${passwordHash}`).digest('base64url');
 
 /** A new token for the account: its id, the issue time, a random id of the device's own, signed. */
-export function issueDeviceToken(secret: string, userId: number, now = Date.now()): string {
-  const payload = `${userId}.${now.toString(36)}.${crypto.randomBytes(12).toString('base64url')}`;
-  return `${payload}.${mac(secret, payload)}`;
+export function issueDeviceToken(secret: string, user: { id: number; password_hash: string }, now = Date.now()): string {
+  const payload = `${user.id}.${now.toString(36)}.${crypto.randomBytes(12).toString('base64url')}`;
+  return `${payload}.${mac(secret, payload, user.password_hash)}`;
 }
 
-/** The device a token names, when it is well signed and not expired. */
-export function readDeviceToken(secret: string, token: string | undefined, now = Date.now()): Device | undefined {
-  if (!token || token.length > 200) return undefined;
+/** The device a token names, when it is the account's, well signed and not expired. */
+export function readDeviceToken(secret: string, token: string | undefined, user: { id: number; password_hash: string } | undefined, now = Date.now()): Device | undefined {
+  if (!token || !user || token.length > 200) return undefined;
   const parts = token.split('.');
   if (parts.length !== 4) return undefined;
-  const [user, issued, id, signature] = parts;
-  const expected = Buffer.from(mac(secret, `${user}.${issued}.${id}`));
+  const [id, issued, device, signature] = parts;
+  if (id !== String(user.id)) return undefined;
+  const expected = Buffer.from(mac(secret, `${id}.${issued}.${device}`, user.password_hash));
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !crypto.timingSafeEqual(expected, given)) return undefined;
   const at = parseInt(issued, 36);
-  if (!/^[1-9][0-9]{0,15}$/.test(user) || !(now - at < DEVICE_TTL_MS && at <= now + 60_000)) return undefined;
-  return { userId: Number(user), id };
+  if (!(now - at < DEVICE_TTL_MS && at <= now + 60_000)) return undefined;
+  return { userId: user.id, id: device };
 }
 
 /** The token a request carries: the app's header first, else the browser's cookie. */

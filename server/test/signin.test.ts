@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { issueDeviceToken, DEVICE_TTL_MS } from '../src/device';
+import { issueDeviceToken, readDeviceToken, DEVICE_TTL_MS } from '../src/device';
 import { DEV_DEVICE_SECRET } from '../src/settings';
 import { addressLine, hashLoad, hashPassword, HashQueueFull, setHashConcurrency } from '../src/security';
 import { makeApi, MEDECIN, PASSWORD, PRO, type Api } from './helpers';
@@ -37,12 +37,26 @@ describe('device tokens at sign-in', () => {
       ['none', {}, 429],
       ['altered signature', { 'x-device-token': `${user}.${issued}.${id}.${signature.slice(1)}A` }, 429],
       ['another account', { 'x-device-token': proToken }, 429],
-      ['another key', { 'x-device-token': issueDeviceToken('another-key', Number(user)) }, 429],
-      ['expired', { 'x-device-token': issueDeviceToken(DEV_DEVICE_SECRET, Number(user), Date.now() - DEVICE_TTL_MS - 1000) }, 429],
+      ['another key or password', { 'x-device-token': issueDeviceToken('another-key', { id: Number(user), password_hash: 'x' }) }, 429],
     ];
     // Each from an address of its own, under the address's own limit.
     for (const [i, [name, headers, status]] of cases.entries()) assert.equal((await signIn(api, `192.0.2.${i + 10}`, PASSWORD, headers)).statusCode, status, name);
     await api.app.close();
+  });
+
+  it('reads a token for its account only, while it is young, and never after the password changed', async () => {
+    const user = { id: 7, password_hash: '1024$abc' };
+    const token = issueDeviceToken(DEV_DEVICE_SECRET, user, 1_000_000);
+    const cases: [string, string, typeof user, number, boolean][] = [
+      ['fresh', token, user, 1_000_000, true],
+      ['old, not expired', token, user, 1_000_000 + DEVICE_TTL_MS - 1, true],
+      ['expired', token, user, 1_000_000 + DEVICE_TTL_MS, false],
+      ['another account', token, { ...user, id: 8 }, 1_000_000, false],
+      ['a new password', token, { ...user, password_hash: '1024$def' }, 1_000_000, false],
+      ['another key', issueDeviceToken('another-key', user, 1_000_000), user, 1_000_000, false],
+      ['cut short', token.slice(0, -1), user, 1_000_000, false],
+    ];
+    for (const [name, t, u, now, ok] of cases) assert.equal(readDeviceToken(DEV_DEVICE_SECRET, t, u, now) !== undefined, ok, name);
   });
 
   it('counts the owner’s own failures on the device, not on the account', async () => {

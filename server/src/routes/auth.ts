@@ -241,9 +241,9 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     const account = accountKey(email, user?.id);
     // A device this account signed in from before is counted on its own: a stranger's guesses
     // lock the account for strangers only, and the owner's own retries never renew that lock.
-    const device = readDeviceToken(ctx.settings.deviceTokenSecret, presentedDeviceToken(request));
-    const known = user !== undefined && device?.userId === user.id;
-    const keys = [`address:${request.ip}`, known ? `device:${device.id}` : account];
+    const device = readDeviceToken(ctx.settings.deviceTokenSecret, presentedDeviceToken(request), user);
+    const known = device !== undefined;
+    const keys = [`address:${request.ip}`, device ? `device:${device.id}` : account];
     auditAs(request, 'sign-in', user?.id);
     // An attempt while locked counts too: the lock ends a minute after the last one.
     if (await throttle.locked(keys)) {
@@ -267,7 +267,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     await users.dropExpiredSessions(Date.now());
     const message = user.status === 1 ? 'Connexion réussie.' : 'Connexion réussie. Votre compte est en attente de validation par un administrateur.';
     // A new device token at each sign-in: the browser keeps it as a cookie, the app in its store.
-    const deviceToken = issueDeviceToken(ctx.settings.deviceTokenSecret, user.id);
+    const deviceToken = issueDeviceToken(ctx.settings.deviceTokenSecret, user);
     reply.header('Set-Cookie', deviceCookie(deviceToken, secureCookie()));
     return reply.send({ success: true, message, token, user: publicUser(user), device_token: deviceToken });
   });

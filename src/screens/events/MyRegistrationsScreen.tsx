@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { cancelPanelRegistration, getMyRegistrations } from '../../api/endpoints';
@@ -17,7 +17,7 @@ import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import { dateLine, registrationCounts, registrationStage, type RegistrationStage } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
@@ -213,7 +213,7 @@ function RegistrationCard({ registration: r, stage, busy, onPress, onCancel }: C
 // The drawn height of the cancel pill.
 const CANCEL_HEIGHT = 29;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: { paddingHorizontal: space[16], paddingTop: space[8], gap: space[12] },
   flex: { flex: 1 },
   shadow: { ...shadows.soft },
@@ -279,4 +279,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cancelText: { color: colors.danger, fontSize: type.size.meta, fontWeight: type.weight.heavy },
-});
+}));

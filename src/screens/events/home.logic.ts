@@ -1,6 +1,7 @@
 // Values the home views derive from what the load brought. Pure, so the screen can memoise
 // each one on its own inputs and typing in the search field recomputes only the filter.
 import { parsePanelDateTime } from '../../api/domain';
+import { eventToday, panelDay, panelInstant } from '../../api/panelTime';
 import {
   isRegistrationPending,
   isUnread,
@@ -11,7 +12,7 @@ import {
   type Progress,
   type Registration,
 } from '../../api/records';
-import { formatFr, parseDate, startOfLocalDay } from '../../format';
+import { formatFr, parseDate } from '../../format';
 import { labelOrCode, PRO_PROFESSIONS } from '../../../common/lists';
 import { roleWord } from '../../../common/roles';
 
@@ -29,11 +30,11 @@ export function organisersOf(events: readonly EventSummary[]): string[] {
   return [...seen];
 }
 
+/** Today's and later panels, each day read on its event's clock; undated ones stay. */
 export function upcomingRegistrations(registrations: readonly Registration[], today: Date): Registration[] {
-  const todayStart = startOfLocalDay(today).getTime();
   return registrations.filter((registration) => {
-    const day = parsePanelDateTime(registration.panel_date);
-    return !day || day.getTime() >= todayStart;
+    const day = panelDay(registration.panel_date);
+    return !day || day >= eventToday(registration.timezone, today.getTime());
   });
 }
 
@@ -42,8 +43,7 @@ export function nextRegistration(upcoming: readonly Registration[]): Registratio
   let best: Registration | undefined;
   let bestTime = Infinity;
   for (const registration of upcoming) {
-    const moment = parsePanelDateTime(registration.panel_date, registration.start_time);
-    const time = moment ? moment.getTime() : Infinity;
+    const time = panelInstant(registration.panel_date, registration.start_time, registration.timezone) ?? Infinity;
     if (best === undefined || time < bestTime) {
       best = registration;
       bestTime = time;
@@ -58,6 +58,9 @@ export interface AgendaItem {
   kind: 'event';
   subtitle?: string;
   when: Date;
+  /** The instant it names on the event's clock, and that clock's zone. */
+  at: number;
+  timeZone?: string;
   /** False for a bare day: the card then shows no hour (a made-up 00h00). */
   timed: boolean;
   /** Still waiting for an administrator. */
@@ -75,14 +78,16 @@ const HAS_CLOCK = /\d{2}:\d{2}/;
 export function agendaItems(upcoming: readonly Registration[], now: Date): AgendaItem[] {
   const start = now.getTime();
   const horizon = start + AGENDA_HORIZON_MS;
-  const inWindow = (moment: Date | undefined): moment is Date =>
-    !!moment && moment.getTime() >= start && moment.getTime() <= horizon;
+  const inWindow = (at: number | undefined): at is number => at !== undefined && at >= start && at <= horizon;
   const items: AgendaItem[] = [];
 
   for (const registration of upcoming) {
     const panelMoment = parsePanelDateTime(registration.panel_date, registration.start_time);
     const moment = panelMoment ?? parsePanelDateTime(registration.event_start);
-    if (!inWindow(moment)) continue;
+    const at = panelMoment
+      ? panelInstant(registration.panel_date, registration.start_time, registration.timezone)
+      : panelInstant(registration.event_start, undefined, registration.timezone);
+    if (!moment || !inWindow(at)) continue;
     const timed = panelMoment ? Boolean(registration.start_time) : HAS_CLOCK.test(registration.event_start ?? '');
     items.push({
       key: `event-${registration.registration_id}`,
@@ -90,6 +95,8 @@ export function agendaItems(upcoming: readonly Registration[], now: Date): Agend
       kind: 'event',
       subtitle: registration.panel_title,
       when: moment,
+      at,
+      timeZone: registration.timezone,
       timed,
       pending: isRegistrationPending(registration),
       eventId: registration.event_id,
@@ -97,7 +104,7 @@ export function agendaItems(upcoming: readonly Registration[], now: Date): Agend
   }
 
   // Array.prototype.sort is stable: ties keep the server's order.
-  return items.sort((a, b) => a.when.getTime() - b.when.getTime()).slice(0, AGENDA_MAX);
+  return items.sort((a, b) => a.at - b.at).slice(0, AGENDA_MAX);
 }
 
 export type ProgressMap = ReadonlyMap<Id | undefined, Progress>;

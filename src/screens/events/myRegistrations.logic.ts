@@ -1,19 +1,19 @@
 // Rules of the registrations list: which are past, the counts and the date line.
 import { isRegistrationPending, type Registration } from '../../api/records';
-import { formatShortDate, parseDate, startOfLocalDay } from '../../format';
+import { eventToday, panelDay } from '../../api/panelTime';
+import { formatShortDate } from '../../format';
 
-/** Past when its day, read in the phone's zone, is before today; empty or unreadable is not. */
-export function isExpired(panelDate: string | undefined, today: Date): boolean {
-  const day = parseDate(panelDate);
-  if (!day) return false;
-  return startOfLocalDay(day).getTime() < startOfLocalDay(today).getTime();
+/** Past when its day is before today on the event's clock; empty or unreadable is not. */
+export function isExpired(panelDate: string | undefined, today: Date, timeZone?: string): boolean {
+  const day = panelDay(panelDate);
+  return day !== undefined && day < eventToday(timeZone, today.getTime());
 }
 
 export type RegistrationStage = 'past' | 'pending' | 'active';
 
 /** Past first (whatever became of the request), then waiting for an administrator, else held. */
 export function registrationStage(registration: Registration, today: Date): RegistrationStage {
-  if (isExpired(registration.panel_date, today)) return 'past';
+  if (isExpired(registration.panel_date, today, registration.timezone)) return 'past';
   return isRegistrationPending(registration) ? 'pending' : 'active';
 }
 

@@ -137,7 +137,8 @@ const Shortcuts = memo(function Shortcuts({ isGuest, audience, user, upcomingCou
       </ShortcutCard>
       {!isGuest ? (
         <ShortcutCard kicker="Compte" title="Mon profil" onPress={on.onProfile} tone="info" style={style}>
-          <Text style={styles.roleLabel}>{roleLabel(user?.role)}</Text>
+          {/* A long one-word role ("Administrateur") would break inside the word at the figure's size. */}
+          <Text style={[styles.roleLabel, roleLabel(user?.role).length > 12 && styles.roleLabelLong]}>{roleLabel(user?.role)}</Text>
           <Text variant="meta">{accountStatusLine(user)}</Text>
         </ShortcutCard>
       ) : null}
@@ -268,4 +269,5 @@ const styles = themed(() => ({
   kickerArrow: { color: colors.primary, fontSize: type.size.body, fontWeight: type.weight.heavy },
   bigFigure: { color: colors.figure, fontSize: type.size.figure, fontWeight: type.weight.black },
   roleLabel: { color: colors.figure, fontSize: type.size.title, fontWeight: type.weight.black },
+  roleLabelLong: { fontSize: type.size.lead },
 }));

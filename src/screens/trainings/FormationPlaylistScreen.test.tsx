@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { readCache } from '../../hooks/readCache';
 import { alertInfo } from '../../platform/dialogs';
+import { keptCopies } from '../../platform/keptCopies';
 import { openExternalUrl } from '../../platform/linking';
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
@@ -113,6 +115,41 @@ describe('FormationPlaylistScreen', () => {
     expect(screen.queryByText("Impossible d'enregistrer. Réessayez.")).toBeNull();
     await act(flush);
     expect(progress()).toBe('67%');
+  });
+
+  it('a mark refused after another was accepted is in neither the cache nor the kept copy', async () => {
+    keptCopies.setAccount('user:playlist@example.org');
+    await keptCopies.clear();
+    const slow = deferred();
+    server.on('PUT', '/patient/formations/4/lessons/1/complete', { deferred: slow });
+    server.on('PUT', '/patient/formations/4/lessons/2/complete', { json: {} });
+    const first = renderScreen(<FormationPlaylistScreen token="tok" formationId={4} onBack={jest.fn()} onLoginRequired={jest.fn()} />);
+    await act(flush);
+    fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
+    await selectLesson('Leçon deux');
+    fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
+    await act(flush);
+    slow.resolve({ status: 500, json: { message: 'panne' } });
+    await act(flush);
+    expect(progress()).toBe('33%');
+    first.unmount();
+
+    // Reopened at once: drawn from the cache, without a request, as the server holds it.
+    const reads = server.sent('GET', '/patient/formations/4/playlist').length;
+    await show();
+    expect(server.sent('GET', '/patient/formations/4/playlist')).toHaveLength(reads);
+    expect(progress()).toBe('33%');
+    screen.unmount();
+
+    // Offline after a restart: the kept copy is the same.
+    readCache.clear();
+    server.on('GET', '/patient/formations/:id/playlist', 'network');
+    await show();
+    await act(flush);
+    expect(progress()).toBe('33%');
+    expect(screen.getByLabelText('Terminée')).toBeTruthy();
+    await selectLesson('Leçon un');
+    expect(screen.getByLabelText('Marquer comme terminée')).toBeTruthy();
   });
 
   it('a failed load shows the banner over the empty view; "Réessayer" brings the content', async () => {

@@ -76,7 +76,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
 
   const formationOr404 = async (request: FastifyRequest<FormationParams>) => {
     const id = parseId(request.params.formationId, 'Formation');
-    const formation = await formations.byId(id);
+    const formation = await formations.shown(id);
     if (!formation) throw notFound('Formation introuvable.');
     return formation;
   };

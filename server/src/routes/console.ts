@@ -3,9 +3,10 @@
 // so each call leaves its audit line; decisions and changes that touch people notify them.
 import { Type, type TSchema } from 'typebox';
 import { CONSOLE_RULES, STALE_EDIT, type ConsoleResource } from '../../../common/console';
-import { REFUSAL, Text, dataAnswer, fileAnswer, idParam, Message } from '../contract';
+import { REFUSAL, Text, User, dataAnswer, fileAnswer, idParam, Message } from '../contract';
 import type { Api } from '../contract';
 import type { Context } from '../context';
+import { publicUser } from '../db/users';
 import { SPECS, type ListQuery, type Row, type TableSpec } from '../db/console';
 import { conflict, foldText, notFound, nowIso, parseId, validationError, type FieldError } from '../http';
 import { csvFile } from '../csv';
@@ -18,7 +19,7 @@ const COLUMN_TYPES: Record<Loose, TSchema> = {
   time: Type.Unsafe<string | null>({ type: ['string', 'null'], description: 'HH:MM' }),
   id: Type.Integer(),
   int: Type.Unsafe<number | null>({ type: ['integer', 'null'] }),
-  numberOrText: Type.Unsafe<number | string | null>({ type: ['number', 'string', 'null'] }),
+  numberOrText: Type.Union([Type.Number(), Type.String(), Type.Null()]),
 };
 
 const kinds: Record<string, Loose> = {
@@ -283,6 +284,46 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
     const { rows, total } = await repo.requests({ kind: q.kind, eventId: q.event_id, formationId: q.formation_id, limit: perPage, offset: ((q.page ?? 1) - 1) * perPage });
     return { success: true, data: rows.map((r) => ({ ...r, id: `${r.kind}-${r.request_id}` })), total };
   });
+
+  // ---- accounts
+
+  const userQuery = Type.Object({
+    q: Type.Optional(Type.String({ maxLength: 200 })),
+    role: Type.Optional(Type.Union(['client', 'medecin', 'pro_client', 'admin'].map((r) => Type.Literal(r)))),
+    status: Type.Optional(Type.Integer({ minimum: 0, maximum: 2 })),
+    sort: Type.Optional(Type.String({ maxLength: 40 })),
+    order: Type.Optional(Type.Union([Type.Literal('ASC'), Type.Literal('DESC')])),
+    page: Type.Optional(Type.Integer({ minimum: 1, maximum: 100_000 })),
+    perPage: Type.Optional(Type.Integer({ minimum: 1, maximum: 200 })),
+  });
+  type UserQuery = { q?: string; role?: string; status?: number; sort?: string; order?: 'ASC' | 'DESC'; page?: number; perPage?: number };
+  app.get<{ Querystring: UserQuery }>('/admin/users', {
+    config: admin,
+    schema: { querystring: userQuery, response: { 200: Type.Object({ success: Type.Boolean(), data: Type.Array(User), total: Type.Integer() }) } },
+  }, async (request) => {
+    const q = request.query;
+    const perPage = q.perPage ?? 25;
+    const { ids, total } = await repo.users({ q: q.q?.trim() || undefined, role: q.role, status: q.status, sort: q.sort, order: q.order, limit: perPage, offset: ((q.page ?? 1) - 1) * perPage });
+    const rows = [];
+    for (const id of ids) rows.push(publicUser((await ctx.repos.users.byId(id))!));
+    return { success: true, data: rows, total };
+  });
+  app.get<{ Params: { id: string } }>('/admin/users/:id', { config: admin, schema: { params: Type.Object({ id: idParam('Utilisateur') }), response: { 200: dataAnswer(User) } } }, async (request) => {
+    const user = await ctx.repos.users.byId(parseId(request.params.id, 'Utilisateur'));
+    if (!user) throw notFound('Utilisateur introuvable.');
+    return { success: true, data: publicUser(user) };
+  });
+  app.post<{ Params: { id: string } }>('/admin/users/:id/refuse', { config: admin, schema: { params: Type.Object({ id: idParam('Utilisateur') }), response: { 200: answer(User) } } }, async (request) => ({
+    success: true,
+    message: 'Compte refusé.',
+    data: publicUser(await wf.refuseUser(parseId(request.params.id, 'Utilisateur'))),
+  }));
+
+  // What the console shows once: the zone the programme's days and hours are written in.
+  app.get('/admin/console-settings', { config: admin, schema: { response: { 200: dataAnswer(Type.Object({ timezone: Type.String() })) } } }, async () => ({
+    success: true,
+    data: { timezone: ctx.settings.eventTimezone },
+  }));
 
   // ---- lists to take away
 

@@ -9,14 +9,18 @@ export const consoleColumns: Migration = {
   id: 7,
   name: 'console',
   async up(db) {
-    const statements = [
-      ...VERSIONED.map((table) => `ALTER TABLE ${table} ADD COLUMN version INTEGER NOT NULL DEFAULT 1`),
-      'ALTER TABLE events ADD COLUMN archived_at TEXT',
-      'ALTER TABLE formations ADD COLUMN archived_at TEXT',
-      'ALTER TABLE lessons ADD COLUMN content TEXT',
-      'CREATE INDEX IF NOT EXISTS registrations_pending ON registrations(status, registered_at)',
-      'CREATE INDEX IF NOT EXISTS enrollments_pending ON enrollments(status, enrolled_at)',
+    const columns: [string, string, string][] = [
+      ...VERSIONED.map((table): [string, string, string] => [table, 'version', 'INTEGER NOT NULL DEFAULT 1']),
+      ['events', 'archived_at', 'TEXT'],
+      ['formations', 'archived_at', 'TEXT'],
+      ['lessons', 'content', 'TEXT'],
     ];
-    for (const sql of statements) await db.exec(sql);
+    // Run again on a file whose list was cut short, it adds only what is missing.
+    for (const [table, column, type] of columns) {
+      if (db.engine === 'postgres') await db.exec(`ALTER TABLE ${table} ADD COLUMN IF NOT EXISTS ${column} ${type}`);
+      else if (!(db.raw.pragma(`table_info(${table})`) as { name: string }[]).some((c) => c.name === column)) db.raw.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+    }
+    await db.exec('CREATE INDEX IF NOT EXISTS registrations_pending ON registrations(status, registered_at)');
+    await db.exec('CREATE INDEX IF NOT EXISTS enrollments_pending ON enrollments(status, enrolled_at)');
   },
 };

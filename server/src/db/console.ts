@@ -231,8 +231,14 @@ export function createConsoleRepo(db: Db) {
         terms.push("(lower(prenom || ' ' || nom) LIKE @q ESCAPE '\\' OR lower(nom || ' ' || prenom) LIKE @q ESCAPE '\\' OR lower(email) LIKE @q ESCAPE '\\')");
         params.q = likePattern(query.q);
       }
-      if (query.role) (terms.push('role = @role'), (params.role = query.role));
-      if (query.status !== undefined) (terms.push('status = @status'), (params.status = query.status));
+      if (query.role) {
+        terms.push('role = @role');
+        params.role = query.role;
+      }
+      if (query.status !== undefined) {
+        terms.push('status = @status');
+        params.status = query.status;
+      }
       const sql = terms.length ? ` WHERE ${terms.join(' AND ')}` : '';
       const sort = ['id', 'nom', 'email', 'created_at', 'role', 'status'].includes(query.sort ?? '') ? query.sort : 'id';
       const order = query.order === 'DESC' ? 'DESC' : 'ASC';

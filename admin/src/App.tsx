@@ -1,0 +1,46 @@
+import { Admin, Resource, mergeTranslations } from 'react-admin';
+import polyglotI18nProvider from 'ra-i18n-polyglot';
+import frenchMessages from 'ra-language-french';
+import { createTheme } from '@mui/material/styles';
+import { authProvider } from './authProvider';
+import { dataProvider } from './dataProvider';
+import { EventCreate, EventEdit, EventList, EventShow, PanelCreate, PanelEdit } from './events';
+import { ChapterCreate, ChapterEdit, DocumentCreate, DocumentEdit, FormationCreate, FormationEdit, FormationList, LessonCreate, LessonEdit } from './formations';
+import { TipCreate, TipEdit, TipList, UserList, UserShow } from './people';
+import { RequestList } from './queue';
+
+const messages = mergeTranslations(frenchMessages, {
+  ra: { auth: { username: 'Adresse e-mail', sign_in: 'Se connecter' } },
+});
+const i18nProvider = polyglotI18nProvider(() => messages, 'fr', [{ locale: 'fr', name: 'Français' }], { allowMissing: true });
+
+// The app's own blue, with contrast enough for every text on it.
+const theme = createTheme({
+  palette: { primary: { main: '#0f4c92' }, secondary: { main: '#0b3a6f' } },
+  typography: { fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif' },
+});
+
+export function App() {
+  return (
+    <Admin
+      basename="/admin"
+      title="CorTalis — console"
+      dataProvider={dataProvider}
+      authProvider={authProvider}
+      i18nProvider={i18nProvider}
+      theme={theme}
+      requireAuth
+      disableTelemetry
+    >
+      <Resource name="requests" options={{ label: 'Demandes' }} list={RequestList} />
+      <Resource name="events" options={{ label: 'Événements' }} list={EventList} create={EventCreate} edit={EventEdit} show={EventShow} recordRepresentation="title" />
+      <Resource name="panels" options={{ label: 'Panels' }} create={PanelCreate} edit={PanelEdit} recordRepresentation="title" />
+      <Resource name="formations" options={{ label: 'Formations' }} list={FormationList} create={FormationCreate} edit={FormationEdit} recordRepresentation="title" />
+      <Resource name="chapters" create={ChapterCreate} edit={ChapterEdit} recordRepresentation="title" />
+      <Resource name="lessons" create={LessonCreate} edit={LessonEdit} recordRepresentation="title" />
+      <Resource name="documents" create={DocumentCreate} edit={DocumentEdit} recordRepresentation="title" />
+      <Resource name="health-tips" options={{ label: 'Conseils santé' }} list={TipList} create={TipCreate} edit={TipEdit} recordRepresentation="title" />
+      <Resource name="users" options={{ label: 'Comptes' }} list={UserList} show={UserShow} recordRepresentation={(r) => `${r.prenom} ${r.nom}`} />
+    </Admin>
+  );
+}

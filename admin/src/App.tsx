@@ -1,4 +1,4 @@
-import { Admin, Resource, mergeTranslations } from 'react-admin';
+import { Admin, AppBar, Layout, Resource, UserMenu, mergeTranslations, useGetIdentity, type LayoutProps } from 'react-admin';
 import polyglotI18nProvider from 'ra-i18n-polyglot';
 import frenchMessages from 'ra-language-french';
 import { createTheme } from '@mui/material/styles';
@@ -20,15 +20,23 @@ const theme = createTheme({
   typography: { fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif' },
 });
 
+// The account button's name carries the name it shows, as a voice user reads it.
+function AccountMenu() {
+  const { identity } = useGetIdentity();
+  return <UserMenu label={identity?.fullName ? `${identity.fullName} : menu du compte` : 'Menu du compte'} />;
+}
+const ConsoleBar = () => <AppBar userMenu={<AccountMenu />} />;
+const ConsoleLayout = (props: LayoutProps) => <Layout {...props} appBar={ConsoleBar} />;
+
 export function App() {
   return (
     <Admin
-      basename="/admin"
       title="CorTalis — console"
       dataProvider={dataProvider}
       authProvider={authProvider}
       i18nProvider={i18nProvider}
       theme={theme}
+      layout={ConsoleLayout}
       requireAuth
       disableTelemetry
     >

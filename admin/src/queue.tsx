@@ -1,6 +1,7 @@
 // The requests waiting for a decision, oldest first: panel registrations and formation enrolments.
+import { Typography } from '@mui/material';
 import {
-  Button, Datagrid, FunctionField, List, ReferenceInput, SelectInput, TextField, useDataProvider, useListContext, useNotify,
+  Button, TopToolbar, Datagrid, FunctionField, List, ReferenceInput, SelectInput, TextField, useDataProvider, useListContext, useNotify,
   useRecordContext, useRefresh, useUnselectAll, type Identifier, type RaRecord,
 } from 'react-admin';
 import type { ConsoleData } from './dataProvider';
@@ -33,11 +34,31 @@ function useDecide() {
 function BulkDecisions() {
   const { selectedIds } = useListContext();
   const decide = useDecide();
+  const none = selectedIds.length === 0;
   return (
-    <>
-      <Button label="Valider la sélection" onClick={() => decide(selectedIds, 'approve')} />
-      <Button label="Refuser la sélection" onClick={() => decide(selectedIds, 'reject')} />
-    </>
+    <TopToolbar>
+      <Typography variant="body2" sx={{ alignSelf: 'center', mr: 1 }} aria-live="polite">
+        {none ? 'Cochez des demandes pour les traiter ensemble.' : `${selectedIds.length} demande(s) sélectionnée(s)`}
+      </Typography>
+      <Button label="Valider la sélection" disabled={none} onClick={() => decide(selectedIds, 'approve')} />
+      <Button label="Refuser la sélection" disabled={none} onClick={() => decide(selectedIds, 'reject')} />
+    </TopToolbar>
+  );
+}
+
+/** A native checkbox named after its request: the grid's own puts its name on a wrapper, out of reach of a screen reader. */
+function Pick() {
+  const record = useRecordContext();
+  const { selectedIds, onToggleItem } = useListContext();
+  if (!record) return null;
+  return (
+    <input
+      type="checkbox"
+      aria-label={`Sélectionner la demande de ${record.prenom} ${record.nom}`}
+      checked={selectedIds.includes(record.id)}
+      onChange={() => onToggleItem(record.id)}
+      style={{ width: 20, height: 20 }}
+    />
   );
 }
 
@@ -57,8 +78,9 @@ function RowDecisions() {
 const stamp = (r: RaRecord) => new Date(String(r.requested_at)).toLocaleString('fr-FR', { dateStyle: 'short', timeStyle: 'short' });
 
 export const RequestList = () => (
-  <List filters={filters} title="Demandes en attente" sort={{ field: 'requested_at', order: 'ASC' }} exporter={false} empty={false}>
-    <Datagrid bulkActionButtons={<BulkDecisions />} rowClick={false}>
+  <List filters={filters} title="Demandes en attente" sort={{ field: 'requested_at', order: 'ASC' }} exporter={false} empty={false} actions={<BulkDecisions />}>
+    <Datagrid bulkActionButtons={false} rowClick={false}>
+      <Pick />
       <FunctionField label="Demandée le" render={stamp} sortable={false} />
       <FunctionField label="Personne" render={(r: RaRecord) => `${r.prenom} ${r.nom}`} sortable={false} />
       <TextField source="email" label="E-mail" sortable={false} />

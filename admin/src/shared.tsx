@@ -45,19 +45,31 @@ export function FileInput({ source, label, kind }: { source: string; label: stri
   const value = typeof field.value === 'string' ? field.value : '';
   return (
     <Box sx={{ mb: 2 }}>
-      <Typography component="label" htmlFor={`${id}-file`} variant="body2" sx={{ display: 'block', mb: 1, fontWeight: 600 }}>
+      <Typography component="p" variant="body2" sx={{ mb: 1, fontWeight: 600 }}>
         {label}
       </Typography>
       {kind === 'image' && value ? <img src={value} alt={`${label} actuelle`} style={{ maxWidth: 320, maxHeight: 180, display: 'block', marginBottom: 8, borderRadius: 8 }} /> : null}
       {kind === 'document' && value ? <Typography variant="body2">Document envoyé : {value.split('/').pop()}</Typography> : null}
-      <input
-        id={`${id}-file`}
-        type="file"
-        accept={kind === 'image' ? 'image/jpeg,image/png,image/webp,image/gif,image/avif' : 'application/pdf'}
-        onChange={onChange}
-        disabled={busy}
-        aria-describedby={`${id}-help`}
-      />
+      {/* The browser's own file button speaks its language: ours says it in French, the input stays reachable by keyboard. */}
+      <Box
+        component="label"
+        htmlFor={`${id}-file`}
+        sx={{
+          display: 'inline-flex', alignItems: 'center', px: 2, py: 1, border: '1px solid', borderColor: 'primary.main', borderRadius: 1,
+          color: 'primary.main', cursor: busy ? 'progress' : 'pointer', fontWeight: 600, '&:focus-within': { outline: '3px solid #0b3a6f', outlineOffset: 2 },
+        }}
+      >
+        {kind === 'image' ? 'Choisir une image' : 'Choisir un PDF'}
+        <input
+          id={`${id}-file`}
+          type="file"
+          accept={kind === 'image' ? 'image/jpeg,image/png,image/webp,image/gif,image/avif' : 'application/pdf'}
+          onChange={onChange}
+          disabled={busy}
+          aria-describedby={`${id}-help`}
+          style={{ position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' }}
+        />
+      </Box>
       {value ? (
         <MuiButton size="small" onClick={() => field.onChange(null)} sx={{ ml: 1 }}>
           Retirer

@@ -45,7 +45,7 @@ export type MyEnrollmentRow = {
   cancelled_at: string | null;
 };
 export type PendingEnrollmentRow = MyEnrollmentRow & { user_id: number; email: string; prenom: string; nom: string };
-export type LessonRow = { id: number; chapter_id: number; position: number; title: string; video_url: string | null };
+export type LessonRow = { id: number; chapter_id: number; position: number; title: string; video_url: string | null; content: string | null };
 
 // Only what a catalogue card shows: the long texts stay in the table.
 const SUMMARY_COLUMNS = `f.id, f.title, f.short_description, f.image, f.specialty, f.pathology, f.duration, f.price_label,
@@ -84,7 +84,7 @@ export function createFormationRepo(db: Db) {
     chapters: db.prepare<[number], { id: number; title: string }>(
       'SELECT id, title FROM chapters WHERE formation_id = ? ORDER BY position, id',
     ),
-    lessons: db.prepare<[number], LessonRow>(`SELECT l.id, l.chapter_id, l.position, l.title, l.video_url FROM lessons l JOIN chapters c ON c.id = l.chapter_id
+    lessons: db.prepare<[number], LessonRow>(`SELECT l.id, l.chapter_id, l.position, l.title, l.video_url, l.content FROM lessons l JOIN chapters c ON c.id = l.chapter_id
       WHERE c.formation_id = ? ORDER BY c.position, c.id, l.position, l.id`),
     documents: db.prepare<[number], { id: number; lesson_id: number; title: string | null; file_url: string | null }>(
       `SELECT d.id, d.lesson_id, d.title, d.file_url FROM documents d JOIN lessons l ON l.id = d.lesson_id JOIN chapters c ON c.id = l.chapter_id

@@ -207,6 +207,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
           id: l.id,
           title: l.title,
           videoUrl: absoluteUrl(origin, l.video_url) ?? undefined,
+          content: l.content ?? undefined,
           documents: docs.filter((d) => d.lesson_id === l.id).map((d) => ({ id: d.id, title: d.title, fileUrl: absoluteUrl(origin, d.file_url) })),
         })),
     }));

@@ -19,7 +19,7 @@ import { useBusyIds, useScreenLoad } from '../../hooks';
 import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { colors, radii, space, type } from '../../theme';
+import { colors, leading, radii, space, type } from '../../theme';
 import { initialSelection, programmeTitle, progressPercentage, sameLesson, toggled, withLesson, withPending } from './formationPlaylist.logic';
 import { lessonMarks, usePendingMarks } from './lessonMarks';
 
@@ -217,6 +217,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
               <Ionicons name={selected.videoUrl ? 'play-circle-outline' : 'document-text-outline'} size={48} color={colors.white} />
               <Text style={styles.viewerType}>{selected.videoUrl ? 'Vidéo' : 'Leçon'}</Text>
               <Text style={styles.viewerTitle}>{selected.title}</Text>
+              {selected.content ? <Text style={styles.viewerText}>{selected.content}</Text> : null}
               {isGuest ? (
                 <Pressable
                   onPress={onLoginRequired}
@@ -385,6 +386,7 @@ const styles = StyleSheet.create({
   viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[16], alignItems: 'center', gap: space[6] },
   viewerType: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy },
   viewerTitle: { color: colors.white, fontSize: type.size.lead, fontWeight: type.weight.heavy, textAlign: 'center' },
+  viewerText: { color: colors.white, fontSize: type.size.body, lineHeight: leading(type.size.body), alignSelf: 'stretch' },
   viewerError: { backgroundColor: colors.surface, borderRadius: radii.xs, paddingHorizontal: space[10], paddingVertical: space[4] },
   loginButton: {
     flexDirection: 'row',

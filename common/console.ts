@@ -57,7 +57,10 @@ const numberOrText = (label: string) => (v: unknown) => {
   return `${label} doit être un nombre ou un texte.`;
 };
 
-export const CONSOLE_RULES: Record<'events' | 'panels' | 'formations' | 'chapters' | 'lessons' | 'documents' | 'health_tips', Rule> = {
+const ids = (label: string) => (v: unknown) =>
+  v === undefined || v === null || (Array.isArray(v) && v.length <= 50 && v.every((x) => Number.isInteger(x) && x > 0)) ? undefined : `${label} : choisissez dans la liste.`;
+
+export const CONSOLE_RULES: Record<'events' | 'panels' | 'formations' | 'chapters' | 'lessons' | 'documents' | 'health_tips' | 'experts' | 'forums', Rule> = {
   events: (values) =>
     check(values, [
       ['title', required('Le titre', 200)],
@@ -99,6 +102,19 @@ export const CONSOLE_RULES: Record<'events' | 'panels' | 'formations' | 'chapter
       ['pathology', optional('La pathologie', 120)],
       ['duration', optional('La durée', 60)],
       ['price_label', optional('Le prix', 60)],
+      ['expert_ids', ids('Les experts')],
+      ['similar_ids', ids('Les formations similaires')],
+    ]),
+  experts: (values) =>
+    check(values, [
+      ['name', required('Le nom', 200)],
+      ['role', optional('La fonction', 200)],
+      ['image', mediaPath('La photo')],
+    ]),
+  forums: (values) =>
+    check(values, [
+      ['formation_id', parentId('La formation')],
+      ['title', required('Le titre', 200)],
     ]),
   chapters: (values) =>
     check(values, [

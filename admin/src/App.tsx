@@ -5,7 +5,10 @@ import { createTheme } from '@mui/material/styles';
 import { authProvider } from './authProvider';
 import { dataProvider } from './dataProvider';
 import { EventCreate, EventEdit, EventList, EventShow, PanelCreate, PanelEdit } from './events';
-import { ChapterCreate, ChapterEdit, DocumentCreate, DocumentEdit, FormationCreate, FormationEdit, FormationList, LessonCreate, LessonEdit } from './formations';
+import {
+  ChapterCreate, ChapterEdit, DocumentCreate, DocumentEdit, ExpertCreate, ExpertEdit, ExpertList, FormationCreate, FormationEdit, FormationList,
+  ForumCreate, ForumEdit, LessonCreate, LessonEdit,
+} from './formations';
 import { TipCreate, TipEdit, TipList, UserList, UserShow } from './people';
 import { RequestList } from './queue';
 
@@ -47,6 +50,8 @@ export function App() {
       <Resource name="chapters" create={ChapterCreate} edit={ChapterEdit} recordRepresentation="title" />
       <Resource name="lessons" create={LessonCreate} edit={LessonEdit} recordRepresentation="title" />
       <Resource name="documents" create={DocumentCreate} edit={DocumentEdit} recordRepresentation="title" />
+      <Resource name="forums" create={ForumCreate} edit={ForumEdit} recordRepresentation="title" />
+      <Resource name="experts" options={{ label: 'Experts' }} list={ExpertList} create={ExpertCreate} edit={ExpertEdit} recordRepresentation="name" />
       <Resource name="health-tips" options={{ label: 'Conseils santé' }} list={TipList} create={TipCreate} edit={TipEdit} recordRepresentation="title" />
       <Resource name="users" options={{ label: 'Comptes' }} list={UserList} show={UserShow} recordRepresentation={(r) => `${r.prenom} ${r.nom}`} />
     </Admin>

@@ -1,7 +1,7 @@
 // Formations, their chapters in order, lessons (a video or a text) and lesson documents.
 import { Box, Card, CardContent, Typography } from '@mui/material';
 import {
-  BooleanInput, Create, CreateButton, Datagrid, DeleteButton, Edit, EditButton, List, NumberField, NumberInput, ReferenceField,
+  AutocompleteArrayInput, BooleanInput, ReferenceArrayInput, Create, CreateButton, Datagrid, DeleteButton, Edit, EditButton, List, NumberField, NumberInput, ReferenceField,
   ReferenceInput, ReferenceManyField, SaveButton, SearchInput, SelectInput, SimpleForm, TextField, TextInput, Toolbar, TopToolbar,
   useRecordContext, type RaRecord,
 } from 'react-admin';
@@ -39,6 +39,12 @@ function FormationFields() {
       <TextInput source="chiffres_cles" label="Chiffres clés" multiline fullWidth />
       <TextInput source="sources" label="Sources" multiline fullWidth />
       <FileInput source="image" label="Image" kind="image" />
+      <ReferenceArrayInput source="expert_ids" reference="experts" perPage={200} sort={{ field: 'name', order: 'ASC' }}>
+        <AutocompleteArrayInput label="Experts" optionText="name" fullWidth />
+      </ReferenceArrayInput>
+      <ReferenceArrayInput source="similar_ids" reference="formations" perPage={200} sort={{ field: 'title', order: 'ASC' }}>
+        <AutocompleteArrayInput label="Formations similaires" optionText="title" fullWidth helperText="Sans choix, l’application propose celles de la même spécialité." />
+      </ReferenceArrayInput>
     </>
   );
 }
@@ -73,6 +79,7 @@ export const FormationEdit = () => (
       <FormationFields />
     </SimpleForm>
     <Children title="Chapitres" reference="chapters" target="formation_id" add="Ajouter un chapitre" />
+    <Children title="Forums" reference="forums" target="formation_id" add="Ajouter un forum" />
   </Edit>
 );
 
@@ -90,9 +97,9 @@ function Children({ title, reference, target, add, extra }: { title: string; ref
           </Typography>
           <CreateButton resource={reference} label={add} state={{ record: { [target]: record.id, ...extra?.(record) } }} />
         </Box>
-        <ReferenceManyField reference={reference} target={target} sort={{ field: reference === 'documents' ? 'id' : 'position', order: 'ASC' }} perPage={200}>
+        <ReferenceManyField reference={reference} target={target} sort={{ field: reference === 'documents' || reference === 'forums' ? 'id' : 'position', order: 'ASC' }} perPage={200}>
           <Datagrid bulkActionButtons={false} rowClick="edit" empty={<Typography sx={{ mt: 1 }}>Aucun pour l’instant.</Typography>}>
-            {reference !== 'documents' ? <NumberField source="position" label="Ordre" /> : null}
+            {reference === 'chapters' || reference === 'lessons' ? <NumberField source="position" label="Ordre" /> : null}
             <TextField source="title" label="Titre" />
             {reference === 'lessons' ? <TextField source="video_url" label="Vidéo" emptyText="(texte)" /> : null}
             <EditButton label="Modifier" />
@@ -183,6 +190,60 @@ export const DocumentEdit = () => (
     <SimpleForm validate={rulesOf('documents')} toolbar={<Delete what="le document" />}>
       <TextInput source="title" label="Titre" fullWidth />
       <FileInput source="file_url" label="Fichier PDF" kind="document" />
+    </SimpleForm>
+  </Edit>
+);
+
+// ---- forums and experts
+
+export const ForumCreate = () => (
+  <Create title="Nouveau forum" redirect={toParent('formations', 'formation_id')}>
+    <SimpleForm validate={rulesOf('forums')}>
+      <ReferenceInput source="formation_id" reference="formations" perPage={200}>
+        <SelectInput label="Formation" optionText="title" fullWidth />
+      </ReferenceInput>
+      <TextInput source="title" label="Titre" fullWidth />
+    </SimpleForm>
+  </Create>
+);
+
+export const ForumEdit = () => (
+  <Edit title="Forum" mutationMode="pessimistic" redirect={toParent('formations', 'formation_id')}>
+    <SimpleForm validate={rulesOf('forums')} toolbar={<Delete what="le forum" />}>
+      <TextInput source="title" label="Titre" fullWidth />
+    </SimpleForm>
+  </Edit>
+);
+
+export const ExpertList = () => (
+  <List filters={[<SearchInput key="q" source="q" alwaysOn placeholder="Nom ou fonction" />]} title="Experts" sort={{ field: 'name', order: 'ASC' }}>
+    <Datagrid rowClick="edit" bulkActionButtons={false}>
+      <TextField source="name" label="Nom" />
+      <TextField source="role" label="Fonction" />
+    </Datagrid>
+  </List>
+);
+
+const ExpertFields = () => (
+  <>
+    <TextInput source="name" label="Nom" fullWidth />
+    <TextInput source="role" label="Fonction" fullWidth />
+    <FileInput source="image" label="Photo" kind="image" />
+  </>
+);
+
+export const ExpertCreate = () => (
+  <Create title="Nouvel expert" redirect="list">
+    <SimpleForm validate={rulesOf('experts')}>
+      <ExpertFields />
+    </SimpleForm>
+  </Create>
+);
+
+export const ExpertEdit = () => (
+  <Edit title="Expert" mutationMode="pessimistic">
+    <SimpleForm validate={rulesOf('experts')} toolbar={<Delete what="l’expert" />}>
+      <ExpertFields />
     </SimpleForm>
   </Edit>
 );

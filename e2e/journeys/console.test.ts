@@ -117,6 +117,9 @@ test('an organiser publishes an event and a formation, decides on requests and m
   await page.getByLabel('Présentation courte').fill('Reconnaître les anomalies fréquentes.');
   await page.getByLabel('Spécialité').fill('Cardiologie');
   await save(page);
+  await page.getByRole('heading', { name: 'Chapitres' }).waitFor();
+  await shot(page, 'formation-editor');
+  await auditScreen(page, 'console-formation-editor');
   await page.getByRole('link', { name: 'Ajouter un chapitre' }).click();
   await page.getByText('Nouveau chapitre').waitFor();
   await page.getByRole('textbox', { name: 'Titre', exact: true }).fill('Les bases');

@@ -143,6 +143,19 @@ describe('the organiser console', () => {
     assert.equal((await api.call('GET', `/api/patient/formations/${formation.id}`)).status, 404);
   });
 
+  it("keeps a formation's experts, forums and chosen similar formations, which the app then shows", async () => {
+    const expert = await create('experts', { name: 'Pr Inès Gharbi', role: 'Cardiologue' });
+    const other = await create('formations', { title: 'Holter ECG' });
+    const formation = await create('formations', { title: 'ECG de base', expert_ids: [expert.id], similar_ids: [other.id] });
+    assert.deepEqual([formation.expert_ids, formation.similar_ids, formation.expert_count], [[expert.id], [other.id], 1]);
+    await create('forums', { formation_id: formation.id, title: 'Questions sur le cours' });
+    const detail = (await api.call('GET', `/api/patient/formations/${formation.id}`)).body.data;
+    assert.deepEqual(detail.relatedFormations.map((r: { id: number }) => r.id), [other.id]);
+    assert.equal((await api.call('GET', `/api/admin/formations/${formation.id}`, { token: admin })).body.data.forum_count, 1);
+    const gone = await api.call('PUT', `/api/admin/formations/${formation.id}`, { token: admin, body: { title: 'ECG de base', expert_ids: [999_999], version: formation.version } });
+    assert.deepEqual(gone.body.errors, [{ field: 'expert_ids', msg: "Un des experts choisis n'existe plus." }]);
+  });
+
   it('writes attendee and learner lists a French spreadsheet opens as they are', async () => {
     const event = await create('events', EVENT);
     const panel = await create('panels', { ...PANEL, event_id: event.id });

@@ -90,6 +90,21 @@ export const SPECS = {
     search: ['title'],
     filters: { lesson_id: 'lesson_id' },
   },
+  experts: {
+    table: 'experts',
+    columns: ['name', 'role', 'image'],
+    sortable: ['id', 'name', 'role'],
+    defaultSort: 'name',
+    search: ['name', 'role'],
+  },
+  forums: {
+    table: 'forums',
+    columns: ['formation_id', 'title'],
+    sortable: ['id', 'title'],
+    defaultSort: 'id',
+    search: ['title'],
+    filters: { formation_id: 'formation_id' },
+  },
   health_tips: {
     table: 'health_tips',
     columns: ['category', 'title', 'content'],
@@ -172,6 +187,32 @@ export function createConsoleRepo(db: Db) {
       (await prepared<{ n: number }>('SELECT COUNT(*) AS n FROM registrations r JOIN panels p ON p.id = r.panel_id WHERE p.event_id = @eventId').get({ eventId }))!.n,
     formationRequests: async (formationId: number) =>
       (await prepared<{ n: number }>('SELECT COUNT(*) AS n FROM enrollments WHERE formation_id = @formationId').get({ formationId }))!.n,
+    /** A formation's experts and the similar formations an organiser chose, in order. */
+    async links(formationId: number) {
+      const experts = await prepared<{ id: number }>('SELECT expert_id AS id FROM formation_experts WHERE formation_id = @formationId ORDER BY position').all({ formationId });
+      const similar = await prepared<{ id: number }>('SELECT similar_id AS id FROM formation_similar WHERE formation_id = @formationId ORDER BY position').all({ formationId });
+      return { expert_ids: experts.map((r) => r.id), similar_ids: similar.map((r) => r.id) };
+    },
+    async setLinks(formationId: number, links: { expert_ids?: number[]; similar_ids?: number[] }) {
+      if (links.expert_ids) {
+        await prepared('DELETE FROM formation_experts WHERE formation_id = @formationId').run({ formationId });
+        for (const [position, expertId] of [...new Set(links.expert_ids)].entries()) {
+          await prepared('INSERT INTO formation_experts (formation_id, expert_id, position) VALUES (@formationId, @expertId, @position)').run({ formationId, expertId, position });
+        }
+      }
+      if (links.similar_ids) {
+        await prepared('DELETE FROM formation_similar WHERE formation_id = @formationId').run({ formationId });
+        for (const [position, similarId] of [...new Set(links.similar_ids)].filter((id) => id !== formationId).entries()) {
+          await prepared('INSERT INTO formation_similar (formation_id, similar_id, position) VALUES (@formationId, @similarId, @position)').run({ formationId, similarId, position });
+        }
+      }
+    },
+    /** Ids among these that name no record of the table. */
+    async missing(table: 'experts' | 'formations', ids: number[]) {
+      const out: number[] = [];
+      for (const id of new Set(ids)) if (!(await prepared(`SELECT id FROM ${table} WHERE id = @id`).get({ id }))) out.push(id);
+      return out;
+    },
     /** Who holds or waits for a seat of a panel. */
     panelHolders: async (panelId: number) =>
       (await prepared<{ user_id: number }>("SELECT user_id FROM registrations WHERE panel_id = @panelId AND status IN ('pending', 'active') ORDER BY id").all({ panelId })).map((r) => r.user_id),

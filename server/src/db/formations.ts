@@ -81,6 +81,8 @@ export function createFormationRepo(db: Db) {
     forums: db.prepare<[number], { id: number; title: string }>('SELECT id, title FROM forums WHERE formation_id = ? ORDER BY id'),
     related: db.prepare<{ id: number; specialty: string | null; pathology: string | null }, FormationRow>(`SELECT ${FORMATION_COLUMNS} FROM formations
       WHERE id <> @id AND archived_at IS NULL AND (specialty = @specialty OR pathology = @pathology) ORDER BY CASE WHEN specialty = @specialty THEN 0 ELSE 1 END, id LIMIT 4`),
+    chosen: db.prepare<[number], FormationRow>(`SELECT ${FORMATION_COLUMNS.split(',').map((c) => `f.${c.trim()}`).join(', ')} FROM formation_similar s
+      JOIN formations f ON f.id = s.similar_id WHERE s.formation_id = ? AND f.archived_at IS NULL ORDER BY s.position LIMIT 4`),
     chapters: db.prepare<[number], { id: number; title: string }>(
       'SELECT id, title FROM chapters WHERE formation_id = ? ORDER BY position, id',
     ),
@@ -158,7 +160,11 @@ export function createFormationRepo(db: Db) {
     summaryById: (id: number) => s.summaryById.get(id),
     experts: (id: number) => s.experts.all(id),
     forums: (id: number) => s.forums.all(id),
-    related: (f: FormationRow) => s.related.all({ id: f.id, specialty: f.specialty, pathology: f.pathology }),
+    /** The similar formations an organiser chose; without any, those of the same specialty or pathology. */
+    related: async (f: FormationRow) => {
+      const chosen = await s.chosen.all(f.id);
+      return chosen.length > 0 ? chosen : s.related.all({ id: f.id, specialty: f.specialty, pathology: f.pathology });
+    },
     chapters: (id: number) => s.chapters.all(id),
     lessons: (id: number) => s.lessons.all(id),
     documents: (id: number) => s.documents.all(id),

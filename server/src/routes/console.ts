@@ -38,13 +38,15 @@ function recordSchema(name: string, spec: TableSpec) {
   for (const c of COMPUTED[name] ?? []) props[c] = c.endsWith('count') ? Type.Integer() : Type.String();
   if (spec.archivable) props.archived_at = Text;
   if (EXTRA_COUNTS[name]) props[EXTRA_COUNTS[name]] = Type.Integer();
+  if (name === 'formations') for (const l of LINKS) props[l] = Type.Array(Type.Integer());
   return Type.Object(props);
 }
 
 /** What a form sends: its columns, and on an edit the version it started from. Other fields are ignored. */
-function bodySchema(spec: TableSpec, edit: boolean) {
+function bodySchema(name: string, spec: TableSpec, edit: boolean) {
   const props: Record<string, TSchema> = {};
   for (const c of spec.columns) props[c] = Type.Optional(columnType(c));
+  if (name === 'formations') for (const l of LINKS) props[l] = Type.Optional(Type.Array(Type.Integer({ minimum: 1 }), { maxItems: 50 }));
   if (edit) props.version = Type.Integer({ minimum: 1, [REFUSAL]: 'La version de la fiche manque : rechargez-la.' });
   return Type.Object(props, { additionalProperties: true, ...(edit ? { required: ['version'] } : {}) });
 }
@@ -62,18 +64,21 @@ const listQuery = (spec: TableSpec) =>
 
 const PATHS: Record<ConsoleResource, string> = {
   events: 'events', panels: 'panels', formations: 'formations', chapters: 'chapters',
-  lessons: 'lessons', documents: 'documents', health_tips: 'health-tips',
+  lessons: 'lessons', documents: 'documents', health_tips: 'health-tips', experts: 'experts', forums: 'forums',
 };
 const LABELS: Record<ConsoleResource, string> = {
   events: 'Événement', panels: 'Panel', formations: 'Formation', chapters: 'Chapitre',
-  lessons: 'Leçon', documents: 'Document', health_tips: 'Conseil',
+  lessons: 'Leçon', documents: 'Document', health_tips: 'Conseil', experts: 'Expert', forums: 'Forum',
 };
 const PARENTS: Partial<Record<ConsoleResource, [string, ConsoleResource, string]>> = {
   panels: ['event_id', 'events', "Cet événement n'existe pas."],
   chapters: ['formation_id', 'formations', "Cette formation n'existe pas."],
   lessons: ['chapter_id', 'chapters', "Ce chapitre n'existe pas."],
   documents: ['lesson_id', 'lessons', "Cette leçon n'existe pas."],
+  forums: ['formation_id', 'formations', "Cette formation n'existe pas."],
 };
+// A formation names its experts and its similar formations by their ids.
+const LINKS = ['expert_ids', 'similar_ids'] as const;
 
 type Body = Record<string, unknown>;
 const trimmed = (values: Body, spec: TableSpec) =>
@@ -98,10 +103,21 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
   const { console: repo } = ctx.repos;
   const wf = ctx.workflow;
 
+  /** A formation's row with its experts and similar formations. */
+  const linked = async (resource: ConsoleResource, row: Row): Promise<Row> => (resource === 'formations' ? { ...row, ...(await repo.links(row.id)) } : row);
   const one = async (resource: ConsoleResource, id: number) => {
     const row = await repo.byId(SPECS[resource], id);
     if (!row) throw notFound(`${LABELS[resource]} introuvable.`);
-    return row;
+    return linked(resource, row);
+  };
+  const writeLinks = async (resource: ConsoleResource, id: number, body: Body) => {
+    if (resource !== 'formations') return;
+    const links = { expert_ids: body.expert_ids as number[] | undefined, similar_ids: body.similar_ids as number[] | undefined };
+    const faults: FieldError[] = [];
+    if (links.expert_ids && (await repo.missing('experts', links.expert_ids)).length > 0) faults.push({ field: 'expert_ids', msg: "Un des experts choisis n'existe plus." });
+    if (links.similar_ids && (await repo.missing('formations', links.similar_ids)).length > 0) faults.push({ field: 'similar_ids', msg: "Une des formations choisies n'existe plus." });
+    if (faults.length > 0) throw validationError(faults);
+    await repo.setLinks(id, links);
   };
 
   const computed = (resource: ConsoleResource, values: Body): Body => {
@@ -156,7 +172,9 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
         offset: (((q.page as number | undefined) ?? 1) - 1) * perPage,
       };
       const { rows, total } = await repo.list(spec, query);
-      return { success: true, data: rows, total };
+      const data = [];
+      for (const row of rows) data.push(await linked(resource, row));
+      return { success: true, data, total };
     });
 
     app.get<IdParams>(`${base}/:id`, { config: admin, schema: { params, response: { 200: dataAnswer(record) } } }, async (request) => ({
@@ -166,7 +184,7 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
 
     app.post<{ Body: Body }>(base, {
       config: { ...admin, formErrors: formFaults(resource) },
-      schema: { body: bodySchema(spec, false), response: { 201: dataAnswer(record) } },
+      schema: { body: bodySchema(resource, spec, false), response: { 201: dataAnswer(record) } },
     }, async (request, reply) => {
       const values = trimmed(request.body, spec);
       if (resource === 'panels' && values.position === null) values.position = 0;
@@ -174,27 +192,29 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
       const data = await wf.transaction(async () => {
         await checked(resource, values);
         const id = await repo.insert(spec, values, computed(resource, values));
-        return (await repo.byId(spec, id))!;
+        await writeLinks(resource, id, request.body);
+        return one(resource, id);
       });
       return reply.code(201).send({ success: true, data });
     });
 
     app.put<IdParams & { Body: Body }>(`${base}/:id`, {
       config: { ...admin, formErrors: formFaults(resource) },
-      schema: { params, body: bodySchema(spec, true), response: { 200: dataAnswer(record) } },
+      schema: { params, body: bodySchema(resource, spec, true), response: { 200: dataAnswer(record) } },
     }, async (request) => {
       const id = parseId(request.params.id, label);
       const values = trimmed(request.body, spec);
       if (values.position === null && 'position' in values) values.position = 0;
       const data = await wf.transaction(async () => {
         const before = await one(resource, id);
-        await checked(resource, values);
+        await checked(resource, { ...values, ...Object.fromEntries(LINKS.map((l) => [l, request.body[l]])) });
         if (!(await repo.update(spec, id, request.body.version as number, values, computed(resource, values)))) throw conflict(STALE_EDIT);
+        await writeLinks(resource, id, request.body);
         if (resource === 'panels' && changed(before, values, ['date', 'start_time', 'end_time', 'emplacement'])) {
           const holders = await repo.panelHolders(id);
           await wf.tell(holders, `Le panel « ${String(values.title)} » change d'horaire ou de salle : ${slot(values) || 'horaire à venir'} (auparavant ${slot(before) || 'sans horaire'}).`, { eventId: values.event_id as number });
         }
-        return (await repo.byId(spec, id))!;
+        return one(resource, id);
       });
       return { success: true, data };
     });
@@ -235,7 +255,7 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
             if (archived && resource === 'events' && row.archived_at === null) {
               await wf.tell(await eventHolders(id), `L'événement « ${String(row.title)} » est retiré de l'application.`, { eventId: id });
             }
-            return (await repo.byId(spec, id))!;
+            return one(resource, id);
           });
           return { success: true, message: archived ? `${label} archivé(e).` : `${label} rétabli(e).`, data };
         });

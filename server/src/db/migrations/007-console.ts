@@ -1,9 +1,9 @@
 // What the organiser's console needs: a version on every record it edits (a stale edit is refused,
 // never written over another), an archive mark on events and formations people depend on, and a
-// text body for lessons that carry no video.
+// text body for lessons that carry no video, and the similar formations an organiser chooses.
 import type { Migration } from '../migrate';
 
-const VERSIONED = ['events', 'panels', 'formations', 'chapters', 'lessons', 'documents', 'health_tips'];
+const VERSIONED = ['events', 'panels', 'formations', 'chapters', 'lessons', 'documents', 'health_tips', 'experts', 'forums'];
 
 export const consoleColumns: Migration = {
   id: 7,
@@ -20,6 +20,12 @@ export const consoleColumns: Migration = {
       if (db.engine === 'postgres') await db.exec(`ALTER TABLE ${table} ADD COLUMN IF NOT EXISTS ${column} ${type}`);
       else if (!(db.raw.pragma(`table_info(${table})`) as { name: string }[]).some((c) => c.name === column)) db.raw.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
     }
+    await db.exec(`CREATE TABLE IF NOT EXISTS formation_similar (
+      formation_id INTEGER NOT NULL REFERENCES formations(id) ON DELETE CASCADE,
+      similar_id INTEGER NOT NULL REFERENCES formations(id) ON DELETE CASCADE,
+      position INTEGER NOT NULL,
+      PRIMARY KEY (formation_id, similar_id)
+    )`);
     await db.exec('CREATE INDEX IF NOT EXISTS registrations_pending ON registrations(status, registered_at)');
     await db.exec('CREATE INDEX IF NOT EXISTS enrollments_pending ON enrollments(status, enrolled_at)');
   },

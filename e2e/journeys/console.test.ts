@@ -58,6 +58,45 @@ test('a non-administrator who opens the console is told so and sees nothing of i
   await page.context().close();
 });
 
+/** Presses Tab until the focused element's text or name matches, as a keyboard user walks the page. */
+async function tabTo(page: Page, name: RegExp) {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return `${el?.getAttribute('aria-label') ?? ''} ${el?.textContent ?? ''} ${el?.getAttribute('name') ?? ''}`;
+    });
+    if (name.test(focused)) return;
+  }
+  assert.fail(`no focusable element matches ${name}`);
+}
+
+test('the console is used from the keyboard alone', async () => {
+  const { page } = await consolePage();
+  await page.goto(`${journey.stack.baseUrl}/admin`);
+  await page.locator('input[name=username]').waitFor();
+  await tabTo(page, /username/);
+  await page.keyboard.type('admin@demo.cortalis.fr');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(journey.stack.settings.demoPassword);
+  await page.keyboard.press('Enter');
+  await page.getByRole('columnheader', { name: 'Demandée le' }).waitFor();
+  await tabTo(page, /Conseils santé/);
+  await page.keyboard.press('Enter');
+  await page.getByRole('columnheader', { name: 'Catégorie' }).waitFor();
+  await tabTo(page, /^\s*Créer/);
+  await page.keyboard.press('Enter');
+  await page.getByText('Nouveau conseil').waitFor();
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Bouger chaque jour');
+  await tabTo(page, /content/);
+  await page.keyboard.type('Trente minutes de marche par jour suffisent.');
+  await tabTo(page, /Enregistrer/);
+  await page.keyboard.press('Enter');
+  await page.getByText('Élément créé').waitFor();
+  await page.context().close();
+});
+
 test('an organiser publishes an event and a formation, decides on requests and moves a panel', async () => {
   const { stack } = journey;
   const { page, failures } = await consolePage();

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, View, type ColorValue } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { getHealth, login, type Health, type LoginAnswer } from '../../api/endpoints';
@@ -14,7 +14,7 @@ import { useKeyboardRoom } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction, useScreenLoad, type ScreenLoad } from '../../hooks';
-import { colors, leading, MIN_TOUCH, radii, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, space, byScheme } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox, type Tone } from './MessageBox';
 import { ResetPasswordSheet } from './ResetPasswordSheet';
@@ -181,11 +181,11 @@ function healthLook(health: ScreenLoad<Health | undefined>): { status: HealthSta
   return { status: 'online', note: [message, version ? `v${version}` : ''].filter(Boolean).join(' ') || 'Backend disponible' };
 }
 
-const PILL_LOOKS: Record<HealthStatus, { background: ColorValue; border: ColorValue; dot: ColorValue }> = {
+const PILL_LOOKS: Record<HealthStatus, { background: ColorValue; border: ColorValue; dot: ColorValue }> = byScheme(() => ({
   checking: { background: colors.surfaceSoft, border: colors.border, dot: colors.iconSoft },
   online: { background: colors.successSoft, border: colors.success, dot: colors.success },
   offline: { background: colors.dangerSoft, border: colors.danger, dot: colors.danger },
-};
+}));
 
 function HealthPill({ status, note }: { status: HealthStatus; note: string }) {
   const look = PILL_LOOKS[status];
@@ -203,7 +203,7 @@ function HealthPill({ status, note }: { status: HealthStatus; note: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   fill: { flex: 1 },
   content: {
     paddingHorizontal: space[20],
@@ -246,4 +246,4 @@ const styles = StyleSheet.create({
     marginBottom: -space[4],
   },
   guestText: { fontSize: type.size.body, color: colors.textMuted, fontWeight: type.weight.semibold },
-});
+}));

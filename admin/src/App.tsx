@@ -6,10 +6,10 @@ import { authProvider } from './authProvider';
 import { dataProvider } from './dataProvider';
 import { EventCreate, EventEdit, EventList, EventShow, PanelCreate, PanelEdit } from './events';
 import {
-  ChapterCreate, ChapterEdit, DocumentCreate, DocumentEdit, ExpertCreate, ExpertEdit, ExpertList, FormationCreate, FormationEdit, FormationList,
+  ChapterCreate, ChapterEdit, DocumentCreate, DocumentEdit, ExpertCreate, ExpertEdit, ExpertList, FormationCreate, FormationEdit, FormationList, FormationShow,
   ForumCreate, ForumEdit, LessonCreate, LessonEdit,
 } from './formations';
-import { TipCreate, TipEdit, TipList, UserList, UserShow } from './people';
+import { TipCreate, TipEdit, TipList, TipShow, UserList, UserShow } from './people';
 import { RequestList } from './queue';
 
 const messages = mergeTranslations(frenchMessages, {
@@ -46,13 +46,13 @@ export function App() {
       <Resource name="requests" options={{ label: 'Demandes' }} list={RequestList} />
       <Resource name="events" options={{ label: 'Événements' }} list={EventList} create={EventCreate} edit={EventEdit} show={EventShow} recordRepresentation="title" />
       <Resource name="panels" options={{ label: 'Panels' }} create={PanelCreate} edit={PanelEdit} recordRepresentation="title" />
-      <Resource name="formations" options={{ label: 'Formations' }} list={FormationList} create={FormationCreate} edit={FormationEdit} recordRepresentation="title" />
+      <Resource name="formations" options={{ label: 'Formations' }} list={FormationList} create={FormationCreate} edit={FormationEdit} show={FormationShow} recordRepresentation="title" />
       <Resource name="chapters" create={ChapterCreate} edit={ChapterEdit} recordRepresentation="title" />
       <Resource name="lessons" create={LessonCreate} edit={LessonEdit} recordRepresentation="title" />
       <Resource name="documents" create={DocumentCreate} edit={DocumentEdit} recordRepresentation="title" />
       <Resource name="forums" create={ForumCreate} edit={ForumEdit} recordRepresentation="title" />
       <Resource name="experts" options={{ label: 'Experts' }} list={ExpertList} create={ExpertCreate} edit={ExpertEdit} recordRepresentation="name" />
-      <Resource name="health-tips" options={{ label: 'Conseils santé' }} list={TipList} create={TipCreate} edit={TipEdit} recordRepresentation="title" />
+      <Resource name="health-tips" options={{ label: 'Conseils santé' }} list={TipList} create={TipCreate} edit={TipEdit} show={TipShow} recordRepresentation="title" />
       <Resource name="users" options={{ label: 'Comptes' }} list={UserList} show={UserShow} recordRepresentation={(r) => `${r.prenom} ${r.nom}`} />
     </Admin>
   );

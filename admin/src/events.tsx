@@ -2,7 +2,7 @@
 import { Box, Card, CardContent, Typography } from '@mui/material';
 import {
   BooleanInput, CreateButton, Create, Datagrid, DateInput, DeleteButton, Edit, EditButton, List, NumberField, NumberInput,
-  ReferenceInput, ReferenceManyField, SaveButton, SearchInput, SelectInput, Show, SimpleForm, SimpleShowLayout, TextField, TextInput,
+  ReferenceInput, ReferenceManyField, SaveButton, SearchInput, SelectInput, Show, ShowButton, SimpleForm, SimpleShowLayout, TextField, TextInput,
   Toolbar, TopToolbar, useListContext, useRecordContext, type RaRecord,
 } from 'react-admin';
 import { ArchiveButton, CsvButton, DayField, FileInput, frenchDay, rulesOf } from './shared';
@@ -22,6 +22,7 @@ export const EventList = () => (
       <DayField source="end_date" label="Fin" />
       <TextField source="localisation" label="Lieu" />
       <NumberField source="panel_count" label="Panels" sortable={false} />
+      <ShowButton label="Fiche" />
     </Datagrid>
   </List>
 );

@@ -2,7 +2,8 @@
 import { Box, Card, CardContent, Typography } from '@mui/material';
 import {
   AutocompleteArrayInput, BooleanInput, ReferenceArrayInput, Create, CreateButton, Datagrid, DeleteButton, Edit, EditButton, List, NumberField, NumberInput, ReferenceField,
-  ReferenceInput, ReferenceManyField, SaveButton, SearchInput, SelectInput, SimpleForm, TextField, TextInput, Toolbar, TopToolbar,
+  ReferenceInput, ReferenceManyField, SaveButton, SearchInput, SelectInput, Show, ShowButton, SimpleForm, SimpleShowLayout, TextField, TextInput, Toolbar, TopToolbar,
+  ReferenceArrayField, ChipField, SingleFieldList,
   useRecordContext, type RaRecord,
 } from 'react-admin';
 import { ArchiveButton, CsvButton, FileInput, rulesOf } from './shared';
@@ -20,6 +21,7 @@ export const FormationList = () => (
       <TextField source="specialty" label="Spécialité" />
       <TextField source="pathology" label="Pathologie" />
       <NumberField source="learner_count" label="Apprenants" sortable={false} />
+      <ShowButton label="Fiche" />
     </Datagrid>
   </List>
 );
@@ -109,6 +111,30 @@ function Children({ title, reference, target, add, extra }: { title: string; ref
     </Card>
   );
 }
+
+export const FormationShow = () => (
+  <Show title="Formation" actions={<TopToolbar><CsvButton label="Apprenants (CSV)" path={(r) => `/admin/formations/${r.id}/learners.csv`} /></TopToolbar>}>
+    <SimpleShowLayout>
+      <TextField source="title" label="Titre" />
+      <TextField source="specialty" label="Spécialité" emptyText="—" />
+      <TextField source="pathology" label="Pathologie" emptyText="—" />
+      <TextField source="duration" label="Durée" emptyText="—" />
+      <TextField source="short_description" label="Présentation courte" emptyText="—" />
+      <ReferenceArrayField source="expert_ids" reference="experts" label="Experts">
+        <SingleFieldList linkType={false}>
+          <ChipField source="name" />
+        </SingleFieldList>
+      </ReferenceArrayField>
+      <ReferenceArrayField source="similar_ids" reference="formations" label="Formations similaires">
+        <SingleFieldList linkType={false}>
+          <ChipField source="title" />
+        </SingleFieldList>
+      </ReferenceArrayField>
+      <NumberField source="learner_count" label="Apprenants" />
+    </SimpleShowLayout>
+    <Children title="Chapitres" reference="chapters" target="formation_id" add="Ajouter un chapitre" />
+  </Show>
+);
 
 // ---- chapters
 

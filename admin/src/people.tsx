@@ -1,6 +1,6 @@
 // Accounts (search, verify, approve or refuse a professional) and health tips.
 import {
-  BooleanField, Button, Create, Datagrid, DeleteButton, Edit, List, SaveButton, SearchInput, SelectInput, Show, SimpleForm,
+  BooleanField, Button, Create, ShowButton, Datagrid, DeleteButton, Edit, List, SaveButton, SearchInput, SelectInput, Show, SimpleForm,
   SimpleShowLayout, TextField, TextInput, Toolbar, TopToolbar, useDataProvider, useNotify, useRecordContext, useRefresh,
 } from 'react-admin';
 import type { ConsoleData } from './dataProvider';
@@ -93,8 +93,19 @@ export const TipList = () => (
     <Datagrid rowClick="edit" bulkActionButtons={false}>
       <TextField source="title" label="Titre" />
       <TextField source="category" label="Catégorie" />
+      <ShowButton label="Fiche" />
     </Datagrid>
   </List>
+);
+
+export const TipShow = () => (
+  <Show title="Conseil santé">
+    <SimpleShowLayout>
+      <TextField source="title" label="Titre" />
+      <TextField source="category" label="Catégorie" emptyText="—" />
+      <TextField source="content" label="Conseil" />
+    </SimpleShowLayout>
+  </Show>
 );
 
 const TipFields = () => (

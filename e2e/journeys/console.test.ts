@@ -177,6 +177,13 @@ test('an organiser publishes an event and a formation, decides on requests and m
   await page.getByText(/^Document envoyé/).waitFor();
   await save(page);
   await page.getByRole('cell', { name: 'Fiche mémo' }).waitFor();
+  // The formation's detail view: its chapters, and no form.
+  await page.getByRole('menuitem', { name: 'Formations' }).click();
+  await page.getByPlaceholder('Rechercher un titre, une spécialité').fill('ECG en pratique');
+  await page.getByRole('row').filter({ hasText: FORMATION }).getByRole('link', { name: 'Fiche' }).click();
+  await page.getByRole('heading', { name: 'Chapitres' }).waitFor();
+  await page.getByRole('cell', { name: 'Les bases' }).waitFor();
+  await auditScreen(page, 'console-formation-detail');
 
   // In the app, a professional sees the event, asks for a panel and enrols.
   const phone = await openSignedIn(journey, 'medecin@demo.cortalis.fr');

@@ -1,10 +1,12 @@
 // Events and their programme: panels by day, with their hours in the event's zone.
+import { useState } from 'react';
 import { Box, Card, CardContent, Typography } from '@mui/material';
 import {
   BooleanInput, CreateButton, Create, Datagrid, DateInput, DeleteButton, Edit, EditButton, List, NumberField, NumberInput,
   ReferenceInput, ReferenceManyField, SaveButton, SearchInput, SelectInput, Show, ShowButton, SimpleForm, SimpleShowLayout, TextField, TextInput,
-  Toolbar, TopToolbar, useListContext, useRecordContext, type RaRecord,
+  Button, Confirm, Toolbar, TopToolbar, useListContext, useNotify, useRecordContext, useRedirect, type RaRecord,
 } from 'react-admin';
+import { call } from './api';
 import { ArchiveButton, CsvButton, DayField, FileInput, frenchDay, rulesOf } from './shared';
 import { useZone } from './zone';
 
@@ -146,7 +148,10 @@ function ProgrammeDays() {
               <Box component="li" key={p.id} sx={{ display: 'flex', gap: 2, alignItems: 'center', py: 1, borderBottom: '1px solid #e0e0e0' }}>
                 <Typography sx={{ minWidth: 120, fontVariantNumeric: 'tabular-nums' }}>{hours(p)}</Typography>
                 <Box sx={{ flex: 1 }}>
-                  <Typography sx={{ fontWeight: 600 }}>{p.title}</Typography>
+                  <Typography sx={{ fontWeight: 600 }}>
+                    {p.title}
+                    {p.cancelled_at ? ' (annulé)' : ''}
+                  </Typography>
                   <Typography variant="body2" color="text.secondary">
                     {[p.emplacement ? `Salle ${p.emplacement}` : null, p.experts, p.capacity !== null && p.capacity !== undefined ? `${p.registered_count}/${p.capacity} places prises` : `${p.registered_count} inscrit(s)`].filter(Boolean).join(' · ')}
                   </Typography>
@@ -188,16 +193,44 @@ function PanelFields() {
 
 const toEvent = (_resource: string | undefined, _id: unknown, data?: Partial<RaRecord>) => `events/${data?.event_id}`;
 
+/** A panel with people is cancelled, not deleted: they are told, and its list of attendees stays. */
+function CancelPanelButton() {
+  const record = useRecordContext();
+  const notify = useNotify();
+  const redirect = useRedirect();
+  const [open, setOpen] = useState(false);
+  if (!record || record.cancelled_at) return null;
+  const cancel = async () => {
+    setOpen(false);
+    try {
+      await call('POST', `/admin/panels/${record.id}/cancel`, { version: record.version });
+      notify('Panel annulé : chaque personne inscrite ou en attente est prévenue.', { type: 'info' });
+      redirect(`/events/${record.event_id}`);
+    } catch (error) {
+      notify((error as Error).message, { type: 'error' });
+    }
+  };
+  return (
+    <>
+      <Button label="Annuler le panel" onClick={() => setOpen(true)} />
+      <Confirm
+        isOpen={open}
+        title="Annuler ce panel ?"
+        content="Chaque personne inscrite ou en attente est prévenue, et le panel quitte son agenda. La liste des inscrits reste disponible."
+        onConfirm={cancel}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
 const PanelToolbar = () => (
   <Toolbar sx={{ display: 'flex', justifyContent: 'space-between' }}>
     <SaveButton />
-    <DeleteButton
-      mutationMode="pessimistic"
-      redirect={toEvent}
-      label="Annuler le panel"
-      confirmTitle="Annuler ce panel ?"
-      confirmContent="Chaque personne inscrite ou en attente est prévenue, et le panel quitte son agenda."
-    />
+    <Box sx={{ display: 'flex', gap: 1 }}>
+      <CancelPanelButton />
+      <DeleteButton mutationMode="pessimistic" redirect={toEvent} confirmTitle="Supprimer ce panel ?" confirmContent="Un panel sans inscription peut être supprimé ; sinon, annulez-le." />
+    </Box>
   </Toolbar>
 );
 

@@ -249,6 +249,16 @@ test('an organiser publishes an event and a formation, decides on requests and m
   await card.getByText(/14:00\s*→\s*15:30/).waitFor();
   await app.screenshot({ path: `${SHOTS}/app-agenda.png` });
 
+  // Cancelled, the panel leaves the programme's seats and the agenda; the professional is told.
+  await page.goto(eventUrl);
+  await page.getByRole('link', { name: `Modifier le panel ${PANELS[0].title}` }).click();
+  await page.getByRole('textbox', { name: 'Salle' }).waitFor();
+  await page.getByRole('button', { name: 'Annuler le panel' }).click();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await page.getByText(`${PANELS[0].title} (annulé)`).waitFor();
+  await app.goto(`${stack.baseUrl}/notifications`);
+  await app.getByText(new RegExp(`${PANELS[0].title}.*est annulé`)).filter({ visible: true }).first().waitFor();
+
   assert.deepEqual(failures, []);
   assert.deepEqual(phone.failures, []);
   await page.context().close();

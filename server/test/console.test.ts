@@ -104,6 +104,17 @@ describe('the organiser console', () => {
     assert.ok(list.body.data.some((e: { id: number }) => e.id === event.id));
     assert.equal((await api.app.inject({ url: `/api/admin/events/${event.id}/attendees.csv`, headers: { authorization: `Bearer ${admin}` } })).statusCode, 200);
 
+    // A panel with people is cancelled, not deleted: they are told, it leaves their agenda, its list stays.
+    const held = await api.call('DELETE', `/api/admin/panels/${panel.id}`, { token: admin });
+    assert.equal(held.status, 409);
+    assert.match(held.body.message, /Annulez-le/);
+    assert.equal((await api.call('POST', `/api/admin/panels/${panel.id}/cancel`, { token: admin, body: { version: panel.version } })).status, 200);
+    const mine = (await api.call('GET', '/api/events/my-registrations', { token: medecin })).body.data as { panel_id: number }[];
+    assert.ok(!mine.some((r) => r.panel_id === panel.id));
+    assert.ok((await api.call('GET', '/api/notifications', { token: medecin })).body.data.some((n: { content: string }) => n.content.includes('est annulé')));
+    const kept = await api.app.inject({ url: `/api/admin/panels/${panel.id}/attendees.csv`, headers: { authorization: `Bearer ${admin}` } });
+    assert.match(kept.body, /Benali/);
+
     const lonely = await create('events', EVENT);
     assert.equal((await api.call('DELETE', `/api/admin/events/${lonely.id}`, { token: admin })).status, 200);
     assert.equal((await api.call('GET', `/api/admin/events/${lonely.id}`, { token: admin })).status, 404);

@@ -20,6 +20,8 @@ export type TableSpec = {
   extra?: string;
   /** Whether the record has an archive mark. */
   archivable?: boolean;
+  /** Whether the record has a cancel mark (a panel). */
+  cancellable?: boolean;
 };
 
 export type ListQuery = {
@@ -55,6 +57,7 @@ export const SPECS = {
     search: ['title', 'experts', 'emplacement'],
     filters: { event_id: 'event_id', date: 'date' },
     extra: `${HELD_OF_PANEL} AS registered_count`,
+    cancellable: true,
   },
   formations: {
     table: 'formations',
@@ -181,6 +184,9 @@ export function createConsoleRepo(db: Db) {
       const sql = `UPDATE ${spec.table} SET archived_at = @at, version = version + 1 WHERE id = @id AND version = @version`;
       return (await prepared(sql).run({ at, id, version })).changes === 1;
     },
+    setCancelled: async (id: number, version: number, at: string) =>
+      (await prepared('UPDATE panels SET cancelled_at = @at, version = version + 1 WHERE id = @id AND version = @version AND cancelled_at IS NULL').run({ at, id, version })).changes === 1,
+    panelRequests: async (panelId: number) => (await prepared<{ n: number }>('SELECT COUNT(*) AS n FROM registrations WHERE panel_id = @panelId').get({ panelId }))!.n,
     remove: async (spec: TableSpec, id: number) => (await prepared(`DELETE FROM ${spec.table} WHERE id = @id`).run({ id })).changes,
     /** Registrations of an event's panels, whatever their status: what makes an event something people depend on. */
     eventRequests: async (eventId: number) =>
@@ -226,7 +232,7 @@ export function createConsoleRepo(db: Db) {
         parts.push(`SELECT 'registration' AS kind, r.id AS request_id, r.registered_at AS requested_at, u.id AS user_id, u.prenom, u.nom, u.email,
           e.id AS event_id, e.title AS event_title, p.id AS panel_id, p.title AS panel_title, NULL AS formation_id, NULL AS formation_title
           FROM registrations r JOIN panels p ON p.id = r.panel_id JOIN events e ON e.id = p.event_id JOIN users u ON u.id = r.user_id
-          WHERE r.status = 'pending'${query.eventId !== undefined ? ' AND e.id = @eventId' : ''}`);
+          WHERE r.status = 'pending' AND p.cancelled_at IS NULL${query.eventId !== undefined ? ' AND e.id = @eventId' : ''}`);
       }
       if (query.kind !== 'registration' && query.eventId === undefined) {
         parts.push(`SELECT 'enrollment' AS kind, en.id AS request_id, en.enrolled_at AS requested_at, u.id AS user_id, u.prenom, u.nom, u.email,

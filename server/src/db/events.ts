@@ -72,7 +72,7 @@ const MY_REG_COLUMNS = `r.id AS registration_id, e.id AS event_id, p.id AS panel
 export function createEventRepo(db: Db) {
   const s = {
     list: db.prepare<[], EventRow & { panel_count: number }>(`SELECT ${EVENT_COLUMNS},
-      (SELECT COUNT(*) FROM panels p WHERE p.event_id = e.id) AS panel_count
+      (SELECT COUNT(*) FROM panels p WHERE p.event_id = e.id AND p.cancelled_at IS NULL) AS panel_count
       FROM events e WHERE e.archived_at IS NULL ORDER BY e.start_date, e.id`),
     stats: db.prepare<{ today: string }, { total: number; active: number; upcoming: number; past: number }>(`SELECT
       COUNT(*) AS total,
@@ -83,10 +83,10 @@ export function createEventRepo(db: Db) {
     byId: db.prepare<[number], EventRow>(`SELECT ${EVENT_COLUMNS} FROM events e WHERE e.id = ?`),
     shown: db.prepare<[number], EventRow>(`SELECT ${EVENT_COLUMNS} FROM events e WHERE e.id = ? AND e.archived_at IS NULL`),
     panelsOf: db.prepare<[number], PanelWithCount>(
-      `SELECT ${PANEL_COLUMNS}, ${HELD} AS registered_count FROM panels p WHERE p.event_id = ? ORDER BY p.position, p.id`,
+      `SELECT ${PANEL_COLUMNS}, ${HELD} AS registered_count FROM panels p WHERE p.event_id = ? AND p.cancelled_at IS NULL ORDER BY p.position, p.id`,
     ),
     panel: db.prepare<[number, number], PanelWithCount>(
-      `SELECT ${PANEL_COLUMNS}, ${HELD} AS registered_count FROM panels p WHERE p.id = ? AND p.event_id = ?`,
+      `SELECT ${PANEL_COLUMNS}, ${HELD} AS registered_count FROM panels p WHERE p.id = ? AND p.event_id = ? AND p.cancelled_at IS NULL`,
     ),
     panelById: db.prepare<[number], PanelWithCount>(`SELECT ${PANEL_COLUMNS}, ${HELD} AS registered_count FROM panels p WHERE p.id = ?`),
     registration: db.prepare<[number, number], RegistrationRow>('SELECT * FROM registrations WHERE user_id = ? AND panel_id = ?'),
@@ -101,13 +101,13 @@ export function createEventRepo(db: Db) {
     deleteRegistration: db.prepare<[number]>('DELETE FROM registrations WHERE id = ?'),
     mine: db.prepare<[number], MyRegistrationRow>(`SELECT ${MY_REG_COLUMNS}
       FROM registrations r JOIN panels p ON p.id = r.panel_id JOIN events e ON e.id = p.event_id
-      WHERE r.user_id = ? AND r.status IN ('pending', 'active')
+      WHERE r.user_id = ? AND r.status IN ('pending', 'active') AND p.cancelled_at IS NULL AND e.archived_at IS NULL
       ORDER BY COALESCE(p.date, e.start_date), p.start_time, r.id`),
     pending: db.prepare<[], PendingRegistrationRow>(`SELECT ${MY_REG_COLUMNS}, u.id AS user_id, u.email, u.prenom, u.nom
       FROM registrations r JOIN panels p ON p.id = r.panel_id JOIN events e ON e.id = p.event_id JOIN users u ON u.id = r.user_id
-      WHERE r.status = 'pending' ORDER BY r.id`),
+      WHERE r.status = 'pending' AND p.cancelled_at IS NULL ORDER BY r.id`),
     userEventIds: db.prepare<[number], { event_id: number }>(`SELECT DISTINCT p.event_id FROM registrations r
-      JOIN panels p ON p.id = r.panel_id WHERE r.user_id = ? AND r.status IN ('pending', 'active')`),
+      JOIN panels p ON p.id = r.panel_id WHERE r.user_id = ? AND r.status IN ('pending', 'active') AND p.cancelled_at IS NULL`),
   };
 
   return {

@@ -37,6 +37,7 @@ function recordSchema(name: string, spec: TableSpec) {
   for (const c of spec.columns) props[c] = columnType(c);
   for (const c of COMPUTED[name] ?? []) props[c] = c.endsWith('count') ? Type.Integer() : Type.String();
   if (spec.archivable) props.archived_at = Text;
+  if (spec.cancellable) props.cancelled_at = Text;
   if (EXTRA_COUNTS[name]) props[EXTRA_COUNTS[name]] = Type.Integer();
   if (name === 'formations') for (const l of LINKS) props[l] = Type.Array(Type.Integer());
   return Type.Object(props);
@@ -222,16 +223,15 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
     app.delete<IdParams>(`${base}/:id`, { config: admin, schema: { params, response: { 200: Message } } }, async (request) => {
       const id = parseId(request.params.id, label);
       await wf.transaction(async () => {
-        const row = await one(resource, id);
+        await one(resource, id);
         if (resource === 'events' && (await repo.eventRequests(id)) > 0) {
           throw conflict('Des inscriptions dépendent de cet événement : il ne peut pas être supprimé. Archivez-le : il disparaîtra de l\'application et restera dans les listes et les attestations.');
         }
         if (resource === 'formations' && (await repo.formationRequests(id)) > 0) {
           throw conflict('Des inscriptions dépendent de cette formation : elle ne peut pas être supprimée. Archivez-la : elle disparaîtra de l\'application et restera dans les listes et les attestations.');
         }
-        if (resource === 'panels') {
-          // A cancelled panel: each person holding or awaiting a seat is told before the seat goes.
-          await wf.tell(await repo.panelHolders(id), `Le panel « ${String(row.title)} » est annulé : votre inscription est retirée de votre agenda.`, { eventId: row.event_id as number });
+        if (resource === 'panels' && (await repo.panelRequests(id)) > 0) {
+          throw conflict('Des personnes sont inscrites à ce panel : il ne peut pas être supprimé. Annulez-le : chacune sera prévenue, et la liste des inscrits restera disponible.');
         }
         await repo.remove(spec, id);
       });
@@ -262,6 +262,23 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
       }
     }
   }
+
+  // A cancelled panel leaves the app and the agendas; its people are told, its list is kept.
+  const cancelBody = Type.Object({ version: Type.Integer({ minimum: 1, [REFUSAL]: 'La version de la fiche manque : rechargez-la.' }) });
+  app.post<{ Params: { id: string }; Body: { version: number } }>('/admin/panels/:id/cancel', {
+    config: admin,
+    schema: { params: Type.Object({ id: idParam('Panel') }), body: cancelBody, response: { 200: answer(recordSchema('panels', SPECS.panels)) } },
+  }, async (request) => {
+    const id = parseId(request.params.id, 'Panel');
+    const data = await wf.transaction(async () => {
+      const row = await one('panels', id);
+      if (row.cancelled_at !== null) throw conflict('Ce panel est déjà annulé.');
+      if (!(await repo.setCancelled(id, request.body.version, nowIso()))) throw conflict(STALE_EDIT);
+      await wf.tell(await repo.panelHolders(id), `Le panel « ${String(row.title)} » est annulé : il est retiré de votre agenda.`, { eventId: row.event_id as number });
+      return one('panels', id);
+    });
+    return { success: true, message: 'Panel annulé.', data };
+  });
 
   const eventHolders = async (eventId: number) => {
     const panels = await repo.list(SPECS.panels, { filters: { event_id: eventId }, limit: 1000, offset: 0 });

@@ -1,5 +1,5 @@
 // What the organiser's console needs: a version on every record it edits (a stale edit is refused,
-// never written over another), an archive mark on events and formations people depend on, and a
+// never written over another), an archive mark on events and formations people depend on, a cancel mark on panels (their lists kept), and a
 // text body for lessons that carry no video, and the similar formations an organiser chooses.
 import type { Migration } from '../migrate';
 
@@ -13,6 +13,7 @@ export const consoleColumns: Migration = {
       ...VERSIONED.map((table): [string, string, string] => [table, 'version', 'INTEGER NOT NULL DEFAULT 1']),
       ['events', 'archived_at', 'TEXT'],
       ['formations', 'archived_at', 'TEXT'],
+      ['panels', 'cancelled_at', 'TEXT'],
       ['lessons', 'content', 'TEXT'],
     ];
     // Run again on a file whose list was cut short, it adds only what is missing.

@@ -18,7 +18,7 @@ const PLAYLIST = {
       title: 'Bases',
       lessons: [
         { id: 1, title: 'Leçon un', videoUrl: 'https://v.example/1', documents: [{ id: 5, fileUrl: 'https://f.example/a.pdf' }, { id: 6 }] },
-        { id: 2, title: 'Leçon deux', documents: [] },
+        { id: 2, title: 'Leçon deux', content: 'Le texte de la leçon deux.', documents: [] },
       ],
     },
     { id: 11, title: 'Cas cliniques', lessons: [{ id: 3, title: 'Leçon trois', documents: [] }] },
@@ -51,6 +51,13 @@ async function selectLesson(title: string) {
 }
 
 describe('FormationPlaylistScreen', () => {
+  it('shows the text of a lesson without video when it is selected', async () => {
+    await show();
+    expect(screen.queryByText('Le texte de la leçon deux.')).toBeNull();
+    await selectLesson('Leçon deux');
+    expect(screen.getByText('Le texte de la leçon deux.')).toBeTruthy();
+  });
+
   it('opens the first chapter on its first lesson, with the lesson marks and documents', async () => {
     await show();
     expect(screen.getByText('Programme (2 chapitres)')).toBeTruthy();

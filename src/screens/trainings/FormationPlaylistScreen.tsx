@@ -20,7 +20,7 @@ import { useBusyIds, useScreenLoad } from '../../hooks';
 import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { type, colors, themed, radii, space } from '../../theme';
+import { type, colors, leading, themed, radii, space } from '../../theme';
 import { initialSelection, programmeTitle, progressPercentage, sameLesson, toggled, withLesson, withPending } from './formationPlaylist.logic';
 import { lessonMarks, usePendingMarks } from './lessonMarks';
 
@@ -224,6 +224,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
               )}
               <Text style={styles.viewerType}>{selected.videoUrl ? 'Vidéo' : 'Leçon'}</Text>
               <Text style={styles.viewerTitle}>{selected.title}</Text>
+              {selected.content ? <Text style={styles.viewerText}>{selected.content}</Text> : null}
               {isGuest ? (
                 <Pressable
                   onPress={onLoginRequired}
@@ -392,6 +393,7 @@ const styles = themed(() => ({
   viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[16], alignItems: 'center', gap: space[6] },
   viewerType: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy },
   viewerTitle: { color: colors.white, fontSize: type.size.lead, fontWeight: type.weight.heavy, textAlign: 'center' },
+  viewerText: { color: colors.white, fontSize: type.size.body, lineHeight: leading(type.size.body), alignSelf: 'stretch' },
   viewerError: { backgroundColor: colors.surface, borderRadius: radii.xs, paddingHorizontal: space[10], paddingVertical: space[4] },
   loginButton: {
     flexDirection: 'row',

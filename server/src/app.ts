@@ -16,6 +16,7 @@ import { REFUSAL, Refused, type Refusal } from './contract';
 import { createContext } from './context';
 import { openRepos } from './db';
 import { HttpError, setEventTimeZone, validationError, type FieldError } from './http';
+import { countWrites } from './listAnswer';
 import { createMailer } from './mail';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
@@ -487,6 +488,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
 
   await app.register(
     async (api) => {
+      countWrites(api);
       registerAccess(api, ctx);
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
       // Every refusal has one shape; routes declare only their successes.

@@ -432,9 +432,15 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     return policy;
   };
 
+  // Helmet's headers and the policy as one object, made again only while the policy may change.
+  let everyAnswer: { policy: string; headers: Record<string, string> } | undefined;
+  const answerHeaders = () => {
+    const current = contentSecurityPolicy();
+    if (everyAnswer?.policy !== current) everyAnswer = { policy: current, headers: { ...securityHeaders, 'content-security-policy': current } };
+    return everyAnswer.headers;
+  };
   app.addHook('onSend', (request, reply, payload, done) => {
-    reply.headers(securityHeaders);
-    reply.header('Content-Security-Policy', contentSecurityPolicy());
+    reply.headers(answerHeaders());
     const url = request.url;
     // An answer made for one bearer must not be kept by any cache on the way.
     if (url.startsWith('/api/') && (request.headers.authorization !== undefined || /[?&]token=/.test(url))) {

@@ -139,18 +139,15 @@ export class SqliteDb implements Db {
     }
   }
 
-  // While another request's transaction is open, callers share one read made once it has ended.
+  // Asked on every list read, and each read of it takes the file's locks.
   private readonly sharedVersion = sharedVersionRead(async () => {
     await this.turn();
     return this.version.get()!;
   });
 
   dataVersion(): Promise<number> {
-    // Inside a transaction, a read put off until after it would wait for its end. Outside one, the
-    // read costs about a microsecond: made at once, it keeps every list read and every chat answer
-    // from waiting a turn of the loop for a shared one.
-    if (this.inTx.getStore() || !this.active) return Promise.resolve(this.version.get()!);
-    return this.sharedVersion();
+    // Inside a transaction, a read put off until after it would wait for its end.
+    return this.inTx.getStore() ? Promise.resolve(this.version.get()!) : this.sharedVersion();
   }
 
   loose(value: unknown): unknown {

@@ -27,6 +27,7 @@ const FormationPlaylistScreen = lazyScreen(() => loadScreens().then((m) => m.For
 const MyFormationsScreen = lazyScreen(() => loadScreens().then((m) => m.MyFormationsScreen));
 const NewPasswordScreen = lazyScreen(() => loadScreens().then((m) => m.NewPasswordScreen));
 const ConfirmEmailScreen = lazyScreen(() => loadScreens().then((m) => m.ConfirmEmailScreen));
+const NotFoundScreen = lazyScreen(() => loadScreens().then((m) => m.NotFoundScreen));
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
 export interface ScreenContext<R extends Route = Route> {
@@ -44,6 +45,8 @@ export interface ScreenContext<R extends Route = Route> {
   /** Goes where the route's back target leads (the same table as Android's back button). */
   back: () => void;
   handleLogin: (session: Session) => void;
+  /** The login screen, for a visitor who wants to act here: the sign-in comes back to this screen. */
+  signInHere: () => void;
   handleGuest: () => void;
   handleLogout: () => void;
   /** The registration wizard's success: the account-created dialog over the login screen. */
@@ -115,7 +118,7 @@ export const SCREENS: Renderers = {
       userRole={ctx.userRole}
       eventId={ctx.route.eventId}
       onBack={ctx.back}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
+      onLoginRequired={ctx.signInHere}
       shareUrl={linkOf(ctx.route, linkOrigin())}
     />
   ),
@@ -152,7 +155,7 @@ export const SCREENS: Renderers = {
       onBack={ctx.back}
       onOpenPlaylist={(formationId) => ctx.go({ name: 'formationPlaylist', formationId })}
       onOpenFormation={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
+      onLoginRequired={ctx.signInHere}
       shareUrl={linkOf(ctx.route, linkOrigin())}
     />
   ),
@@ -162,7 +165,7 @@ export const SCREENS: Renderers = {
       isGuest={ctx.isGuest}
       formationId={ctx.route.formationId}
       onBack={ctx.back}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
+      onLoginRequired={ctx.signInHere}
     />
   ),
   myFormations: (ctx) => (
@@ -189,8 +192,11 @@ export const SCREENS: Renderers = {
       onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
       onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
       onFormations={() => ctx.go({ name: 'formations' })}
+      onLoginRequired={() => ctx.go({ name: 'login' })}
     />
   ),
+  // Its back target is home: the way home pops to the home beneath instead of stacking another.
+  notFound: (ctx) => <NotFoundScreen onHome={ctx.back} />,
   // ---- guidance ----
   chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={ctx.back} />,
   recommendations: (ctx) => (

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, radii, shadows, space } from '../theme';
+import { colors, themed, radii, shadows, space } from '../theme';
+import { Pill } from './Pill';
 import { Text } from './Text';
 import { dayMonthLabel, dayShort, hourLabel, statusDot } from './agenda';
 
@@ -12,10 +13,12 @@ interface Props {
   title: string;
   kind: string;
   subtitle?: string;
+  /** A request still waiting for validation. */
+  pending?: boolean;
   onPress: () => void;
 }
 
-export function AgendaCard({ when, timed = true, title, kind, subtitle, onPress }: Props) {
+export function AgendaCard({ when, timed = true, title, kind, subtitle, pending = false, onPress }: Props) {
   const isEvent = kind === 'event';
   const tag = isEvent ? 'Session' : 'Formation';
   return (
@@ -42,11 +45,12 @@ export function AgendaCard({ when, timed = true, title, kind, subtitle, onPress 
           {subtitle}
         </Text>
       ) : null}
+      {pending ? <Pill label="En attente" tone="pending" style={styles.pending} /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   card: {
     width: 220,
     backgroundColor: colors.surface,
@@ -58,6 +62,7 @@ const styles = StyleSheet.create({
     ...shadows.soft,
   },
   pressed: { opacity: 0.85 },
+  pending: { alignSelf: 'flex-start' },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: colors.primarySoft,
@@ -68,4 +73,4 @@ const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
   tag: { flex: 1 },
   dot: { width: 9, height: 9, borderRadius: 5 },
-});
+}));

@@ -43,7 +43,7 @@ const member = { access: 'signedIn' as const };
 export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
   const assistant = createAssistant(ctx.repos, ctx.settings.eventTimezone);
 
-  app.post('/chat/message', { config: member, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
+  app.post('/chat/message', { config: { ...member, writes: true }, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
     const user = signedIn(request);
     if (!ctx.settings.chatEnabled) {
       throw new HttpError(503, "L'assistant est momentanément indisponible.", { code: 'CHAT_UNAVAILABLE' });
@@ -53,7 +53,7 @@ export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
     if (typeof body.message !== 'string' || message === '') throw badRequest('Le message est vide.');
     if (message.length > MAX_MESSAGE) throw badRequest(`Le message ne doit pas dépasser ${MAX_MESSAGE} caractères.`);
     readHistory(body.history);
-    const reply = await assistant.reply(message, user.role);
+    const reply = await assistant.reply(message, user.role, user.pays);
     await ctx.repos.chat.record(user.id, message, reply);
     return { success: true, reply };
   });

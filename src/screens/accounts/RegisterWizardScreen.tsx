@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, View, type TextStyle } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { register } from '../../api/endpoints';
@@ -15,7 +15,7 @@ import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
 import { alertInfo } from '../../platform/dialogs';
 import { useAction } from '../../hooks';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox } from './MessageBox';
 import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from '../../../common/lists';
@@ -32,6 +32,7 @@ import {
   type RegisterField,
   type RegisterForm,
 } from './register.logic';
+import { remainingErrors } from './formErrors';
 import { SignInFooter } from './SignInFooter';
 
 interface Props {
@@ -52,11 +53,17 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
   const { busy: submitting, run } = useAction();
   const pro = isProForm(role);
 
-  const set = (field: RegisterField) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  const stepErrors = (f: RegisterForm) => (step === 1 ? validateStep1(f) : step === 2 ? validateStep2(f, role) : validateStep3(f));
+  const edit = (change: Partial<RegisterForm>) => {
+    const next = { ...form, ...change };
+    setForm(next);
+    setErrors((shown) => remainingErrors(shown, stepErrors(next)));
+  };
+  const set = (field: RegisterField) => (value: string) => edit({ [field]: value });
 
   const goNext = () => {
     setSubmitError(null);
-    const found = step === 1 ? validateStep1(form) : validateStep2(form, role);
+    const found = stepErrors(form);
     setErrors(found);
     if (Object.keys(found).length === 0) setStep(Math.min(3, step + 1));
   };
@@ -134,7 +141,7 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
             // submit() itself refuses while a registration is being sent, as the button does.
             onLast={submit}
             pro={pro}
-            onAccept={(accepted) => setForm((f) => ({ ...f, accepted }))}
+            onAccept={(accepted) => edit({ accepted })}
             submitError={submitError}
           />
         ) : null}
@@ -407,7 +414,7 @@ function SummaryRow({ label, value }: { label: string; value?: string }) {
 // Android breaks a word too long for its line by itself; a browser needs to be told.
 const BREAK_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : null) as TextStyle | null;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[20],
     paddingTop: space[12],
@@ -450,4 +457,4 @@ const styles = StyleSheet.create({
   summaryValue: { flexShrink: 1, fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.text, textAlign: 'right' },
   termsError: { fontSize: type.size.caption, color: colors.danger, marginTop: -space[8] },
   action: { minHeight: 54, ...shadows.soft },
-});
+}));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { forgotPassword } from '../../api/endpoints';
@@ -10,7 +10,8 @@ import { IconInput } from '../../components/IconInput';
 import { useKeyboardRoom } from '../../components/keyboard';
 import { Text } from '../../components/Text';
 import { useAction, useReducedMotion } from '../../hooks';
-import { colors, leading, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, radii, shadows, space } from '../../theme';
+import { messageAfterEdit } from './formErrors';
 import { MessageBox, type Tone } from './MessageBox';
 
 interface Props {
@@ -19,6 +20,8 @@ interface Props {
   initialEmail: string;
   onClose: () => void;
 }
+
+const NO_EMAIL = 'Veuillez saisir votre e-mail.';
 
 /** The password-reset request, over the login screen. */
 export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
@@ -34,11 +37,16 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
   const close = onClose;
   useHardwareBack(open, close);
 
+  const editEmail = (value: string) => {
+    setEmail(value);
+    setFeedback((shown) => messageAfterEdit(shown, value.trim() === '' ? NO_EMAIL : null, [NO_EMAIL]));
+  };
+
   const submit = () => {
     setFeedback(null);
     const address = email.trim();
     if (address === '') {
-      setFeedback({ tone: 'danger', text: 'Veuillez saisir votre e-mail.' });
+      setFeedback({ tone: 'danger', text: NO_EMAIL });
       return;
     }
     void run((signal) => forgotPassword(address, { signal }), {
@@ -77,7 +85,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
             icon="mail-outline"
             placeholder="nom@exemple.com"
             value={email}
-            onChangeText={setEmail}
+            onChangeText={editEmail}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -104,7 +112,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space[20] },
   dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrim },
   card: {
@@ -123,4 +131,4 @@ const styles = StyleSheet.create({
   close: { flex: 1, paddingHorizontal: space[0], backgroundColor: colors.slateSoft },
   closeText: { color: colors.text, fontSize: type.size.body, fontWeight: type.weight.bold },
   send: { flex: 1.6 },
-});
+}));

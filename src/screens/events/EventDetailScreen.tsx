@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
 import { isPatientRole } from '../../api/domain';
@@ -11,7 +11,7 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { useWide } from '../../components/Grid';
-import { ErrorView } from '../../components/ErrorView';
+import { ErrorView, isMissing } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
@@ -26,7 +26,7 @@ import { readCache, useBusyIds, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
-import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, PICTURE_MAX_HEIGHT, leading, radii, shadows, space } from '../../theme';
 import {
   dateRange,
   groupHeading,
@@ -41,6 +41,8 @@ import {
   type PillTone,
   type RegistrationSets,
 } from './eventDetail.logic';
+import { panelInstant } from '../../api/panelTime';
+import { firstZoneLine } from '../../format/zone';
 import { heldSlots, overlapLine, overlapsOf, slotOfPanel, type Slot } from './overlap.logic';
 
 export interface EventDetailScreenProps {
@@ -126,7 +128,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
 
   // A request for a panel that clashes with one held says so before it leaves.
   const handleRegister = (panel: Panel) => {
-    const line = overlapLine(overlapsOf(slotOfPanel(panel), held));
+    const line = overlapLine(overlapsOf(slotOfPanel(panel, detail.data?.timezone), held));
     if (!line) {
       sendRequest(panel);
       return;
@@ -155,12 +157,17 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
 
   const event = detail.data;
   const groups = useMemo(() => groupPanels(event?.panels ?? []), [event]);
+  // Times are the event's own: the zone is said once when the phone's clock differs.
+  const zone = useMemo(
+    () => firstZoneLine((event?.panels ?? []).map((p) => ({ timeZone: event?.timezone, at: panelInstant(p.date, p.start_time, event?.timezone) }))),
+    [event],
+  );
   const wide = useWide();
 
   // A retry after a failure shows the busy view again until it answers.
   if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l'événement…" />;
   if (!event) {
-    return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={loadEvent} onBack={onBack} />;
+    return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={isMissing(detail.error) ? undefined : loadEvent} onBack={onBack} />;
   }
 
   const today = new Date();
@@ -206,6 +213,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
               Programme
             </Text>
             <Text style={styles.programmeText}>Sélectionnez un panel et gérez vos inscriptions en direct.</Text>
+            {zone ? <Text style={styles.programmeText}>{zone}</Text> : null}
           </View>
 
           {/* Registrations that could not be read: no panel offers an action it cannot decide. */}
@@ -232,6 +240,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
                     panel={panel}
                     sets={sets.data}
                     today={today}
+                    timeZone={event?.timezone}
                     isGuest={isGuest}
                     isPatient={isPatient}
                     // Unknown too while it is read: a panel already asked for must not offer the request.
@@ -257,6 +266,7 @@ interface PanelCardProps {
   panel: Panel;
   sets: RegistrationSets;
   today: Date;
+  timeZone?: string;
   isGuest: boolean;
   isPatient: boolean;
   /** The member's registrations could not be read. */
@@ -274,17 +284,21 @@ const PILL_TONES: Record<PillTone, SharedTone> = {
   registered: 'success',
   pending: 'pending',
   past: 'neutral',
+  full: 'danger',
   open: 'primary',
 };
 
-function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held, onRegister, onAddToAgenda, onCancel, onLoginRequired }: PanelCardProps) {
-  const state = panelState(panel, sets, today);
+const INERT = { closed: 'Inscriptions fermées', professionalsOnly: 'Réservé aux professionnels', full: 'Panel complet' } as const;
+
+function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, busy, held, onRegister, onAddToAgenda, onCancel, onLoginRequired }: PanelCardProps) {
+  const state = panelState(panel, sets, today, timeZone);
   const pill = panelPill(state);
   const action = panelAction(state, { isGuest, isPatient });
   const tone = PILL_TONES[pill.tone];
   const title = panel.title ?? '';
+  const places = placesLabel(panel);
   const description = stripTags(panel.description).trim();
-  const overlapping = !state.past && !isGuest && overlapsOf(slotOfPanel(panel), held).length > 0;
+  const overlapping = !state.past && !isGuest && overlapsOf(slotOfPanel(panel, timeZone), held).length > 0;
   const inAgenda = (action === 'withdraw' || action === 'cancel') && Boolean(panel.date);
 
   return (
@@ -305,7 +319,7 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
         <View style={styles.panelInfo}>
           <View style={styles.chips}>
             <InfoChip label="Tarif" value={formatPrice(panel.price)} />
-            <InfoChip label="Places" value={placesLabel(panel)} />
+            {places !== undefined ? <InfoChip label="Places" value={places} /> : null}
           </View>
           {panel.emplacement ? <Text variant="meta">{`Salle ${panel.emplacement}`}</Text> : null}
           {panel.experts ? <Text variant="meta">{panel.experts}</Text> : null}
@@ -317,9 +331,9 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
         </View>
       </View>
 
-      {action === 'closed' || action === 'professionalsOnly' ? (
+      {action === 'closed' || action === 'professionalsOnly' || action === 'full' ? (
         <View style={styles.inert}>
-          <Text style={styles.inertText}>{action === 'closed' ? 'Inscriptions fermées' : 'Réservé aux professionnels'}</Text>
+          <Text style={styles.inertText}>{INERT[action]}</Text>
         </View>
       ) : null}
       {action === 'login' ? (
@@ -367,17 +381,6 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
           textStyle={styles.actionText}
         />
       ) : null}
-      {action === 'full' ? (
-        <Button
-          label="Panel complet"
-          accessibilityLabel={`${title} : panel complet`}
-          disabled
-          busy={busy}
-          onPress={() => undefined}
-          style={styles.fullButton}
-          textStyle={styles.actionText}
-        />
-      ) : null}
       {action === 'register' ? (
         <Button
           label="Demander l'inscription"
@@ -419,7 +422,7 @@ function Counter({ value, label }: { value: number; label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[16],
     paddingTop: space[8],
@@ -506,5 +509,4 @@ const styles = StyleSheet.create({
   // The panel's actions keep the size they had beside the shared button's default.
   actionText: { fontSize: type.size.body },
   // A full panel is not a dimmed button: it reads as a slate block.
-  fullButton: { backgroundColor: colors.slate, opacity: 1 },
-});
+}));

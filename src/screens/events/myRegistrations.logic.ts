@@ -1,17 +1,26 @@
 // Rules of the registrations list: which are past, the counts and the date line.
-import type { Registration } from '../../api/records';
-import { formatShortDate, parseDate, startOfLocalDay } from '../../format';
+import { isRegistrationPending, type Registration } from '../../api/records';
+import { eventToday, panelDay } from '../../api/panelTime';
+import { formatShortDate } from '../../format';
 
-/** Past when its day, read in the phone's zone, is before today; empty or unreadable is not. */
-export function isExpired(panelDate: string | undefined, today: Date): boolean {
-  const day = parseDate(panelDate);
-  if (!day) return false;
-  return startOfLocalDay(day).getTime() < startOfLocalDay(today).getTime();
+/** Past when its day is before today on the event's clock; empty or unreadable is not. */
+export function isExpired(panelDate: string | undefined, today: Date, timeZone?: string): boolean {
+  const day = panelDay(panelDate);
+  return day !== undefined && day < eventToday(timeZone, today.getTime());
 }
 
-export function registrationCounts(registrations: readonly Registration[], today: Date): { active: number; past: number } {
-  const past = registrations.filter((r) => isExpired(r.panel_date, today)).length;
-  return { active: registrations.length - past, past };
+export type RegistrationStage = 'past' | 'pending' | 'active';
+
+/** Past first (whatever became of the request), then waiting for an administrator, else held. */
+export function registrationStage(registration: Registration, today: Date): RegistrationStage {
+  if (isExpired(registration.panel_date, today, registration.timezone)) return 'past';
+  return isRegistrationPending(registration) ? 'pending' : 'active';
+}
+
+export function registrationCounts(registrations: readonly Registration[], today: Date): Record<RegistrationStage, number> {
+  const counts = { active: 0, pending: 0, past: 0 };
+  for (const r of registrations) counts[registrationStage(r, today)] += 1;
+  return counts;
 }
 
 export function formatTime(text: string | undefined): string {

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
-import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
+import { isAbortError } from '../../api/client';
+import { getMyEnrollments, getMyRegistrations } from '../../api/endpoints';
 import type { Enrollment, Id, Registration } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
@@ -15,12 +16,14 @@ import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { agendaEntryForRegistration } from '../../format/agendaEntry';
 import { readCache, useScreenLoad } from '../../hooks';
+import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertInfo } from '../../platform/dialogs';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 import { DayBlock, FormationCard } from './CalendarCards';
 import { FeedBlock } from './FeedBlock';
+import { firstZoneLine } from '../../format/zone';
 import { formationItems, groupByDay, monthLine, sessionItems, type CalendarItem } from './calendar.logic';
 
 interface Props {
@@ -30,6 +33,8 @@ interface Props {
   onEventPress: (eventId: Id) => void;
   onFormationPress: (formationId: Id) => void;
   onFormations?: () => void;
+  /** A visitor's way to sign in (the agenda is a professional's own). */
+  onLoginRequired?: () => void;
 }
 
 interface AgendaData {
@@ -42,7 +47,7 @@ interface AgendaData {
 const NO_AGENDA: AgendaData = { registrations: [], enrollments: [], enrollmentsFailed: false };
 
 export function CalendarScreen(props: Props) {
-  if (!isProfessionalRole(props.userRole)) return <ReservedNotice onBack={props.onBack} />;
+  if (!isProfessionalRole(props.userRole)) return <ReservedNotice onBack={props.onBack} onLogin={props.token ? undefined : props.onLoginRequired} />;
   return <Agenda {...props} />;
 }
 
@@ -52,8 +57,12 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
   const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => {
       let enrollmentsFailed = false;
-      const enrollments = orFallback(getMyEnrollments(token, false, false, { signal }), [], () => {
+      // Offline, the whole agenda is the kept copy under the "Hors ligne" banner, as on every
+      // screen; only a server that refused the enrolments leaves them out with the failure banner.
+      const enrollments = getMyEnrollments(token, false, false, { signal }).catch((error: unknown) => {
+        if (isAbortError(error) || isNetworkFailure(error)) throw error;
         enrollmentsFailed = true;
+        return [];
       });
       const registrations = readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal);
       return Promise.all([registrations, enrollments]).then(
@@ -65,6 +74,8 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
 
   const dayGroups = useMemo(() => groupByDay(sessionItems(data.registrations)), [data.registrations]);
   const formations = useMemo(() => formationItems(data.enrollments), [data.enrollments]);
+  // Sessions show their event's own times: the zone is said once when the phone's clock differs.
+  const zone = useMemo(() => firstZoneLine(dayGroups.flatMap((group) => group.items)), [dayGroups]);
   const registrationOf = useMemo(
     () => new Map(data.registrations.map((r) => [`event-${String(r.registration_id)}`, r])),
     [data.registrations],
@@ -92,6 +103,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
             Mon agenda
           </Text>
           <Text style={styles.monthLine}>{monthLine(dayGroups)}</Text>
+          {zone ? <Text style={styles.monthLine}>{zone}</Text> : null}
         </View>
         <Card tone="raised" style={styles.legend}>
           <LegendLine color={colors.primary} label="Sessions" />
@@ -192,7 +204,7 @@ function QuickAction({ icon, label, onPress }: { icon: 'book-outline' | 'home-ou
   );
 }
 
-function ReservedNotice({ onBack }: { onBack: () => void }) {
+function ReservedNotice({ onBack, onLogin }: { onBack: () => void; onLogin?: () => void }) {
   // A plain page adds no insets of its own: the notice keeps clear of the bars itself.
   const insets = useScreenInsets({ tabBar: true });
   return (
@@ -204,13 +216,14 @@ function ReservedNotice({ onBack }: { onBack: () => void }) {
           iconColor={colors.textMuted}
           title="Accès réservé"
           text="Le calendrier personnel est réservé aux professionnels de santé."
+          action={onLogin ? { label: 'Se connecter', onPress: onLogin } : undefined}
         />
       </View>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   // With the tab bar's room, the last card ends 120 dp above the bottom inset.
   content: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10], gap: space[16] },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space[12] },
@@ -258,4 +271,4 @@ const styles = StyleSheet.create({
   quickLabel: { fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.ink },
   reserved: { flex: 1, paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10] },
   reservedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[12] },
-});
+}));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
@@ -9,6 +9,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { useWide } from '../../components/Grid';
 import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { LessonVideo } from '../../components/LessonVideo';
 import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { PageHeader } from '../../components/PageHeader';
@@ -19,7 +20,7 @@ import { useBusyIds, useScreenLoad } from '../../hooks';
 import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 import { initialSelection, programmeTitle, progressPercentage, sameLesson, toggled, withLesson, withPending } from './formationPlaylist.logic';
 import { lessonMarks, usePendingMarks } from './lessonMarks';
 
@@ -214,7 +215,11 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
           <OfflineBanner keptAt={load.keptAt} />
           {selected ? (
             <View style={styles.viewer}>
-              <Ionicons name={selected.videoUrl ? 'play-circle-outline' : 'document-text-outline'} size={48} color={colors.white} />
+              {selected.videoUrl ? (
+                <LessonVideo key={selected.videoUrl} url={selected.videoUrl} title={selected.title ?? ''} />
+              ) : (
+                <Ionicons name="document-text-outline" size={48} color={colors.white} />
+              )}
               <Text style={styles.viewerType}>{selected.videoUrl ? 'Vidéo' : 'Leçon'}</Text>
               <Text style={styles.viewerTitle}>{selected.title}</Text>
               {isGuest ? (
@@ -370,7 +375,7 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   padded: { paddingHorizontal: space[16], gap: space[12] },
   stack: { flex: 1 },
   // On a wide window the viewer and the chapters stand side by side, each scrolling on its own height.
@@ -463,4 +468,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
   sync: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
   syncText: { fontSize: type.size.caption, fontWeight: type.weight.bold },
-});
+}));

@@ -1,7 +1,6 @@
 import fastifyHelmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import fastifySwagger from '@fastify/swagger';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import AjvCompiler from '@fastify/ajv-compiler';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -29,6 +28,7 @@ import { databaseRateLimitStore } from './rateLimitStore';
 import { seedFiles } from './seed';
 import { HASH_RETRY_AFTER_S, HashQueueFull, setHashConcurrency } from './security';
 import { currentServiceWorker } from './serviceWorker';
+import { registerOpenApi } from './openapi';
 import { frenchTypography } from './typography';
 import { productionProblem, type Settings } from './settings';
 import { createWorkflow } from './workflow';
@@ -325,7 +325,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     },
     // Refusals met before routing (a path that cannot be decoded) get the app's French body too.
     frameworkErrors: (error, _request, reply) => {
-      const status = error.statusCode ?? 400;
+      // A path segment longer than any id or code names nothing: 404, as on every other route.
+      const status = error.statusCode === 414 ? 404 : (error.statusCode ?? 400);
       const body = error.code === 'FST_ERR_BAD_URL' ? BAD_PATH : { success: false, message: FRAMEWORK_MESSAGES[status] ?? 'Requête invalide.' };
       void (reply as unknown as FastifyReply)
         .headers(securityHeaders)
@@ -476,27 +477,16 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   // Counted in the database, so that every server process sharing it counts the same hits.
   await app.register(fastifyRateLimit, { global: false, store: databaseRateLimitStore(repos.rateLimits) });
 
-  // The protocol's document, written from the routes' schemas.
-  await app.register(fastifySwagger, {
-    openapi: {
-      openapi: '3.1.0',
-      info: { title: 'CorTalis API', version: '1.0.0', description: 'Every route the app calls, with its inputs and answers.' },
-      components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
-    },
-  });
+  // The protocol's document, written from the routes' schemas and options; its reference page on demand.
+  await registerOpenApi(app as unknown as FastifyInstance, { origin, refused: Refused, serveDocs: settings.apiDocs });
 
   await app.register(
     async (api) => {
       registerAccess(api, ctx);
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
-      // Every refusal has one shape; routes declare only their successes.
+      // Every refusal has one shape; the document lists each status a route gives.
       api.addHook('onRoute', (route) => {
-        const access = route.config?.access;
-        route.schema = {
-          ...route.schema,
-          ...(access && access !== 'public' ? { security: access === 'visitor' ? [{}, { bearer: [] }] : [{ bearer: [] }] } : {}),
-          response: { '4xx': Refused, '5xx': Refused, ...(route.schema?.response as object | undefined) },
-        };
+        route.schema = { ...route.schema, response: { '4xx': Refused, '5xx': Refused, ...(route.schema?.response as object | undefined) } };
       });
       const document = { 200: Type.Object({ openapi: Type.String() }, { additionalProperties: true }) };
       api.get('/openapi.json', { config: { access: 'public' }, schema: { hide: true, response: document } }, async () => app.swagger());

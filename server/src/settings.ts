@@ -82,6 +82,11 @@ export type Settings = {
   mailFrom: string;
   /** EVENT_TIMEZONE, default Africa/Tunis: the zone panels' dates and times are given in, written into agenda files. */
   eventTimezone: string;
+  /**
+   * API_DOCS, default on outside production only: the API's reference page at /api/docs. The
+   * document itself (/api/openapi.json) is always served.
+   */
+  apiDocs: boolean;
   /** ANDROID_PACKAGE, default fr.cortalis.app: the Android app that opens this server's links. */
   androidPackage: string;
   /**
@@ -216,6 +221,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     smtpUrl: env.SMTP_URL?.trim() ?? '',
     mailFrom: env.MAIL_FROM?.trim() || 'CorTalis <no-reply@localhost>',
     eventTimezone: timeZone(env.EVENT_TIMEZONE),
+    apiDocs: bool(env.API_DOCS, !production),
     androidPackage: androidPackage(env.ANDROID_PACKAGE),
     androidCertFingerprints: fingerprints(env.ANDROID_CERT_FINGERPRINTS),
   };

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import Fastify from 'fastify';
 import { Type } from 'typebox';
+import { registerOpenApi } from '../src/openapi';
+import { Refused } from '../src/contract';
 import * as records from '../../src/api/records';
 import { checkAnswer, makeApi, type Api } from './helpers';
 
@@ -78,10 +80,10 @@ function mismatches(table: Record<string, Reader>, schema: Schema, where: string
 describe('the protocol document', () => {
   let api: Api;
   let doc: Document;
-  const routes: { method: string; url: string }[] = [];
+  const routes: { method: string; url: string; hidden: boolean }[] = [];
 
   before(async () => {
-    api = await makeApi({}, { beforeRoutes: (app) => app.addHook('onRoute', (r) => void routes.push(...[r.method].flat().map((m) => ({ method: m, url: r.url })))) });
+    api = await makeApi({}, { beforeRoutes: (app) => app.addHook('onRoute', (r) => void routes.push(...[r.method].flat().map((m) => ({ method: m, url: r.url, hidden: Boolean((r.schema as { hide?: boolean } | undefined)?.hide) })))) });
     const res = await api.call('GET', '/api/openapi.json');
     assert.equal(res.status, 200);
     doc = res.body as Document;
@@ -91,7 +93,7 @@ describe('the protocol document', () => {
   const operation = (method: string, url: string) => doc.paths[url.replace(/:([A-Za-z]+)/g, '{$1}')]?.[method.toLowerCase()];
 
   it('lists every API route with its inputs and a schema for each answer', () => {
-    const own = routes.filter((r) => r.url.startsWith('/api/') && r.url !== '/api/openapi.json' && r.method !== 'HEAD');
+    const own = routes.filter((r) => r.url.startsWith('/api/') && !r.hidden && r.method !== 'HEAD');
     assert.ok(own.length >= 40, `${own.length} routes`);
     for (const { method, url } of own) {
       const op = operation(method, url);
@@ -101,7 +103,7 @@ describe('the protocol document', () => {
       }
       const success = Object.keys(op.responses).filter((status) => status.startsWith('2'));
       assert.ok(success.length > 0, `${method} ${url}: no success answer`);
-      assert.ok(op.responses['4XX'] ?? op.responses['4xx'], `${method} ${url}: no refusal answer`);
+      assert.ok(op.responses['500'], `${method} ${url}: no refusal answer`);
     }
     // Spot checks of inputs the app sends.
     assert.ok(operation('POST', '/api/auth/register')?.requestBody);
@@ -133,6 +135,7 @@ describe('the answer check of the server suite', () => {
   for (const [label, answer, fault] of cases) {
     it(`catches ${label}`, async () => {
       const app = Fastify();
+      await registerOpenApi(app, { origin: () => 'http://localhost', refused: Refused, serveDocs: false });
       app.get('/api/x', { schema, config: { access: 'public' } }, async () => answer);
       app.addHook('preSerialization', (request, reply, payload, done) => {
         try {

@@ -62,25 +62,56 @@ function closed(schema: unknown): unknown {
   return out;
 }
 
-function responseSchema(request: FastifyRequest, status: number): object | undefined {
-  const response = request.routeOptions.schema?.response as Record<string, object> | undefined;
-  const schema = response?.[String(status)] ?? response?.[`${String(status)[0]}xx`] ?? response?.default;
-  // Pages, files and the agenda are described by their media type only.
-  return schema && !('content' in schema) ? schema : undefined;
+type DocSchema = Record<string, unknown>;
+type DocResponse = { content?: Record<string, { schema?: DocSchema }>; headers?: Record<string, unknown> };
+type DocOperation = { responses: Record<string, DocResponse> };
+type Doc = { paths: Record<string, Record<string, DocOperation>>; components?: { schemas?: Record<string, DocSchema> } };
+
+/** The schema with the document's shared schemas written in place. */
+function inlined(schema: unknown, doc: Doc): unknown {
+  if (Array.isArray(schema)) return schema.map((s) => inlined(s, doc));
+  if (!schema || typeof schema !== 'object') return schema;
+  const ref = (schema as { $ref?: unknown }).$ref;
+  if (typeof ref === 'string' && ref.startsWith('#/components/schemas/')) return inlined(doc.components?.schemas?.[ref.slice(21)], doc);
+  return Object.fromEntries(Object.entries(schema).map(([k, v]) => [k, inlined(v, doc)]));
 }
 
-/** Fails the request when its answer does not match the route's declared response. */
-export function checkAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): void {
-  if (!request.url.startsWith('/api/') || reply.statusCode === 304 || reply.statusCode === 204) return;
-  const schema = responseSchema(request, reply.statusCode);
-  if (!schema) {
-    // Routes of the API say who may call them; one a test adds for itself does not.
-    if (request.routeOptions.config.access !== undefined) throw new Error(`${request.method} ${request.routeOptions.url}: no schema for ${reply.statusCode}`);
-    return;
+/** The document's operation for the request's route; undefined for a route the document hides. */
+function operationOf(request: FastifyRequest): DocOperation | undefined {
+  const swagger = (request.server as unknown as { swagger?: () => Doc }).swagger;
+  if (!swagger) return undefined;
+  const path = request.routeOptions.url?.replace(/:([A-Za-z]+)/g, '{$1}') ?? '';
+  const method = request.method === 'HEAD' ? 'get' : request.method.toLowerCase();
+  return swagger().paths[path]?.[method];
+}
+
+const documentOf = (request: FastifyRequest) => (request.server as unknown as { swagger: () => Doc }).swagger();
+
+/** The answer's entry in the document; throws when the route or its status is not documented. */
+function documented(request: FastifyRequest, status: number): DocResponse | undefined {
+  if (!request.url.startsWith('/api/')) return undefined;
+  const operation = operationOf(request);
+  if (!operation) {
+    // Routes of the API say who may call them and are documented, but for the document itself;
+    // one a test adds for itself does neither.
+    const hidden = (request.routeOptions.schema as { hide?: boolean } | undefined)?.hide;
+    if (request.routeOptions.config.access !== undefined && !hidden) throw new Error(`${request.method} ${request.routeOptions.url}: not in the document`);
+    return undefined;
   }
+  const answer = operation.responses[String(status)];
+  if (!answer) throw new Error(`${request.method} ${request.routeOptions.url}: ${status} is not among its documented answers (${Object.keys(operation.responses).join(', ')})`);
+  return answer;
+}
+
+/** Fails the request when its answer is not one its operation documents, with that schema. */
+export function checkAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): void {
+  const answer = documented(request, reply.statusCode);
+  const schema = answer?.content?.['application/json']?.schema;
+  if (!schema) return;
   let check = checkers.get(schema);
   if (!check) {
-    check = strict({ schema: closed(schema) as object, method: request.method, url: request.url, httpPart: 'response' } as never) as unknown as Check;
+    const full = closed(inlined(schema, documentOf(request))) as object;
+    check = strict({ schema: full, method: request.method, url: request.url, httpPart: 'response' } as never) as unknown as Check;
     checkers.set(schema, check);
   }
   if (!check(payload)) {
@@ -88,7 +119,21 @@ export function checkAnswer(request: FastifyRequest, reply: FastifyReply, payloa
   }
 }
 
-/** Every answer the suite receives is held against its route's response schema. */
+/** The answer's status, media type and headers against the document's. */
+function checkEnvelope(request: FastifyRequest, reply: FastifyReply): void {
+  const answer = documented(request, reply.statusCode);
+  if (!answer) return;
+  const type = String(reply.getHeader('content-type') ?? '').split(';')[0].trim();
+  const media = Object.keys(answer.content ?? {});
+  if (media.length === 0 ? type !== '' && reply.statusCode !== 204 && reply.statusCode !== 304 : !media.includes(type)) {
+    throw new Error(`${request.method} ${request.routeOptions.url} ${reply.statusCode}: answered ${type || 'no body'}, documented ${media.join(', ') || 'no body'}`);
+  }
+  for (const header of Object.keys(answer.headers ?? {})) {
+    if (reply.getHeader(header) === undefined) throw new Error(`${request.method} ${request.routeOptions.url} ${reply.statusCode}: no ${header} header`);
+  }
+}
+
+/** Every answer the suite receives is held against its operation in the document. */
 function checkAnswers(app: FastifyInstance): void {
   const checked = new WeakSet<FastifyRequest>();
   app.addHook('preSerialization', (request, reply, payload, done) => {
@@ -97,17 +142,19 @@ function checkAnswers(app: FastifyInstance): void {
       checkAnswer(request, reply, payload);
       done(null, payload);
     } catch (error) {
+      if (process.env.SHOW_CHECKS) console.error('CHECK', (error as Error).message);
       done(error as Error);
     }
   });
   // Kept list answers leave as bytes the route's serialiser wrote: read back, they are checked too.
   app.addHook('onSend', (request, reply, payload, done) => {
-    const json = String(reply.getHeader('content-type') ?? '').startsWith('application/json');
-    if (checked.has(request) || !json || (typeof payload !== 'string' && !Buffer.isBuffer(payload))) return done(null, payload);
     try {
-      checkAnswer(request, reply, JSON.parse(payload.toString()));
+      checkEnvelope(request, reply);
+      const json = String(reply.getHeader('content-type') ?? '').startsWith('application/json');
+      if (!checked.has(request) && json && (typeof payload === 'string' || Buffer.isBuffer(payload))) checkAnswer(request, reply, JSON.parse(payload.toString()));
       done(null, payload);
     } catch (error) {
+      if (process.env.SHOW_CHECKS) console.error('CHECK', (error as Error).message);
       done(error as Error);
     }
   });

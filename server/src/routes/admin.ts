@@ -12,8 +12,8 @@ type IdParams = { Params: { id: string } };
 export async function adminRoutes(app: Api, ctx: Context): Promise<void> {
   const wf = ctx.workflow;
   const admin = { access: 'admin' as const };
-  const decided = (what: string, data: Parameters<typeof answer>[0]['data']) => ({
-    config: admin,
+  const decided = (what: string, data: Parameters<typeof answer>[0]['data'], refusals = {}) => ({
+    config: { ...admin, refusals },
     schema: { params: Type.Object({ id: idParam(what) }), response: { 200: answer({ message: Type.String(), data }) } },
   });
 
@@ -48,7 +48,7 @@ export async function adminRoutes(app: Api, ctx: Context): Promise<void> {
     ['enrollments', 'reject', wf.rejectEnrollment, 'Inscription refusée.'],
   ] as const;
   for (const [kind, verb, decide, message] of decisions) {
-    app.post<IdParams>(`/admin/${kind}/:id/${verb}`, decided('Inscription', AdminRecord), async (request) => ({
+    app.post<IdParams>(`/admin/${kind}/:id/${verb}`, decided('Inscription', AdminRecord, { 409: 'Cette inscription n’est pas en attente, ou le panel est complet.' }), async (request) => ({
       success: true,
       message,
       data: await decide(parseId(request.params.id, 'Inscription')),

@@ -12,7 +12,7 @@ import { isUniqueViolation } from '../db/driver';
 import { createLoginThrottle } from '../db/throttle';
 import { publicUser, type ProfileUpdate } from '../db/users';
 import { HttpError, bodyObject, localDay, validationError, type FieldError } from '../http';
-import { accountKey, hashPassword, newToken, sha256, verifyPassword } from '../security';
+import { accountKey, HASH_LINE_FULL, hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
 import { frenchTypography } from '../typography';
 import { PROFESSIONAL_ROLES } from '../workflow';
@@ -159,11 +159,13 @@ const ProfileBody = Type.Object({ ...profileBody, profession: keptListed('a prof
 const LOGIN_REFUSAL = 'E-mail et mot de passe requis.';
 const LoginBody = Type.Object({ email: Type.String({ [REFUSAL]: LOGIN_REFUSAL }), password: Type.String({ [REFUSAL]: LOGIN_REFUSAL }) });
 const ForgotBody = Type.Object({ email: Type.String({ maxLength: 254, [REFUSAL]: 'Adresse e-mail invalide.' }) });
-const VerifyBody = Type.Object({ token: Type.String({ maxLength: 100, [REFUSAL]: 'Ce lien de vérification est invalide ou a expiré.' }) });
+/** The one-time tokens of mailed links: 32 random bytes in base64url. */
+const linkToken = (refusal: string) => Type.String({ pattern: '^[A-Za-z0-9_-]{43}$', minLength: 43, maxLength: 43, examples: ['q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA'], [REFUSAL]: refusal });
+const VerifyBody = Type.Object({ token: linkToken('Ce lien de vérification est invalide ou a expiré.') });
 const ResetBody = Type.Object({
   // The password is checked first: its refusal says what to change.
   password: Type.String({ maxLength: MAX_LENGTH.password, [REFUSAL]: WEAK_PASSWORD }),
-  token: Type.String({ maxLength: 100, [REFUSAL]: 'Ce lien de réinitialisation est invalide ou a expiré.' }),
+  token: linkToken('Ce lien de réinitialisation est invalide ou a expiré.'),
 });
 const html = (what: string) => fileAnswer('text/html', what);
 
@@ -187,7 +189,8 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
   app.get('/health', { config: open, schema: { response: { 200: answer({ message: Type.String(), version: Type.String() }) } } }, async () => ({ success: true, message: 'API CorTalis opérationnelle', version: '1.0.0' }));
 
   const signIn = { body: LoginBody, response: { 200: answer({ message: Type.String(), token: Type.String(), user: User }) } };
-  app.post('/auth/login', { config: { ...open, ...loginLimit.config }, schema: signIn }, async (request, reply) => {
+  const signInRefusals = { 401: 'E-mail ou mot de passe incorrect.', 403: 'Adresse e-mail pas encore confirmée.', 429: { description: 'Trop de tentatives pour cette adresse ou ce compte.', retryAfter: true }, 503: HASH_LINE_FULL };
+  app.post('/auth/login', { config: { ...open, ...loginLimit.config, refusals: signInRefusals }, schema: signIn }, async (request, reply) => {
     const body = bodyObject(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     const password = typeof body.password === 'string' ? body.password : '';
@@ -249,7 +252,10 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
   });
 
   const register = {
-    config: { ...open, ...authLimit.config, formErrors: (request: FastifyRequest) => readRegistration(request.body).errors },
+    config: {
+      ...open, ...authLimit.config, formErrors: (request: FastifyRequest) => readRegistration(request.body).errors,
+      refusals: { 409: 'Un compte existe déjà avec cette adresse e-mail.', 503: HASH_LINE_FULL },
+    },
     schema: { body: RegisterBody, response: { 201: Message } },
   };
   app.post('/auth/register', register, async (request, reply) => {
@@ -287,7 +293,11 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     });
   });
 
-  const verify = { querystring: Type.Object({ token: Type.Optional(Type.String()) }), response: { 200: html('the page that says the address is confirmed'), 400: html('the page that says the link is spent') } };
+  // The link opened from a mail: whatever its query, the answer is a page (a token given twice is no link of ours).
+  const verifyQuery = Type.Object({
+    token: Type.Optional(Type.Union([Type.String({ description: 'Le jeton du lien : 43 caractères A-Z, a-z, 0-9, - et _.' }), Type.Array(Type.String())])),
+  });
+  const verify = { querystring: verifyQuery, response: { 200: html('the page that says the address is confirmed'), 400: html('the page that says the link is spent') } };
   app.get('/auth/verify', { config: open, schema: verify }, async (request, reply) => {
     const token = (request.query as Record<string, unknown>).token;
     const userId = typeof token === 'string' && token.length <= 100 ? await users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
@@ -325,7 +335,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     return reply.type('text/html; charset=utf-8').send(page('Nouveau mot de passe', form));
   });
 
-  app.post('/auth/reset-password', { config: { ...open, ...authLimit.config }, schema: { body: ResetBody, response: { 200: Message } } }, async (request) => {
+  app.post('/auth/reset-password', { config: { ...open, ...authLimit.config, refusals: { 503: HASH_LINE_FULL } }, schema: { body: ResetBody, response: { 200: Message } } }, async (request) => {
     const body = bodyObject(request.body);
     const { token, password } = body;
     if (typeof password !== 'string' || password.length > MAX_LENGTH.password || !isStrongPassword(password)) {

@@ -1,7 +1,7 @@
 // The public check of a certificate's code: who holds it, for which formation, since when.
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { VerifiedCertificate, dataAnswer } from '../contract';
+import { REFUSAL, VerifiedCertificate, dataAnswer } from '../contract';
 import type { Api } from '../contract';
 // The app's light palette: the page is drawn in its colours.
 import { light as colors } from '../../../src/theme/palettes';
@@ -12,6 +12,14 @@ import { frenchTypography } from '../typography';
 
 /** Codes carry about 59 bits; a tight limit per address keeps guessing out of reach. */
 const VERIFY_MAX_PER_MINUTE = 30;
+
+/** Twelve letters and digits of the certificate's alphabet, in any case, with or without dashes and spaces. */
+const CertificateCode = Type.String({
+  pattern: '^[\\s-]*([2-9A-HJKMNP-TV-Za-hjkmnp-tv-z][\\s-]*){12}$',
+  maxLength: 40,
+  examples: ['ABCD-EFGH-JKMN'],
+  [REFUSAL]: { message: 'Aucun certificat ne porte ce code.', status: 404 },
+});
 
 export const verificationPath = (code: string) => `/api/certificates/verify/${code}`;
 
@@ -57,9 +65,14 @@ export async function certificateRoutes(app: Api, ctx: Context): Promise<void> {
   app.get<{ Params: { code: string } }>(
     '/certificates/verify/:code',
     {
-      config: { access: 'public', rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 } },
+      config: {
+        access: 'public',
+        rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 },
+        refusals: { 404: 'Aucun certificat ne porte ce code.' },
+        pages: { 200: 'Une page HTML à qui la demande (Accept: text/html).', 404: 'Une page HTML à qui la demande (Accept: text/html).' },
+      },
       // A browser that asks for a page (Accept: text/html) gets the same check as a page.
-      schema: { params: Type.Object({ code: Type.String() }), response: { 200: dataAnswer(VerifiedCertificate) } },
+      schema: { params: Type.Object({ code: CertificateCode }), response: { 200: dataAnswer(VerifiedCertificate) } },
     },
     async (request, reply) => {
       const code = normaliseCertificateCode(request.params.code);

@@ -1,0 +1,290 @@
+// The protocol's document at /api/openapi.json, written from the routes' own options: who may
+// call (`access`), which refusals they give, their names. Everything here runs when the document
+// is built (once, on first request), never on an ordinary answer.
+import fastifySwagger from '@fastify/swagger';
+import fastifySwaggerUi from '@fastify/swagger-ui';
+import type { FastifyInstance, RouteOptions } from 'fastify';
+import type { Access } from './contract';
+import { OPERATIONS } from './operations';
+
+/** How a refusal of one route is documented: a French sentence, and `Retry-After` when it carries one. */
+export type RefusalDoc = string | { description: string; retryAfter?: boolean };
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The refusals a route gives besides those its access, inputs and limits imply. */
+    refusals?: Partial<Record<number, RefusalDoc>>;
+    /** A list answer with an ETag: a client holding it gets a bare 304. */
+    etag?: boolean;
+    /** Answers that a browser asking for a page (Accept: text/html) gets as HTML instead of JSON. */
+    pages?: Partial<Record<number, string>>;
+  }
+}
+
+export const ACCESS_LEVELS: Record<Access, { sentence: string; security: Record<string, string[]>[] }> = {
+  public: { sentence: 'Accès : public, sans jeton (un jeton envoyé est ignoré).', security: [] },
+  visitor: {
+    sentence: 'Accès : visiteur sans jeton, ou membre connecté (un jeton invalide est refusé en 401).',
+    security: [{}, { bearer: [] }],
+  },
+  signedIn: { sentence: 'Accès : membre connecté (jeton porteur).', security: [{ bearer: [] }] },
+  professional: {
+    sentence: 'Accès : professionnel de santé connecté (rôles medecin et pro_client).',
+    security: [{ bearer: [] }],
+  },
+  admin: { sentence: 'Accès : administrateur connecté.', security: [{ bearer: [] }] },
+};
+
+/** Areas of the API, from the first segments of the path. */
+const TAGS: [prefix: string, name: string, description: string][] = [
+  ['/api/health', 'Service', 'État du serveur.'],
+  ['/api/auth', 'Comptes', 'Inscription, connexion, confirmation et mot de passe.'],
+  ['/api/users', 'Comptes', ''],
+  ['/api/events', 'Événements', 'Événements, panels et inscriptions aux panels.'],
+  ['/api/notifications', 'Notifications', 'Notifications du membre.'],
+  ['/api/patient/formations', 'Formations', 'Catalogue, inscriptions, leçons et certificats.'],
+  ['/api/certificates', 'Certificats', 'Vérification publique d’un certificat.'],
+  ['/api/chat', 'Assistant', 'Conversation avec l’assistant.'],
+  ['/api/recommendations', 'Recommandations', 'Formations et événements recommandés.'],
+  ['/api/health-tips', 'Conseils santé', 'Conseils santé publics.'],
+  ['/api/calendar', 'Agenda', 'Abonnement à l’agenda des panels.'],
+  ['/api/admin', 'Administration', 'Validations et courrier, pour les administrateurs.'],
+];
+
+export function tagOf(url: string): string {
+  const found = TAGS.filter(([prefix]) => url === prefix || url.startsWith(`${prefix}/`)).sort((a, b) => b[0].length - a[0].length)[0];
+  return found?.[1] ?? 'Service';
+}
+
+const STATUS_TEXT: Record<number, string> = {
+  400: 'Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ).',
+  401: 'Jeton absent, invalide ou expiré : la session est terminée.',
+  403: 'Rôle ou état du compte insuffisant pour cette opération.',
+  404: 'Ressource introuvable.',
+  409: 'Conflit avec l’état actuel.',
+  413: 'Corps de requête trop volumineux (64 Ko au plus).',
+  415: 'Type de contenu non pris en charge : envoyez du JSON.',
+  429: 'Trop de requêtes : réessayez après le nombre de secondes de `Retry-After`.',
+  500: 'Erreur interne du serveur.',
+  503: 'Service momentanément indisponible.',
+};
+
+const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+type Schema = Record<string, unknown>;
+type RouteLike = Pick<RouteOptions, 'method' | 'url'> & { schema?: Schema; config?: RouteOptions['config'] };
+
+/** Marks a refusal's schema in the routes' documented schemas: the document then names the one shared schema. */
+const REFUSAL_MARK = 'x-refusal-status';
+
+const REFUSAL_EXAMPLES: Record<number, Schema> = {
+  400: { success: false, message: 'E-mail invalide.', errors: [{ field: 'email', msg: 'E-mail invalide.' }] },
+  401: { success: false, message: 'Authentification requise.' },
+  403: { success: false, message: 'Réservé aux administrateurs.' },
+  404: { success: false, message: 'Ressource introuvable.' },
+  409: { success: false, message: 'Vous êtes déjà inscrit(e) à ce panel.' },
+  413: { success: false, message: 'Requête trop volumineuse (64 Ko au plus).' },
+  415: { success: false, message: 'Type de contenu non pris en charge : envoyez du JSON.' },
+  429: { success: false, message: 'Trop de tentatives. Réessayez dans une minute.' },
+  500: { success: false, message: 'Erreur interne du serveur. Réessayez plus tard.' },
+  503: { success: false, message: 'Le service est très sollicité. Réessayez dans quelques secondes.' },
+};
+
+/** Every refusal the route can give, with its documentation: from its access, inputs and limits, then its own. */
+export function refusalsOf(route: RouteLike, method: string): Map<number, { description: string; retryAfter: boolean }> {
+  const out = new Map<number, { description: string; retryAfter: boolean }>();
+  const put = (status: number, doc?: RefusalDoc) => {
+    const given = typeof doc === 'string' ? { description: doc } : doc;
+    const previous = out.get(status);
+    out.set(status, {
+      description: given?.description ?? previous?.description ?? STATUS_TEXT[status],
+      retryAfter: Boolean(given?.retryAfter || previous?.retryAfter),
+    });
+  };
+  const schema = route.schema ?? {};
+  const access = route.config?.access;
+  if (schema.body || schema.querystring || WRITES.has(method)) put(400);
+  if (access && access !== 'public') put(401);
+  if (access === 'professional') put(403, 'Réservé aux professionnels de santé.');
+  if (access === 'admin') put(403, 'Réservé aux administrateurs.');
+  if (schema.params) {
+    // A "." or ".." segment, raw or encoded, is refused before anything else.
+    put(400);
+    put(404);
+  }
+  if (WRITES.has(method)) {
+    put(413);
+    put(415);
+  }
+  if ((route.config as { rateLimit?: unknown } | undefined)?.rateLimit) put(429, { description: STATUS_TEXT[429], retryAfter: true });
+  for (const [status, doc] of Object.entries(route.config?.refusals ?? {})) put(Number(status), doc);
+  put(500);
+  return new Map([...out].sort(([a], [b]) => a - b));
+}
+
+// ---- examples, composed from the schemas' own
+
+const DAY = '2026-03-05';
+const STAMP = '2026-03-05T09:30:00.000Z';
+
+/** An example answer or body for a schema: the schema's own example, else one made of its parts'. */
+export function exampleOf(schema: unknown, depth = 0): unknown {
+  if (!schema || typeof schema !== 'object' || depth > 12) return null;
+  const s = schema as Schema;
+  if (Array.isArray(s.examples) && s.examples.length > 0) return s.examples[0];
+  if (s.const !== undefined) return s.const;
+  if (s.default !== undefined) return s.default;
+  if (Array.isArray(s.enum) && s.enum.length > 0) return s.enum[0];
+  const union = (s.anyOf ?? s.oneOf) as unknown[] | undefined;
+  if (union) {
+    const first = union.find((m) => (m as Schema).type !== 'null') ?? union[0];
+    return exampleOf(first, depth + 1);
+  }
+  const types = ([] as unknown[]).concat(s.type ?? []);
+  const type = types.find((t) => t !== 'null') ?? types[0];
+  switch (type) {
+    case 'object': {
+      const out: Record<string, unknown> = {};
+      const properties = (s.properties ?? {}) as Record<string, unknown>;
+      for (const [name, property] of Object.entries(properties)) out[name] = exampleOf(property, depth + 1);
+      return out;
+    }
+    case 'array':
+      return s.items ? [exampleOf(s.items, depth + 1)] : [];
+    case 'integer':
+      return typeof s.minimum === 'number' ? s.minimum : 1;
+    case 'number':
+      return typeof s.minimum === 'number' ? s.minimum : 0.8;
+    case 'boolean':
+      return true;
+    case 'null':
+      return null;
+    case 'string':
+      if (s.format === 'date') return DAY;
+      if (s.format === 'date-time') return STAMP;
+      if (s.format === 'email') return 'lina.bouzid@example.org';
+      if (s.format === 'uri') return 'https://cortalis.example.org/uploads/exemple.png';
+      return 'Texte';
+    default:
+      return null;
+  }
+}
+
+const withExample = (schema: unknown) =>
+  schema && typeof schema === 'object' && !('content' in schema) && (schema as Schema).type !== 'null'
+    ? { ...(schema as Schema), examples: [exampleOf(schema)] }
+    : schema;
+
+/** The route's schema as the document shows it; the route itself keeps the one it runs with. */
+export function documentedSchema(route: RouteLike, url: string, refused: Schema = {}): Schema {
+  const schema = route.schema ?? {};
+  if (schema.hide || !url.startsWith('/api/')) return { ...schema, hide: true };
+  const method = ([] as string[]).concat(route.method)[0];
+  const access = route.config?.access;
+  const named = OPERATIONS[`${method} ${url}`];
+  const level = access ? ACCESS_LEVELS[access] : undefined;
+  const own = (route.schema?.response ?? {}) as Record<string, unknown>;
+  const response: Record<string, unknown> = {};
+  for (const [status, answer] of Object.entries(own)) {
+    if (/^[1-5]xx$/i.test(status)) continue;
+    response[status] = withExample(answer);
+  }
+  if (route.config?.etag) {
+    const ok = response['200'] as Schema | undefined;
+    if (ok) response['200'] = { ...ok, headers: { ETag: { type: 'string', description: 'Étiquette de la liste, à renvoyer dans If-None-Match.' } } };
+    response['304'] = { type: 'null', description: 'Non modifiée : la liste détenue (If-None-Match) est à jour ; aucun corps.' };
+  }
+  for (const [status, { description, retryAfter }] of refusalsOf(route, method)) {
+    // A route's own answer for a status (a page) stands as it declares it.
+    if (response[String(status)]) continue;
+    response[String(status)] = {
+      ...refused,
+      [REFUSAL_MARK]: status,
+      description,
+      ...(retryAfter ? { headers: { 'Retry-After': { type: 'integer', minimum: 1, description: 'Secondes à attendre avant de réessayer.' } } } : {}),
+    };
+  }
+  for (const [status, description] of Object.entries(route.config?.pages ?? {})) {
+    const json = (response[status] ?? {}) as Schema;
+    const { description: said, headers, ...jsonSchema } = json;
+    const example = exampleOf(jsonSchema);
+    response[status] = {
+      description: `${String(said ?? STATUS_TEXT[Number(status)] ?? '')} ${description ?? ''}`.trim(),
+      ...(headers ? { headers } : {}),
+      content: { 'application/json': { schema: jsonSchema, example }, 'text/html': { schema: { type: 'string' } } },
+    };
+  }
+  return {
+    ...schema,
+    ...(schema.body ? { body: withExample(schema.body) } : {}),
+    ...(route.config?.etag
+      ? { headers: { type: 'object', properties: { 'if-none-match': { type: 'string', description: 'ETag d’une réponse précédente.' } } } }
+      : {}),
+    ...(named ? { operationId: named[0], summary: named[1] } : {}),
+    tags: [tagOf(url)],
+    ...(level
+      ? {
+          security: level.security,
+          'x-access': access,
+          description: [level.sentence, schema.description].filter(Boolean).join('\n\n'),
+        }
+      : {}),
+    response,
+  };
+}
+
+/** Each refusal's inline schema replaced by the shared one, with an example of its status. */
+function sharedRefusals(doc: Schema): void {
+  for (const item of Object.values((doc.paths ?? {}) as Record<string, Record<string, { responses?: Record<string, Schema> }>>)) {
+    for (const operation of Object.values(item)) {
+      for (const answer of Object.values(operation.responses ?? {})) {
+        const media = (answer.content as Record<string, Schema> | undefined)?.['application/json'];
+        const status = (media?.schema as Schema | undefined)?.[REFUSAL_MARK];
+        if (!media || typeof status !== 'number') continue;
+        media.schema = { $ref: '#/components/schemas/Refus' };
+        media.example = REFUSAL_EXAMPLES[status] ?? REFUSAL_EXAMPLES[500];
+      }
+    }
+  }
+}
+
+export type DocsOptions = { origin: () => string; refused: Schema; serveDocs: boolean };
+
+export async function registerOpenApi(app: FastifyInstance, options: DocsOptions): Promise<void> {
+  await app.register(fastifySwagger, {
+    openapi: {
+      openapi: '3.1.0',
+      info: {
+        title: 'CorTalis API',
+        version: '1.0.0',
+        description:
+          'Toutes les opérations qu’appelle l’application CorTalis. Chaque refus est un JSON en français : `success` à false, `message`, ' +
+          'et pour un formulaire la liste `errors` champ par champ.',
+        license: { name: 'Propriétaire', identifier: 'LicenseRef-CorTalis' },
+      },
+      components: {
+        securitySchemes: { bearer: { type: 'http', scheme: 'bearer', description: 'Le jeton reçu à la connexion (POST /api/auth/login).' } },
+      },
+    },
+    transform: ({ schema, url, route }) => ({ schema: documentedSchema({ ...route, schema: schema as Schema }, url, options.refused) as never, url }),
+    transformObject: ({ openapiObject }) => {
+      const doc = openapiObject as Schema & { components: Schema & { schemas?: Schema } };
+      doc.servers = [{ url: options.origin(), description: 'Ce serveur (réglage PUBLIC_ORIGIN).' }];
+      doc.components.schemas = { ...(doc.components.schemas ?? {}), Refus: { ...options.refused, examples: [REFUSAL_EXAMPLES[404]] } };
+      sharedRefusals(doc);
+      const names = [...new Set(TAGS.map(([, name]) => name))];
+      doc.tags = names.map((name) => ({ name, description: TAGS.find(([, n, d]) => n === name && d)?.[2] ?? name }));
+      return doc as never;
+    },
+  });
+  if (!options.serveDocs) return;
+  await app.register(fastifySwaggerUi, {
+    routePrefix: '/api/docs',
+    // The page loads its own files only: no script, style or font from another origin.
+    staticCSP:
+      "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; " +
+      "font-src 'self' data:; base-uri 'self'; form-action 'none'; frame-ancestors 'none'",
+    uiConfig: { docExpansion: 'list', deepLinking: true, defaultModelsExpandDepth: 0, tryItOutEnabled: false },
+    theme: { title: 'CorTalis API : référence' },
+  });
+}

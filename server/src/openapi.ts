@@ -248,7 +248,7 @@ function sharedRefusals(doc: Schema): void {
   }
 }
 
-export type DocsOptions = { origin: () => string; refused: Schema; serveDocs: boolean };
+export type DocsOptions = { origin: () => string; refused: object; serveDocs: boolean };
 
 export async function registerOpenApi(app: FastifyInstance, options: DocsOptions): Promise<void> {
   await app.register(fastifySwagger, {
@@ -266,9 +266,9 @@ export async function registerOpenApi(app: FastifyInstance, options: DocsOptions
         securitySchemes: { bearer: { type: 'http', scheme: 'bearer', description: 'Le jeton reçu à la connexion (POST /api/auth/login).' } },
       },
     },
-    transform: ({ schema, url, route }) => ({ schema: documentedSchema({ ...route, schema: schema as Schema }, url, options.refused) as never, url }),
-    transformObject: ({ openapiObject }) => {
-      const doc = openapiObject as Schema & { components: Schema & { schemas?: Schema } };
+    transform: ({ schema, url, route }) => ({ schema: documentedSchema({ ...route, schema: schema as Schema }, url, options.refused as Schema) as never, url }),
+    transformObject: (built) => {
+      const doc = ('openapiObject' in built ? built.openapiObject : built.swaggerObject) as Schema & { components: Schema & { schemas?: Schema } };
       doc.servers = [{ url: options.origin(), description: 'Ce serveur (réglage PUBLIC_ORIGIN).' }];
       doc.components.schemas = { ...(doc.components.schemas ?? {}), Refus: { ...options.refused, examples: [REFUSAL_EXAMPLES[404]] } };
       sharedRefusals(doc);
@@ -280,11 +280,29 @@ export async function registerOpenApi(app: FastifyInstance, options: DocsOptions
   if (!options.serveDocs) return;
   await app.register(fastifySwaggerUi, {
     routePrefix: '/api/docs',
-    // The page loads its own files only: no script, style or font from another origin.
-    staticCSP:
-      "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'; " +
-      "font-src 'self' data:; base-uri 'self'; form-action 'none'; frame-ancestors 'none'",
+    // The page loads its own files only: no script, style or font from another origin, and of
+    // inline styles only the one element the page's bundle writes itself (by its hash).
+    staticCSP: [
+      "default-src 'none'",
+      "script-src 'self'",
+      `style-src 'self' '${SWAGGER_UI_STYLE}'`,
+      "img-src 'self' data:",
+      "font-src 'self' data:",
+      // "Try it out" calls the document's server, the public origin.
+      `connect-src 'self' ${options.origin()}`,
+      "base-uri 'self'",
+      "form-action 'none'",
+      "frame-ancestors 'none'",
+    ].join('; '),
     uiConfig: { docExpansion: 'list', deepLinking: true, defaultModelsExpandDepth: 0, tryItOutEnabled: false },
     theme: { title: 'CorTalis API : référence' },
+    logo: { type: 'image/svg+xml', content: LOGO },
   });
 }
+
+/** The hash of the style element Swagger UI's bundle writes into the page. */
+const SWAGGER_UI_STYLE = 'sha256-RL3ie0nH+Lzz2YNqQN83mnU0J1ot4QL7b99vMdIX99w=';
+
+const LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="40" viewBox="0 0 180 40">' +
+  '<text x="0" y="29" font-family="system-ui, sans-serif" font-size="26" font-weight="800" fill="#ffffff">CorTalis API</text></svg>';

@@ -326,6 +326,25 @@ describe('profile and names', () => {
     await api.app.close();
   });
 
+  it('keeps a field the update leaves out, and clears one it sends as null', async () => {
+    const api = await makeApi();
+    const token = await api.login(MEDECIN);
+    assert.equal((await api.call('PUT', '/api/users/profile', { token, body: profile })).status, 200);
+    const partial = await api.call('PUT', '/api/users/profile', { token, body: { region: 'Sfax', specialites: null } });
+    assert.equal(partial.status, 200);
+    const { prenom, nom, tel, profession, pays, region, specialites } = partial.body.user;
+    assert.deepEqual(
+      { prenom, nom, tel, profession, pays, region, specialites },
+      { prenom: 'Sarah', nom: 'Benali', tel: '+216 98 000 111', profession: 'medecin', pays: 'TN', region: 'Sfax', specialites: null },
+    );
+    // Names and a professional's profession cannot be cleared, only left out.
+    for (const [field, msg] of [['nom', 'Nom requis.'], ['profession', 'Profession requise.']]) {
+      const res = await api.call('PUT', '/api/users/profile', { token, body: { [field]: '' } });
+      assert.deepEqual([res.status, res.body.errors], [400, [{ field, msg }]], field);
+    }
+    await api.app.close();
+  });
+
   it('takes back a stored country or profession the lists lack unchanged, and no other unknown one', async () => {
     const file = tempDbFile();
     const api = await makeApi({ dbFile: file });

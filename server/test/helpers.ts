@@ -142,7 +142,6 @@ function checkAnswers(app: FastifyInstance): void {
       checkAnswer(request, reply, payload);
       done(null, payload);
     } catch (error) {
-      if (process.env.SHOW_CHECKS) console.error('CHECK', (error as Error).message);
       done(error as Error);
     }
   });
@@ -154,7 +153,6 @@ function checkAnswers(app: FastifyInstance): void {
       if (!checked.has(request) && json && (typeof payload === 'string' || Buffer.isBuffer(payload))) checkAnswer(request, reply, JSON.parse(payload.toString()));
       done(null, payload);
     } catch (error) {
-      if (process.env.SHOW_CHECKS) console.error('CHECK', (error as Error).message);
       done(error as Error);
     }
   });

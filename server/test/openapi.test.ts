@@ -149,8 +149,10 @@ describe('what the document leaves out, and its page', () => {
         if (status !== 200) return;
         // Its own files only: no other origin, no inline script.
         const csp = String(res.headers['content-security-policy']);
-        assert.match(csp, /script-src 'self'(;|$)/);
-        assert.doesNotMatch(csp, /https?:|unsafe-inline|unsafe-eval/);
+        const directive = (name: string) => csp.split(';').map((d) => d.trim()).find((d) => d.startsWith(`${name} `));
+        assert.equal(directive('script-src'), "script-src 'self'");
+        assert.match(directive('style-src') ?? '', /^style-src 'self' 'sha256-[A-Za-z0-9+/=]+'$/);
+        assert.equal(directive('default-src'), "default-src 'none'");
         const script = await api.app.inject({ method: 'GET', url: '/api/docs/static/swagger-ui-bundle.js' });
         assert.equal(script.statusCode, 200);
         assert.equal(script.headers['content-security-policy'], csp);

@@ -10,7 +10,7 @@ import type { Api } from '../contract';
 import type { Context } from '../context';
 import { isUniqueViolation } from '../db/driver';
 import { createLoginThrottle } from '../db/throttle';
-import { publicUser, type ProfileUpdate } from '../db/users';
+import { PROFILE_FIELDS, publicUser, type ProfileUpdate } from '../db/users';
 import { HttpError, bodyObject, localDay, validationError, type FieldError } from '../http';
 import { accountKey, HASH_LINE_FULL, hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
@@ -122,20 +122,28 @@ function readRegistration(body: unknown) {
   return { errors, role, email, password, birth, etablissement, secteur, numero_ordre, ...profile };
 }
 
+/**
+ * A profile update: a field left out keeps its stored value, so that a client that does not know
+ * a field (an older app, a generated one) never clears it; null or "" clears one.
+ */
 function readProfile(request: FastifyRequest) {
-  const r: Reader = { errors: [], body: bodyObject(request.body) };
+  const sent = bodyObject(request.body);
   const user = signedIn(request);
+  const kept = PROFILE_FIELDS.filter((field) => !Object.prototype.hasOwnProperty.call(sent, field));
+  const r: Reader = { errors: [], body: { ...sent, ...Object.fromEntries(kept.map((field) => [field, user[field]])) } };
   // The stored country and profession may be sent back as they are, even off today's lists.
   const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true, [], user);
-  return { errors: r.errors, update };
+  // What is kept is taken as stored, whatever today's rules say of it.
+  for (const field of kept) update[field] = user[field];
+  return { errors: r.errors.filter((e) => !(kept as readonly string[]).includes(e.field)), update };
 }
 
 // The request bodies as the contract states them; the readers above word each refusal.
 const field = (max: number) => Type.Optional(Type.Union([Type.String({ maxLength: max }), Type.Null()]));
 const listed = (values: readonly string[]) => Type.Optional(Type.Union([Type.String({ enum: [...values] }), Type.Null()]));
 const profileBody = {
-  prenom: Type.String({ maxLength: MAX_LENGTH.prenom }),
-  nom: Type.String({ maxLength: MAX_LENGTH.nom }),
+  prenom: Type.String({ minLength: 1, maxLength: MAX_LENGTH.prenom }),
+  nom: Type.String({ minLength: 1, maxLength: MAX_LENGTH.nom }),
   tel: field(MAX_LENGTH.tel),
   adresse: field(MAX_LENGTH.adresse),
   profession: listed(PRO_PROFESSIONS),
@@ -155,7 +163,19 @@ const RegisterBody = Type.Object({
   secteur: listed(SECTEURS),
   numero_ordre: field(MAX_LENGTH.numero_ordre),
 }, { description: 'Required by role: ' + Object.entries(REQUIRED_FIELDS).map(([role, fields]) => `${role}: ${fields.join(', ')}`).join('; ') });
-const ProfileBody = Type.Object({ ...profileBody, profession: keptListed('a profession of the list'), pays: keptListed('a country code of the list') });
+const ProfileBody = Type.Object(
+  {
+    ...profileBody,
+    prenom: Type.Optional(profileBody.prenom),
+    nom: Type.Optional(profileBody.nom),
+    profession: keptListed('a profession of the list'),
+    pays: keptListed('a country code of the list'),
+  },
+  {
+    description:
+      'Un champ absent garde sa valeur enregistrée ; null ou "" l’efface (prenom et nom ne peuvent être effacés, ni la profession d’un professionnel).',
+  },
+);
 const LOGIN_REFUSAL = 'E-mail et mot de passe requis.';
 const LoginBody = Type.Object({ email: Type.String({ [REFUSAL]: LOGIN_REFUSAL }), password: Type.String({ [REFUSAL]: LOGIN_REFUSAL }) });
 const ForgotBody = Type.Object({ email: Type.String({ maxLength: 254, [REFUSAL]: 'Adresse e-mail invalide.' }) });

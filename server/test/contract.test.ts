@@ -6,6 +6,7 @@ import { Type } from 'typebox';
 import { registerOpenApi } from '../src/openapi';
 import { Refused } from '../src/contract';
 import * as records from '../../src/api/records';
+import { exchangeProblems, type Doc, type Exchange } from './documentCheck';
 import { checkAnswer, makeApi, type Api } from './helpers';
 
 type Schema = {
@@ -149,6 +150,36 @@ describe('the answer check of the server suite', () => {
       await app.close();
       if (fault) assert.match(res.json().message, fault);
       else assert.equal(res.statusCode, 200);
+    });
+  }
+});
+
+describe('the exchange check of the browser journeys', () => {
+  let api: Api;
+  let doc: Doc;
+  before(async () => {
+    api = await makeApi();
+    doc = (await api.call('GET', '/api/openapi.json')).body as Doc;
+  });
+  after(() => api.app.close());
+
+  const base: Exchange = { method: 'GET', route: '/api/health-tips', params: {}, query: { limit: '50' }, body: undefined, status: 200, type: 'application/json', headers: {}, answer: '{"success":true,"data":[]}' };
+  const cases: [string, Partial<Exchange>, RegExp | undefined][] = [
+    ['as documented', {}, undefined],
+    ['a query the operation does not know', { query: { limit: '50', page: '2' } }, /query page: undocumented/],
+    ['a query value off its schema', { query: { limit: '500' } }, /query limit/],
+    ['a body to an operation that takes none', { body: { x: 1 } }, /does not take/],
+    ['a body field the document lacks', { method: 'POST', route: '/api/auth/login', query: {}, body: { email: 'a@b.c', password: 'x', remember: true }, status: 401, answer: '{"success":false,"message":"Non."}' }, /additional/],
+    ['a status the operation does not list', { status: 409 }, /status not documented/],
+    ['a limited refusal without Retry-After', { method: 'GET', route: '/api/calendar/:file', query: {}, params: { file: `${'a'.repeat(43)}.ics` }, status: 429, answer: '{"success":false,"message":"Trop."}' }, /no Retry-After/],
+    ['an answer off its schema', { answer: '{"success":true,"data":[{"id":1}]}' }, /answer:/],
+    ['an operation not in the document', { route: '/api/nothing' }, /not in the document/],
+  ];
+  for (const [label, change, fault] of cases) {
+    it(`finds ${label}`, () => {
+      const problems = exchangeProblems(doc, { ...base, ...change });
+      if (fault) assert.match(problems.join('\n'), fault);
+      else assert.deepEqual(problems, []);
     });
   }
 });

@@ -1,4 +1,3 @@
-import AjvCompiler from '@fastify/ajv-compiler';
 import type { FastifyInstance, FastifyReply, FastifyRequest, InjectOptions } from 'fastify';
 import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -9,6 +8,7 @@ import { buildApp, type BuildOptions } from '../src/app';
 import { createRepos, openDatabase, type Repos } from '../src/db';
 import { MIGRATIONS } from '../src/db/migrate';
 import { loadSettings, type Settings } from '../src/settings';
+import { mismatch, operationOf, type Doc, type DocResponse } from './documentCheck';
 
 export const PASSWORD = 'Test-Demo-1';
 
@@ -46,51 +46,15 @@ export type Api = {
 };
 
 // Answers are checked as the handler made them, before the serialiser could drop a field the
-// schema forgets or write a null as "" or 0: every object of the schema is closed, nothing coerced.
-const strict = AjvCompiler()({}, {
-  customOptions: { strict: false, allErrors: true, coerceTypes: false, useDefaults: false, removeAdditional: false },
-} as Parameters<ReturnType<typeof AjvCompiler>>[1]);
-type Check = ((value: unknown) => boolean) & { errors?: { instancePath: string; message?: string }[] | null };
-const checkers = new WeakMap<object, Check>();
-
-function closed(schema: unknown): unknown {
-  if (Array.isArray(schema)) return schema.map(closed);
-  if (!schema || typeof schema !== 'object') return schema;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(schema)) out[key] = key === 'properties' ? Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, closed(v)])) : closed(value);
-  if (out.type === 'object' && out.properties && out.additionalProperties === undefined) out.additionalProperties = false;
-  return out;
-}
-
-type DocSchema = Record<string, unknown>;
-type DocResponse = { content?: Record<string, { schema?: DocSchema }>; headers?: Record<string, unknown> };
-type DocOperation = { responses: Record<string, DocResponse> };
-type Doc = { paths: Record<string, Record<string, DocOperation>>; components?: { schemas?: Record<string, DocSchema> } };
-
-/** The schema with the document's shared schemas written in place. */
-function inlined(schema: unknown, doc: Doc): unknown {
-  if (Array.isArray(schema)) return schema.map((s) => inlined(s, doc));
-  if (!schema || typeof schema !== 'object') return schema;
-  const ref = (schema as { $ref?: unknown }).$ref;
-  if (typeof ref === 'string' && ref.startsWith('#/components/schemas/')) return inlined(doc.components?.schemas?.[ref.slice(21)], doc);
-  return Object.fromEntries(Object.entries(schema).map(([k, v]) => [k, inlined(v, doc)]));
-}
-
-/** The document's operation for the request's route; undefined for a route the document hides. */
-function operationOf(request: FastifyRequest): DocOperation | undefined {
-  const swagger = (request.server as unknown as { swagger?: () => Doc }).swagger;
-  if (!swagger) return undefined;
-  const path = request.routeOptions.url?.replace(/:([A-Za-z]+)/g, '{$1}') ?? '';
-  const method = request.method === 'HEAD' ? 'get' : request.method.toLowerCase();
-  return swagger().paths[path]?.[method];
-}
+// schema forgets or write a null as "" or 0.
 
 const documentOf = (request: FastifyRequest) => (request.server as unknown as { swagger: () => Doc }).swagger();
 
 /** The answer's entry in the document; throws when the route or its status is not documented. */
 function documented(request: FastifyRequest, status: number): DocResponse | undefined {
   if (!request.url.startsWith('/api/')) return undefined;
-  const operation = operationOf(request);
+  const swagger = (request.server as unknown as { swagger?: () => Doc }).swagger;
+  const operation = swagger && operationOf(swagger(), request.method, request.routeOptions.url ?? '');
   if (!operation) {
     // Routes of the API say who may call them and are documented, but for the document itself;
     // one a test adds for itself does neither.
@@ -108,15 +72,8 @@ export function checkAnswer(request: FastifyRequest, reply: FastifyReply, payloa
   const answer = documented(request, reply.statusCode);
   const schema = answer?.content?.['application/json']?.schema;
   if (!schema) return;
-  let check = checkers.get(schema);
-  if (!check) {
-    const full = closed(inlined(schema, documentOf(request))) as object;
-    check = strict({ schema: full, method: request.method, url: request.url, httpPart: 'response' } as never) as unknown as Check;
-    checkers.set(schema, check);
-  }
-  if (!check(payload)) {
-    throw new Error(`${request.method} ${request.routeOptions.url} ${reply.statusCode}: answer off its schema: ${(check.errors ?? []).map((e) => `${e.instancePath} ${e.message}`).join('; ')}`);
-  }
+  const fault = mismatch(schema, documentOf(request), payload);
+  if (fault) throw new Error(`${request.method} ${request.routeOptions.url} ${reply.statusCode}: answer off its schema: ${fault}`);
 }
 
 /** The answer's status, media type and headers against the document's. */

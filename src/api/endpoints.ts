@@ -46,6 +46,7 @@ import {
   type Registration,
   type User,
 } from './records';
+import type { RequestBody } from './protocol';
 
 const seg = (id: Id) => encodeURIComponent(String(id));
 
@@ -127,7 +128,7 @@ export interface LoginAnswer {
 
 /** An answer without a token text is no sign-in: the next bearer request would go out empty. */
 export function login(email: string, password: string, opts?: CallOptions): Promise<LoginAnswer> {
-  return attempt(() => apiRequest('/auth/login', req(opts, 'POST', { email, password }))).then((body) => {
+  return attempt(() => apiRequest('/auth/login', req(opts, 'POST', { email, password } satisfies RequestBody<'/api/auth/login', 'post'>))).then((body) => {
     const o = asObject(body);
     const token = asText(o.token);
     if (!token) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
@@ -141,17 +142,17 @@ export function logout(token: string, opts?: CallOptions): Promise<void> {
 }
 
 export function forgotPassword(email: string, opts?: CallOptions): Promise<string | undefined> {
-  return attempt(() => apiRequest('/auth/forgot-password', req(opts, 'POST', { email }))).then(messageOf);
+  return attempt(() => apiRequest('/auth/forgot-password', req(opts, 'POST', { email } satisfies RequestBody<'/api/auth/forgot-password', 'post'>))).then(messageOf);
 }
 
 /** A new password through a mailed link's token: the server's French answer. */
 export function resetPassword(token: string, password: string, opts?: CallOptions): Promise<string | undefined> {
-  return attempt(() => apiRequest('/auth/reset-password', req(opts, 'POST', { token, password }))).then(messageOf);
+  return attempt(() => apiRequest('/auth/reset-password', req(opts, 'POST', { token, password } satisfies RequestBody<'/api/auth/reset-password', 'post'>))).then(messageOf);
 }
 
 /** The e-mail confirmation link's token, spent: the server's French answer. */
 export function confirmEmail(token: string, opts?: CallOptions): Promise<string | undefined> {
-  return attempt(() => apiRequest('/auth/verify', req(opts, 'POST', { token }))).then(messageOf);
+  return attempt(() => apiRequest('/auth/verify', req(opts, 'POST', { token } satisfies RequestBody<'/api/auth/verify', 'post'>))).then(messageOf);
 }
 
 /** The body's members are sent in the order the caller built them. */
@@ -180,7 +181,7 @@ export function updateProfile(token: string, profile: ProfileUpdate, opts?: Call
     return authRequest(
       '/users/profile',
       token,
-      req(opts, 'PUT', { prenom, nom, tel, adresse, profession, specialites, pays, region }),
+      req(opts, 'PUT', { prenom, nom, tel, adresse, profession, specialites, pays, region } satisfies RequestBody<'/api/users/profile', 'put'>),
     );
   }).then(nothing);
 }
@@ -401,7 +402,7 @@ export interface ChatTurn {
 }
 
 export function sendChatMessage(token: string, message: string, history: ChatTurn[], opts?: CallOptions): Promise<string | undefined> {
-  return attempt(() => authRequest('/chat/message', token, req(opts, 'POST', { message, history }))).then((body) =>
+  return attempt(() => authRequest('/chat/message', token, req(opts, 'POST', { message, history } satisfies RequestBody<'/api/chat/message', 'post'>))).then((body) =>
     asText(asObject(body).reply),
   );
 }

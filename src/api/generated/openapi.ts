@@ -1,0 +1,7292 @@
+// Written by scripts/api-types.ts from the server's /api/openapi.json: do not edit.
+export interface paths {
+    "/api/health": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * État du serveur
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        get: operations["getHealth"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/auth/login": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Se connecter
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        post: operations["login"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/auth/logout": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Se déconnecter
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        post: operations["logout"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/auth/forgot-password": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Demander un lien de réinitialisation du mot de passe
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        post: operations["forgotPassword"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/auth/register": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Créer un compte
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        post: operations["register"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/auth/verify": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Confirmer son adresse e-mail depuis le lien du courriel (page)
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        get: operations["verifyEmailPage"];
+        put?: never;
+        /**
+         * Confirmer son adresse e-mail
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        post: operations["verifyEmail"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/auth/reset-password.js": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Script de la page de nouveau mot de passe
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        get: operations["getResetPasswordScript"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/auth/reset-password": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Page de nouveau mot de passe
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        get: operations["resetPasswordPage"];
+        put?: never;
+        /**
+         * Choisir un nouveau mot de passe
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        post: operations["resetPassword"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/auth/me": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Le membre connecté
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["getMe"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/users/profile": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /**
+         * Modifier son profil
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        put: operations["updateProfile"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/events": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des événements
+         * @description Accès : visiteur sans jeton, ou membre connecté (un jeton invalide est refusé en 401).
+         */
+        get: operations["listEvents"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/events/stats": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Chiffres des événements
+         * @description Accès : visiteur sans jeton, ou membre connecté (un jeton invalide est refusé en 401).
+         */
+        get: operations["getEventStats"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/events/my-registrations": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Mes inscriptions aux panels
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["listMyRegistrations"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/events/{eventId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Un événement et ses panels
+         * @description Accès : visiteur sans jeton, ou membre connecté (un jeton invalide est refusé en 401).
+         */
+        get: operations["getEvent"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/events/{eventId}/panels/{panelId}/register": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Demander l’inscription à un panel
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        post: operations["registerToPanel"];
+        /**
+         * Retirer sa demande ou annuler son inscription à un panel
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        delete: operations["cancelPanelRegistration"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/notifications/unread-count": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Nombre de notifications non lues
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["getUnreadCount"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/notifications": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Mes notifications
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["listNotifications"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/notifications/read-all": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        /**
+         * Tout marquer comme lu
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        patch: operations["markAllNotificationsRead"];
+        trace?: never;
+    };
+    "/api/notifications/{id}/read": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        /**
+         * Marquer une notification comme lue
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        patch: operations["markNotificationRead"];
+        trace?: never;
+    };
+    "/api/notifications/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        /**
+         * Supprimer une notification
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        delete: operations["deleteNotification"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/patient/formations": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Catalogue des formations, par page
+         * @description Accès : visiteur sans jeton, ou membre connecté (un jeton invalide est refusé en 401).
+         */
+        get: operations["listFormations"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/patient/formations/my-enrollments": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Mes inscriptions aux formations
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["listMyEnrollments"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/patient/formations/{formationId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une formation
+         * @description Accès : visiteur sans jeton, ou membre connecté (un jeton invalide est refusé en 401).
+         */
+        get: operations["getFormation"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/patient/formations/{formationId}/enrollment-status": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Mon inscription à une formation
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["getEnrollmentStatus"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/patient/formations/{formationId}/progress": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Ma progression dans une formation
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["getProgress"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/patient/formations/{formationId}/enroll": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Demander l’inscription à une formation
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        post: operations["enroll"];
+        /**
+         * Retirer sa demande ou annuler son inscription à une formation
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        delete: operations["cancelEnrollment"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/patient/formations/{formationId}/certificate": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Certificat de réussite (PDF)
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["getCertificate"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/patient/formations/{formationId}/playlist": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Chapitres et leçons d’une formation
+         * @description Accès : visiteur sans jeton, ou membre connecté (un jeton invalide est refusé en 401).
+         */
+        get: operations["getPlaylist"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/patient/formations/{formationId}/lessons/{lessonId}/complete": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        /**
+         * Marquer une leçon comme terminée
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        put: operations["markLessonComplete"];
+        post?: never;
+        /**
+         * Marquer une leçon comme non terminée
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        delete: operations["unmarkLessonComplete"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/chat/message": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Écrire à l’assistant
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        post: operations["sendChatMessage"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/chat/history": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        /**
+         * Effacer la conversation
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        delete: operations["clearChatHistory"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/recommendations/formations": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Formations recommandées
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["listRecommendedFormations"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/recommendations/events": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Événements recommandés
+         * @description Accès : membre connecté (jeton porteur).
+         */
+        get: operations["listRecommendedEvents"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/health-tips": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Conseils santé
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        get: operations["listHealthTips"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/calendar/feed": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * État de l’abonnement à l’agenda
+         * @description Accès : professionnel de santé connecté (rôles medecin et pro_client).
+         */
+        get: operations["getCalendarFeed"];
+        put?: never;
+        /**
+         * Créer (ou remplacer) l’adresse d’abonnement à l’agenda
+         * @description Accès : professionnel de santé connecté (rôles medecin et pro_client).
+         */
+        post: operations["createCalendarFeed"];
+        /**
+         * Arrêter l’abonnement à l’agenda
+         * @description Accès : professionnel de santé connecté (rôles medecin et pro_client).
+         */
+        delete: operations["deleteCalendarFeed"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/calendar/{file}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * L’agenda en iCalendar, à son adresse secrète
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        get: operations["getCalendarFile"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/certificates/verify/{code}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Vérifier un certificat par son code
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        get: operations["verifyCertificate"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/outbox": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Courriels envoyés (boîte de développement)
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listOutbox"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/pending": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Comptes et inscriptions en attente
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listPending"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/users/{id}/approve": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Valider un compte
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["approveUser"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/users/{id}/verify": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Confirmer l’adresse e-mail d’un compte
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["verifyUser"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/registrations/{id}/approve": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Valider une inscription à un panel
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["approveRegistration"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/registrations/{id}/reject": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Refuser une inscription à un panel
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["rejectRegistration"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/enrollments/{id}/approve": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Valider une inscription à une formation
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["approveEnrollment"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/enrollments/{id}/reject": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Refuser une inscription à une formation
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["rejectEnrollment"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+}
+export type webhooks = Record<string, never>;
+export interface components {
+    schemas: {
+        /**
+         * @example {
+         *       "success": false,
+         *       "message": "Ressource introuvable."
+         *     }
+         */
+        Refus: {
+            success: boolean;
+            message: string;
+            errors?: {
+                field: string;
+                msg: string;
+            }[];
+            code?: string;
+        } & {
+            [key: string]: unknown;
+        };
+    };
+    responses: never;
+    parameters: never;
+    requestBodies: never;
+    headers: never;
+    pathItems: never;
+}
+export type $defs = Record<string, never>;
+export interface operations {
+    getHealth: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "version": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        version: string;
+                    };
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    login: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "email": "Texte",
+                 *       "password": "Texte"
+                 *     }
+                 */
+                "application/json": {
+                    email: string;
+                    password: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "token": "Texte",
+                     *       "user": {
+                     *         "id": 1,
+                     *         "prenom": "Texte",
+                     *         "nom": "Texte",
+                     *         "email": "Texte",
+                     *         "role": "Texte",
+                     *         "status": 1,
+                     *         "verified": true,
+                     *         "created_at": "Texte",
+                     *         "tel": "Texte",
+                     *         "adresse": "Texte",
+                     *         "profession": "Texte",
+                     *         "specialites": "Texte",
+                     *         "pays": "Texte",
+                     *         "region": "Texte",
+                     *         "birth_date": "Texte",
+                     *         "etablissement": "Texte",
+                     *         "secteur": "Texte",
+                     *         "numero_ordre": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        token: string;
+                        user: {
+                            id: number;
+                            prenom: string;
+                            nom: string;
+                            email: string;
+                            role: string;
+                            status: number;
+                            verified: boolean;
+                            /** @description ISO date-time */
+                            created_at: string;
+                            tel: string | null;
+                            adresse: string | null;
+                            profession: string | null;
+                            specialites: string | null;
+                            pays: string | null;
+                            region: string | null;
+                            birth_date: string | null;
+                            etablissement: string | null;
+                            secteur: string | null;
+                            numero_ordre: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description E-mail ou mot de passe incorrect. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Adresse e-mail pas encore confirmée. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de tentatives pour cette adresse ou ce compte. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de calculs de mot de passe en attente : réessayez après `Retry-After` secondes. */
+            503: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Le service est très sollicité. Réessayez dans quelques secondes."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    logout: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description signed out, no body */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    forgotPassword: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "email": "Texte"
+                 *     }
+                 */
+                "application/json": {
+                    email: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de requêtes : réessayez après le nombre de secondes de `Retry-After`. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    register: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** @description Required by role: client: prenom, nom, email, password, pays; pro_client: prenom, nom, email, password, profession, etablissement, numero_ordre, pays */
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "prenom": "Texte",
+                 *       "nom": "Texte",
+                 *       "tel": "Texte",
+                 *       "adresse": "Texte",
+                 *       "profession": "medecin",
+                 *       "specialites": "Texte",
+                 *       "pays": "TN",
+                 *       "region": "Texte",
+                 *       "email": "Texte",
+                 *       "password": "Texte",
+                 *       "role": "client",
+                 *       "birth_date": "Texte",
+                 *       "etablissement": "Texte",
+                 *       "secteur": "public",
+                 *       "numero_ordre": "Texte"
+                 *     }
+                 */
+                "application/json": {
+                    prenom: string;
+                    nom: string;
+                    tel?: string | null;
+                    adresse?: string | null;
+                    profession?: ("medecin" | "resident" | "intern" | "ch_dentaire" | "dentiste" | "pharma" | "chercheur_scientifique" | "infirmier" | "aide_soignant" | "a_med" | "delegue" | "psychologue" | "sage_femme" | "kinesitherapeute" | "nutritionniste" | "orthophoniste" | "opticien" | "autres") | null;
+                    specialites?: string | null;
+                    pays?: ("TN" | "DZ" | "MA" | "FR" | "BE" | "CH" | "CA" | "SN" | "CI" | "OTHER") | null;
+                    region?: string | null;
+                    email: string;
+                    password: string;
+                    /** @enum {string} */
+                    role: "client" | "pro_client";
+                    birth_date?: string | null;
+                    etablissement?: string | null;
+                    secteur?: ("public" | "prive" | "parapublic" | "liberal" | "autre") | null;
+                    numero_ordre?: string | null;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Un compte existe déjà avec cette adresse e-mail. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de requêtes : réessayez après le nombre de secondes de `Retry-After`. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de calculs de mot de passe en attente : réessayez après `Retry-After` secondes. */
+            503: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Le service est très sollicité. Réessayez dans quelques secondes."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    verifyEmailPage: {
+        parameters: {
+            query?: {
+                token?: string | string[];
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description the page that says the address is confirmed */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/html": string;
+                };
+            };
+            /** @description the page that says the link is spent */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/html": string;
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    verifyEmail: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "token": "q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA"
+                 *     }
+                 */
+                "application/json": {
+                    /** @example q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA */
+                    token: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de requêtes : réessayez après le nombre de secondes de `Retry-After`. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getResetPasswordScript: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description the reset form’s script */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/javascript": string;
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    resetPasswordPage: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description the form that sets a new password */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/html": string;
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    resetPassword: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "password": "Texte",
+                 *       "token": "q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA"
+                 *     }
+                 */
+                "application/json": {
+                    password: string;
+                    /** @example q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA */
+                    token: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de requêtes : réessayez après le nombre de secondes de `Retry-After`. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de calculs de mot de passe en attente : réessayez après `Retry-After` secondes. */
+            503: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Le service est très sollicité. Réessayez dans quelques secondes."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getMe: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "user": {
+                     *         "id": 1,
+                     *         "prenom": "Texte",
+                     *         "nom": "Texte",
+                     *         "email": "Texte",
+                     *         "role": "Texte",
+                     *         "status": 1,
+                     *         "verified": true,
+                     *         "created_at": "Texte",
+                     *         "tel": "Texte",
+                     *         "adresse": "Texte",
+                     *         "profession": "Texte",
+                     *         "specialites": "Texte",
+                     *         "pays": "Texte",
+                     *         "region": "Texte",
+                     *         "birth_date": "Texte",
+                     *         "etablissement": "Texte",
+                     *         "secteur": "Texte",
+                     *         "numero_ordre": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        user: {
+                            id: number;
+                            prenom: string;
+                            nom: string;
+                            email: string;
+                            role: string;
+                            status: number;
+                            verified: boolean;
+                            /** @description ISO date-time */
+                            created_at: string;
+                            tel: string | null;
+                            adresse: string | null;
+                            profession: string | null;
+                            specialites: string | null;
+                            pays: string | null;
+                            region: string | null;
+                            birth_date: string | null;
+                            etablissement: string | null;
+                            secteur: string | null;
+                            numero_ordre: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateProfile: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** @description Un champ absent garde sa valeur enregistrée ; null ou "" l’efface (prenom et nom ne peuvent être effacés, ni la profession d’un professionnel). */
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "prenom": "Texte",
+                 *       "nom": "Texte",
+                 *       "tel": "Texte",
+                 *       "adresse": "Texte",
+                 *       "profession": "Texte",
+                 *       "specialites": "Texte",
+                 *       "pays": "Texte",
+                 *       "region": "Texte"
+                 *     }
+                 */
+                "application/json": {
+                    prenom?: string;
+                    nom?: string;
+                    tel?: string | null;
+                    adresse?: string | null;
+                    profession?: string | null;
+                    specialites?: string | null;
+                    pays?: string | null;
+                    region?: string | null;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "user": {
+                     *         "id": 1,
+                     *         "prenom": "Texte",
+                     *         "nom": "Texte",
+                     *         "email": "Texte",
+                     *         "role": "Texte",
+                     *         "status": 1,
+                     *         "verified": true,
+                     *         "created_at": "Texte",
+                     *         "tel": "Texte",
+                     *         "adresse": "Texte",
+                     *         "profession": "Texte",
+                     *         "specialites": "Texte",
+                     *         "pays": "Texte",
+                     *         "region": "Texte",
+                     *         "birth_date": "Texte",
+                     *         "etablissement": "Texte",
+                     *         "secteur": "Texte",
+                     *         "numero_ordre": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        user: {
+                            id: number;
+                            prenom: string;
+                            nom: string;
+                            email: string;
+                            role: string;
+                            status: number;
+                            verified: boolean;
+                            /** @description ISO date-time */
+                            created_at: string;
+                            tel: string | null;
+                            adresse: string | null;
+                            profession: string | null;
+                            specialites: string | null;
+                            pays: string | null;
+                            region: string | null;
+                            birth_date: string | null;
+                            etablissement: string | null;
+                            secteur: string | null;
+                            numero_ordre: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listEvents: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description ETag d’une réponse précédente. */
+                "if-none-match"?: string;
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    /** @description Étiquette de la liste, à renvoyer dans If-None-Match. */
+                    ETag?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "title": "Texte",
+                     *           "type": "Texte",
+                     *           "organisators": "Texte",
+                     *           "description": "Texte",
+                     *           "start_date": "Texte",
+                     *           "end_date": "Texte",
+                     *           "localisation": "Texte",
+                     *           "price": 0.8,
+                     *           "image": "Texte",
+                     *           "specialty": "Texte",
+                     *           "pays": "Texte",
+                     *           "panel_count": 1
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            title: string;
+                            type: string | null;
+                            organisators: string | null;
+                            description: string | null;
+                            /** @description YYYY-MM-DD */
+                            start_date: string;
+                            /** @description YYYY-MM-DD */
+                            end_date: string;
+                            localisation: string | null;
+                            price: number | string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pays: string | null;
+                            panel_count: number;
+                        }[];
+                    };
+                };
+            };
+            /** @description Non modifiée : la liste détenue (If-None-Match) est à jour ; aucun corps. */
+            304: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getEventStats: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "total": 1,
+                     *         "active": 1,
+                     *         "upcoming": 1,
+                     *         "past": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            total: number;
+                            active: number;
+                            upcoming: number;
+                            past: number;
+                        };
+                    };
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listMyRegistrations: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "registration_id": 1,
+                     *           "event_id": 1,
+                     *           "panel_id": 1,
+                     *           "event_title": "Texte",
+                     *           "event_start": "Texte",
+                     *           "event_image": "Texte",
+                     *           "event_location": "Texte",
+                     *           "panel_title": "Texte",
+                     *           "panel_date": "Texte",
+                     *           "start_time": "Texte",
+                     *           "end_time": "Texte",
+                     *           "emplacement": "Texte",
+                     *           "panel_experts": "Texte",
+                     *           "registered_at": "Texte",
+                     *           "status": "Texte",
+                     *           "pending": true,
+                     *           "timezone": "Texte"
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            registration_id: number;
+                            event_id: number;
+                            panel_id: number;
+                            event_title: string;
+                            /** @description YYYY-MM-DD */
+                            event_start: string;
+                            event_image: string | null;
+                            event_location: string | null;
+                            panel_title: string;
+                            panel_date: string | null;
+                            start_time: string | null;
+                            end_time: string | null;
+                            emplacement: string | null;
+                            panel_experts: string | null;
+                            /** @description ISO date-time */
+                            registered_at: string;
+                            status: string;
+                            pending: boolean;
+                            timezone: string;
+                        }[];
+                    };
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getEvent: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                eventId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "title": "Texte",
+                     *         "type": "Texte",
+                     *         "organisators": "Texte",
+                     *         "description": "Texte",
+                     *         "start_date": "Texte",
+                     *         "end_date": "Texte",
+                     *         "localisation": "Texte",
+                     *         "price": 0.8,
+                     *         "image": "Texte",
+                     *         "specialty": "Texte",
+                     *         "pays": "Texte",
+                     *         "panel_count": 1,
+                     *         "panels": [
+                     *           {
+                     *             "id": 1,
+                     *             "event_id": 1,
+                     *             "position": 1,
+                     *             "title": "Texte",
+                     *             "date": "Texte",
+                     *             "start_time": "Texte",
+                     *             "end_time": "Texte",
+                     *             "capacity": 0.8,
+                     *             "image": "Texte",
+                     *             "price": 0.8,
+                     *             "emplacement": "Texte",
+                     *             "experts": "Texte",
+                     *             "description": "Texte",
+                     *             "registered_count": 1,
+                     *             "is_past": 0
+                     *           }
+                     *         ],
+                     *         "timezone": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            title: string;
+                            type: string | null;
+                            organisators: string | null;
+                            description: string | null;
+                            /** @description YYYY-MM-DD */
+                            start_date: string;
+                            /** @description YYYY-MM-DD */
+                            end_date: string;
+                            localisation: string | null;
+                            price: number | string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pays: string | null;
+                            panel_count: number;
+                            panels: {
+                                id: number;
+                                event_id: number;
+                                position: number;
+                                title: string;
+                                date: string | null;
+                                start_time: string | null;
+                                end_time: string | null;
+                                capacity: number | string | null;
+                                image: string | null;
+                                price: number | string | null;
+                                emplacement: string | null;
+                                experts: string | null;
+                                description: string | null;
+                                registered_count: number;
+                                is_past: number;
+                            }[];
+                            /** @description IANA zone of the panels’ days and times */
+                            timezone: string;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    registerToPanel: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                eventId: string;
+                panelId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "pending": true
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        pending: boolean;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux professionnels de santé dont le compte est validé. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Événement ou panel introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Panel passé ou complet, ou demande déjà faite. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    cancelPanelRegistration: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                eventId: string;
+                panelId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Aucune inscription à ce panel. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getUnreadCount: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "count": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        count: number;
+                    };
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listNotifications: {
+        parameters: {
+            query?: {
+                limit?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "content": "Texte",
+                     *           "status": "Texte",
+                     *           "created_at": "Texte",
+                     *           "event_id": 1,
+                     *           "formation_id": 1
+                     *         }
+                     *       ],
+                     *       "unread": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            content: string;
+                            status: string;
+                            /** @description ISO date-time */
+                            created_at: string;
+                            event_id?: number;
+                            formation_id?: number;
+                        }[];
+                        unread: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    markAllNotificationsRead: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "unread": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        unread: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    markNotificationRead: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "unread": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        unread: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteNotification: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "unread": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        unread: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listFormations: {
+        parameters: {
+            query?: {
+                search?: string;
+                letter?: string;
+                page?: number;
+                limit?: number;
+            };
+            header?: {
+                /** @description ETag d’une réponse précédente. */
+                "if-none-match"?: string;
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    /** @description Étiquette de la liste, à renvoyer dans If-None-Match. */
+                    ETag?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "title": "Texte",
+                     *           "shortDescription": "Texte",
+                     *           "imageUrl": "Texte",
+                     *           "specialty": "Texte",
+                     *           "pathology": "Texte",
+                     *           "expertCount": 1,
+                     *           "forumCount": 1,
+                     *           "duration": "Texte",
+                     *           "priceLabel": "Texte"
+                     *         }
+                     *       ],
+                     *       "pagination": {
+                     *         "page": 1,
+                     *         "limit": 1,
+                     *         "total": 1,
+                     *         "totalPages": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            title: string;
+                            shortDescription: string | null;
+                            imageUrl: string | null;
+                            specialty: string | null;
+                            pathology: string | null;
+                            expertCount: number;
+                            forumCount: number;
+                            duration: string | null;
+                            priceLabel: string | null;
+                        }[];
+                        pagination: {
+                            page: number;
+                            limit: number;
+                            total: number;
+                            totalPages: number;
+                        };
+                    };
+                };
+            };
+            /** @description Non modifiée : la liste détenue (If-None-Match) est à jour ; aucun corps. */
+            304: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listMyEnrollments: {
+        parameters: {
+            query?: {
+                /** @description "all" lists every status; else the active and pending ones */
+                status?: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "enrollment_id": 1,
+                     *           "formation_id": 1,
+                     *           "formation_title": "Texte",
+                     *           "formation_image": "Texte",
+                     *           "specialty": "Texte",
+                     *           "pathology": "Texte",
+                     *           "status": "Texte",
+                     *           "enrolled_at": "Texte",
+                     *           "updated_at": "Texte",
+                     *           "cancelled_at": "Texte"
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            enrollment_id: number;
+                            formation_id: number;
+                            formation_title: string;
+                            formation_image: string | null;
+                            specialty: string | null;
+                            pathology: string | null;
+                            status: string;
+                            /** @description ISO date-time */
+                            enrolled_at: string;
+                            /** @description ISO date-time */
+                            updated_at: string;
+                            /** @description ISO date-time */
+                            cancelled_at: string | null;
+                        }[];
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getFormation: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                formationId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "title": "Texte",
+                     *         "shortDescription": "Texte",
+                     *         "imageUrl": "Texte",
+                     *         "specialty": "Texte",
+                     *         "pathology": "Texte",
+                     *         "expertCount": 1,
+                     *         "forumCount": 1,
+                     *         "duration": "Texte",
+                     *         "priceLabel": "Texte",
+                     *         "longDescription": "Texte",
+                     *         "chiffresCles": "Texte",
+                     *         "sources": "Texte",
+                     *         "experts": [
+                     *           {
+                     *             "id": 1,
+                     *             "name": "Texte",
+                     *             "role": "Texte",
+                     *             "imageUrl": "Texte"
+                     *           }
+                     *         ],
+                     *         "forums": [
+                     *           {
+                     *             "id": 1,
+                     *             "title": "Texte"
+                     *           }
+                     *         ],
+                     *         "relatedFormations": [
+                     *           {
+                     *             "id": 1,
+                     *             "title": "Texte",
+                     *             "imageUrl": "Texte"
+                     *           }
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            title: string;
+                            shortDescription: string | null;
+                            imageUrl: string | null;
+                            specialty: string | null;
+                            pathology: string | null;
+                            expertCount: number;
+                            forumCount: number;
+                            duration: string | null;
+                            priceLabel: string | null;
+                            longDescription: string | null;
+                            chiffresCles: string | null;
+                            sources: string | null;
+                            experts: {
+                                id: number;
+                                name: string;
+                                role: string | null;
+                                imageUrl: string | null;
+                            }[];
+                            forums: {
+                                id: number;
+                                title: string;
+                            }[];
+                            relatedFormations: {
+                                id: number;
+                                title: string;
+                                imageUrl: string | null;
+                            }[];
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getEnrollmentStatus: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                formationId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "enrolled": true,
+                     *       "pending": true,
+                     *       "status": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        enrolled: boolean;
+                        pending: boolean;
+                        status: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getProgress: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                formationId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "totalLessons": 1,
+                     *         "completedLessons": 1,
+                     *         "percentage": 0,
+                     *         "completedLessonIds": [
+                     *           1
+                     *         ],
+                     *         "completedAt": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            totalLessons: number;
+                            completedLessons: number;
+                            percentage: number;
+                            completedLessonIds: number[];
+                            completedAt: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    enroll: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                formationId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "pending": true
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        pending: boolean;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux professionnels de santé dont le compte est validé. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Déjà inscrit(e), ou demande déjà en attente. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    cancelEnrollment: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                formationId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Aucune inscription à cette formation. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getCertificate: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                formationId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description the completion certificate */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/pdf": string;
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Inscription non validée ou formation pas terminée à 100 %. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getPlaylist: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                formationId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "title": "Texte",
+                     *         "chapters": [
+                     *           {
+                     *             "id": 1,
+                     *             "title": "Texte",
+                     *             "lessons": [
+                     *               {
+                     *                 "id": 1,
+                     *                 "title": "Texte",
+                     *                 "videoUrl": "Texte",
+                     *                 "documents": [
+                     *                   {
+                     *                     "id": 1,
+                     *                     "title": "Texte",
+                     *                     "fileUrl": "Texte"
+                     *                   }
+                     *                 ]
+                     *               }
+                     *             ]
+                     *           }
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            title: string;
+                            chapters: {
+                                id: number;
+                                title: string;
+                                lessons: {
+                                    id: number;
+                                    title: string;
+                                    videoUrl?: string;
+                                    documents: {
+                                        id: number;
+                                        title: string | null;
+                                        fileUrl: string | null;
+                                    }[];
+                                }[];
+                            }[];
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    markLessonComplete: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                formationId: string;
+                lessonId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "totalLessons": 1,
+                     *         "completedLessons": 1,
+                     *         "percentage": 0,
+                     *         "completedLessonIds": [
+                     *           1
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            totalLessons: number;
+                            completedLessons: number;
+                            percentage: number;
+                            completedLessonIds: number[];
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Votre inscription à cette formation doit être validée pour suivre les leçons. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    unmarkLessonComplete: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                formationId: string;
+                lessonId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "totalLessons": 1,
+                     *         "completedLessons": 1,
+                     *         "percentage": 0,
+                     *         "completedLessonIds": [
+                     *           1
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            totalLessons: number;
+                            completedLessons: number;
+                            percentage: number;
+                            completedLessonIds: number[];
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Votre inscription à cette formation doit être validée pour suivre les leçons. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    sendChatMessage: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "message": "Texte",
+                 *       "history": [
+                 *         {
+                 *           "role": "user",
+                 *           "content": "Texte"
+                 *         }
+                 *       ]
+                 *     }
+                 */
+                "application/json": {
+                    /** @description at most 2000 characters once trimmed */
+                    message: string;
+                    history?: {
+                        role: "user" | "assistant";
+                        content: string;
+                    }[] | null;
+                };
+            };
+        };
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "reply": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        reply: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Assistant momentanément indisponible (`code` : CHAT_UNAVAILABLE). */
+            503: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Le service est très sollicité. Réessayez dans quelques secondes."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    clearChatHistory: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listRecommendedFormations: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "formation": {
+                     *             "id": 1,
+                     *             "title": "Texte",
+                     *             "imageUrl": "Texte",
+                     *             "specialty": "Texte",
+                     *             "pathology": "Texte",
+                     *             "priceLabel": "Texte"
+                     *           },
+                     *           "score": 0.8,
+                     *           "reasons": [
+                     *             "Texte"
+                     *           ]
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            formation: {
+                                id: number;
+                                title: string;
+                                imageUrl: string | null;
+                                specialty: string | null;
+                                pathology: string | null;
+                                priceLabel: string | null;
+                            };
+                            score: number;
+                            reasons: string[];
+                        }[];
+                    };
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listRecommendedEvents: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "event": {
+                     *             "id": 1,
+                     *             "title": "Texte",
+                     *             "image": "Texte",
+                     *             "localisation": "Texte",
+                     *             "start_date": "Texte",
+                     *             "end_date": "Texte",
+                     *             "type": "Texte"
+                     *           },
+                     *           "score": 0.8,
+                     *           "reasons": [
+                     *             "Texte"
+                     *           ]
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            event: {
+                                id: number;
+                                title: string;
+                                image: string | null;
+                                localisation: string | null;
+                                /** @description YYYY-MM-DD */
+                                start_date: string;
+                                /** @description YYYY-MM-DD */
+                                end_date: string;
+                                type: string | null;
+                            };
+                            score: number;
+                            reasons: string[];
+                        }[];
+                    };
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listHealthTips: {
+        parameters: {
+            query?: {
+                limit?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "category": "Texte",
+                     *           "title": "Texte",
+                     *           "content": "Texte"
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            category: string | null;
+                            title: string;
+                            content: string;
+                        }[];
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getCalendarFeed: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "active": true,
+                     *         "created_at": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            active: boolean;
+                            /** @description ISO date-time */
+                            created_at: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux professionnels de santé. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createCalendarFeed: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "data": {
+                     *         "url": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            url: string;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux professionnels de santé. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteCalendarFeed: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte"
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux professionnels de santé. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getCalendarFile: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description L’adresse secrète suivie de .ics. */
+                file: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description the agenda as iCalendar */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/calendar": string;
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de requêtes : réessayez après le nombre de secondes de `Retry-After`. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    verifyCertificate: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @example ABCD-EFGH-JKMN */
+                code: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Une page HTML à qui la demande (Accept: text/html). */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "name": "Texte",
+                     *         "formation": "Texte",
+                     *         "date": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            name: string;
+                            formation: string;
+                            /** @description YYYY-MM-DD */
+                            date: string;
+                        };
+                    };
+                    "text/html": string;
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Aucun certificat ne porte ce code. Une page HTML à qui la demande (Accept: text/html). */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                    "text/html": string;
+                };
+            };
+            /** @description Trop de requêtes : réessayez après le nombre de secondes de `Retry-After`. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listOutbox: {
+        parameters: {
+            query?: {
+                limit?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "recipient": "Texte",
+                     *           "subject": "Texte",
+                     *           "body": "Texte",
+                     *           "link": "Texte",
+                     *           "created_at": "Texte"
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            recipient: string;
+                            subject: string;
+                            body: string;
+                            link: string | null;
+                            /** @description ISO date-time */
+                            created_at: string;
+                        }[];
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listPending: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "users": [
+                     *           {
+                     *             "id": 1,
+                     *             "prenom": "Texte",
+                     *             "nom": "Texte",
+                     *             "email": "Texte",
+                     *             "role": "Texte",
+                     *             "status": 1,
+                     *             "verified": true,
+                     *             "created_at": "Texte",
+                     *             "tel": "Texte",
+                     *             "adresse": "Texte",
+                     *             "profession": "Texte",
+                     *             "specialites": "Texte",
+                     *             "pays": "Texte",
+                     *             "region": "Texte",
+                     *             "birth_date": "Texte",
+                     *             "etablissement": "Texte",
+                     *             "secteur": "Texte",
+                     *             "numero_ordre": "Texte"
+                     *           }
+                     *         ],
+                     *         "registrations": [
+                     *           {}
+                     *         ],
+                     *         "enrollments": [
+                     *           {}
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            users: {
+                                id: number;
+                                prenom: string;
+                                nom: string;
+                                email: string;
+                                role: string;
+                                status: number;
+                                verified: boolean;
+                                /** @description ISO date-time */
+                                created_at: string;
+                                tel: string | null;
+                                adresse: string | null;
+                                profession: string | null;
+                                specialites: string | null;
+                                pays: string | null;
+                                region: string | null;
+                                birth_date: string | null;
+                                etablissement: string | null;
+                                secteur: string | null;
+                                numero_ordre: string | null;
+                            }[];
+                            registrations: {
+                                [key: string]: unknown;
+                            }[];
+                            enrollments: {
+                                [key: string]: unknown;
+                            }[];
+                        };
+                    };
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    approveUser: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "data": {
+                     *         "id": 1,
+                     *         "prenom": "Texte",
+                     *         "nom": "Texte",
+                     *         "email": "Texte",
+                     *         "role": "Texte",
+                     *         "status": 1,
+                     *         "verified": true,
+                     *         "created_at": "Texte",
+                     *         "tel": "Texte",
+                     *         "adresse": "Texte",
+                     *         "profession": "Texte",
+                     *         "specialites": "Texte",
+                     *         "pays": "Texte",
+                     *         "region": "Texte",
+                     *         "birth_date": "Texte",
+                     *         "etablissement": "Texte",
+                     *         "secteur": "Texte",
+                     *         "numero_ordre": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            id: number;
+                            prenom: string;
+                            nom: string;
+                            email: string;
+                            role: string;
+                            status: number;
+                            verified: boolean;
+                            /** @description ISO date-time */
+                            created_at: string;
+                            tel: string | null;
+                            adresse: string | null;
+                            profession: string | null;
+                            specialites: string | null;
+                            pays: string | null;
+                            region: string | null;
+                            birth_date: string | null;
+                            etablissement: string | null;
+                            secteur: string | null;
+                            numero_ordre: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    verifyUser: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "data": {
+                     *         "id": 1,
+                     *         "prenom": "Texte",
+                     *         "nom": "Texte",
+                     *         "email": "Texte",
+                     *         "role": "Texte",
+                     *         "status": 1,
+                     *         "verified": true,
+                     *         "created_at": "Texte",
+                     *         "tel": "Texte",
+                     *         "adresse": "Texte",
+                     *         "profession": "Texte",
+                     *         "specialites": "Texte",
+                     *         "pays": "Texte",
+                     *         "region": "Texte",
+                     *         "birth_date": "Texte",
+                     *         "etablissement": "Texte",
+                     *         "secteur": "Texte",
+                     *         "numero_ordre": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            id: number;
+                            prenom: string;
+                            nom: string;
+                            email: string;
+                            role: string;
+                            status: number;
+                            verified: boolean;
+                            /** @description ISO date-time */
+                            created_at: string;
+                            tel: string | null;
+                            adresse: string | null;
+                            profession: string | null;
+                            specialites: string | null;
+                            pays: string | null;
+                            region: string | null;
+                            birth_date: string | null;
+                            etablissement: string | null;
+                            secteur: string | null;
+                            numero_ordre: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    approveRegistration: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "data": {}
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            [key: string]: unknown;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Cette inscription n’est pas en attente, ou le panel est complet. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    rejectRegistration: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "data": {}
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            [key: string]: unknown;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Cette inscription n’est pas en attente, ou le panel est complet. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    approveEnrollment: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "data": {}
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            [key: string]: unknown;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Cette inscription n’est pas en attente, ou le panel est complet. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    rejectEnrollment: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Default Response */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Texte",
+                     *       "data": {}
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            [key: string]: unknown;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Cette inscription n’est pas en attente, ou le panel est complet. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+}

@@ -223,7 +223,8 @@ export function schemaRefusal(request: FastifyRequest, part: string, errors: Ajv
   if (where === 'params') return new HttpError(404, 'Ressource introuvable.');
   if (where === 'querystring') {
     if (first?.keyword === 'maximum') return new HttpError(400, `Le paramètre ${name} ne doit pas dépasser ${String(first.params.limit)}.`);
-    return new HttpError(400, `Le paramètre ${name} doit être un nombre entier positif.`);
+    if (schema.properties?.[name]?.type === 'integer') return new HttpError(400, `Le paramètre ${name} doit être un nombre entier positif.`);
+    return new HttpError(400, `Le paramètre ${name} est invalide.`);
   }
   if (name === '') return new HttpError(400, 'Le corps de la requête doit être un objet JSON.');
   if (first?.keyword === 'maxLength') return validationError([{ field: name, msg: `Le champ ${name} ne doit pas dépasser ${String(first.params.limit)} caractères.` }]);
@@ -238,11 +239,14 @@ export function schemaRefusal(request: FastifyRequest, part: string, errors: Ajv
 function validatorCompilers() {
   const keywords = [REFUSAL];
   const factory = AjvCompiler();
+  // "email" is the app's own rule (common/registration), the one its forms and readers apply.
+  const onCreate = (ajv: { addFormat(name: string, format: RegExp): unknown }) => ajv.addFormat('email', /^\s*\S+@\S+\.\S+\s*$/);
   const buildValidator = (externalSchemas: Parameters<typeof factory>[0], ajvServerOptions: Parameters<typeof factory>[1]) => {
-    const textParts = factory(externalSchemas, { ...ajvServerOptions, customOptions: { keywords } });
+    const textParts = factory(externalSchemas, { ...ajvServerOptions, customOptions: { keywords }, onCreate } as Parameters<typeof factory>[1]);
     const bodies = factory(externalSchemas, {
       ...ajvServerOptions,
       customOptions: { keywords, coerceTypes: false, useDefaults: false, removeAdditional: false },
+      onCreate,
     } as Parameters<typeof factory>[1]);
     return (route: Parameters<typeof textParts>[0]) => (route.httpPart === 'body' ? bodies : textParts)(route);
   };

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import {
-  MAX_LENGTH, REQUIRED_FIELDS, REQUIRED_MESSAGES, birthDateProblem, isCalendarDay, isEmail, isPhone, isStrongPassword,
+  MAX_LENGTH, MIN_PASSWORD_LENGTH, REQUIRED_FIELDS, REQUIRED_MESSAGES, birthDateProblem, isCalendarDay, isEmail, isPhone, isStrongPassword,
 } from '../../../common/registration';
 import { signedIn } from '../access';
 import { auditAs } from '../audit';
@@ -141,10 +141,12 @@ function readProfile(request: FastifyRequest) {
 // The request bodies as the contract states them; the readers above word each refusal.
 const field = (max: number) => Type.Optional(Type.Union([Type.String({ maxLength: max }), Type.Null()]));
 const listed = (values: readonly string[]) => Type.Optional(Type.Union([Type.String({ enum: [...values] }), Type.Null()]));
+/** Six digits at least, written as one likes; empty counts as none. */
+const PHONE = '^(?:\\s*|(?:\\D*\\d){6}[\\s\\S]*)$';
 const profileBody = {
-  prenom: Type.String({ minLength: 1, maxLength: MAX_LENGTH.prenom }),
-  nom: Type.String({ minLength: 1, maxLength: MAX_LENGTH.nom }),
-  tel: field(MAX_LENGTH.tel),
+  prenom: Type.String({ minLength: 1, maxLength: MAX_LENGTH.prenom, examples: ['Lina'] }),
+  nom: Type.String({ minLength: 1, maxLength: MAX_LENGTH.nom, examples: ['Bouzid'] }),
+  tel: Type.Optional(Type.Union([Type.String({ maxLength: MAX_LENGTH.tel, pattern: PHONE, examples: ['+216 22 333 444'] }), Type.Null()])),
   adresse: field(MAX_LENGTH.adresse),
   profession: listed(PRO_PROFESSIONS),
   specialites: field(MAX_LENGTH.specialites),
@@ -153,16 +155,45 @@ const profileBody = {
 };
 // A profile may send back a stored value that is on no list: the lists are the reader's to apply.
 const keptListed = (what: string) => Type.Optional(Type.Union([Type.String({ maxLength: 64, description: `${what}, or the stored value` }), Type.Null()]));
-const RegisterBody = Type.Object({
-  ...profileBody,
-  email: Type.String({ maxLength: MAX_LENGTH.email }),
-  password: Type.String({ maxLength: MAX_LENGTH.password }),
-  role: Type.String({ enum: ['client', 'pro_client'] }),
-  birth_date: Type.Optional(Type.Union([Type.String({ maxLength: 10, description: 'YYYY-MM-DD' }), Type.Null()])),
-  etablissement: field(MAX_LENGTH.etablissement),
-  secteur: listed(SECTEURS),
-  numero_ordre: field(MAX_LENGTH.numero_ordre),
-}, { description: 'Required by role: ' + Object.entries(REQUIRED_FIELDS).map(([role, fields]) => `${role}: ${fields.join(', ')}`).join('; ') });
+// Eight characters at least, with a capital, a digit and a character that is neither.
+const STRONG_PASSWORD = '^(?=[\\s\\S]*[A-Z])(?=[\\s\\S]*[0-9])(?=[\\s\\S]*[^A-Za-z0-9])';
+const password = Type.String({ minLength: MIN_PASSWORD_LENGTH, maxLength: MAX_LENGTH.password, pattern: STRONG_PASSWORD, examples: ['Sécurité-2026'] });
+const filled = (max: number) => Type.String({ minLength: 1, maxLength: max });
+const accountFields = {
+  prenom: profileBody.prenom,
+  nom: profileBody.nom,
+  email: Type.String({ format: 'email', maxLength: MAX_LENGTH.email, examples: ['lina.bouzid@example.org'] }),
+  password,
+  tel: profileBody.tel,
+  birth_date: Type.Optional(Type.Union([Type.String({ format: 'date', description: 'at least 13 years before today' }), Type.Null()])),
+  pays: Type.String({ enum: [...COUNTRIES] }),
+};
+// Each kind of account says what it must give: a professional also names a profession, an
+// establishment and a registration number. Fields of the other kind are ignored.
+const RegisterBody = Type.Union(
+  [
+    Type.Object(
+      { ...accountFields, role: Type.Literal('client'), adresse: profileBody.adresse, region: profileBody.region },
+      { title: 'Compte patient' },
+    ),
+    Type.Object(
+      {
+        ...accountFields,
+        role: Type.Literal('pro_client'),
+        profession: Type.String({ enum: [...PRO_PROFESSIONS] }),
+        specialites: profileBody.specialites,
+        etablissement: filled(MAX_LENGTH.etablissement),
+        secteur: listed(SECTEURS),
+        numero_ordre: filled(MAX_LENGTH.numero_ordre),
+      },
+      { title: 'Compte professionnel' },
+    ),
+  ],
+  {
+    description: 'Champs requis : ' + Object.entries(REQUIRED_FIELDS).map(([role, fields]) => `${role} : ${fields.join(', ')}`).join(' ; ') + '.',
+    examples: [{ prenom: 'Lina', nom: 'Bouzid', email: 'lina.bouzid@example.org', password: 'Sécurité-2026', role: 'pro_client', tel: '+216 22 333 444', birth_date: '1990-04-12', profession: 'medecin', specialites: 'Cardiologie', etablissement: 'Clinique du Lac', secteur: 'prive', numero_ordre: 'TN-9988', pays: 'TN' }],
+  },
+);
 const ProfileBody = Type.Object(
   {
     ...profileBody,
@@ -177,14 +208,18 @@ const ProfileBody = Type.Object(
   },
 );
 const LOGIN_REFUSAL = 'E-mail et mot de passe requis.';
-const LoginBody = Type.Object({ email: Type.String({ [REFUSAL]: LOGIN_REFUSAL }), password: Type.String({ [REFUSAL]: LOGIN_REFUSAL }) });
-const ForgotBody = Type.Object({ email: Type.String({ maxLength: 254, [REFUSAL]: 'Adresse e-mail invalide.' }) });
+// Longer texts than any account holds are a wrong sign-in (401), not a malformed request.
+const LoginBody = Type.Object({
+  email: Type.String({ minLength: 1, examples: ['medecin@demo.cortalis.fr'], [REFUSAL]: LOGIN_REFUSAL }),
+  password: Type.String({ minLength: 1, examples: ['Demo2026!'], [REFUSAL]: LOGIN_REFUSAL }),
+});
+const ForgotBody = Type.Object({ email: Type.String({ format: 'email', maxLength: MAX_LENGTH.email, examples: ['lina.bouzid@example.org'], [REFUSAL]: 'Adresse e-mail invalide.' }) });
 /** The one-time tokens of mailed links: 32 random bytes in base64url. */
 const linkToken = (refusal: string) => Type.String({ pattern: '^[A-Za-z0-9_-]{43}$', minLength: 43, maxLength: 43, examples: ['q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA'], [REFUSAL]: refusal });
 const VerifyBody = Type.Object({ token: linkToken('Ce lien de vérification est invalide ou a expiré.') });
 const ResetBody = Type.Object({
   // The password is checked first: its refusal says what to change.
-  password: Type.String({ maxLength: MAX_LENGTH.password, [REFUSAL]: WEAK_PASSWORD }),
+  password: Type.String({ ...password, [REFUSAL]: WEAK_PASSWORD }),
   token: linkToken('Ce lien de réinitialisation est invalide ou a expiré.'),
 });
 const html = (what: string) => fileAnswer('text/html', what);

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { signedIn } from '../access';
-import { Enrollment, FormationDetail, FormationSummary, Message, Pagination, Playlist, Progress, REFUSAL, Text, answer, dataAnswer, fileAnswer, idParam, positiveQuery } from '../contract';
+import { ENROLMENT_STATUSES, Enrollment, FormationDetail, FormationSummary, Message, NullableStamp, OneOf, Pagination, Playlist, Progress, REFUSAL, answer, dataAnswer, fileAnswer, idParam, positiveQuery } from '../contract';
 import type { Api } from '../contract';
 import { absoluteUrl, type Context } from '../context';
 import type { FormationSummaryRow } from '../db/formations';
@@ -112,7 +112,11 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
   });
 
   const mine = {
-    querystring: Type.Object({ status: Type.Optional(Type.String({ description: '"all" lists every status; else the active and pending ones' })) }),
+    querystring: Type.Object({
+      status: Type.Optional(
+        Type.String({ enum: ['all'], description: '"all" lists every status; else the active and pending ones', [REFUSAL]: 'Le paramètre status ne peut valoir que all.' }),
+      ),
+    }),
     response: { 200: dataAnswer(Type.Array(Enrollment)) },
   };
   app.get<Query>('/patient/formations/my-enrollments', { config: member, schema: mine }, async (request) => {
@@ -141,7 +145,10 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     };
   });
 
-  const state = { params: formationParams, response: { 200: answer({ enrolled: Type.Boolean(), pending: Type.Boolean(), status: Type.String() }) } };
+  const state = {
+    params: formationParams,
+    response: { 200: answer({ enrolled: Type.Boolean(), pending: Type.Boolean(), status: OneOf([...ENROLMENT_STATUSES, 'none'], '"none" without any enrolment') }) },
+  };
   app.get<FormationParams>('/patient/formations/:formationId/enrollment-status', { config: member, schema: state }, async (request) => {
     const user = signedIn(request);
     const f = await formationOr404(request);
@@ -149,7 +156,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     return { success: true, enrolled: e?.status === 'active', pending: e?.status === 'pending', status: e?.status ?? 'none' };
   });
 
-  const progress = { params: formationParams, response: { 200: dataAnswer(Type.Object({ ...Progress.properties, completedAt: Text })) } };
+  const progress = { params: formationParams, response: { 200: dataAnswer(Type.Object({ ...Progress.properties, completedAt: NullableStamp })) } };
   app.get<FormationParams>('/patient/formations/:formationId/progress', { config: member, schema: progress }, async (request) => {
     const user = signedIn(request);
     const f = await formationOr404(request);

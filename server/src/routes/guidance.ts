@@ -24,7 +24,13 @@ function readHistory(value: unknown): ChatTurn[] {
 
 const HISTORY_REFUSAL = "Chaque message de l'historique doit avoir un rôle (user ou assistant) et un texte.";
 const chatBody = Type.Object({
-  message: Type.String({ maxLength: 8000, description: `at most ${MAX_MESSAGE} characters once trimmed`, [REFUSAL]: { message: 'Le message est vide.', maxLength: `Le message ne doit pas dépasser ${MAX_MESSAGE} caractères.` } }),
+  message: Type.String({
+    minLength: 1,
+    maxLength: MAX_MESSAGE,
+    description: 'not blank once trimmed',
+    examples: ['Quelles formations pour la cardiologie ?'],
+    [REFUSAL]: { message: 'Le message est vide.', maxLength: `Le message ne doit pas dépasser ${MAX_MESSAGE} caractères.` },
+  }),
   history: Type.Optional(
     Type.Union(
       [

@@ -1015,12 +1015,14 @@ export interface operations {
             content: {
                 /**
                  * @example {
-                 *       "email": "Texte",
-                 *       "password": "Texte"
+                 *       "email": "medecin@demo.cortalis.fr",
+                 *       "password": "Demo2026!"
                  *     }
                  */
                 "application/json": {
+                    /** @example medecin@demo.cortalis.fr */
                     email: string;
+                    /** @example Demo2026! */
                     password: string;
                 };
             };
@@ -1042,17 +1044,17 @@ export interface operations {
                      *         "prenom": "Texte",
                      *         "nom": "Texte",
                      *         "email": "Texte",
-                     *         "role": "Texte",
-                     *         "status": 1,
+                     *         "role": "client",
+                     *         "status": 0,
                      *         "verified": true,
-                     *         "created_at": "Texte",
+                     *         "created_at": "2026-03-05T09:30:00.000Z",
                      *         "tel": "Texte",
                      *         "adresse": "Texte",
                      *         "profession": "Texte",
                      *         "specialites": "Texte",
                      *         "pays": "Texte",
                      *         "region": "Texte",
-                     *         "birth_date": "Texte",
+                     *         "birth_date": "2026-03-05",
                      *         "etablissement": "Texte",
                      *         "secteur": "Texte",
                      *         "numero_ordre": "Texte"
@@ -1068,10 +1070,15 @@ export interface operations {
                             prenom: string;
                             nom: string;
                             email: string;
-                            role: string;
-                            status: number;
+                            /** @enum {string} */
+                            role: "client" | "patient" | "pro_client" | "medecin" | "admin";
+                            /**
+                             * @description 1 once an administrator has validated the account
+                             * @enum {integer}
+                             */
+                            status: 0 | 1;
                             verified: boolean;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             created_at: string;
                             tel: string | null;
                             adresse: string | null;
@@ -1079,6 +1086,7 @@ export interface operations {
                             specialites: string | null;
                             pays: string | null;
                             region: string | null;
+                            /** Format: date */
                             birth_date: string | null;
                             etablissement: string | null;
                             secteur: string | null;
@@ -1329,10 +1337,14 @@ export interface operations {
             content: {
                 /**
                  * @example {
-                 *       "email": "Texte"
+                 *       "email": "lina.bouzid@example.org"
                  *     }
                  */
                 "application/json": {
+                    /**
+                     * Format: email
+                     * @example lina.bouzid@example.org
+                     */
                     email: string;
                 };
             };
@@ -1448,45 +1460,70 @@ export interface operations {
             path?: never;
             cookie?: never;
         };
-        /** @description Required by role: client: prenom, nom, email, password, pays; pro_client: prenom, nom, email, password, profession, etablissement, numero_ordre, pays */
+        /** @description Champs requis : client : prenom, nom, email, password, pays ; pro_client : prenom, nom, email, password, profession, etablissement, numero_ordre, pays. */
         requestBody: {
             content: {
                 /**
                  * @example {
-                 *       "prenom": "Texte",
-                 *       "nom": "Texte",
-                 *       "tel": "Texte",
-                 *       "adresse": "Texte",
+                 *       "prenom": "Lina",
+                 *       "nom": "Bouzid",
+                 *       "email": "lina.bouzid@example.org",
+                 *       "password": "Sécurité-2026",
+                 *       "role": "pro_client",
+                 *       "tel": "+216 22 333 444",
+                 *       "birth_date": "1990-04-12",
                  *       "profession": "medecin",
-                 *       "specialites": "Texte",
-                 *       "pays": "TN",
-                 *       "region": "Texte",
-                 *       "email": "Texte",
-                 *       "password": "Texte",
-                 *       "role": "client",
-                 *       "birth_date": "Texte",
-                 *       "etablissement": "Texte",
-                 *       "secteur": "public",
-                 *       "numero_ordre": "Texte"
+                 *       "specialites": "Cardiologie",
+                 *       "etablissement": "Clinique du Lac",
+                 *       "secteur": "prive",
+                 *       "numero_ordre": "TN-9988",
+                 *       "pays": "TN"
                  *     }
                  */
                 "application/json": {
+                    /** @example Lina */
                     prenom: string;
+                    /** @example Bouzid */
                     nom: string;
-                    tel?: string | null;
-                    adresse?: string | null;
-                    profession?: ("medecin" | "resident" | "intern" | "ch_dentaire" | "dentiste" | "pharma" | "chercheur_scientifique" | "infirmier" | "aide_soignant" | "a_med" | "delegue" | "psychologue" | "sage_femme" | "kinesitherapeute" | "nutritionniste" | "orthophoniste" | "opticien" | "autres") | null;
-                    specialites?: string | null;
-                    pays?: ("TN" | "DZ" | "MA" | "FR" | "BE" | "CH" | "CA" | "SN" | "CI" | "OTHER") | null;
-                    region?: string | null;
+                    /**
+                     * Format: email
+                     * @example lina.bouzid@example.org
+                     */
                     email: string;
+                    /** @example Sécurité-2026 */
                     password: string;
-                    /** @enum {string} */
-                    role: "client" | "pro_client";
+                    tel?: string | null;
                     birth_date?: string | null;
-                    etablissement?: string | null;
+                    /** @enum {string} */
+                    pays: "TN" | "DZ" | "MA" | "FR" | "BE" | "CH" | "CA" | "SN" | "CI" | "OTHER";
+                    /** @enum {string} */
+                    role: "client";
+                    adresse?: string | null;
+                    region?: string | null;
+                } | {
+                    /** @example Lina */
+                    prenom: string;
+                    /** @example Bouzid */
+                    nom: string;
+                    /**
+                     * Format: email
+                     * @example lina.bouzid@example.org
+                     */
+                    email: string;
+                    /** @example Sécurité-2026 */
+                    password: string;
+                    tel?: string | null;
+                    birth_date?: string | null;
+                    /** @enum {string} */
+                    pays: "TN" | "DZ" | "MA" | "FR" | "BE" | "CH" | "CA" | "SN" | "CI" | "OTHER";
+                    /** @enum {string} */
+                    role: "pro_client";
+                    /** @enum {string} */
+                    profession: "medecin" | "resident" | "intern" | "ch_dentaire" | "dentiste" | "pharma" | "chercheur_scientifique" | "infirmier" | "aide_soignant" | "a_med" | "delegue" | "psychologue" | "sage_femme" | "kinesitherapeute" | "nutritionniste" | "orthophoniste" | "opticien" | "autres";
+                    specialites?: string | null;
+                    etablissement: string;
                     secteur?: ("public" | "prive" | "parapublic" | "liberal" | "autre") | null;
-                    numero_ordre?: string | null;
+                    numero_ordre: string;
                 };
             };
         };
@@ -1877,11 +1914,12 @@ export interface operations {
             content: {
                 /**
                  * @example {
-                 *       "password": "Texte",
+                 *       "password": "Sécurité-2026",
                  *       "token": "q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA"
                  *     }
                  */
                 "application/json": {
+                    /** @example Sécurité-2026 */
                     password: string;
                     /** @example q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA */
                     token: string;
@@ -2032,17 +2070,17 @@ export interface operations {
                      *         "prenom": "Texte",
                      *         "nom": "Texte",
                      *         "email": "Texte",
-                     *         "role": "Texte",
-                     *         "status": 1,
+                     *         "role": "client",
+                     *         "status": 0,
                      *         "verified": true,
-                     *         "created_at": "Texte",
+                     *         "created_at": "2026-03-05T09:30:00.000Z",
                      *         "tel": "Texte",
                      *         "adresse": "Texte",
                      *         "profession": "Texte",
                      *         "specialites": "Texte",
                      *         "pays": "Texte",
                      *         "region": "Texte",
-                     *         "birth_date": "Texte",
+                     *         "birth_date": "2026-03-05",
                      *         "etablissement": "Texte",
                      *         "secteur": "Texte",
                      *         "numero_ordre": "Texte"
@@ -2056,10 +2094,15 @@ export interface operations {
                             prenom: string;
                             nom: string;
                             email: string;
-                            role: string;
-                            status: number;
+                            /** @enum {string} */
+                            role: "client" | "patient" | "pro_client" | "medecin" | "admin";
+                            /**
+                             * @description 1 once an administrator has validated the account
+                             * @enum {integer}
+                             */
+                            status: 0 | 1;
                             verified: boolean;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             created_at: string;
                             tel: string | null;
                             adresse: string | null;
@@ -2067,6 +2110,7 @@ export interface operations {
                             specialites: string | null;
                             pays: string | null;
                             region: string | null;
+                            /** Format: date */
                             birth_date: string | null;
                             etablissement: string | null;
                             secteur: string | null;
@@ -2119,9 +2163,9 @@ export interface operations {
             content: {
                 /**
                  * @example {
-                 *       "prenom": "Texte",
-                 *       "nom": "Texte",
-                 *       "tel": "Texte",
+                 *       "prenom": "Lina",
+                 *       "nom": "Bouzid",
+                 *       "tel": "+216 22 333 444",
                  *       "adresse": "Texte",
                  *       "profession": "Texte",
                  *       "specialites": "Texte",
@@ -2130,7 +2174,9 @@ export interface operations {
                  *     }
                  */
                 "application/json": {
+                    /** @example Lina */
                     prenom?: string;
+                    /** @example Bouzid */
                     nom?: string;
                     tel?: string | null;
                     adresse?: string | null;
@@ -2157,17 +2203,17 @@ export interface operations {
                      *         "prenom": "Texte",
                      *         "nom": "Texte",
                      *         "email": "Texte",
-                     *         "role": "Texte",
-                     *         "status": 1,
+                     *         "role": "client",
+                     *         "status": 0,
                      *         "verified": true,
-                     *         "created_at": "Texte",
+                     *         "created_at": "2026-03-05T09:30:00.000Z",
                      *         "tel": "Texte",
                      *         "adresse": "Texte",
                      *         "profession": "Texte",
                      *         "specialites": "Texte",
                      *         "pays": "Texte",
                      *         "region": "Texte",
-                     *         "birth_date": "Texte",
+                     *         "birth_date": "2026-03-05",
                      *         "etablissement": "Texte",
                      *         "secteur": "Texte",
                      *         "numero_ordre": "Texte"
@@ -2182,10 +2228,15 @@ export interface operations {
                             prenom: string;
                             nom: string;
                             email: string;
-                            role: string;
-                            status: number;
+                            /** @enum {string} */
+                            role: "client" | "patient" | "pro_client" | "medecin" | "admin";
+                            /**
+                             * @description 1 once an administrator has validated the account
+                             * @enum {integer}
+                             */
+                            status: 0 | 1;
                             verified: boolean;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             created_at: string;
                             tel: string | null;
                             adresse: string | null;
@@ -2193,6 +2244,7 @@ export interface operations {
                             specialites: string | null;
                             pays: string | null;
                             region: string | null;
+                            /** Format: date */
                             birth_date: string | null;
                             etablissement: string | null;
                             secteur: string | null;
@@ -2314,8 +2366,8 @@ export interface operations {
                      *           "type": "Texte",
                      *           "organisators": "Texte",
                      *           "description": "Texte",
-                     *           "start_date": "Texte",
-                     *           "end_date": "Texte",
+                     *           "start_date": "2026-03-05",
+                     *           "end_date": "2026-03-05",
                      *           "localisation": "Texte",
                      *           "price": 0.8,
                      *           "image": "Texte",
@@ -2334,9 +2386,9 @@ export interface operations {
                             type: string | null;
                             organisators: string | null;
                             description: string | null;
-                            /** @description YYYY-MM-DD */
+                            /** Format: date */
                             start_date: string;
-                            /** @description YYYY-MM-DD */
+                            /** Format: date */
                             end_date: string;
                             localisation: string | null;
                             price: number | string | null;
@@ -2480,7 +2532,7 @@ export interface operations {
                      *           "event_id": 1,
                      *           "panel_id": 1,
                      *           "event_title": "Texte",
-                     *           "event_start": "Texte",
+                     *           "event_start": "2026-03-05",
                      *           "event_image": "Texte",
                      *           "event_location": "Texte",
                      *           "panel_title": "Texte",
@@ -2489,8 +2541,8 @@ export interface operations {
                      *           "end_time": "Texte",
                      *           "emplacement": "Texte",
                      *           "panel_experts": "Texte",
-                     *           "registered_at": "Texte",
-                     *           "status": "Texte",
+                     *           "registered_at": "2026-03-05T09:30:00.000Z",
+                     *           "status": "pending",
                      *           "pending": true,
                      *           "timezone": "Texte"
                      *         }
@@ -2504,7 +2556,7 @@ export interface operations {
                             event_id: number;
                             panel_id: number;
                             event_title: string;
-                            /** @description YYYY-MM-DD */
+                            /** Format: date */
                             event_start: string;
                             event_image: string | null;
                             event_location: string | null;
@@ -2514,9 +2566,13 @@ export interface operations {
                             end_time: string | null;
                             emplacement: string | null;
                             panel_experts: string | null;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             registered_at: string;
-                            status: string;
+                            /**
+                             * @description pending until an administrator validates it
+                             * @enum {string}
+                             */
+                            status: "pending" | "active";
                             pending: boolean;
                             timezone: string;
                         }[];
@@ -2581,8 +2637,8 @@ export interface operations {
                      *         "type": "Texte",
                      *         "organisators": "Texte",
                      *         "description": "Texte",
-                     *         "start_date": "Texte",
-                     *         "end_date": "Texte",
+                     *         "start_date": "2026-03-05",
+                     *         "end_date": "2026-03-05",
                      *         "localisation": "Texte",
                      *         "price": 0.8,
                      *         "image": "Texte",
@@ -2620,9 +2676,9 @@ export interface operations {
                             type: string | null;
                             organisators: string | null;
                             description: string | null;
-                            /** @description YYYY-MM-DD */
+                            /** Format: date */
                             start_date: string;
-                            /** @description YYYY-MM-DD */
+                            /** Format: date */
                             end_date: string;
                             localisation: string | null;
                             price: number | string | null;
@@ -3092,8 +3148,8 @@ export interface operations {
                      *         {
                      *           "id": 1,
                      *           "content": "Texte",
-                     *           "status": "Texte",
-                     *           "created_at": "Texte",
+                     *           "status": "NON_LUE",
+                     *           "created_at": "2026-03-05T09:30:00.000Z",
                      *           "event_id": 1,
                      *           "formation_id": 1
                      *         }
@@ -3106,8 +3162,9 @@ export interface operations {
                         data: {
                             id: number;
                             content: string;
-                            status: string;
-                            /** @description ISO date-time */
+                            /** @enum {string} */
+                            status: "NON_LUE" | "LUE";
+                            /** Format: date-time */
                             created_at: string;
                             event_id?: number;
                             formation_id?: number;
@@ -3670,7 +3727,7 @@ export interface operations {
         parameters: {
             query?: {
                 /** @description "all" lists every status; else the active and pending ones */
-                status?: string;
+                status?: "all";
             };
             header?: never;
             path?: never;
@@ -3695,10 +3752,10 @@ export interface operations {
                      *           "formation_image": "Texte",
                      *           "specialty": "Texte",
                      *           "pathology": "Texte",
-                     *           "status": "Texte",
-                     *           "enrolled_at": "Texte",
-                     *           "updated_at": "Texte",
-                     *           "cancelled_at": "Texte"
+                     *           "status": "active",
+                     *           "enrolled_at": "2026-03-05T09:30:00.000Z",
+                     *           "updated_at": "2026-03-05T09:30:00.000Z",
+                     *           "cancelled_at": "2026-03-05T09:30:00.000Z"
                      *         }
                      *       ]
                      *     }
@@ -3712,12 +3769,13 @@ export interface operations {
                             formation_image: string | null;
                             specialty: string | null;
                             pathology: string | null;
-                            status: string;
-                            /** @description ISO date-time */
+                            /** @enum {string} */
+                            status: "active" | "pending" | "rejected" | "cancelled";
+                            /** Format: date-time */
                             enrolled_at: string;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             updated_at: string;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             cancelled_at: string | null;
                         }[];
                     };
@@ -3959,14 +4017,18 @@ export interface operations {
                      *       "success": true,
                      *       "enrolled": true,
                      *       "pending": true,
-                     *       "status": "Texte"
+                     *       "status": "active"
                      *     }
                      */
                     "application/json": {
                         success: boolean;
                         enrolled: boolean;
                         pending: boolean;
-                        status: string;
+                        /**
+                         * @description "none" without any enrolment
+                         * @enum {string}
+                         */
+                        status: "active" | "pending" | "rejected" | "cancelled" | "none";
                     };
                 };
             };
@@ -4065,7 +4127,7 @@ export interface operations {
                      *         "completedLessonIds": [
                      *           1
                      *         ],
-                     *         "completedAt": "Texte"
+                     *         "completedAt": "2026-03-05T09:30:00.000Z"
                      *       }
                      *     }
                      */
@@ -4076,6 +4138,7 @@ export interface operations {
                             completedLessons: number;
                             percentage: number;
                             completedLessonIds: number[];
+                            /** Format: date-time */
                             completedAt: string | null;
                         };
                     };
@@ -4996,7 +5059,7 @@ export interface operations {
             content: {
                 /**
                  * @example {
-                 *       "message": "Texte",
+                 *       "message": "Quelles formations pour la cardiologie ?",
                  *       "history": [
                  *         {
                  *           "role": "user",
@@ -5006,7 +5069,10 @@ export interface operations {
                  *     }
                  */
                 "application/json": {
-                    /** @description at most 2000 characters once trimmed */
+                    /**
+                     * @description not blank once trimmed
+                     * @example Quelles formations pour la cardiologie ?
+                     */
                     message: string;
                     history?: {
                         role: "user" | "assistant";
@@ -5352,8 +5418,8 @@ export interface operations {
                      *             "title": "Texte",
                      *             "image": "Texte",
                      *             "localisation": "Texte",
-                     *             "start_date": "Texte",
-                     *             "end_date": "Texte",
+                     *             "start_date": "2026-03-05",
+                     *             "end_date": "2026-03-05",
                      *             "type": "Texte"
                      *           },
                      *           "score": 0.8,
@@ -5372,9 +5438,9 @@ export interface operations {
                                 title: string;
                                 image: string | null;
                                 localisation: string | null;
-                                /** @description YYYY-MM-DD */
+                                /** Format: date */
                                 start_date: string;
-                                /** @description YYYY-MM-DD */
+                                /** Format: date */
                                 end_date: string;
                                 type: string | null;
                             };
@@ -5515,7 +5581,7 @@ export interface operations {
                      *       "success": true,
                      *       "data": {
                      *         "active": true,
-                     *         "created_at": "Texte"
+                     *         "created_at": "2026-03-05T09:30:00.000Z"
                      *       }
                      *     }
                      */
@@ -5523,7 +5589,7 @@ export interface operations {
                         success: boolean;
                         data: {
                             active: boolean;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             created_at: string | null;
                         };
                     };
@@ -5947,7 +6013,7 @@ export interface operations {
                      *       "data": {
                      *         "name": "Texte",
                      *         "formation": "Texte",
-                     *         "date": "Texte"
+                     *         "date": "2026-03-05"
                      *       }
                      *     }
                      */
@@ -5956,7 +6022,7 @@ export interface operations {
                         data: {
                             name: string;
                             formation: string;
-                            /** @description YYYY-MM-DD */
+                            /** Format: date */
                             date: string;
                         };
                     };
@@ -6061,7 +6127,7 @@ export interface operations {
                      *           "subject": "Texte",
                      *           "body": "Texte",
                      *           "link": "Texte",
-                     *           "created_at": "Texte"
+                     *           "created_at": "2026-03-05T09:30:00.000Z"
                      *         }
                      *       ]
                      *     }
@@ -6074,7 +6140,7 @@ export interface operations {
                             subject: string;
                             body: string;
                             link: string | null;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             created_at: string;
                         }[];
                     };
@@ -6173,27 +6239,62 @@ export interface operations {
                      *             "prenom": "Texte",
                      *             "nom": "Texte",
                      *             "email": "Texte",
-                     *             "role": "Texte",
-                     *             "status": 1,
+                     *             "role": "client",
+                     *             "status": 0,
                      *             "verified": true,
-                     *             "created_at": "Texte",
+                     *             "created_at": "2026-03-05T09:30:00.000Z",
                      *             "tel": "Texte",
                      *             "adresse": "Texte",
                      *             "profession": "Texte",
                      *             "specialites": "Texte",
                      *             "pays": "Texte",
                      *             "region": "Texte",
-                     *             "birth_date": "Texte",
+                     *             "birth_date": "2026-03-05",
                      *             "etablissement": "Texte",
                      *             "secteur": "Texte",
                      *             "numero_ordre": "Texte"
                      *           }
                      *         ],
                      *         "registrations": [
-                     *           {}
+                     *           {
+                     *             "registration_id": 1,
+                     *             "event_id": 1,
+                     *             "panel_id": 1,
+                     *             "event_title": "Texte",
+                     *             "event_start": "2026-03-05",
+                     *             "event_image": "Texte",
+                     *             "event_location": "Texte",
+                     *             "panel_title": "Texte",
+                     *             "panel_date": "Texte",
+                     *             "start_time": "Texte",
+                     *             "end_time": "Texte",
+                     *             "emplacement": "Texte",
+                     *             "panel_experts": "Texte",
+                     *             "registered_at": "2026-03-05T09:30:00.000Z",
+                     *             "status": "pending",
+                     *             "user_id": 1,
+                     *             "email": "Texte",
+                     *             "prenom": "Texte",
+                     *             "nom": "Texte"
+                     *           }
                      *         ],
                      *         "enrollments": [
-                     *           {}
+                     *           {
+                     *             "enrollment_id": 1,
+                     *             "formation_id": 1,
+                     *             "formation_title": "Texte",
+                     *             "formation_image": "Texte",
+                     *             "specialty": "Texte",
+                     *             "pathology": "Texte",
+                     *             "status": "active",
+                     *             "enrolled_at": "2026-03-05T09:30:00.000Z",
+                     *             "updated_at": "2026-03-05T09:30:00.000Z",
+                     *             "cancelled_at": "2026-03-05T09:30:00.000Z",
+                     *             "user_id": 1,
+                     *             "email": "Texte",
+                     *             "prenom": "Texte",
+                     *             "nom": "Texte"
+                     *           }
                      *         ]
                      *       }
                      *     }
@@ -6206,10 +6307,15 @@ export interface operations {
                                 prenom: string;
                                 nom: string;
                                 email: string;
-                                role: string;
-                                status: number;
+                                /** @enum {string} */
+                                role: "client" | "patient" | "pro_client" | "medecin" | "admin";
+                                /**
+                                 * @description 1 once an administrator has validated the account
+                                 * @enum {integer}
+                                 */
+                                status: 0 | 1;
                                 verified: boolean;
-                                /** @description ISO date-time */
+                                /** Format: date-time */
                                 created_at: string;
                                 tel: string | null;
                                 adresse: string | null;
@@ -6217,16 +6323,58 @@ export interface operations {
                                 specialites: string | null;
                                 pays: string | null;
                                 region: string | null;
+                                /** Format: date */
                                 birth_date: string | null;
                                 etablissement: string | null;
                                 secteur: string | null;
                                 numero_ordre: string | null;
                             }[];
                             registrations: {
-                                [key: string]: unknown;
+                                registration_id: number;
+                                event_id: number;
+                                panel_id: number;
+                                event_title: string;
+                                /** Format: date */
+                                event_start: string;
+                                event_image: string | null;
+                                event_location: string | null;
+                                panel_title: string;
+                                panel_date: string | null;
+                                start_time: string | null;
+                                end_time: string | null;
+                                emplacement: string | null;
+                                panel_experts: string | null;
+                                /** Format: date-time */
+                                registered_at: string;
+                                /**
+                                 * @description pending until an administrator validates it
+                                 * @enum {string}
+                                 */
+                                status: "pending" | "active";
+                                user_id: number;
+                                email: string;
+                                prenom: string;
+                                nom: string;
                             }[];
                             enrollments: {
-                                [key: string]: unknown;
+                                enrollment_id: number;
+                                formation_id: number;
+                                formation_title: string;
+                                formation_image: string | null;
+                                specialty: string | null;
+                                pathology: string | null;
+                                /** @enum {string} */
+                                status: "active" | "pending" | "rejected" | "cancelled";
+                                /** Format: date-time */
+                                enrolled_at: string;
+                                /** Format: date-time */
+                                updated_at: string;
+                                /** Format: date-time */
+                                cancelled_at: string | null;
+                                user_id: number;
+                                email: string;
+                                prenom: string;
+                                nom: string;
                             }[];
                         };
                     };
@@ -6305,17 +6453,17 @@ export interface operations {
                      *         "prenom": "Texte",
                      *         "nom": "Texte",
                      *         "email": "Texte",
-                     *         "role": "Texte",
-                     *         "status": 1,
+                     *         "role": "client",
+                     *         "status": 0,
                      *         "verified": true,
-                     *         "created_at": "Texte",
+                     *         "created_at": "2026-03-05T09:30:00.000Z",
                      *         "tel": "Texte",
                      *         "adresse": "Texte",
                      *         "profession": "Texte",
                      *         "specialites": "Texte",
                      *         "pays": "Texte",
                      *         "region": "Texte",
-                     *         "birth_date": "Texte",
+                     *         "birth_date": "2026-03-05",
                      *         "etablissement": "Texte",
                      *         "secteur": "Texte",
                      *         "numero_ordre": "Texte"
@@ -6330,10 +6478,15 @@ export interface operations {
                             prenom: string;
                             nom: string;
                             email: string;
-                            role: string;
-                            status: number;
+                            /** @enum {string} */
+                            role: "client" | "patient" | "pro_client" | "medecin" | "admin";
+                            /**
+                             * @description 1 once an administrator has validated the account
+                             * @enum {integer}
+                             */
+                            status: 0 | 1;
                             verified: boolean;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             created_at: string;
                             tel: string | null;
                             adresse: string | null;
@@ -6341,6 +6494,7 @@ export interface operations {
                             specialites: string | null;
                             pays: string | null;
                             region: string | null;
+                            /** Format: date */
                             birth_date: string | null;
                             etablissement: string | null;
                             secteur: string | null;
@@ -6488,17 +6642,17 @@ export interface operations {
                      *         "prenom": "Texte",
                      *         "nom": "Texte",
                      *         "email": "Texte",
-                     *         "role": "Texte",
-                     *         "status": 1,
+                     *         "role": "client",
+                     *         "status": 0,
                      *         "verified": true,
-                     *         "created_at": "Texte",
+                     *         "created_at": "2026-03-05T09:30:00.000Z",
                      *         "tel": "Texte",
                      *         "adresse": "Texte",
                      *         "profession": "Texte",
                      *         "specialites": "Texte",
                      *         "pays": "Texte",
                      *         "region": "Texte",
-                     *         "birth_date": "Texte",
+                     *         "birth_date": "2026-03-05",
                      *         "etablissement": "Texte",
                      *         "secteur": "Texte",
                      *         "numero_ordre": "Texte"
@@ -6513,10 +6667,15 @@ export interface operations {
                             prenom: string;
                             nom: string;
                             email: string;
-                            role: string;
-                            status: number;
+                            /** @enum {string} */
+                            role: "client" | "patient" | "pro_client" | "medecin" | "admin";
+                            /**
+                             * @description 1 once an administrator has validated the account
+                             * @enum {integer}
+                             */
+                            status: 0 | 1;
                             verified: boolean;
-                            /** @description ISO date-time */
+                            /** Format: date-time */
                             created_at: string;
                             tel: string | null;
                             adresse: string | null;
@@ -6524,6 +6683,7 @@ export interface operations {
                             specialites: string | null;
                             pays: string | null;
                             region: string | null;
+                            /** Format: date */
                             birth_date: string | null;
                             etablissement: string | null;
                             secteur: string | null;
@@ -6666,14 +6826,29 @@ export interface operations {
                      * @example {
                      *       "success": true,
                      *       "message": "Texte",
-                     *       "data": {}
+                     *       "data": {
+                     *         "id": 1,
+                     *         "user_id": 1,
+                     *         "panel_id": 1,
+                     *         "status": "pending",
+                     *         "registered_at": "2026-03-05T09:30:00.000Z",
+                     *         "updated_at": "2026-03-05T09:30:00.000Z"
+                     *       }
                      *     }
                      */
                     "application/json": {
                         success: boolean;
                         message: string;
                         data: {
-                            [key: string]: unknown;
+                            id: number;
+                            user_id: number;
+                            panel_id: number;
+                            /** @enum {string} */
+                            status: "pending" | "active" | "rejected";
+                            /** Format: date-time */
+                            registered_at: string;
+                            /** Format: date-time */
+                            updated_at: string;
                         };
                     };
                 };
@@ -6827,14 +7002,29 @@ export interface operations {
                      * @example {
                      *       "success": true,
                      *       "message": "Texte",
-                     *       "data": {}
+                     *       "data": {
+                     *         "id": 1,
+                     *         "user_id": 1,
+                     *         "panel_id": 1,
+                     *         "status": "pending",
+                     *         "registered_at": "2026-03-05T09:30:00.000Z",
+                     *         "updated_at": "2026-03-05T09:30:00.000Z"
+                     *       }
                      *     }
                      */
                     "application/json": {
                         success: boolean;
                         message: string;
                         data: {
-                            [key: string]: unknown;
+                            id: number;
+                            user_id: number;
+                            panel_id: number;
+                            /** @enum {string} */
+                            status: "pending" | "active" | "rejected";
+                            /** Format: date-time */
+                            registered_at: string;
+                            /** Format: date-time */
+                            updated_at: string;
                         };
                     };
                 };
@@ -6988,14 +7178,32 @@ export interface operations {
                      * @example {
                      *       "success": true,
                      *       "message": "Texte",
-                     *       "data": {}
+                     *       "data": {
+                     *         "id": 1,
+                     *         "user_id": 1,
+                     *         "formation_id": 1,
+                     *         "status": "active",
+                     *         "enrolled_at": "2026-03-05T09:30:00.000Z",
+                     *         "updated_at": "2026-03-05T09:30:00.000Z",
+                     *         "cancelled_at": "2026-03-05T09:30:00.000Z"
+                     *       }
                      *     }
                      */
                     "application/json": {
                         success: boolean;
                         message: string;
                         data: {
-                            [key: string]: unknown;
+                            id: number;
+                            user_id: number;
+                            formation_id: number;
+                            /** @enum {string} */
+                            status: "active" | "pending" | "rejected" | "cancelled";
+                            /** Format: date-time */
+                            enrolled_at: string;
+                            /** Format: date-time */
+                            updated_at: string;
+                            /** Format: date-time */
+                            cancelled_at: string | null;
                         };
                     };
                 };
@@ -7149,14 +7357,32 @@ export interface operations {
                      * @example {
                      *       "success": true,
                      *       "message": "Texte",
-                     *       "data": {}
+                     *       "data": {
+                     *         "id": 1,
+                     *         "user_id": 1,
+                     *         "formation_id": 1,
+                     *         "status": "active",
+                     *         "enrolled_at": "2026-03-05T09:30:00.000Z",
+                     *         "updated_at": "2026-03-05T09:30:00.000Z",
+                     *         "cancelled_at": "2026-03-05T09:30:00.000Z"
+                     *       }
                      *     }
                      */
                     "application/json": {
                         success: boolean;
                         message: string;
                         data: {
-                            [key: string]: unknown;
+                            id: number;
+                            user_id: number;
+                            formation_id: number;
+                            /** @enum {string} */
+                            status: "active" | "pending" | "rejected" | "cancelled";
+                            /** Format: date-time */
+                            enrolled_at: string;
+                            /** Format: date-time */
+                            updated_at: string;
+                            /** Format: date-time */
+                            cancelled_at: string | null;
                         };
                     };
                 };

@@ -51,6 +51,38 @@ describe('bad input', () => {
     await api.app.close();
   });
 
+  it('answers a path segment longer than any id or code with the same 404 on every route', async () => {
+    const api = await makeApi();
+    const token = await api.login(MEDECIN);
+    for (const length of [101, 5000]) {
+      const long = '1'.repeat(length);
+      const cases: [string, string][] = [
+        ['GET', `/api/events/${long}`],
+        ['POST', `/api/events/1/panels/${long}/register`],
+        ['GET', `/api/patient/formations/${long}/playlist`],
+        ['PATCH', `/api/notifications/${long}/read`],
+        ['GET', `/api/calendar/${long}.ics`],
+        ['GET', `/api/certificates/verify/${long}`],
+        ['GET', `/api/nothing/${long}`],
+      ];
+      for (const [method, url] of cases) {
+        const res = await api.call(method as 'GET', url, { token });
+        assert.equal(res.status, 404, `${method} ${url.slice(0, 40)}… (${length})`);
+        assert.match(res.body.message, /introuvable/i);
+      }
+    }
+    await api.app.close();
+  });
+
+  it('answers a mailed link opened with its token twice with the link’s page, in French', async () => {
+    const api = await makeApi();
+    const res = await api.app.inject({ method: 'GET', url: '/api/auth/verify?token=a&token=b' });
+    assert.equal(res.statusCode, 400);
+    assert.match(String(res.headers['content-type']), /text\/html/);
+    assert.match(res.body, /Ce lien de vérification est invalide ou a expiré/);
+    await api.app.close();
+  });
+
   it('answers an unforeseen failure with a generic 500', async () => {
     const api = await makeApi();
     api.app.get('/api/boom', async () => {

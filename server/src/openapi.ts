@@ -69,6 +69,8 @@ const STATUS_TEXT: Record<number, string> = {
   503: 'Service momentanément indisponible.',
 };
 
+const SUCCESS_TEXT: Record<number, string> = { 200: 'Succès.', 201: 'Créé : la demande est enregistrée.', 204: 'Fait ; aucun corps.' };
+
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 type Schema = Record<string, unknown>;
@@ -126,9 +128,29 @@ export function refusalsOf(route: RouteLike, method: string): Map<number, { desc
 
 const DAY = '2026-03-05';
 const STAMP = '2026-03-05T09:30:00.000Z';
+const PICTURE = 'https://cortalis.example.org/uploads/events/congres-cardio.png';
+
+const NUMBERS: Record<string, number> = { price: 150, capacity: 120, score: 0.82 };
+
+/** Texts that read like the service's own, by the field that carries them. */
+const TEXTS: Record<string, string> = {
+  adresse: '12 rue de Rome, Tunis', body: 'Bonjour Lina,\n\nConfirmez votre adresse en ouvrant ce lien.', category: 'Prévention',
+  capacity: '120', chiffresCles: '3 modules, 12 leçons', content: 'Marchez trente minutes par jour.', date: DAY, description: 'Deux jours de mises au point en cardiologie.',
+  duration: '6 h', email: 'lina.bouzid@example.org', emplacement: 'Carthage', end_time: '10:30:00', etablissement: 'Clinique du Lac',
+  event_location: 'Tunis, Palais des congrès', event_title: 'Congrès de cardiologie', experts: 'Pr Leïla Mansouri', fileUrl: 'https://cortalis.example.org/uploads/docs/lecon-1.pdf',
+  formation: 'Insuffisance cardiaque', formation_title: 'Insuffisance cardiaque', link: 'https://cortalis.example.org/confirmation-email?token=q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA',
+  localisation: 'Tunis, Palais des congrès', longDescription: 'Le parcours complet, des bases aux cas cliniques.', message: 'Profil mis à jour.', name: 'Lina Bouzid',
+  nom: 'Bouzid', numero_ordre: 'TN-9988', organisators: 'Société tunisienne de cardiologie', panel_date: DAY, panel_experts: 'Pr Leïla Mansouri',
+  panel_title: 'Insuffisance cardiaque : les quatre piliers', pathology: 'Insuffisance cardiaque', pays: 'TN', prenom: 'Lina', priceLabel: 'Gratuit',
+  profession: 'medecin', recipient: 'lina.bouzid@example.org', region: 'Tunis', reply: 'Voici trois formations en cardiologie…', role: 'pro_client',
+  secteur: 'prive', shortDescription: 'Les quatre piliers du traitement.', sources: 'Recommandations ESC 2023', specialites: 'Cardiologie', specialty: 'Cardiologie',
+  start_time: '09:00:00', subject: 'Confirmez votre adresse e-mail', tel: '+216 22 333 444', timezone: 'Africa/Tunis', title: 'Congrès de cardiologie',
+  token: 'q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA', type: 'Congrès', url: 'https://cortalis.example.org/api/calendar/q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA.ics',
+  reasons: 'Votre spécialité : Cardiologie', version: '1.0.0', videoUrl: 'https://cortalis.example.org/uploads/videos/lecon-1.mp4', image: PICTURE, imageUrl: PICTURE, event_image: PICTURE, formation_image: PICTURE,
+};
 
 /** An example answer or body for a schema: the schema's own example, else one made of its parts'. */
-export function exampleOf(schema: unknown, depth = 0): unknown {
+export function exampleOf(schema: unknown, depth = 0, field = ''): unknown {
   if (!schema || typeof schema !== 'object' || depth > 12) return null;
   const s = schema as Schema;
   if (Array.isArray(s.examples) && s.examples.length > 0) return s.examples[0];
@@ -138,7 +160,7 @@ export function exampleOf(schema: unknown, depth = 0): unknown {
   const union = (s.anyOf ?? s.oneOf) as unknown[] | undefined;
   if (union) {
     const first = union.find((m) => (m as Schema).type !== 'null') ?? union[0];
-    return exampleOf(first, depth + 1);
+    return exampleOf(first, depth + 1, field);
   }
   const types = ([] as unknown[]).concat(s.type ?? []);
   const type = types.find((t) => t !== 'null') ?? types[0];
@@ -146,15 +168,15 @@ export function exampleOf(schema: unknown, depth = 0): unknown {
     case 'object': {
       const out: Record<string, unknown> = {};
       const properties = (s.properties ?? {}) as Record<string, unknown>;
-      for (const [name, property] of Object.entries(properties)) out[name] = exampleOf(property, depth + 1);
+      for (const [name, property] of Object.entries(properties)) out[name] = exampleOf(property, depth + 1, name);
       return out;
     }
     case 'array':
-      return s.items ? [exampleOf(s.items, depth + 1)] : [];
+      return s.items ? [exampleOf(s.items, depth + 1, field)] : [];
     case 'integer':
       return typeof s.minimum === 'number' ? s.minimum : 1;
     case 'number':
-      return typeof s.minimum === 'number' ? s.minimum : 0.8;
+      return NUMBERS[field] ?? (typeof s.minimum === 'number' ? s.minimum : 0.8);
     case 'boolean':
       return true;
     case 'null':
@@ -163,7 +185,7 @@ export function exampleOf(schema: unknown, depth = 0): unknown {
       if (s.format === 'date') return DAY;
       if (s.format === 'date-time') return STAMP;
       if (s.format === 'email') return 'lina.bouzid@example.org';
-      if (s.format === 'uri') return 'https://cortalis.example.org/uploads/exemple.png';
+      if (TEXTS[field] !== undefined) return TEXTS[field];
       return 'Texte';
     default:
       return null;
@@ -187,7 +209,9 @@ export function documentedSchema(route: RouteLike, url: string, refused: Schema 
   const response: Record<string, unknown> = {};
   for (const [status, answer] of Object.entries(own)) {
     if (/^[1-5]xx$/i.test(status)) continue;
-    response[status] = withExample(answer);
+    const said = SUCCESS_TEXT[Number(status)];
+    const shown = withExample(answer) as Schema;
+    response[status] = said && !shown.description && !shown['x-response-description'] ? { ...shown, 'x-response-description': said } : shown;
   }
   if (route.config?.etag) {
     const ok = response['200'] as Schema | undefined;
@@ -206,10 +230,10 @@ export function documentedSchema(route: RouteLike, url: string, refused: Schema 
   }
   for (const [status, description] of Object.entries(route.config?.pages ?? {})) {
     const json = (response[status] ?? {}) as Schema;
-    const { description: said, headers, ...jsonSchema } = json;
+    const { description: said, headers, 'x-response-description': success, ...jsonSchema } = json;
     const example = exampleOf(jsonSchema);
     response[status] = {
-      description: `${String(said ?? STATUS_TEXT[Number(status)] ?? '')} ${description ?? ''}`.trim(),
+      description: `${String(said ?? success ?? STATUS_TEXT[Number(status)] ?? '')} ${description ?? ''}`.trim(),
       ...(headers ? { headers } : {}),
       content: { 'application/json': { schema: jsonSchema, example }, 'text/html': { schema: { type: 'string' } } },
     };

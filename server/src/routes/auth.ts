@@ -279,7 +279,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     return reply.send({ success: true, message, token, user: publicUser(user) });
   });
 
-  app.post('/auth/logout', { config: member, schema: { response: { 204: Type.Unsafe<undefined>({ type: 'null', description: 'signed out, no body' }) } } }, async (request, reply) => {
+  app.post('/auth/logout', { config: member, schema: { response: { 204: Type.Unsafe<undefined>({ type: 'null', description: 'Déconnecté ; aucun corps.' }) } } }, async (request, reply) => {
     await users.dropSession(sha256(ctx.bearerToken(request)!));
     return reply.code(204).send();
   });
@@ -352,7 +352,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
   const verifyQuery = Type.Object({
     token: Type.Optional(Type.Union([Type.String({ description: 'Le jeton du lien : 43 caractères A-Z, a-z, 0-9, - et _.' }), Type.Array(Type.String())])),
   });
-  const verify = { querystring: verifyQuery, response: { 200: html('the page that says the address is confirmed'), 400: html('the page that says the link is spent') } };
+  const verify = { querystring: verifyQuery, response: { 200: html('La page qui dit l’adresse confirmée.'), 400: html('La page qui dit le lien invalide ou expiré.') } };
   app.get('/auth/verify', { config: open, schema: verify }, async (request, reply) => {
     const token = (request.query as Record<string, unknown>).token;
     const userId = typeof token === 'string' && token.length <= 100 ? await users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
@@ -381,9 +381,9 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     'const r=await fetch("/api/auth/reset-password",{method:"POST",headers:{"Content-Type":"application/json"},' +
     'body:JSON.stringify({token,password:document.getElementById("p").value})});' +
     'const b=await r.json().catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
-  app.get('/auth/reset-password.js', { config: open, schema: { response: { 200: fileAnswer('text/javascript', 'the reset form’s script') } } }, async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
+  app.get('/auth/reset-password.js', { config: open, schema: { response: { 200: fileAnswer('text/javascript', 'Le script du formulaire de nouveau mot de passe.') } } }, async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
 
-  app.get('/auth/reset-password', { config: open, schema: { response: { 200: html('the form that sets a new password') } } }, async (_request, reply) => {
+  app.get('/auth/reset-password', { config: open, schema: { response: { 200: html('Le formulaire de nouveau mot de passe.') } } }, async (_request, reply) => {
     const form =
       '<form id="f"><label>Nouveau mot de passe<input type="password" id="p" required minlength="8"></label>' +
       '<button>Enregistrer</button></form><p id="m" role="status"></p><script src="/api/auth/reset-password.js"></script>';

@@ -84,7 +84,7 @@ export async function calendarRoutes(app: Api, ctx: Context): Promise<void> {
         params: Type.Object({
           file: Type.String({ pattern: '^[A-Za-z0-9_-]{43}\\.ics$', description: 'L’adresse secrète suivie de .ics.', [REFUSAL]: { message: 'Agenda introuvable.', status: 404 } }),
         }),
-        response: { 200: fileAnswer('text/calendar', 'the agenda as iCalendar') },
+        response: { 200: fileAnswer('text/calendar', 'L’agenda au format iCalendar.') },
       },
     },
     async (request, reply) => {

@@ -182,7 +182,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
 
   const certificate = {
     params: formationParams,
-    response: { 200: fileAnswer('application/pdf', 'the completion certificate') },
+    response: { 200: fileAnswer('application/pdf', 'Le certificat de réussite.') },
   };
   // The session travels in the Authorization header only: a token in a URL ends up in histories and logs.
   app.get<FormationParams>('/patient/formations/:formationId/certificate', { config: { ...member, refusals: { 403: 'Inscription non validée ou formation pas terminée à 100 %.' } }, schema: certificate }, async (request, reply) => {

@@ -967,7 +967,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -976,8 +976,8 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
-                     *       "version": "Texte"
+                     *       "message": "Profil mis à jour.",
+                     *       "version": "1.0.0"
                      *     }
                      */
                     "application/json": {
@@ -1028,7 +1028,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -1037,27 +1037,27 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
-                     *       "token": "Texte",
+                     *       "message": "Profil mis à jour.",
+                     *       "token": "q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA",
                      *       "user": {
                      *         "id": 1,
-                     *         "prenom": "Texte",
-                     *         "nom": "Texte",
-                     *         "email": "Texte",
+                     *         "prenom": "Lina",
+                     *         "nom": "Bouzid",
+                     *         "email": "lina.bouzid@example.org",
                      *         "role": "client",
                      *         "status": 0,
                      *         "verified": true,
                      *         "created_at": "2026-03-05T09:30:00.000Z",
-                     *         "tel": "Texte",
-                     *         "adresse": "Texte",
-                     *         "profession": "Texte",
-                     *         "specialites": "Texte",
-                     *         "pays": "Texte",
-                     *         "region": "Texte",
+                     *         "tel": "+216 22 333 444",
+                     *         "adresse": "12 rue de Rome, Tunis",
+                     *         "profession": "medecin",
+                     *         "specialites": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "region": "Tunis",
                      *         "birth_date": "2026-03-05",
-                     *         "etablissement": "Texte",
-                     *         "secteur": "Texte",
-                     *         "numero_ordre": "Texte"
+                     *         "etablissement": "Clinique du Lac",
+                     *         "secteur": "prive",
+                     *         "numero_ordre": "TN-9988"
                      *       }
                      *     }
                      */
@@ -1236,7 +1236,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description signed out, no body */
+            /** @description Déconnecté ; aucun corps. */
             204: {
                 headers: {
                     [name: string]: unknown;
@@ -1350,7 +1350,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -1359,7 +1359,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte"
+                     *       "message": "Profil mis à jour."
                      *     }
                      */
                     "application/json": {
@@ -1528,7 +1528,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description Default Response */
+            /** @description Créé : la demande est enregistrée. */
             201: {
                 headers: {
                     [name: string]: unknown;
@@ -1537,7 +1537,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte"
+                     *       "message": "Profil mis à jour."
                      *     }
                      */
                     "application/json": {
@@ -1674,7 +1674,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description the page that says the address is confirmed */
+            /** @description La page qui dit l’adresse confirmée. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -1683,7 +1683,7 @@ export interface operations {
                     "text/html": string;
                 };
             };
-            /** @description the page that says the link is spent */
+            /** @description La page qui dit le lien invalide ou expiré. */
             400: {
                 headers: {
                     [name: string]: unknown;
@@ -1730,7 +1730,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -1739,7 +1739,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte"
+                     *       "message": "Profil mis à jour."
                      *     }
                      */
                     "application/json": {
@@ -1842,7 +1842,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description the reset form’s script */
+            /** @description Le script du formulaire de nouveau mot de passe. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -1877,7 +1877,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description the form that sets a new password */
+            /** @description Le formulaire de nouveau mot de passe. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -1927,7 +1927,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -1936,7 +1936,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte"
+                     *       "message": "Profil mis à jour."
                      *     }
                      */
                     "application/json": {
@@ -2056,7 +2056,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -2067,23 +2067,23 @@ export interface operations {
                      *       "success": true,
                      *       "user": {
                      *         "id": 1,
-                     *         "prenom": "Texte",
-                     *         "nom": "Texte",
-                     *         "email": "Texte",
+                     *         "prenom": "Lina",
+                     *         "nom": "Bouzid",
+                     *         "email": "lina.bouzid@example.org",
                      *         "role": "client",
                      *         "status": 0,
                      *         "verified": true,
                      *         "created_at": "2026-03-05T09:30:00.000Z",
-                     *         "tel": "Texte",
-                     *         "adresse": "Texte",
-                     *         "profession": "Texte",
-                     *         "specialites": "Texte",
-                     *         "pays": "Texte",
-                     *         "region": "Texte",
+                     *         "tel": "+216 22 333 444",
+                     *         "adresse": "12 rue de Rome, Tunis",
+                     *         "profession": "medecin",
+                     *         "specialites": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "region": "Tunis",
                      *         "birth_date": "2026-03-05",
-                     *         "etablissement": "Texte",
-                     *         "secteur": "Texte",
-                     *         "numero_ordre": "Texte"
+                     *         "etablissement": "Clinique du Lac",
+                     *         "secteur": "prive",
+                     *         "numero_ordre": "TN-9988"
                      *       }
                      *     }
                      */
@@ -2166,11 +2166,11 @@ export interface operations {
                  *       "prenom": "Lina",
                  *       "nom": "Bouzid",
                  *       "tel": "+216 22 333 444",
-                 *       "adresse": "Texte",
-                 *       "profession": "Texte",
-                 *       "specialites": "Texte",
-                 *       "pays": "Texte",
-                 *       "region": "Texte"
+                 *       "adresse": "12 rue de Rome, Tunis",
+                 *       "profession": "medecin",
+                 *       "specialites": "Cardiologie",
+                 *       "pays": "TN",
+                 *       "region": "Tunis"
                  *     }
                  */
                 "application/json": {
@@ -2188,7 +2188,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -2197,26 +2197,26 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "user": {
                      *         "id": 1,
-                     *         "prenom": "Texte",
-                     *         "nom": "Texte",
-                     *         "email": "Texte",
+                     *         "prenom": "Lina",
+                     *         "nom": "Bouzid",
+                     *         "email": "lina.bouzid@example.org",
                      *         "role": "client",
                      *         "status": 0,
                      *         "verified": true,
                      *         "created_at": "2026-03-05T09:30:00.000Z",
-                     *         "tel": "Texte",
-                     *         "adresse": "Texte",
-                     *         "profession": "Texte",
-                     *         "specialites": "Texte",
-                     *         "pays": "Texte",
-                     *         "region": "Texte",
+                     *         "tel": "+216 22 333 444",
+                     *         "adresse": "12 rue de Rome, Tunis",
+                     *         "profession": "medecin",
+                     *         "specialites": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "region": "Tunis",
                      *         "birth_date": "2026-03-05",
-                     *         "etablissement": "Texte",
-                     *         "secteur": "Texte",
-                     *         "numero_ordre": "Texte"
+                     *         "etablissement": "Clinique du Lac",
+                     *         "secteur": "prive",
+                     *         "numero_ordre": "TN-9988"
                      *       }
                      *     }
                      */
@@ -2348,7 +2348,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     /** @description Étiquette de la liste, à renvoyer dans If-None-Match. */
@@ -2362,17 +2362,17 @@ export interface operations {
                      *       "data": [
                      *         {
                      *           "id": 1,
-                     *           "title": "Texte",
-                     *           "type": "Texte",
-                     *           "organisators": "Texte",
-                     *           "description": "Texte",
+                     *           "title": "Congrès de cardiologie",
+                     *           "type": "Congrès",
+                     *           "organisators": "Société tunisienne de cardiologie",
+                     *           "description": "Deux jours de mises au point en cardiologie.",
                      *           "start_date": "2026-03-05",
                      *           "end_date": "2026-03-05",
-                     *           "localisation": "Texte",
-                     *           "price": 0.8,
-                     *           "image": "Texte",
-                     *           "specialty": "Texte",
-                     *           "pays": "Texte",
+                     *           "localisation": "Tunis, Palais des congrès",
+                     *           "price": 150,
+                     *           "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *           "specialty": "Cardiologie",
+                     *           "pays": "TN",
                      *           "panel_count": 1
                      *         }
                      *       ]
@@ -2448,7 +2448,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -2517,7 +2517,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -2531,20 +2531,20 @@ export interface operations {
                      *           "registration_id": 1,
                      *           "event_id": 1,
                      *           "panel_id": 1,
-                     *           "event_title": "Texte",
+                     *           "event_title": "Congrès de cardiologie",
                      *           "event_start": "2026-03-05",
-                     *           "event_image": "Texte",
-                     *           "event_location": "Texte",
-                     *           "panel_title": "Texte",
-                     *           "panel_date": "Texte",
-                     *           "start_time": "Texte",
-                     *           "end_time": "Texte",
-                     *           "emplacement": "Texte",
-                     *           "panel_experts": "Texte",
+                     *           "event_image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *           "event_location": "Tunis, Palais des congrès",
+                     *           "panel_title": "Insuffisance cardiaque : les quatre piliers",
+                     *           "panel_date": "2026-03-05",
+                     *           "start_time": "09:00:00",
+                     *           "end_time": "10:30:00",
+                     *           "emplacement": "Carthage",
+                     *           "panel_experts": "Pr Leïla Mansouri",
                      *           "registered_at": "2026-03-05T09:30:00.000Z",
                      *           "status": "pending",
                      *           "pending": true,
-                     *           "timezone": "Texte"
+                     *           "timezone": "Africa/Tunis"
                      *         }
                      *       ]
                      *     }
@@ -2622,7 +2622,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -2633,38 +2633,38 @@ export interface operations {
                      *       "success": true,
                      *       "data": {
                      *         "id": 1,
-                     *         "title": "Texte",
-                     *         "type": "Texte",
-                     *         "organisators": "Texte",
-                     *         "description": "Texte",
+                     *         "title": "Congrès de cardiologie",
+                     *         "type": "Congrès",
+                     *         "organisators": "Société tunisienne de cardiologie",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
                      *         "start_date": "2026-03-05",
                      *         "end_date": "2026-03-05",
-                     *         "localisation": "Texte",
-                     *         "price": 0.8,
-                     *         "image": "Texte",
-                     *         "specialty": "Texte",
-                     *         "pays": "Texte",
+                     *         "localisation": "Tunis, Palais des congrès",
+                     *         "price": 150,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pays": "TN",
                      *         "panel_count": 1,
                      *         "panels": [
                      *           {
                      *             "id": 1,
                      *             "event_id": 1,
                      *             "position": 1,
-                     *             "title": "Texte",
-                     *             "date": "Texte",
-                     *             "start_time": "Texte",
-                     *             "end_time": "Texte",
-                     *             "capacity": 0.8,
-                     *             "image": "Texte",
-                     *             "price": 0.8,
-                     *             "emplacement": "Texte",
-                     *             "experts": "Texte",
-                     *             "description": "Texte",
+                     *             "title": "Congrès de cardiologie",
+                     *             "date": "2026-03-05",
+                     *             "start_time": "09:00:00",
+                     *             "end_time": "10:30:00",
+                     *             "capacity": 120,
+                     *             "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *             "price": 150,
+                     *             "emplacement": "Carthage",
+                     *             "experts": "Pr Leïla Mansouri",
+                     *             "description": "Deux jours de mises au point en cardiologie.",
                      *             "registered_count": 1,
                      *             "is_past": 0
                      *           }
                      *         ],
-                     *         "timezone": "Texte"
+                     *         "timezone": "Africa/Tunis"
                      *       }
                      *     }
                      */
@@ -2789,7 +2789,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Créé : la demande est enregistrée. */
             201: {
                 headers: {
                     [name: string]: unknown;
@@ -2798,7 +2798,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "pending": true
                      *     }
                      */
@@ -2949,7 +2949,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -2958,7 +2958,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte"
+                     *       "message": "Profil mis à jour."
                      *     }
                      */
                     "application/json": {
@@ -3074,7 +3074,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -3135,7 +3135,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -3147,7 +3147,7 @@ export interface operations {
                      *       "data": [
                      *         {
                      *           "id": 1,
-                     *           "content": "Texte",
+                     *           "content": "Marchez trente minutes par jour.",
                      *           "status": "NON_LUE",
                      *           "created_at": "2026-03-05T09:30:00.000Z",
                      *           "event_id": 1,
@@ -3235,7 +3235,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -3347,7 +3347,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -3474,7 +3474,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -3607,7 +3607,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     /** @description Étiquette de la liste, à renvoyer dans If-None-Match. */
@@ -3621,15 +3621,15 @@ export interface operations {
                      *       "data": [
                      *         {
                      *           "id": 1,
-                     *           "title": "Texte",
-                     *           "shortDescription": "Texte",
-                     *           "imageUrl": "Texte",
-                     *           "specialty": "Texte",
-                     *           "pathology": "Texte",
+                     *           "title": "Congrès de cardiologie",
+                     *           "shortDescription": "Les quatre piliers du traitement.",
+                     *           "imageUrl": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *           "specialty": "Cardiologie",
+                     *           "pathology": "Insuffisance cardiaque",
                      *           "expertCount": 1,
                      *           "forumCount": 1,
-                     *           "duration": "Texte",
-                     *           "priceLabel": "Texte"
+                     *           "duration": "6 h",
+                     *           "priceLabel": "Gratuit"
                      *         }
                      *       ],
                      *       "pagination": {
@@ -3735,7 +3735,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -3748,10 +3748,10 @@ export interface operations {
                      *         {
                      *           "enrollment_id": 1,
                      *           "formation_id": 1,
-                     *           "formation_title": "Texte",
-                     *           "formation_image": "Texte",
-                     *           "specialty": "Texte",
-                     *           "pathology": "Texte",
+                     *           "formation_title": "Insuffisance cardiaque",
+                     *           "formation_image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *           "specialty": "Cardiologie",
+                     *           "pathology": "Insuffisance cardiaque",
                      *           "status": "active",
                      *           "enrolled_at": "2026-03-05T09:30:00.000Z",
                      *           "updated_at": "2026-03-05T09:30:00.000Z",
@@ -3845,7 +3845,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -3856,37 +3856,37 @@ export interface operations {
                      *       "success": true,
                      *       "data": {
                      *         "id": 1,
-                     *         "title": "Texte",
-                     *         "shortDescription": "Texte",
-                     *         "imageUrl": "Texte",
-                     *         "specialty": "Texte",
-                     *         "pathology": "Texte",
+                     *         "title": "Congrès de cardiologie",
+                     *         "shortDescription": "Les quatre piliers du traitement.",
+                     *         "imageUrl": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pathology": "Insuffisance cardiaque",
                      *         "expertCount": 1,
                      *         "forumCount": 1,
-                     *         "duration": "Texte",
-                     *         "priceLabel": "Texte",
-                     *         "longDescription": "Texte",
-                     *         "chiffresCles": "Texte",
-                     *         "sources": "Texte",
+                     *         "duration": "6 h",
+                     *         "priceLabel": "Gratuit",
+                     *         "longDescription": "Le parcours complet, des bases aux cas cliniques.",
+                     *         "chiffresCles": "3 modules, 12 leçons",
+                     *         "sources": "Recommandations ESC 2023",
                      *         "experts": [
                      *           {
                      *             "id": 1,
-                     *             "name": "Texte",
-                     *             "role": "Texte",
-                     *             "imageUrl": "Texte"
+                     *             "name": "Lina Bouzid",
+                     *             "role": "pro_client",
+                     *             "imageUrl": "https://cortalis.example.org/uploads/events/congres-cardio.png"
                      *           }
                      *         ],
                      *         "forums": [
                      *           {
                      *             "id": 1,
-                     *             "title": "Texte"
+                     *             "title": "Congrès de cardiologie"
                      *           }
                      *         ],
                      *         "relatedFormations": [
                      *           {
                      *             "id": 1,
-                     *             "title": "Texte",
-                     *             "imageUrl": "Texte"
+                     *             "title": "Congrès de cardiologie",
+                     *             "imageUrl": "https://cortalis.example.org/uploads/events/congres-cardio.png"
                      *           }
                      *         ]
                      *       }
@@ -4006,7 +4006,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -4111,7 +4111,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -4223,7 +4223,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Créé : la demande est enregistrée. */
             201: {
                 headers: {
                     [name: string]: unknown;
@@ -4232,7 +4232,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "pending": true
                      *     }
                      */
@@ -4382,7 +4382,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -4391,7 +4391,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte"
+                     *       "message": "Profil mis à jour."
                      *     }
                      */
                     "application/json": {
@@ -4509,7 +4509,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description the completion certificate */
+            /** @description Le certificat de réussite. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -4612,7 +4612,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -4623,21 +4623,21 @@ export interface operations {
                      *       "success": true,
                      *       "data": {
                      *         "id": 1,
-                     *         "title": "Texte",
+                     *         "title": "Congrès de cardiologie",
                      *         "chapters": [
                      *           {
                      *             "id": 1,
-                     *             "title": "Texte",
+                     *             "title": "Congrès de cardiologie",
                      *             "lessons": [
                      *               {
                      *                 "id": 1,
-                     *                 "title": "Texte",
-                     *                 "videoUrl": "Texte",
+                     *                 "title": "Congrès de cardiologie",
+                     *                 "videoUrl": "https://cortalis.example.org/uploads/videos/lecon-1.mp4",
                      *                 "documents": [
                      *                   {
                      *                     "id": 1,
-                     *                     "title": "Texte",
-                     *                     "fileUrl": "Texte"
+                     *                     "title": "Congrès de cardiologie",
+                     *                     "fileUrl": "https://cortalis.example.org/uploads/docs/lecon-1.pdf"
                      *                   }
                      *                 ]
                      *               }
@@ -4750,7 +4750,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -4905,7 +4905,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -5063,7 +5063,7 @@ export interface operations {
                  *       "history": [
                  *         {
                  *           "role": "user",
-                 *           "content": "Texte"
+                 *           "content": "Marchez trente minutes par jour."
                  *         }
                  *       ]
                  *     }
@@ -5082,7 +5082,7 @@ export interface operations {
             };
         };
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -5091,7 +5091,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "reply": "Texte"
+                     *       "reply": "Voici trois formations en cardiologie…"
                      *     }
                      */
                     "application/json": {
@@ -5207,7 +5207,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -5216,7 +5216,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte"
+                     *       "message": "Profil mis à jour."
                      *     }
                      */
                     "application/json": {
@@ -5317,7 +5317,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -5330,15 +5330,15 @@ export interface operations {
                      *         {
                      *           "formation": {
                      *             "id": 1,
-                     *             "title": "Texte",
-                     *             "imageUrl": "Texte",
-                     *             "specialty": "Texte",
-                     *             "pathology": "Texte",
-                     *             "priceLabel": "Texte"
+                     *             "title": "Congrès de cardiologie",
+                     *             "imageUrl": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *             "specialty": "Cardiologie",
+                     *             "pathology": "Insuffisance cardiaque",
+                     *             "priceLabel": "Gratuit"
                      *           },
-                     *           "score": 0.8,
+                     *           "score": 0.82,
                      *           "reasons": [
-                     *             "Texte"
+                     *             "Votre spécialité : Cardiologie"
                      *           ]
                      *         }
                      *       ]
@@ -5402,7 +5402,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -5415,16 +5415,16 @@ export interface operations {
                      *         {
                      *           "event": {
                      *             "id": 1,
-                     *             "title": "Texte",
-                     *             "image": "Texte",
-                     *             "localisation": "Texte",
+                     *             "title": "Congrès de cardiologie",
+                     *             "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *             "localisation": "Tunis, Palais des congrès",
                      *             "start_date": "2026-03-05",
                      *             "end_date": "2026-03-05",
-                     *             "type": "Texte"
+                     *             "type": "Congrès"
                      *           },
-                     *           "score": 0.8,
+                     *           "score": 0.82,
                      *           "reasons": [
-                     *             "Texte"
+                     *             "Votre spécialité : Cardiologie"
                      *           ]
                      *         }
                      *       ]
@@ -5493,7 +5493,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -5505,9 +5505,9 @@ export interface operations {
                      *       "data": [
                      *         {
                      *           "id": 1,
-                     *           "category": "Texte",
-                     *           "title": "Texte",
-                     *           "content": "Texte"
+                     *           "category": "Prévention",
+                     *           "title": "Congrès de cardiologie",
+                     *           "content": "Marchez trente minutes par jour."
                      *         }
                      *       ]
                      *     }
@@ -5570,7 +5570,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -5651,7 +5651,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Créé : la demande est enregistrée. */
             201: {
                 headers: {
                     [name: string]: unknown;
@@ -5660,9 +5660,9 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "data": {
-                     *         "url": "Texte"
+                     *         "url": "https://cortalis.example.org/api/calendar/q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA.ics"
                      *       }
                      *     }
                      */
@@ -5782,7 +5782,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -5791,7 +5791,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte"
+                     *       "message": "Profil mis à jour."
                      *     }
                      */
                     "application/json": {
@@ -5910,7 +5910,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description the agenda as iCalendar */
+            /** @description L’agenda au format iCalendar. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -6001,7 +6001,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Une page HTML à qui la demande (Accept: text/html). */
+            /** @description Succès. Une page HTML à qui la demande (Accept: text/html). */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -6011,8 +6011,8 @@ export interface operations {
                      * @example {
                      *       "success": true,
                      *       "data": {
-                     *         "name": "Texte",
-                     *         "formation": "Texte",
+                     *         "name": "Lina Bouzid",
+                     *         "formation": "Insuffisance cardiaque",
                      *         "date": "2026-03-05"
                      *       }
                      *     }
@@ -6111,7 +6111,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -6123,10 +6123,10 @@ export interface operations {
                      *       "data": [
                      *         {
                      *           "id": 1,
-                     *           "recipient": "Texte",
-                     *           "subject": "Texte",
-                     *           "body": "Texte",
-                     *           "link": "Texte",
+                     *           "recipient": "lina.bouzid@example.org",
+                     *           "subject": "Confirmez votre adresse e-mail",
+                     *           "body": "Bonjour Lina,\n\nConfirmez votre adresse en ouvrant ce lien.",
+                     *           "link": "https://cortalis.example.org/confirmation-email?token=q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA",
                      *           "created_at": "2026-03-05T09:30:00.000Z"
                      *         }
                      *       ]
@@ -6223,7 +6223,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -6236,23 +6236,23 @@ export interface operations {
                      *         "users": [
                      *           {
                      *             "id": 1,
-                     *             "prenom": "Texte",
-                     *             "nom": "Texte",
-                     *             "email": "Texte",
+                     *             "prenom": "Lina",
+                     *             "nom": "Bouzid",
+                     *             "email": "lina.bouzid@example.org",
                      *             "role": "client",
                      *             "status": 0,
                      *             "verified": true,
                      *             "created_at": "2026-03-05T09:30:00.000Z",
-                     *             "tel": "Texte",
-                     *             "adresse": "Texte",
-                     *             "profession": "Texte",
-                     *             "specialites": "Texte",
-                     *             "pays": "Texte",
-                     *             "region": "Texte",
+                     *             "tel": "+216 22 333 444",
+                     *             "adresse": "12 rue de Rome, Tunis",
+                     *             "profession": "medecin",
+                     *             "specialites": "Cardiologie",
+                     *             "pays": "TN",
+                     *             "region": "Tunis",
                      *             "birth_date": "2026-03-05",
-                     *             "etablissement": "Texte",
-                     *             "secteur": "Texte",
-                     *             "numero_ordre": "Texte"
+                     *             "etablissement": "Clinique du Lac",
+                     *             "secteur": "prive",
+                     *             "numero_ordre": "TN-9988"
                      *           }
                      *         ],
                      *         "registrations": [
@@ -6260,40 +6260,40 @@ export interface operations {
                      *             "registration_id": 1,
                      *             "event_id": 1,
                      *             "panel_id": 1,
-                     *             "event_title": "Texte",
+                     *             "event_title": "Congrès de cardiologie",
                      *             "event_start": "2026-03-05",
-                     *             "event_image": "Texte",
-                     *             "event_location": "Texte",
-                     *             "panel_title": "Texte",
-                     *             "panel_date": "Texte",
-                     *             "start_time": "Texte",
-                     *             "end_time": "Texte",
-                     *             "emplacement": "Texte",
-                     *             "panel_experts": "Texte",
+                     *             "event_image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *             "event_location": "Tunis, Palais des congrès",
+                     *             "panel_title": "Insuffisance cardiaque : les quatre piliers",
+                     *             "panel_date": "2026-03-05",
+                     *             "start_time": "09:00:00",
+                     *             "end_time": "10:30:00",
+                     *             "emplacement": "Carthage",
+                     *             "panel_experts": "Pr Leïla Mansouri",
                      *             "registered_at": "2026-03-05T09:30:00.000Z",
                      *             "status": "pending",
                      *             "user_id": 1,
-                     *             "email": "Texte",
-                     *             "prenom": "Texte",
-                     *             "nom": "Texte"
+                     *             "email": "lina.bouzid@example.org",
+                     *             "prenom": "Lina",
+                     *             "nom": "Bouzid"
                      *           }
                      *         ],
                      *         "enrollments": [
                      *           {
                      *             "enrollment_id": 1,
                      *             "formation_id": 1,
-                     *             "formation_title": "Texte",
-                     *             "formation_image": "Texte",
-                     *             "specialty": "Texte",
-                     *             "pathology": "Texte",
+                     *             "formation_title": "Insuffisance cardiaque",
+                     *             "formation_image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *             "specialty": "Cardiologie",
+                     *             "pathology": "Insuffisance cardiaque",
                      *             "status": "active",
                      *             "enrolled_at": "2026-03-05T09:30:00.000Z",
                      *             "updated_at": "2026-03-05T09:30:00.000Z",
                      *             "cancelled_at": "2026-03-05T09:30:00.000Z",
                      *             "user_id": 1,
-                     *             "email": "Texte",
-                     *             "prenom": "Texte",
-                     *             "nom": "Texte"
+                     *             "email": "lina.bouzid@example.org",
+                     *             "prenom": "Lina",
+                     *             "nom": "Bouzid"
                      *           }
                      *         ]
                      *       }
@@ -6438,7 +6438,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -6447,26 +6447,26 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "data": {
                      *         "id": 1,
-                     *         "prenom": "Texte",
-                     *         "nom": "Texte",
-                     *         "email": "Texte",
+                     *         "prenom": "Lina",
+                     *         "nom": "Bouzid",
+                     *         "email": "lina.bouzid@example.org",
                      *         "role": "client",
                      *         "status": 0,
                      *         "verified": true,
                      *         "created_at": "2026-03-05T09:30:00.000Z",
-                     *         "tel": "Texte",
-                     *         "adresse": "Texte",
-                     *         "profession": "Texte",
-                     *         "specialites": "Texte",
-                     *         "pays": "Texte",
-                     *         "region": "Texte",
+                     *         "tel": "+216 22 333 444",
+                     *         "adresse": "12 rue de Rome, Tunis",
+                     *         "profession": "medecin",
+                     *         "specialites": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "region": "Tunis",
                      *         "birth_date": "2026-03-05",
-                     *         "etablissement": "Texte",
-                     *         "secteur": "Texte",
-                     *         "numero_ordre": "Texte"
+                     *         "etablissement": "Clinique du Lac",
+                     *         "secteur": "prive",
+                     *         "numero_ordre": "TN-9988"
                      *       }
                      *     }
                      */
@@ -6627,7 +6627,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -6636,26 +6636,26 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "data": {
                      *         "id": 1,
-                     *         "prenom": "Texte",
-                     *         "nom": "Texte",
-                     *         "email": "Texte",
+                     *         "prenom": "Lina",
+                     *         "nom": "Bouzid",
+                     *         "email": "lina.bouzid@example.org",
                      *         "role": "client",
                      *         "status": 0,
                      *         "verified": true,
                      *         "created_at": "2026-03-05T09:30:00.000Z",
-                     *         "tel": "Texte",
-                     *         "adresse": "Texte",
-                     *         "profession": "Texte",
-                     *         "specialites": "Texte",
-                     *         "pays": "Texte",
-                     *         "region": "Texte",
+                     *         "tel": "+216 22 333 444",
+                     *         "adresse": "12 rue de Rome, Tunis",
+                     *         "profession": "medecin",
+                     *         "specialites": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "region": "Tunis",
                      *         "birth_date": "2026-03-05",
-                     *         "etablissement": "Texte",
-                     *         "secteur": "Texte",
-                     *         "numero_ordre": "Texte"
+                     *         "etablissement": "Clinique du Lac",
+                     *         "secteur": "prive",
+                     *         "numero_ordre": "TN-9988"
                      *       }
                      *     }
                      */
@@ -6816,7 +6816,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -6825,7 +6825,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "data": {
                      *         "id": 1,
                      *         "user_id": 1,
@@ -6992,7 +6992,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -7001,7 +7001,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "data": {
                      *         "id": 1,
                      *         "user_id": 1,
@@ -7168,7 +7168,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -7177,7 +7177,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "data": {
                      *         "id": 1,
                      *         "user_id": 1,
@@ -7347,7 +7347,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description Default Response */
+            /** @description Succès. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -7356,7 +7356,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Texte",
+                     *       "message": "Profil mis à jour.",
                      *       "data": {
                      *         "id": 1,
                      *         "user_id": 1,

@@ -48,7 +48,6 @@ export type Stack = {
   adminToken(): Promise<string>;
   /** Throws, once the server is closed, when an exchange strayed from the OpenAPI document. */
   close(): Promise<void>;
-  exchangeCount(): number;
 };
 
 export async function startStack(overrides: Partial<Settings> = {}): Promise<Stack> {
@@ -99,6 +98,5 @@ export async function startStack(overrides: Partial<Settings> = {}): Promise<Sta
         throw new Error(`exchanges off the OpenAPI document:\n${[...problems].map(([p, n]) => `  ${p} (×${n})`).join('\n')}`);
       }
     },
-    exchangeCount: () => exchanges.length,
   };
 }

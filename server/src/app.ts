@@ -482,7 +482,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(fastifyRateLimit, { global: false, store: databaseRateLimitStore(repos.rateLimits) });
 
   // The protocol's document, written from the routes' schemas and options; its reference page on demand.
-  await registerOpenApi(app as unknown as FastifyInstance, { origin, refused: Refused, serveDocs: settings.apiDocs });
+  await registerOpenApi(app as unknown as FastifyInstance, { origin, refused: Refused, serveDocs: settings.apiDocs, bodyLimit: BODY_LIMIT });
 
   await app.register(
     async (api) => {

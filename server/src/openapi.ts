@@ -62,7 +62,7 @@ const STATUS_TEXT: Record<number, string> = {
   403: 'Rôle ou état du compte insuffisant pour cette opération.',
   404: 'Ressource introuvable.',
   409: 'Conflit avec l’état actuel.',
-  413: 'Corps de requête trop volumineux (64 Ko au plus).',
+  413: 'Corps de requête trop volumineux (voir la limite dans la description du document).',
   415: 'Type de contenu non pris en charge : envoyez du JSON.',
   429: 'Trop de requêtes : réessayez après le nombre de secondes de `Retry-After`.',
   500: 'Erreur interne du serveur.',
@@ -244,7 +244,9 @@ export function documentedSchema(route: RouteLike, url: string, refused: Schema 
     ...(route.config?.etag
       ? { headers: { type: 'object', properties: { 'if-none-match': { type: 'string', description: 'ETag d’une réponse précédente.' } } } }
       : {}),
-    ...(named ? { operationId: named[0], summary: named[1] } : {}),
+    // A route may name itself; the table names the others.
+    operationId: schema.operationId ?? named?.[0],
+    summary: schema.summary ?? named?.[1],
     tags: [tagOf(url)],
     ...(level
       ? {
@@ -272,7 +274,7 @@ function sharedRefusals(doc: Schema): void {
   }
 }
 
-export type DocsOptions = { origin: () => string; refused: object; serveDocs: boolean };
+export type DocsOptions = { origin: () => string; refused: object; serveDocs: boolean; bodyLimit: number };
 
 export async function registerOpenApi(app: FastifyInstance, options: DocsOptions): Promise<void> {
   await app.register(fastifySwagger, {
@@ -283,7 +285,8 @@ export async function registerOpenApi(app: FastifyInstance, options: DocsOptions
         version: '1.0.0',
         description:
           'Toutes les opérations qu’appelle l’application CorTalis. Chaque refus est un JSON en français : `success` à false, `message`, ' +
-          'et pour un formulaire la liste `errors` champ par champ.',
+          'et pour un formulaire la liste `errors` champ par champ. ' +
+          `Un corps de requête fait au plus ${options.bodyLimit / 1024} Ko (au-delà : 413).`,
         license: { name: 'Propriétaire', identifier: 'LicenseRef-CorTalis' },
       },
       components: {

@@ -1,4 +1,5 @@
-// Each operation's name in the document: an operationId that generated clients use as their
+// Each operation's name in the document, unless its route gives one (`schema.operationId`,
+// `schema.summary`): an operationId that generated clients use as their
 // function's name, and a French summary. Keyed by method and route as Fastify spells them.
 export const OPERATIONS: Record<string, [operationId: string, summary: string]> = {
   'GET /api/health': ['getHealth', 'État du serveur'],

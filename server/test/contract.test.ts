@@ -136,7 +136,7 @@ describe('the answer check of the server suite', () => {
   for (const [label, answer, fault] of cases) {
     it(`catches ${label}`, async () => {
       const app = Fastify();
-      await registerOpenApi(app, { origin: () => 'http://localhost', refused: Refused, serveDocs: false });
+      await registerOpenApi(app, { origin: () => 'http://localhost', refused: Refused, serveDocs: false, bodyLimit: 1024 });
       app.get('/api/x', { schema, config: { access: 'public' } }, async () => answer);
       app.addHook('preSerialization', (request, reply, payload, done) => {
         try {

@@ -172,6 +172,17 @@ describe('sign-in throttling', () => {
     await db.close();
   });
 
+  it('locks an account guessed at from many addresses, saying when to try again', async () => {
+    const api = await makeApi({ loginMaxPerMinute: 2 });
+    const attempt = (i: number) =>
+      api.app.inject({ method: 'POST', url: '/api/auth/login', remoteAddress: `198.51.100.${i}`, headers: { 'content-type': 'application/json' }, payload: { email: PATIENT, password: 'Mauvais-1' } });
+    assert.deepEqual([(await attempt(1)).statusCode, (await attempt(2)).statusCode], [401, 401]);
+    const locked = await attempt(3);
+    assert.deepEqual([locked.statusCode, locked.headers['retry-after']], [429, '60']);
+    assert.match(locked.json().message, /Trop de tentatives de connexion pour ce compte/);
+    await api.app.close();
+  });
+
   it('counts the failures of every server process on the file, and keeps them across a restart', async () => {
     const file = tempDbFile();
     const first = await makeApi({ dbFile: file, loginMaxPerMinute: 3 });

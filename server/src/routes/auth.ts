@@ -259,6 +259,8 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     // An attempt while locked counts too: the lock ends a minute after the last one.
     if (await throttle.locked(keys)) {
       await throttle.fail(keys);
+      // The lock ends a window after this attempt.
+      reply.header('Retry-After', String(LOGIN_WINDOW_MS / 1000));
       throw new HttpError(429, 'Trop de tentatives de connexion pour ce compte. Réessayez dans une minute.');
     }
     const ok = user

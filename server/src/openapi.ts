@@ -8,7 +8,8 @@ import type { Access } from './contract';
 import { OPERATIONS } from './operations';
 
 /** How a refusal of one route is documented: a French sentence, and `Retry-After` when it carries one. */
-export type RefusalDoc = string | { description: string; retryAfter?: boolean };
+export type RefusalDoc = string | { description: string; retryAfter?: boolean; example?: Record<string, unknown> };
+type Documented = { description: string; retryAfter: boolean; example?: Record<string, unknown> };
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -78,6 +79,7 @@ type RouteLike = Pick<RouteOptions, 'method' | 'url'> & { schema?: Schema; confi
 
 /** Marks a refusal's schema in the routes' documented schemas: the document then names the one shared schema. */
 const REFUSAL_MARK = 'x-refusal-status';
+const REFUSAL_EXAMPLE = 'x-refusal-example';
 
 const REFUSAL_EXAMPLES: Record<number, Schema> = {
   400: { success: false, message: 'E-mail invalide.', errors: [{ field: 'email', msg: 'E-mail invalide.' }] },
@@ -93,14 +95,15 @@ const REFUSAL_EXAMPLES: Record<number, Schema> = {
 };
 
 /** Every refusal the route can give, with its documentation: from its access, inputs and limits, then its own. */
-export function refusalsOf(route: RouteLike, method: string): Map<number, { description: string; retryAfter: boolean }> {
-  const out = new Map<number, { description: string; retryAfter: boolean }>();
+export function refusalsOf(route: RouteLike, method: string): Map<number, Documented> {
+  const out = new Map<number, Documented>();
   const put = (status: number, doc?: RefusalDoc) => {
     const given = typeof doc === 'string' ? { description: doc } : doc;
     const previous = out.get(status);
     out.set(status, {
       description: given?.description ?? previous?.description ?? STATUS_TEXT[status],
       retryAfter: Boolean(given?.retryAfter || previous?.retryAfter),
+      example: given?.example ?? previous?.example,
     });
   };
   const schema = route.schema ?? {};
@@ -218,12 +221,13 @@ export function documentedSchema(route: RouteLike, url: string, refused: Schema 
     if (ok) response['200'] = { ...ok, headers: { ETag: { type: 'string', description: 'Étiquette de la liste, à renvoyer dans If-None-Match.' } } };
     response['304'] = { type: 'null', description: 'Non modifiée : la liste détenue (If-None-Match) est à jour ; aucun corps.' };
   }
-  for (const [status, { description, retryAfter }] of refusalsOf(route, method)) {
+  for (const [status, { description, retryAfter, example }] of refusalsOf(route, method)) {
     // A route's own answer for a status (a page) stands as it declares it.
     if (response[String(status)]) continue;
     response[String(status)] = {
       ...refused,
       [REFUSAL_MARK]: status,
+      ...(example ? { [REFUSAL_EXAMPLE]: example } : {}),
       description,
       ...(retryAfter ? { headers: { 'Retry-After': { type: 'integer', minimum: 1, description: 'Secondes à attendre avant de réessayer.' } } } : {}),
     };
@@ -267,8 +271,8 @@ function sharedRefusals(doc: Schema): void {
         const media = (answer.content as Record<string, Schema> | undefined)?.['application/json'];
         const status = (media?.schema as Schema | undefined)?.[REFUSAL_MARK];
         if (!media || typeof status !== 'number') continue;
+        media.example = (media.schema as Schema)[REFUSAL_EXAMPLE] ?? REFUSAL_EXAMPLES[status] ?? REFUSAL_EXAMPLES[500];
         media.schema = { $ref: '#/components/schemas/Refus' };
-        media.example = REFUSAL_EXAMPLES[status] ?? REFUSAL_EXAMPLES[500];
       }
     }
   }

@@ -45,14 +45,19 @@ const chatBody = Type.Object({
   ),
 });
 const member = { access: 'signedIn' as const };
+const UNAVAILABLE = "L'assistant est momentanément indisponible.";
+const CHAT_UNAVAILABLE = {
+  description: 'Assistant momentanément indisponible (`code` : CHAT_UNAVAILABLE).',
+  example: { success: false, message: 'L’assistant est momentanément indisponible.', code: 'CHAT_UNAVAILABLE' },
+};
 
 export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
   const assistant = createAssistant(ctx.repos, ctx.settings.eventTimezone);
 
-  app.post('/chat/message', { config: { ...member, refusals: { 503: 'Assistant momentanément indisponible (`code` : CHAT_UNAVAILABLE).' } }, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
+  app.post('/chat/message', { config: { ...member, refusals: { 503: CHAT_UNAVAILABLE } }, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
     const user = signedIn(request);
     if (!ctx.settings.chatEnabled) {
-      throw new HttpError(503, "L'assistant est momentanément indisponible.", { code: 'CHAT_UNAVAILABLE' });
+      throw new HttpError(503, UNAVAILABLE, { code: 'CHAT_UNAVAILABLE' });
     }
     const body = bodyObject(request.body);
     const message = typeof body.message === 'string' ? body.message.trim() : '';

@@ -1146,7 +1146,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -1279,7 +1279,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -1389,7 +1389,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -1582,7 +1582,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -1769,7 +1769,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -1966,7 +1966,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -2289,7 +2289,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -2890,7 +2890,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -3018,7 +3018,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -3289,7 +3289,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -3416,7 +3416,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -3543,7 +3543,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -4324,7 +4324,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -4451,7 +4451,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -4846,7 +4846,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -5001,7 +5001,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -5136,7 +5136,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -5190,7 +5190,8 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": false,
-                     *       "message": "Le service est très sollicité. Réessayez dans quelques secondes."
+                     *       "message": "L’assistant est momentanément indisponible.",
+                     *       "code": "CHAT_UNAVAILABLE"
                      *     }
                      */
                     "application/json": components["schemas"]["Refus"];
@@ -5261,7 +5262,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -5726,7 +5727,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -5851,7 +5852,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -6569,7 +6570,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -6758,7 +6759,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -6934,7 +6935,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -7110,7 +7111,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -7289,7 +7290,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;
@@ -7468,7 +7469,7 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
-            /** @description Corps de requête trop volumineux (64 Ko au plus). */
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
             413: {
                 headers: {
                     [name: string]: unknown;

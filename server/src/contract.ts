@@ -245,6 +245,10 @@ export const OutboxMail = Type.Object({
   body: Type.String(),
   link: Text,
   created_at: Stamp,
+  state: Type.String({ enum: ['kept', 'pending', 'sent', 'failed'], description: 'kept: development outbox, never sent; failed: given up after MAIL_GIVE_UP_HOURS' }),
+  attempts: Count,
+  last_error: Text,
+  sent_at: Type.Union([Stamp, Type.Null()]),
 });
 
 /** A panel registration as an administrator decides on it. */

@@ -122,6 +122,7 @@ export function refusalsOf(route: RouteLike, method: string): Map<number, Docume
     put(415);
   }
   if ((route.config as { rateLimit?: unknown } | undefined)?.rateLimit) put(429, { description: STATUS_TEXT[429], retryAfter: true });
+  if (route.config?.writes) put(429, { description: 'Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes.', retryAfter: true });
   for (const [status, doc] of Object.entries(route.config?.refusals ?? {})) put(Number(status), doc);
   put(500);
   return new Map([...out].sort(([a], [b]) => a - b));

@@ -7,6 +7,7 @@ export const OPERATIONS: Record<string, [operationId: string, summary: string]> 
   'POST /api/auth/logout': ['logout', 'Se déconnecter'],
   'POST /api/auth/forgot-password': ['forgotPassword', 'Demander un lien de réinitialisation du mot de passe'],
   'POST /api/auth/register': ['register', 'Créer un compte'],
+  'POST /api/auth/resend-verification': ['resendVerification', 'Recevoir un nouveau lien de confirmation'],
   'GET /api/auth/verify': ['verifyEmailPage', 'Confirmer son adresse e-mail depuis le lien du courriel (page)'],
   'POST /api/auth/verify': ['verifyEmail', 'Confirmer son adresse e-mail'],
   'GET /api/auth/reset-password.js': ['getResetPasswordScript', 'Script de la page de nouveau mot de passe'],

@@ -135,10 +135,11 @@ describe('what the document leaves out, and its page', () => {
     }
   });
 
+  const PRODUCTION = { production: true, smtpUrl: 'smtp://localhost:2525', publicOrigin: 'https://cortalis.example.org', deviceTokenSecret: 'a-secret-of-this-deployment-only' };
   const cases: [string, Record<string, unknown>, number][] = [
     ['outside production', {}, 200],
-    ['in production', { production: true, smtpUrl: 'smtp://localhost:2525', publicOrigin: 'https://cortalis.example.org', apiDocs: false }, 404],
-    ['in production with API_DOCS', { production: true, smtpUrl: 'smtp://localhost:2525', publicOrigin: 'https://cortalis.example.org', apiDocs: true }, 200],
+    ['in production', { ...PRODUCTION, apiDocs: false }, 404],
+    ['in production with API_DOCS', { ...PRODUCTION, apiDocs: true }, 200],
   ];
   for (const [label, settings, status] of cases) {
     it(`serves the reference page at /api/docs ${label}: ${status}`, async () => {

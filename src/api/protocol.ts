@@ -97,7 +97,7 @@ export type RecordChecks = [
 // The members endpoints.ts reads straight off an answer.
 export type TopLevelChecks = [
   None<Has<Answer<'/api/health', 'get'>, 'message' | 'version'>>,
-  None<Has<Answer<'/api/auth/login', 'post'>, 'token'>>,
+  None<Has<Answer<'/api/auth/login', 'post'>, 'token' | 'device_token'>>,
   None<Has<Answer<'/api/notifications/unread-count', 'get'>, 'count'>>,
   None<Has<Answer<'/api/notifications', 'get'>, 'unread'>>,
   None<Has<Answer<'/api/calendar/feed', 'post', 201>['data'], 'url'>>,
@@ -105,6 +105,7 @@ export type TopLevelChecks = [
   None<Has<Answer<'/api/events/{eventId}/panels/{panelId}/register', 'post', 201>, 'message'>>,
   None<Has<Answer<'/api/patient/formations/{formationId}/enroll', 'post', 201>, 'message'>>,
   None<Has<Answer<'/api/auth/forgot-password', 'post'>, 'message'>>,
+  None<Has<Answer<'/api/auth/resend-verification', 'post'>, 'message'>>,
   None<Has<Answer<'/api/auth/reset-password', 'post'>, 'message'>>,
   None<Has<Answer<'/api/auth/verify', 'post'>, 'message'>>,
 ];

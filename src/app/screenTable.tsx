@@ -44,6 +44,8 @@ export interface ScreenContext<R extends Route = Route> {
   /** Goes where the route's back target leads (the same table as Android's back button). */
   back: () => void;
   handleLogin: (session: Session) => void;
+  /** The login screen, for a visitor who wants to act here: the sign-in comes back to this screen. */
+  signInHere: () => void;
   handleGuest: () => void;
   handleLogout: () => void;
   /** The registration wizard's success: the account-created dialog over the login screen. */
@@ -115,7 +117,7 @@ export const SCREENS: Renderers = {
       userRole={ctx.userRole}
       eventId={ctx.route.eventId}
       onBack={ctx.back}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
+      onLoginRequired={ctx.signInHere}
       shareUrl={linkOf(ctx.route, linkOrigin())}
     />
   ),
@@ -152,7 +154,7 @@ export const SCREENS: Renderers = {
       onBack={ctx.back}
       onOpenPlaylist={(formationId) => ctx.go({ name: 'formationPlaylist', formationId })}
       onOpenFormation={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
+      onLoginRequired={ctx.signInHere}
       shareUrl={linkOf(ctx.route, linkOrigin())}
     />
   ),
@@ -163,7 +165,7 @@ export const SCREENS: Renderers = {
       userRole={ctx.userRole}
       formationId={ctx.route.formationId}
       onBack={ctx.back}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
+      onLoginRequired={ctx.signInHere}
     />
   ),
   myFormations: (ctx) => (

@@ -1,14 +1,14 @@
-import { StyleSheet, useWindowDimensions, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii, space, type } from '../theme';
+import { type, colors, themed, radii, space, byScheme } from '../theme';
 import { Text } from './Text';
 
-const TONES: Record<string, ColorValue> = {
+const TONES: Record<string, ColorValue> = byScheme(() => ({
   primary: colors.primary,
   success: colors.positive,
   accent: colors.accent,
   slate: colors.slate,
-};
+}));
 
 /** The colour of a tone, or undefined for an unknown tone (default text colour). */
 export function toneColor(tone: string): ColorValue | undefined {
@@ -43,7 +43,7 @@ export function StatTile({ value, label, suffix, tone = 'primary', style }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   tile: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -57,4 +57,4 @@ const styles = StyleSheet.create({
   value: { fontSize: type.size.title, fontWeight: type.weight.heavy, color: colors.text },
   suffix: { fontSize: type.size.small, fontWeight: type.weight.bold },
   label: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted },
-});
+}));

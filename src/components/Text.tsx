@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from 'react';
-import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { Text as NativeText, type TextProps } from 'react-native';
 
 import { frenchTypography } from '../format';
-import { colors, leading, type } from '../theme';
+import { type, colors, themed, leading } from '../theme';
 
 // Texts repeat from render to render: keep what each one became, within bounds.
 const CACHE_LIMIT = 2000;
@@ -54,7 +54,7 @@ function typesetPiece(text: string, afterElement: boolean): string {
  * The looks a text takes by its role, each one size, weight, line height and colour. A screen's own style
  * comes after the variant, for layout (margins, alignment) and, rarely, a colour on a dark ground.
  */
-export const textVariants = StyleSheet.create({
+export const textVariants = themed(() => ({
   /** The title of a page: one look on every screen. */
   screenTitle: {
     fontSize: type.size.screen,
@@ -78,7 +78,7 @@ export const textVariants = StyleSheet.create({
   button: { fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.primary },
   /** The text of a badge or a pill. */
   badge: { fontSize: type.size.caption, fontWeight: type.weight.heavy, color: colors.primary },
-});
+}));
 
 export type TextVariant = keyof typeof textVariants;
 

@@ -46,7 +46,7 @@ export async function eventRoutes(app: Api, ctx: Context): Promise<void> {
 
   const panelParams = Type.Object({ eventId: idParam('Événement'), panelId: idParam('Panel') });
   const requested = { 201: Type.Object({ success: Type.Boolean(), message: Type.String(), pending: Type.Boolean() }) };
-  const panelRoute = (response: object, refusals = {}) => ({ config: { access: 'signedIn' as const, refusals }, schema: { params: panelParams, response } });
+  const panelRoute = (response: object, refusals = {}) => ({ config: { access: 'signedIn' as const, writes: true, refusals }, schema: { params: panelParams, response } });
   const requestRefusals = {
     403: 'Réservé aux professionnels de santé dont le compte est validé.',
     404: 'Événement ou panel introuvable.',

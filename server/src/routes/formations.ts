@@ -166,14 +166,14 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     return { success: true, data: { ...progress, completedAt } };
   });
 
-  app.post<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, refusals: ENROLL_REFUSALS }, schema: { params: formationParams, response: requested } }, async (request, reply) => {
+  app.post<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, writes: true, refusals: ENROLL_REFUSALS }, schema: { params: formationParams, response: requested } }, async (request, reply) => {
     const user = signedIn(request);
     const id = parseId(request.params.formationId, 'Formation');
     const message = await ctx.workflow.requestEnrollment(user, id);
     return reply.code(201).send({ success: true, message, pending: true });
   });
 
-  app.delete<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, refusals: { 404: 'Aucune inscription à cette formation.' } }, schema: { params: formationParams, response: { 200: Message } } }, async (request) => {
+  app.delete<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, writes: true, refusals: { 404: 'Aucune inscription à cette formation.' } }, schema: { params: formationParams, response: { 200: Message } } }, async (request) => {
     const user = signedIn(request);
     const id = parseId(request.params.formationId, 'Formation');
     await ctx.workflow.cancelEnrollment(user, id);
@@ -236,7 +236,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     return { user, formationId, lessonId };
   };
 
-  const lesson = { config: { ...member, refusals: { 403: 'Votre inscription à cette formation doit être validée pour suivre les leçons.' } }, schema: { params: lessonParams, response: { 200: dataAnswer(Progress) } } };
+  const lesson = { config: { ...member, writes: true, refusals: { 403: 'Votre inscription à cette formation doit être validée pour suivre les leçons.' } }, schema: { params: lessonParams, response: { 200: dataAnswer(Progress) } } };
   app.put<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', lesson, async (request) => {
     const { user, formationId, lessonId } = await lessonTarget(request);
     await formations.complete(user.id, lessonId, nowIso());

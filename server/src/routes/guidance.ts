@@ -54,7 +54,7 @@ const CHAT_UNAVAILABLE = {
 export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
   const assistant = createAssistant(ctx.repos, ctx.settings.eventTimezone);
 
-  app.post('/chat/message', { config: { ...member, refusals: { 503: CHAT_UNAVAILABLE } }, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
+  app.post('/chat/message', { config: { ...member, writes: true, refusals: { 503: CHAT_UNAVAILABLE } }, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
     const user = signedIn(request);
     if (!ctx.settings.chatEnabled) {
       throw new HttpError(503, UNAVAILABLE, { code: 'CHAT_UNAVAILABLE' });

@@ -100,6 +100,26 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/api/auth/resend-verification": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Recevoir un nouveau lien de confirmation
+         * @description Accès : public, sans jeton (un jeton envoyé est ignoré).
+         */
+        post: operations["resendVerification"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/api/auth/verify": {
         parameters: {
             query?: never;
@@ -1007,7 +1027,10 @@ export interface operations {
     login: {
         parameters: {
             query?: never;
-            header?: never;
+            header?: {
+                /** @description the device token a previous sign-in gave (the app keeps it; browsers send the cookie) */
+                "x-device-token"?: string;
+            };
             path?: never;
             cookie?: never;
         };
@@ -1058,7 +1081,8 @@ export interface operations {
                      *         "etablissement": "Clinique du Lac",
                      *         "secteur": "prive",
                      *         "numero_ordre": "TN-9988"
-                     *       }
+                     *       },
+                     *       "device_token": "Texte"
                      *     }
                      */
                     "application/json": {
@@ -1092,6 +1116,8 @@ export interface operations {
                             secteur: string | null;
                             numero_ordre: string | null;
                         };
+                        /** @description sent back at the next sign-in from this device */
+                        device_token: string;
                     };
                 };
             };
@@ -1656,6 +1682,133 @@ export interface operations {
                      * @example {
                      *       "success": false,
                      *       "message": "Le service est très sollicité. Réessayez dans quelques secondes."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    resendVerification: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "email": "lina.bouzid@example.org"
+                 *     }
+                 */
+                "application/json": {
+                    /**
+                     * Format: email
+                     * @example lina.bouzid@example.org
+                     */
+                    email: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Profil mis à jour."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop de requêtes : réessayez après le nombre de secondes de `Retry-After`. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
                      *     }
                      */
                     "application/json": components["schemas"]["Refus"];
@@ -2920,6 +3073,23 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
+            /** @description Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
             /** @description Erreur interne du serveur. */
             500: {
                 headers: {
@@ -3043,6 +3213,23 @@ export interface operations {
                      * @example {
                      *       "success": false,
                      *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
                      *     }
                      */
                     "application/json": components["schemas"]["Refus"];
@@ -4354,6 +4541,23 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
+            /** @description Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
             /** @description Erreur interne du serveur. */
             500: {
                 headers: {
@@ -4476,6 +4680,23 @@ export interface operations {
                      * @example {
                      *       "success": false,
                      *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
                      *     }
                      */
                     "application/json": components["schemas"]["Refus"];
@@ -4876,6 +5097,23 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
+            /** @description Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
             /** @description Erreur interne du serveur. */
             500: {
                 headers: {
@@ -5031,6 +5269,23 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
+            /** @description Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
             /** @description Erreur interne du serveur. */
             500: {
                 headers: {
@@ -5161,6 +5416,23 @@ export interface operations {
                      * @example {
                      *       "success": false,
                      *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
                      *     }
                      */
                     "application/json": components["schemas"]["Refus"];
@@ -5757,6 +6029,23 @@ export interface operations {
                     "application/json": components["schemas"]["Refus"];
                 };
             };
+            /** @description Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
             /** @description Erreur interne du serveur. */
             500: {
                 headers: {
@@ -5877,6 +6166,23 @@ export interface operations {
                      * @example {
                      *       "success": false,
                      *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Trop d’écritures pour ce compte en une minute : réessayez après `Retry-After` secondes. */
+            429: {
+                headers: {
+                    /** @description Secondes à attendre avant de réessayer. */
+                    "Retry-After"?: number;
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Trop de tentatives. Réessayez dans une minute."
                      *     }
                      */
                     "application/json": components["schemas"]["Refus"];
@@ -6128,7 +6434,11 @@ export interface operations {
                      *           "subject": "Confirmez votre adresse e-mail",
                      *           "body": "Bonjour Lina,\n\nConfirmez votre adresse en ouvrant ce lien.",
                      *           "link": "https://cortalis.example.org/confirmation-email?token=q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA",
-                     *           "created_at": "2026-03-05T09:30:00.000Z"
+                     *           "created_at": "2026-03-05T09:30:00.000Z",
+                     *           "state": "kept",
+                     *           "attempts": 1,
+                     *           "last_error": "Texte",
+                     *           "sent_at": "2026-03-05T09:30:00.000Z"
                      *         }
                      *       ]
                      *     }
@@ -6143,6 +6453,14 @@ export interface operations {
                             link: string | null;
                             /** Format: date-time */
                             created_at: string;
+                            /**
+                             * @description kept: development outbox, never sent; failed: given up after MAIL_GIVE_UP_HOURS
+                             * @enum {string}
+                             */
+                            state: "kept" | "pending" | "sent" | "failed";
+                            attempts: number;
+                            last_error: string | null;
+                            sent_at: string | null;
                         }[];
                     };
                 };

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
 import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
@@ -18,9 +18,10 @@ import { readCache, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertInfo } from '../../platform/dialogs';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 import { DayBlock, FormationCard } from './CalendarCards';
 import { FeedBlock } from './FeedBlock';
+import { firstZoneLine } from '../../format/zone';
 import { formationItems, groupByDay, monthLine, sessionItems, type CalendarItem } from './calendar.logic';
 
 interface Props {
@@ -65,6 +66,8 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
 
   const dayGroups = useMemo(() => groupByDay(sessionItems(data.registrations)), [data.registrations]);
   const formations = useMemo(() => formationItems(data.enrollments), [data.enrollments]);
+  // Sessions show their event's own times: the zone is said once when the phone's clock differs.
+  const zone = useMemo(() => firstZoneLine(dayGroups.flatMap((group) => group.items)), [dayGroups]);
   const registrationOf = useMemo(
     () => new Map(data.registrations.map((r) => [`event-${String(r.registration_id)}`, r])),
     [data.registrations],
@@ -92,6 +95,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
             Mon agenda
           </Text>
           <Text style={styles.monthLine}>{monthLine(dayGroups)}</Text>
+          {zone ? <Text style={styles.monthLine}>{zone}</Text> : null}
         </View>
         <Card tone="raised" style={styles.legend}>
           <LegendLine color={colors.primary} label="Sessions" />
@@ -210,7 +214,7 @@ function ReservedNotice({ onBack }: { onBack: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   // With the tab bar's room, the last card ends 120 dp above the bottom inset.
   content: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10], gap: space[16] },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space[12] },
@@ -258,4 +262,4 @@ const styles = StyleSheet.create({
   quickLabel: { fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.ink },
   reserved: { flex: 1, paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10] },
   reservedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[12] },
-});
+}));

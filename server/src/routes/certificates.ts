@@ -1,5 +1,5 @@
 // The public check of a certificate's code: who holds it, for which formation, since when.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { REFUSAL, VerifiedCertificate, dataAnswer } from '../contract';
 import type { Api } from '../contract';
@@ -59,6 +59,11 @@ function checkPage(title: string, body: string, valid: boolean): string {
   );
 }
 
+function notFoundPage(reply: FastifyReply): FastifyReply {
+  const text = frenchTypography('Aucun certificat ne porte ce code. Vérifiez les caractères recopiés depuis le certificat.');
+  return reply.code(404).type('text/html; charset=utf-8').send(checkPage('Certificat introuvable', `<p>${escapeHtml(text)}</p>`, false));
+}
+
 export async function certificateRoutes(app: Api, ctx: Context): Promise<void> {
   const { certificates } = ctx.repos;
 
@@ -71,6 +76,12 @@ export async function certificateRoutes(app: Api, ctx: Context): Promise<void> {
         refusals: { 404: 'Aucun certificat ne porte ce code.' },
         pages: { 200: 'Une page HTML à qui la demande (Accept: text/html).', 404: 'Une page HTML à qui la demande (Accept: text/html).' },
       },
+      // A code that cannot be one is refused by the schema: a browser still gets the page.
+      errorHandler: (error, request, reply) => {
+        reply.header('Vary', 'Accept');
+        if ((error as { validation?: unknown }).validation && wantsPage(request)) return notFoundPage(reply);
+        throw error;
+      },
       // A browser that asks for a page (Accept: text/html) gets the same check as a page.
       schema: { params: Type.Object({ code: CertificateCode }), response: { 200: dataAnswer(VerifiedCertificate) } },
     },
@@ -82,8 +93,7 @@ export async function certificateRoutes(app: Api, ctx: Context): Promise<void> {
       reply.header('Vary', 'Accept');
       if (!found) {
         if (!page) throw notFound('Aucun certificat ne porte ce code.');
-        const text = frenchTypography('Aucun certificat ne porte ce code. Vérifiez les caractères recopiés depuis le certificat.');
-        return reply.code(404).type('text/html; charset=utf-8').send(checkPage('Certificat introuvable', `<p>${escapeHtml(text)}</p>`, false));
+        return notFoundPage(reply);
       }
       const name = [found.prenom, found.nom].filter(Boolean).join(' ');
       const completed = new Date(found.completed_at);

@@ -143,7 +143,7 @@ const TEXTS: Record<string, string> = {
   duration: '6 h', email: 'lina.bouzid@example.org', emplacement: 'Carthage', end_time: '10:30:00', etablissement: 'Clinique du Lac',
   event_location: 'Tunis, Palais des congrès', event_title: 'Congrès de cardiologie', experts: 'Pr Leïla Mansouri', fileUrl: 'https://cortalis.example.org/uploads/docs/lecon-1.pdf',
   formation: 'Insuffisance cardiaque', formation_title: 'Insuffisance cardiaque', link: 'https://cortalis.example.org/confirmation-email?token=q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA',
-  localisation: 'Tunis, Palais des congrès', longDescription: 'Le parcours complet, des bases aux cas cliniques.', message: 'Profil mis à jour.', name: 'Lina Bouzid',
+  localisation: 'Tunis, Palais des congrès', longDescription: 'Le parcours complet, des bases aux cas cliniques.', message: 'Opération effectuée.', name: 'Lina Bouzid',
   nom: 'Bouzid', numero_ordre: 'TN-9988', organisators: 'Société tunisienne de cardiologie', panel_date: DAY, panel_experts: 'Pr Leïla Mansouri',
   panel_title: 'Insuffisance cardiaque : les quatre piliers', pathology: 'Insuffisance cardiaque', pays: 'TN', prenom: 'Lina', priceLabel: 'Gratuit',
   profession: 'medecin', recipient: 'lina.bouzid@example.org', region: 'Tunis', reply: 'Voici trois formations en cardiologie…', role: 'pro_client',

@@ -996,7 +996,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "version": "1.0.0"
                      *     }
                      */
@@ -1060,7 +1060,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "token": "q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA",
                      *       "user": {
                      *         "id": 1,
@@ -1385,7 +1385,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour."
+                     *       "message": "Opération effectuée."
                      *     }
                      */
                     "application/json": {
@@ -1563,7 +1563,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour."
+                     *       "message": "Opération effectuée."
                      *     }
                      */
                     "application/json": {
@@ -1722,7 +1722,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour."
+                     *       "message": "Opération effectuée."
                      *     }
                      */
                     "application/json": {
@@ -1892,7 +1892,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour."
+                     *       "message": "Opération effectuée."
                      *     }
                      */
                     "application/json": {
@@ -2089,7 +2089,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour."
+                     *       "message": "Opération effectuée."
                      *     }
                      */
                     "application/json": {
@@ -2350,7 +2350,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "user": {
                      *         "id": 1,
                      *         "prenom": "Lina",
@@ -2951,7 +2951,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "pending": true
                      *     }
                      */
@@ -3128,7 +3128,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour."
+                     *       "message": "Opération effectuée."
                      *     }
                      */
                     "application/json": {
@@ -4419,7 +4419,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "pending": true
                      *     }
                      */
@@ -4595,7 +4595,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour."
+                     *       "message": "Opération effectuée."
                      *     }
                      */
                     "application/json": {
@@ -5489,7 +5489,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour."
+                     *       "message": "Opération effectuée."
                      *     }
                      */
                     "application/json": {
@@ -5933,7 +5933,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "data": {
                      *         "url": "https://cortalis.example.org/api/calendar/q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA.ics"
                      *       }
@@ -6081,7 +6081,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour."
+                     *       "message": "Opération effectuée."
                      *     }
                      */
                     "application/json": {
@@ -6766,7 +6766,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "data": {
                      *         "id": 1,
                      *         "prenom": "Lina",
@@ -6955,7 +6955,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "data": {
                      *         "id": 1,
                      *         "prenom": "Lina",
@@ -7144,7 +7144,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "data": {
                      *         "id": 1,
                      *         "user_id": 1,
@@ -7320,7 +7320,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "data": {
                      *         "id": 1,
                      *         "user_id": 1,
@@ -7496,7 +7496,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "data": {
                      *         "id": 1,
                      *         "user_id": 1,
@@ -7675,7 +7675,7 @@ export interface operations {
                     /**
                      * @example {
                      *       "success": true,
-                     *       "message": "Profil mis à jour.",
+                     *       "message": "Opération effectuée.",
                      *       "data": {
                      *         "id": 1,
                      *         "user_id": 1,

@@ -21,6 +21,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { loadedScreens, loadScreens } from './loadScreens';
 import { useIconFont } from './iconFont';
 import { forgetKeptCopies, useOfflineAccount } from './offline';
+import { forgetPositions } from '../components/videoPositions';
 import { getActiveTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
 import { HomeScreen, renderRoute, type ScreenContext } from './screenTable';
 import { StackView } from './StackView';
@@ -286,6 +287,7 @@ export default function App({ stores = defaultStores }: Props) {
   const signOutLocally = useCallback(() => {
     setAsked(null);
     forgetKeptCopies();
+    forgetPositions();
     endReminderSession();
     setSession(null);
     setNotice(undefined);

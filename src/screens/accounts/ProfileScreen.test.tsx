@@ -48,7 +48,7 @@ describe('ProfileScreen', () => {
       ['/patient/formations/my-enrollments?status=all', 'Bearer tok-9'],
     ]);
     expect(screen.getByText('Lina Gharbi')).toBeTruthy();
-    expect(screen.getByText('Client · Actif')).toBeTruthy();
+    expect(screen.getByText('Patient · Actif')).toBeTruthy();
     expect(screen.getByText('Confirmée')).toBeTruthy();
     expect(screen.getByText('#12')).toBeTruthy();
     expect(screen.queryByText('Mon activité')).toBeNull();

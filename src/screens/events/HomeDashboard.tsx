@@ -116,6 +116,7 @@ export function HomeDashboard(props: Props) {
                 title={item.title}
                 kind={item.kind}
                 subtitle={item.subtitle}
+                pending={item.pending}
                 onPress={() => {
                   if (item.eventId !== undefined) props.onEventPress(item.eventId);
                 }}

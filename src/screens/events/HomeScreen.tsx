@@ -26,6 +26,7 @@ import { EventListView } from './EventListView';
 import { HomeDashboard } from './HomeDashboard';
 import {
   agendaItems,
+  homeAudience,
   averageProgress,
   filterEvents,
   formationToResume,
@@ -160,7 +161,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const filtered = useMemo(() => filterEvents(events, search, organiser), [events, search, organiser]);
   const upcoming = useMemo(() => upcomingRegistrations(registrations, new Date()), [registrations]);
   const next = useMemo(() => nextRegistration(upcoming), [upcoming]);
-  const agenda = useMemo(() => agendaItems(upcoming, events, new Date()), [upcoming, events]);
+  const agenda = useMemo(() => agendaItems(upcoming, new Date()), [upcoming]);
   const resume = useMemo(() => formationToResume(enrollments, progress), [enrollments, progress]);
   const average = useMemo(() => averageProgress(progress), [progress]);
 
@@ -230,6 +231,7 @@ export function HomeScreen(props: HomeScreenProps) {
   return (
     <EventListView
       isGuest={isGuest}
+      audience={homeAudience(isGuest, userRole)}
       userName={props.userName}
       user={user}
       stats={stats}

@@ -35,11 +35,15 @@ function chooseYes() {
   act(() => buttons[1].onPress?.());
 }
 
-it('marks past and active items, counts them and opens the event', async () => {
+it('marks past, pending and active items as the agenda does, counts each and opens the event', async () => {
   const onEventPress = renderList();
   await screen.findByText('Mes inscriptions');
-  expect(screen.getByLabelText('Actives : 2')).toBeTruthy();
+  expect(screen.getByLabelText('Actives : 1')).toBeTruthy();
+  expect(screen.getByLabelText('En attente : 1')).toBeTruthy();
   expect(screen.getByLabelText('Passées : 1')).toBeTruthy();
+  const pending = within(screen.getByTestId('registration-2'));
+  expect([pending.queryByText('En attente'), pending.queryByText('Actif')].map(Boolean)).toEqual([true, false]);
+  expect(within(screen.getByTestId('registration-3')).getByText('Actif')).toBeTruthy();
   // The past one has no cancel button; the pending one can be cancelled like any other.
   expect(screen.queryByLabelText("Annuler l'inscription au panel Passé")).toBeNull();
   expect(screen.getByLabelText("Annuler l'inscription au panel Demain")).toBeTruthy();
@@ -87,7 +91,7 @@ it('shows the empty card under the failure banner when the first load fails, and
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   await screen.findByText('Demain');
   expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
-  expect(screen.getByLabelText('Actives : 2')).toBeTruthy();
+  expect(screen.getByLabelText('Actives : 1')).toBeTruthy();
 });
 
 it('opens no dialog for a cancellation answered after the screen has gone', async () => {

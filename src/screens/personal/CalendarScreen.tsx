@@ -3,7 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import { View, type ColorValue } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
-import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
+import { isAbortError } from '../../api/client';
+import { getMyEnrollments, getMyRegistrations } from '../../api/endpoints';
 import type { Enrollment, Id, Registration } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
@@ -15,6 +16,7 @@ import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { agendaEntryForRegistration } from '../../format/agendaEntry';
 import { readCache, useScreenLoad } from '../../hooks';
+import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertInfo } from '../../platform/dialogs';
@@ -31,6 +33,8 @@ interface Props {
   onEventPress: (eventId: Id) => void;
   onFormationPress: (formationId: Id) => void;
   onFormations?: () => void;
+  /** A visitor's way to sign in (the agenda is a professional's own). */
+  onLoginRequired?: () => void;
 }
 
 interface AgendaData {
@@ -43,7 +47,7 @@ interface AgendaData {
 const NO_AGENDA: AgendaData = { registrations: [], enrollments: [], enrollmentsFailed: false };
 
 export function CalendarScreen(props: Props) {
-  if (!isProfessionalRole(props.userRole)) return <ReservedNotice onBack={props.onBack} />;
+  if (!isProfessionalRole(props.userRole)) return <ReservedNotice onBack={props.onBack} onLogin={props.token ? undefined : props.onLoginRequired} />;
   return <Agenda {...props} />;
 }
 
@@ -53,8 +57,12 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
   const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => {
       let enrollmentsFailed = false;
-      const enrollments = orFallback(getMyEnrollments(token, false, false, { signal }), [], () => {
+      // Offline, the whole agenda is the kept copy under the "Hors ligne" banner, as on every
+      // screen; only a server that refused the enrolments leaves them out with the failure banner.
+      const enrollments = getMyEnrollments(token, false, false, { signal }).catch((error: unknown) => {
+        if (isAbortError(error) || isNetworkFailure(error)) throw error;
         enrollmentsFailed = true;
+        return [];
       });
       const registrations = readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal);
       return Promise.all([registrations, enrollments]).then(
@@ -196,7 +204,7 @@ function QuickAction({ icon, label, onPress }: { icon: 'book-outline' | 'home-ou
   );
 }
 
-function ReservedNotice({ onBack }: { onBack: () => void }) {
+function ReservedNotice({ onBack, onLogin }: { onBack: () => void; onLogin?: () => void }) {
   // A plain page adds no insets of its own: the notice keeps clear of the bars itself.
   const insets = useScreenInsets({ tabBar: true });
   return (
@@ -208,6 +216,7 @@ function ReservedNotice({ onBack }: { onBack: () => void }) {
           iconColor={colors.textMuted}
           title="Accès réservé"
           text="Le calendrier personnel est réservé aux professionnels de santé."
+          action={onLogin ? { label: 'Se connecter', onPress: onLogin } : undefined}
         />
       </View>
     </Screen>

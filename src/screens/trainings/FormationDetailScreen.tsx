@@ -19,7 +19,7 @@ import { BackAndShare } from '../../components/BackAndShare';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { MediaPicture } from '../../components/MediaPicture';
-import { ErrorView } from '../../components/ErrorView';
+import { ErrorView, isMissing } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
@@ -84,7 +84,11 @@ export function FormationDetailScreen(props: Props) {
 
   if (load.failed) {
     return (
-      <ErrorView message={errorMessage(load.error, 'Impossible de charger les données.')} onRetry={load.reload} onBack={onBack} />
+      <ErrorView
+        message={errorMessage(load.error, 'Impossible de charger les données.')}
+        onRetry={isMissing(load.error) ? undefined : load.reload}
+        onBack={onBack}
+      />
     );
   }
   // An answer for another id than the route's is not shown: the loading view stands until ours.

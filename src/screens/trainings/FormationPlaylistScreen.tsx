@@ -11,6 +11,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { useWide } from '../../components/Grid';
 import { InlineError } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
+import { LessonVideo } from '../../components/LessonVideo';
 import { LoadingView } from '../../components/LoadingView';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { PageHeader } from '../../components/PageHeader';
@@ -226,7 +227,11 @@ export function FormationPlaylistScreen({ token, isGuest = false, userRole, form
           <OfflineBanner keptAt={load.keptAt} />
           {selected ? (
             <View style={styles.viewer}>
-              <Ionicons name={selected.videoUrl ? 'play-circle-outline' : 'document-text-outline'} size={48} color={colors.white} />
+              {selected.videoUrl ? (
+                <LessonVideo key={selected.videoUrl} url={selected.videoUrl} title={selected.title ?? ''} />
+              ) : (
+                <Ionicons name="document-text-outline" size={48} color={colors.white} />
+              )}
               <Text style={styles.viewerType}>{selected.videoUrl ? 'Vidéo' : 'Leçon'}</Text>
               <Text style={styles.viewerTitle}>{selected.title}</Text>
               {isGuest ? (

@@ -948,6 +948,754 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/api/admin/events": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des fiches : Événement
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminEvents"];
+        put?: never;
+        /**
+         * Créer une fiche : Événement
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["createAdminEvent"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/events/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une fiche : Événement
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminEvent"];
+        /**
+         * Modifier une fiche : Événement
+         * @description Accès : administrateur connecté.
+         */
+        put: operations["updateAdminEvent"];
+        post?: never;
+        /**
+         * Supprimer une fiche : Événement
+         * @description Accès : administrateur connecté.
+         */
+        delete: operations["deleteAdminEvent"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/events/{id}/archive": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Archiver une fiche : Événement
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["archiveAdminEvent"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/events/{id}/restore": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Rétablir une fiche archivée : Événement
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["restoreAdminEvent"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/panels": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des fiches : Panel
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminPanels"];
+        put?: never;
+        /**
+         * Créer une fiche : Panel
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["createAdminPanel"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/panels/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une fiche : Panel
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminPanel"];
+        /**
+         * Modifier une fiche : Panel
+         * @description Accès : administrateur connecté.
+         */
+        put: operations["updateAdminPanel"];
+        post?: never;
+        /**
+         * Supprimer une fiche : Panel
+         * @description Accès : administrateur connecté.
+         */
+        delete: operations["deleteAdminPanel"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/formations": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des fiches : Formation
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminFormations"];
+        put?: never;
+        /**
+         * Créer une fiche : Formation
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["createAdminFormation"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/formations/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une fiche : Formation
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminFormation"];
+        /**
+         * Modifier une fiche : Formation
+         * @description Accès : administrateur connecté.
+         */
+        put: operations["updateAdminFormation"];
+        post?: never;
+        /**
+         * Supprimer une fiche : Formation
+         * @description Accès : administrateur connecté.
+         */
+        delete: operations["deleteAdminFormation"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/formations/{id}/archive": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Archiver une fiche : Formation
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["archiveAdminFormation"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/formations/{id}/restore": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Rétablir une fiche archivée : Formation
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["restoreAdminFormation"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/chapters": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des fiches : Chapitre
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminChapters"];
+        put?: never;
+        /**
+         * Créer une fiche : Chapitre
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["createAdminChapter"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/chapters/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une fiche : Chapitre
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminChapter"];
+        /**
+         * Modifier une fiche : Chapitre
+         * @description Accès : administrateur connecté.
+         */
+        put: operations["updateAdminChapter"];
+        post?: never;
+        /**
+         * Supprimer une fiche : Chapitre
+         * @description Accès : administrateur connecté.
+         */
+        delete: operations["deleteAdminChapter"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/lessons": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des fiches : Leçon
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminLessons"];
+        put?: never;
+        /**
+         * Créer une fiche : Leçon
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["createAdminLesson"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/lessons/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une fiche : Leçon
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminLesson"];
+        /**
+         * Modifier une fiche : Leçon
+         * @description Accès : administrateur connecté.
+         */
+        put: operations["updateAdminLesson"];
+        post?: never;
+        /**
+         * Supprimer une fiche : Leçon
+         * @description Accès : administrateur connecté.
+         */
+        delete: operations["deleteAdminLesson"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/documents": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des fiches : Document
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminDocuments"];
+        put?: never;
+        /**
+         * Créer une fiche : Document
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["createAdminDocument"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/documents/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une fiche : Document
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminDocument"];
+        /**
+         * Modifier une fiche : Document
+         * @description Accès : administrateur connecté.
+         */
+        put: operations["updateAdminDocument"];
+        post?: never;
+        /**
+         * Supprimer une fiche : Document
+         * @description Accès : administrateur connecté.
+         */
+        delete: operations["deleteAdminDocument"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/experts": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des fiches : Expert
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminExperts"];
+        put?: never;
+        /**
+         * Créer une fiche : Expert
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["createAdminExpert"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/experts/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une fiche : Expert
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminExpert"];
+        /**
+         * Modifier une fiche : Expert
+         * @description Accès : administrateur connecté.
+         */
+        put: operations["updateAdminExpert"];
+        post?: never;
+        /**
+         * Supprimer une fiche : Expert
+         * @description Accès : administrateur connecté.
+         */
+        delete: operations["deleteAdminExpert"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/forums": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des fiches : Forum
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminForums"];
+        put?: never;
+        /**
+         * Créer une fiche : Forum
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["createAdminForum"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/forums/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une fiche : Forum
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminForum"];
+        /**
+         * Modifier une fiche : Forum
+         * @description Accès : administrateur connecté.
+         */
+        put: operations["updateAdminForum"];
+        post?: never;
+        /**
+         * Supprimer une fiche : Forum
+         * @description Accès : administrateur connecté.
+         */
+        delete: operations["deleteAdminForum"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/health-tips": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des fiches : Conseil
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminHealthTips"];
+        put?: never;
+        /**
+         * Créer une fiche : Conseil
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["createAdminHealthTip"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/health-tips/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Une fiche : Conseil
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminHealthTip"];
+        /**
+         * Modifier une fiche : Conseil
+         * @description Accès : administrateur connecté.
+         */
+        put: operations["updateAdminHealthTip"];
+        post?: never;
+        /**
+         * Supprimer une fiche : Conseil
+         * @description Accès : administrateur connecté.
+         */
+        delete: operations["deleteAdminHealthTip"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/panels/{id}/cancel": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Annuler un panel (ses inscrits sont prévenus)
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["cancelAdminPanel"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/requests": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * File des demandes d’inscription
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminRequests"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/users": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Liste des comptes
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["listAdminUsers"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/users/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Un compte
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getAdminUser"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/users/{id}/refuse": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Refuser un compte
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["refuseUser"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/console-settings": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Réglages de la console
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getConsoleSettings"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/panels/{id}/attendees.csv": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Inscrits d’un panel (CSV)
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getPanelAttendeesCsv"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/events/{id}/attendees.csv": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Inscrits d’un événement (CSV)
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getEventAttendeesCsv"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/formations/{id}/learners.csv": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /**
+         * Apprenants d’une formation (CSV)
+         * @description Accès : administrateur connecté.
+         */
+        get: operations["getFormationLearnersCsv"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/api/admin/uploads": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /**
+         * Déposer une image ou un document
+         * @description Accès : administrateur connecté.
+         */
+        post: operations["uploadAdminFile"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -4854,6 +5602,7 @@ export interface operations {
                      *                 "id": 1,
                      *                 "title": "Congrès de cardiologie",
                      *                 "videoUrl": "https://cortalis.example.org/uploads/videos/lecon-1.mp4",
+                     *                 "content": "Marchez trente minutes par jour.",
                      *                 "documents": [
                      *                   {
                      *                     "id": 1,
@@ -4880,6 +5629,7 @@ export interface operations {
                                     id: number;
                                     title: string;
                                     videoUrl?: string;
+                                    content?: string;
                                     documents: {
                                         id: number;
                                         title: string | null;
@@ -7782,6 +8532,9339 @@ export interface operations {
                      * @example {
                      *       "success": false,
                      *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminEvents: {
+        parameters: {
+            query?: {
+                q?: string;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+                archived?: boolean;
+                specialty?: string;
+                pays?: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "version": 1,
+                     *           "title": "Congrès de cardiologie",
+                     *           "type": "Congrès",
+                     *           "organisators": "Société tunisienne de cardiologie",
+                     *           "description": "Deux jours de mises au point en cardiologie.",
+                     *           "start_date": "Texte",
+                     *           "end_date": "Texte",
+                     *           "localisation": "Tunis, Palais des congrès",
+                     *           "price": 150,
+                     *           "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *           "specialty": "Cardiologie",
+                     *           "pays": "TN",
+                     *           "archived_at": "Texte",
+                     *           "panel_count": 1
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            type: string | null;
+                            organisators: string | null;
+                            description: string | null;
+                            /** @description YYYY-MM-DD */
+                            start_date: string | null;
+                            /** @description YYYY-MM-DD */
+                            end_date: string | null;
+                            localisation: string | null;
+                            price: number | string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pays: string | null;
+                            archived_at: string | null;
+                            panel_count: number;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createAdminEvent: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "title": "Congrès de cardiologie",
+                 *       "type": "Congrès",
+                 *       "organisators": "Société tunisienne de cardiologie",
+                 *       "description": "Deux jours de mises au point en cardiologie.",
+                 *       "start_date": "Texte",
+                 *       "end_date": "Texte",
+                 *       "localisation": "Tunis, Palais des congrès",
+                 *       "price": 150,
+                 *       "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                 *       "specialty": "Cardiologie",
+                 *       "pays": "TN"
+                 *     }
+                 */
+                "application/json": {
+                    title?: string | null;
+                    type?: string | null;
+                    organisators?: string | null;
+                    description?: string | null;
+                    /** @description YYYY-MM-DD */
+                    start_date?: string | null;
+                    /** @description YYYY-MM-DD */
+                    end_date?: string | null;
+                    localisation?: string | null;
+                    price?: number | string | null;
+                    image?: string | null;
+                    specialty?: string | null;
+                    pays?: string | null;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "type": "Congrès",
+                     *         "organisators": "Société tunisienne de cardiologie",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
+                     *         "start_date": "Texte",
+                     *         "end_date": "Texte",
+                     *         "localisation": "Tunis, Palais des congrès",
+                     *         "price": 150,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "archived_at": "Texte",
+                     *         "panel_count": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            type: string | null;
+                            organisators: string | null;
+                            description: string | null;
+                            /** @description YYYY-MM-DD */
+                            start_date: string | null;
+                            /** @description YYYY-MM-DD */
+                            end_date: string | null;
+                            localisation: string | null;
+                            price: number | string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pays: string | null;
+                            archived_at: string | null;
+                            panel_count: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminEvent: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "type": "Congrès",
+                     *         "organisators": "Société tunisienne de cardiologie",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
+                     *         "start_date": "Texte",
+                     *         "end_date": "Texte",
+                     *         "localisation": "Tunis, Palais des congrès",
+                     *         "price": 150,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "archived_at": "Texte",
+                     *         "panel_count": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            type: string | null;
+                            organisators: string | null;
+                            description: string | null;
+                            /** @description YYYY-MM-DD */
+                            start_date: string | null;
+                            /** @description YYYY-MM-DD */
+                            end_date: string | null;
+                            localisation: string | null;
+                            price: number | string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pays: string | null;
+                            archived_at: string | null;
+                            panel_count: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateAdminEvent: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "title": "Congrès de cardiologie",
+                 *       "type": "Congrès",
+                 *       "organisators": "Société tunisienne de cardiologie",
+                 *       "description": "Deux jours de mises au point en cardiologie.",
+                 *       "start_date": "Texte",
+                 *       "end_date": "Texte",
+                 *       "localisation": "Tunis, Palais des congrès",
+                 *       "price": 150,
+                 *       "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                 *       "specialty": "Cardiologie",
+                 *       "pays": "TN",
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    title?: string | null;
+                    type?: string | null;
+                    organisators?: string | null;
+                    description?: string | null;
+                    /** @description YYYY-MM-DD */
+                    start_date?: string | null;
+                    /** @description YYYY-MM-DD */
+                    end_date?: string | null;
+                    localisation?: string | null;
+                    price?: number | string | null;
+                    image?: string | null;
+                    specialty?: string | null;
+                    pays?: string | null;
+                    version: number;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "type": "Congrès",
+                     *         "organisators": "Société tunisienne de cardiologie",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
+                     *         "start_date": "Texte",
+                     *         "end_date": "Texte",
+                     *         "localisation": "Tunis, Palais des congrès",
+                     *         "price": 150,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "archived_at": "Texte",
+                     *         "panel_count": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            type: string | null;
+                            organisators: string | null;
+                            description: string | null;
+                            /** @description YYYY-MM-DD */
+                            start_date: string | null;
+                            /** @description YYYY-MM-DD */
+                            end_date: string | null;
+                            localisation: string | null;
+                            price: number | string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pays: string | null;
+                            archived_at: string | null;
+                            panel_count: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteAdminEvent: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    archiveAdminEvent: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    version: number;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée.",
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "type": "Congrès",
+                     *         "organisators": "Société tunisienne de cardiologie",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
+                     *         "start_date": "Texte",
+                     *         "end_date": "Texte",
+                     *         "localisation": "Tunis, Palais des congrès",
+                     *         "price": 150,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "archived_at": "Texte",
+                     *         "panel_count": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            type: string | null;
+                            organisators: string | null;
+                            description: string | null;
+                            /** @description YYYY-MM-DD */
+                            start_date: string | null;
+                            /** @description YYYY-MM-DD */
+                            end_date: string | null;
+                            localisation: string | null;
+                            price: number | string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pays: string | null;
+                            archived_at: string | null;
+                            panel_count: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    restoreAdminEvent: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    version: number;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée.",
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "type": "Congrès",
+                     *         "organisators": "Société tunisienne de cardiologie",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
+                     *         "start_date": "Texte",
+                     *         "end_date": "Texte",
+                     *         "localisation": "Tunis, Palais des congrès",
+                     *         "price": 150,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "archived_at": "Texte",
+                     *         "panel_count": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            type: string | null;
+                            organisators: string | null;
+                            description: string | null;
+                            /** @description YYYY-MM-DD */
+                            start_date: string | null;
+                            /** @description YYYY-MM-DD */
+                            end_date: string | null;
+                            localisation: string | null;
+                            price: number | string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pays: string | null;
+                            archived_at: string | null;
+                            panel_count: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminPanels: {
+        parameters: {
+            query?: {
+                q?: string;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+                event_id?: number;
+                date?: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "version": 1,
+                     *           "event_id": 1,
+                     *           "position": 1,
+                     *           "title": "Congrès de cardiologie",
+                     *           "date": "2026-03-05",
+                     *           "start_time": "09:00:00",
+                     *           "end_time": "10:30:00",
+                     *           "capacity": 120,
+                     *           "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *           "price": 150,
+                     *           "emplacement": "Carthage",
+                     *           "experts": "Pr Leïla Mansouri",
+                     *           "description": "Deux jours de mises au point en cardiologie.",
+                     *           "cancelled_at": "Texte",
+                     *           "registered_count": 1
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            event_id: number;
+                            position: number | null;
+                            title: string | null;
+                            /** @description YYYY-MM-DD */
+                            date: string | null;
+                            /** @description HH:MM */
+                            start_time: string | null;
+                            /** @description HH:MM */
+                            end_time: string | null;
+                            capacity: number | string | null;
+                            image: string | null;
+                            price: number | string | null;
+                            emplacement: string | null;
+                            experts: string | null;
+                            description: string | null;
+                            cancelled_at: string | null;
+                            registered_count: number;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createAdminPanel: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "event_id": 1,
+                 *       "position": 1,
+                 *       "title": "Congrès de cardiologie",
+                 *       "date": "2026-03-05",
+                 *       "start_time": "09:00:00",
+                 *       "end_time": "10:30:00",
+                 *       "capacity": 120,
+                 *       "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                 *       "price": 150,
+                 *       "emplacement": "Carthage",
+                 *       "experts": "Pr Leïla Mansouri",
+                 *       "description": "Deux jours de mises au point en cardiologie."
+                 *     }
+                 */
+                "application/json": {
+                    event_id?: number;
+                    position?: number | null;
+                    title?: string | null;
+                    /** @description YYYY-MM-DD */
+                    date?: string | null;
+                    /** @description HH:MM */
+                    start_time?: string | null;
+                    /** @description HH:MM */
+                    end_time?: string | null;
+                    capacity?: number | string | null;
+                    image?: string | null;
+                    price?: number | string | null;
+                    emplacement?: string | null;
+                    experts?: string | null;
+                    description?: string | null;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "event_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "date": "2026-03-05",
+                     *         "start_time": "09:00:00",
+                     *         "end_time": "10:30:00",
+                     *         "capacity": 120,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "price": 150,
+                     *         "emplacement": "Carthage",
+                     *         "experts": "Pr Leïla Mansouri",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
+                     *         "cancelled_at": "Texte",
+                     *         "registered_count": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            event_id: number;
+                            position: number | null;
+                            title: string | null;
+                            /** @description YYYY-MM-DD */
+                            date: string | null;
+                            /** @description HH:MM */
+                            start_time: string | null;
+                            /** @description HH:MM */
+                            end_time: string | null;
+                            capacity: number | string | null;
+                            image: string | null;
+                            price: number | string | null;
+                            emplacement: string | null;
+                            experts: string | null;
+                            description: string | null;
+                            cancelled_at: string | null;
+                            registered_count: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminPanel: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "event_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "date": "2026-03-05",
+                     *         "start_time": "09:00:00",
+                     *         "end_time": "10:30:00",
+                     *         "capacity": 120,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "price": 150,
+                     *         "emplacement": "Carthage",
+                     *         "experts": "Pr Leïla Mansouri",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
+                     *         "cancelled_at": "Texte",
+                     *         "registered_count": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            event_id: number;
+                            position: number | null;
+                            title: string | null;
+                            /** @description YYYY-MM-DD */
+                            date: string | null;
+                            /** @description HH:MM */
+                            start_time: string | null;
+                            /** @description HH:MM */
+                            end_time: string | null;
+                            capacity: number | string | null;
+                            image: string | null;
+                            price: number | string | null;
+                            emplacement: string | null;
+                            experts: string | null;
+                            description: string | null;
+                            cancelled_at: string | null;
+                            registered_count: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateAdminPanel: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "event_id": 1,
+                 *       "position": 1,
+                 *       "title": "Congrès de cardiologie",
+                 *       "date": "2026-03-05",
+                 *       "start_time": "09:00:00",
+                 *       "end_time": "10:30:00",
+                 *       "capacity": 120,
+                 *       "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                 *       "price": 150,
+                 *       "emplacement": "Carthage",
+                 *       "experts": "Pr Leïla Mansouri",
+                 *       "description": "Deux jours de mises au point en cardiologie.",
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    event_id?: number;
+                    position?: number | null;
+                    title?: string | null;
+                    /** @description YYYY-MM-DD */
+                    date?: string | null;
+                    /** @description HH:MM */
+                    start_time?: string | null;
+                    /** @description HH:MM */
+                    end_time?: string | null;
+                    capacity?: number | string | null;
+                    image?: string | null;
+                    price?: number | string | null;
+                    emplacement?: string | null;
+                    experts?: string | null;
+                    description?: string | null;
+                    version: number;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "event_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "date": "2026-03-05",
+                     *         "start_time": "09:00:00",
+                     *         "end_time": "10:30:00",
+                     *         "capacity": 120,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "price": 150,
+                     *         "emplacement": "Carthage",
+                     *         "experts": "Pr Leïla Mansouri",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
+                     *         "cancelled_at": "Texte",
+                     *         "registered_count": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            event_id: number;
+                            position: number | null;
+                            title: string | null;
+                            /** @description YYYY-MM-DD */
+                            date: string | null;
+                            /** @description HH:MM */
+                            start_time: string | null;
+                            /** @description HH:MM */
+                            end_time: string | null;
+                            capacity: number | string | null;
+                            image: string | null;
+                            price: number | string | null;
+                            emplacement: string | null;
+                            experts: string | null;
+                            description: string | null;
+                            cancelled_at: string | null;
+                            registered_count: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteAdminPanel: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminFormations: {
+        parameters: {
+            query?: {
+                q?: string;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+                archived?: boolean;
+                specialty?: string;
+                pathology?: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "version": 1,
+                     *           "title": "Congrès de cardiologie",
+                     *           "short_description": "Texte",
+                     *           "long_description": "Texte",
+                     *           "chiffres_cles": "Texte",
+                     *           "sources": "Recommandations ESC 2023",
+                     *           "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *           "specialty": "Cardiologie",
+                     *           "pathology": "Insuffisance cardiaque",
+                     *           "duration": "6 h",
+                     *           "price_label": "Texte",
+                     *           "title_key": "Texte",
+                     *           "search_key": "Texte",
+                     *           "expert_count": 1,
+                     *           "forum_count": 1,
+                     *           "archived_at": "Texte",
+                     *           "learner_count": 1,
+                     *           "expert_ids": [
+                     *             1
+                     *           ],
+                     *           "similar_ids": [
+                     *             1
+                     *           ]
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            short_description: string | null;
+                            long_description: string | null;
+                            chiffres_cles: string | null;
+                            sources: string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pathology: string | null;
+                            duration: string | null;
+                            price_label: string | null;
+                            title_key: string;
+                            search_key: string;
+                            expert_count: number;
+                            forum_count: number;
+                            archived_at: string | null;
+                            learner_count: number;
+                            expert_ids: number[];
+                            similar_ids: number[];
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createAdminFormation: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "title": "Congrès de cardiologie",
+                 *       "short_description": "Texte",
+                 *       "long_description": "Texte",
+                 *       "chiffres_cles": "Texte",
+                 *       "sources": "Recommandations ESC 2023",
+                 *       "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                 *       "specialty": "Cardiologie",
+                 *       "pathology": "Insuffisance cardiaque",
+                 *       "duration": "6 h",
+                 *       "price_label": "Texte",
+                 *       "expert_ids": [
+                 *         1
+                 *       ],
+                 *       "similar_ids": [
+                 *         1
+                 *       ]
+                 *     }
+                 */
+                "application/json": {
+                    title?: string | null;
+                    short_description?: string | null;
+                    long_description?: string | null;
+                    chiffres_cles?: string | null;
+                    sources?: string | null;
+                    image?: string | null;
+                    specialty?: string | null;
+                    pathology?: string | null;
+                    duration?: string | null;
+                    price_label?: string | null;
+                    expert_ids?: number[];
+                    similar_ids?: number[];
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "short_description": "Texte",
+                     *         "long_description": "Texte",
+                     *         "chiffres_cles": "Texte",
+                     *         "sources": "Recommandations ESC 2023",
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pathology": "Insuffisance cardiaque",
+                     *         "duration": "6 h",
+                     *         "price_label": "Texte",
+                     *         "title_key": "Texte",
+                     *         "search_key": "Texte",
+                     *         "expert_count": 1,
+                     *         "forum_count": 1,
+                     *         "archived_at": "Texte",
+                     *         "learner_count": 1,
+                     *         "expert_ids": [
+                     *           1
+                     *         ],
+                     *         "similar_ids": [
+                     *           1
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            short_description: string | null;
+                            long_description: string | null;
+                            chiffres_cles: string | null;
+                            sources: string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pathology: string | null;
+                            duration: string | null;
+                            price_label: string | null;
+                            title_key: string;
+                            search_key: string;
+                            expert_count: number;
+                            forum_count: number;
+                            archived_at: string | null;
+                            learner_count: number;
+                            expert_ids: number[];
+                            similar_ids: number[];
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminFormation: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "short_description": "Texte",
+                     *         "long_description": "Texte",
+                     *         "chiffres_cles": "Texte",
+                     *         "sources": "Recommandations ESC 2023",
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pathology": "Insuffisance cardiaque",
+                     *         "duration": "6 h",
+                     *         "price_label": "Texte",
+                     *         "title_key": "Texte",
+                     *         "search_key": "Texte",
+                     *         "expert_count": 1,
+                     *         "forum_count": 1,
+                     *         "archived_at": "Texte",
+                     *         "learner_count": 1,
+                     *         "expert_ids": [
+                     *           1
+                     *         ],
+                     *         "similar_ids": [
+                     *           1
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            short_description: string | null;
+                            long_description: string | null;
+                            chiffres_cles: string | null;
+                            sources: string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pathology: string | null;
+                            duration: string | null;
+                            price_label: string | null;
+                            title_key: string;
+                            search_key: string;
+                            expert_count: number;
+                            forum_count: number;
+                            archived_at: string | null;
+                            learner_count: number;
+                            expert_ids: number[];
+                            similar_ids: number[];
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateAdminFormation: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "title": "Congrès de cardiologie",
+                 *       "short_description": "Texte",
+                 *       "long_description": "Texte",
+                 *       "chiffres_cles": "Texte",
+                 *       "sources": "Recommandations ESC 2023",
+                 *       "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                 *       "specialty": "Cardiologie",
+                 *       "pathology": "Insuffisance cardiaque",
+                 *       "duration": "6 h",
+                 *       "price_label": "Texte",
+                 *       "expert_ids": [
+                 *         1
+                 *       ],
+                 *       "similar_ids": [
+                 *         1
+                 *       ],
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    title?: string | null;
+                    short_description?: string | null;
+                    long_description?: string | null;
+                    chiffres_cles?: string | null;
+                    sources?: string | null;
+                    image?: string | null;
+                    specialty?: string | null;
+                    pathology?: string | null;
+                    duration?: string | null;
+                    price_label?: string | null;
+                    expert_ids?: number[];
+                    similar_ids?: number[];
+                    version: number;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "short_description": "Texte",
+                     *         "long_description": "Texte",
+                     *         "chiffres_cles": "Texte",
+                     *         "sources": "Recommandations ESC 2023",
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pathology": "Insuffisance cardiaque",
+                     *         "duration": "6 h",
+                     *         "price_label": "Texte",
+                     *         "title_key": "Texte",
+                     *         "search_key": "Texte",
+                     *         "expert_count": 1,
+                     *         "forum_count": 1,
+                     *         "archived_at": "Texte",
+                     *         "learner_count": 1,
+                     *         "expert_ids": [
+                     *           1
+                     *         ],
+                     *         "similar_ids": [
+                     *           1
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            short_description: string | null;
+                            long_description: string | null;
+                            chiffres_cles: string | null;
+                            sources: string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pathology: string | null;
+                            duration: string | null;
+                            price_label: string | null;
+                            title_key: string;
+                            search_key: string;
+                            expert_count: number;
+                            forum_count: number;
+                            archived_at: string | null;
+                            learner_count: number;
+                            expert_ids: number[];
+                            similar_ids: number[];
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteAdminFormation: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    archiveAdminFormation: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    version: number;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée.",
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "short_description": "Texte",
+                     *         "long_description": "Texte",
+                     *         "chiffres_cles": "Texte",
+                     *         "sources": "Recommandations ESC 2023",
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pathology": "Insuffisance cardiaque",
+                     *         "duration": "6 h",
+                     *         "price_label": "Texte",
+                     *         "title_key": "Texte",
+                     *         "search_key": "Texte",
+                     *         "expert_count": 1,
+                     *         "forum_count": 1,
+                     *         "archived_at": "Texte",
+                     *         "learner_count": 1,
+                     *         "expert_ids": [
+                     *           1
+                     *         ],
+                     *         "similar_ids": [
+                     *           1
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            short_description: string | null;
+                            long_description: string | null;
+                            chiffres_cles: string | null;
+                            sources: string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pathology: string | null;
+                            duration: string | null;
+                            price_label: string | null;
+                            title_key: string;
+                            search_key: string;
+                            expert_count: number;
+                            forum_count: number;
+                            archived_at: string | null;
+                            learner_count: number;
+                            expert_ids: number[];
+                            similar_ids: number[];
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    restoreAdminFormation: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    version: number;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée.",
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "short_description": "Texte",
+                     *         "long_description": "Texte",
+                     *         "chiffres_cles": "Texte",
+                     *         "sources": "Recommandations ESC 2023",
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "specialty": "Cardiologie",
+                     *         "pathology": "Insuffisance cardiaque",
+                     *         "duration": "6 h",
+                     *         "price_label": "Texte",
+                     *         "title_key": "Texte",
+                     *         "search_key": "Texte",
+                     *         "expert_count": 1,
+                     *         "forum_count": 1,
+                     *         "archived_at": "Texte",
+                     *         "learner_count": 1,
+                     *         "expert_ids": [
+                     *           1
+                     *         ],
+                     *         "similar_ids": [
+                     *           1
+                     *         ]
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            id: number;
+                            version: number;
+                            title: string | null;
+                            short_description: string | null;
+                            long_description: string | null;
+                            chiffres_cles: string | null;
+                            sources: string | null;
+                            image: string | null;
+                            specialty: string | null;
+                            pathology: string | null;
+                            duration: string | null;
+                            price_label: string | null;
+                            title_key: string;
+                            search_key: string;
+                            expert_count: number;
+                            forum_count: number;
+                            archived_at: string | null;
+                            learner_count: number;
+                            expert_ids: number[];
+                            similar_ids: number[];
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminChapters: {
+        parameters: {
+            query?: {
+                q?: string;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+                formation_id?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "version": 1,
+                     *           "formation_id": 1,
+                     *           "position": 1,
+                     *           "title": "Congrès de cardiologie"
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            formation_id: number;
+                            position: number | null;
+                            title: string | null;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createAdminChapter: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "formation_id": 1,
+                 *       "position": 1,
+                 *       "title": "Congrès de cardiologie"
+                 *     }
+                 */
+                "application/json": {
+                    formation_id?: number;
+                    position?: number | null;
+                    title?: string | null;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "formation_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            formation_id: number;
+                            position: number | null;
+                            title: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminChapter: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "formation_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            formation_id: number;
+                            position: number | null;
+                            title: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateAdminChapter: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "formation_id": 1,
+                 *       "position": 1,
+                 *       "title": "Congrès de cardiologie",
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    formation_id?: number;
+                    position?: number | null;
+                    title?: string | null;
+                    version: number;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "formation_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            formation_id: number;
+                            position: number | null;
+                            title: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteAdminChapter: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminLessons: {
+        parameters: {
+            query?: {
+                q?: string;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+                chapter_id?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "version": 1,
+                     *           "chapter_id": 1,
+                     *           "position": 1,
+                     *           "title": "Congrès de cardiologie",
+                     *           "video_url": "Texte",
+                     *           "content": "Marchez trente minutes par jour."
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            chapter_id: number;
+                            position: number | null;
+                            title: string | null;
+                            video_url: string | null;
+                            content: string | null;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createAdminLesson: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "chapter_id": 1,
+                 *       "position": 1,
+                 *       "title": "Congrès de cardiologie",
+                 *       "video_url": "Texte",
+                 *       "content": "Marchez trente minutes par jour."
+                 *     }
+                 */
+                "application/json": {
+                    chapter_id?: number;
+                    position?: number | null;
+                    title?: string | null;
+                    video_url?: string | null;
+                    content?: string | null;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "chapter_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "video_url": "Texte",
+                     *         "content": "Marchez trente minutes par jour."
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            chapter_id: number;
+                            position: number | null;
+                            title: string | null;
+                            video_url: string | null;
+                            content: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminLesson: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "chapter_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "video_url": "Texte",
+                     *         "content": "Marchez trente minutes par jour."
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            chapter_id: number;
+                            position: number | null;
+                            title: string | null;
+                            video_url: string | null;
+                            content: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateAdminLesson: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "chapter_id": 1,
+                 *       "position": 1,
+                 *       "title": "Congrès de cardiologie",
+                 *       "video_url": "Texte",
+                 *       "content": "Marchez trente minutes par jour.",
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    chapter_id?: number;
+                    position?: number | null;
+                    title?: string | null;
+                    video_url?: string | null;
+                    content?: string | null;
+                    version: number;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "chapter_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "video_url": "Texte",
+                     *         "content": "Marchez trente minutes par jour."
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            chapter_id: number;
+                            position: number | null;
+                            title: string | null;
+                            video_url: string | null;
+                            content: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteAdminLesson: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminDocuments: {
+        parameters: {
+            query?: {
+                q?: string;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+                lesson_id?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "version": 1,
+                     *           "lesson_id": 1,
+                     *           "title": "Congrès de cardiologie",
+                     *           "file_url": "Texte"
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            lesson_id: number;
+                            title: string | null;
+                            file_url: string | null;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createAdminDocument: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "lesson_id": 1,
+                 *       "title": "Congrès de cardiologie",
+                 *       "file_url": "Texte"
+                 *     }
+                 */
+                "application/json": {
+                    lesson_id?: number;
+                    title?: string | null;
+                    file_url?: string | null;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "lesson_id": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "file_url": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            lesson_id: number;
+                            title: string | null;
+                            file_url: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminDocument: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "lesson_id": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "file_url": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            lesson_id: number;
+                            title: string | null;
+                            file_url: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateAdminDocument: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "lesson_id": 1,
+                 *       "title": "Congrès de cardiologie",
+                 *       "file_url": "Texte",
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    lesson_id?: number;
+                    title?: string | null;
+                    file_url?: string | null;
+                    version: number;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "lesson_id": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "file_url": "Texte"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            lesson_id: number;
+                            title: string | null;
+                            file_url: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteAdminDocument: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminExperts: {
+        parameters: {
+            query?: {
+                q?: string;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "version": 1,
+                     *           "name": "Lina Bouzid",
+                     *           "role": "pro_client",
+                     *           "image": "https://cortalis.example.org/uploads/events/congres-cardio.png"
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            name: string | null;
+                            role: string | null;
+                            image: string | null;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createAdminExpert: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "name": "Lina Bouzid",
+                 *       "role": "pro_client",
+                 *       "image": "https://cortalis.example.org/uploads/events/congres-cardio.png"
+                 *     }
+                 */
+                "application/json": {
+                    name?: string | null;
+                    role?: string | null;
+                    image?: string | null;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "name": "Lina Bouzid",
+                     *         "role": "pro_client",
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            name: string | null;
+                            role: string | null;
+                            image: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminExpert: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "name": "Lina Bouzid",
+                     *         "role": "pro_client",
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            name: string | null;
+                            role: string | null;
+                            image: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateAdminExpert: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "name": "Lina Bouzid",
+                 *       "role": "pro_client",
+                 *       "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    name?: string | null;
+                    role?: string | null;
+                    image?: string | null;
+                    version: number;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "name": "Lina Bouzid",
+                     *         "role": "pro_client",
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            name: string | null;
+                            role: string | null;
+                            image: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteAdminExpert: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminForums: {
+        parameters: {
+            query?: {
+                q?: string;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+                formation_id?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "version": 1,
+                     *           "formation_id": 1,
+                     *           "title": "Congrès de cardiologie"
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            formation_id: number;
+                            title: string | null;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createAdminForum: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "formation_id": 1,
+                 *       "title": "Congrès de cardiologie"
+                 *     }
+                 */
+                "application/json": {
+                    formation_id?: number;
+                    title?: string | null;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "formation_id": 1,
+                     *         "title": "Congrès de cardiologie"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            formation_id: number;
+                            title: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminForum: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "formation_id": 1,
+                     *         "title": "Congrès de cardiologie"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            formation_id: number;
+                            title: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateAdminForum: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "formation_id": 1,
+                 *       "title": "Congrès de cardiologie",
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    formation_id?: number;
+                    title?: string | null;
+                    version: number;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "formation_id": 1,
+                     *         "title": "Congrès de cardiologie"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            formation_id: number;
+                            title: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteAdminForum: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminHealthTips: {
+        parameters: {
+            query?: {
+                q?: string;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+                category?: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "version": 1,
+                     *           "category": "Prévention",
+                     *           "title": "Congrès de cardiologie",
+                     *           "content": "Marchez trente minutes par jour."
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            category: string | null;
+                            title: string | null;
+                            content: string | null;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    createAdminHealthTip: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "category": "Prévention",
+                 *       "title": "Congrès de cardiologie",
+                 *       "content": "Marchez trente minutes par jour."
+                 *     }
+                 */
+                "application/json": {
+                    category?: string | null;
+                    title?: string | null;
+                    content?: string | null;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "category": "Prévention",
+                     *         "title": "Congrès de cardiologie",
+                     *         "content": "Marchez trente minutes par jour."
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            category: string | null;
+                            title: string | null;
+                            content: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminHealthTip: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "category": "Prévention",
+                     *         "title": "Congrès de cardiologie",
+                     *         "content": "Marchez trente minutes par jour."
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            category: string | null;
+                            title: string | null;
+                            content: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    updateAdminHealthTip: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "category": "Prévention",
+                 *       "title": "Congrès de cardiologie",
+                 *       "content": "Marchez trente minutes par jour.",
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    category?: string | null;
+                    title?: string | null;
+                    content?: string | null;
+                    version: number;
+                } & {
+                    [key: string]: unknown;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "category": "Prévention",
+                     *         "title": "Congrès de cardiologie",
+                     *         "content": "Marchez trente minutes par jour."
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            version: number;
+                            category: string | null;
+                            title: string | null;
+                            content: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description La fiche a changé depuis sa lecture (version dépassée) : rechargez-la. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    deleteAdminHealthTip: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée."
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    cancelAdminPanel: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                /**
+                 * @example {
+                 *       "version": 1
+                 *     }
+                 */
+                "application/json": {
+                    version: number;
+                };
+            };
+        };
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée.",
+                     *       "data": {
+                     *         "id": 1,
+                     *         "version": 1,
+                     *         "event_id": 1,
+                     *         "position": 1,
+                     *         "title": "Congrès de cardiologie",
+                     *         "date": "2026-03-05",
+                     *         "start_time": "09:00:00",
+                     *         "end_time": "10:30:00",
+                     *         "capacity": 120,
+                     *         "image": "https://cortalis.example.org/uploads/events/congres-cardio.png",
+                     *         "price": 150,
+                     *         "emplacement": "Carthage",
+                     *         "experts": "Pr Leïla Mansouri",
+                     *         "description": "Deux jours de mises au point en cardiologie.",
+                     *         "cancelled_at": "Texte",
+                     *         "registered_count": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            id: number;
+                            version: number;
+                            event_id: number;
+                            position: number | null;
+                            title: string | null;
+                            /** @description YYYY-MM-DD */
+                            date: string | null;
+                            /** @description HH:MM */
+                            start_time: string | null;
+                            /** @description HH:MM */
+                            end_time: string | null;
+                            capacity: number | string | null;
+                            image: string | null;
+                            price: number | string | null;
+                            emplacement: string | null;
+                            experts: string | null;
+                            description: string | null;
+                            cancelled_at: string | null;
+                            registered_count: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Panel déjà annulé, ou fiche changée depuis sa lecture. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Vous êtes déjà inscrit(e) à ce panel."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminRequests: {
+        parameters: {
+            query?: {
+                kind?: "registration" | "enrollment";
+                event_id?: number;
+                formation_id?: number;
+                page?: number;
+                perPage?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": "Texte",
+                     *           "kind": "registration",
+                     *           "request_id": 1,
+                     *           "requested_at": "Texte",
+                     *           "user_id": 1,
+                     *           "prenom": "Lina",
+                     *           "nom": "Bouzid",
+                     *           "email": "lina.bouzid@example.org",
+                     *           "event_id": 1,
+                     *           "event_title": "Congrès de cardiologie",
+                     *           "panel_id": 1,
+                     *           "panel_title": "Insuffisance cardiaque : les quatre piliers",
+                     *           "formation_id": 1,
+                     *           "formation_title": "Insuffisance cardiaque"
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: string;
+                            kind: "registration" | "enrollment";
+                            request_id: number;
+                            requested_at: string;
+                            user_id: number;
+                            prenom: string;
+                            nom: string;
+                            email: string;
+                            event_id: number | null;
+                            event_title: string | null;
+                            panel_id: number | null;
+                            panel_title: string | null;
+                            formation_id: number | null;
+                            formation_title: string | null;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    listAdminUsers: {
+        parameters: {
+            query?: {
+                q?: string;
+                role?: "client" | "medecin" | "pro_client" | "admin";
+                status?: number;
+                sort?: string;
+                order?: "ASC" | "DESC";
+                page?: number;
+                perPage?: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": [
+                     *         {
+                     *           "id": 1,
+                     *           "prenom": "Lina",
+                     *           "nom": "Bouzid",
+                     *           "email": "lina.bouzid@example.org",
+                     *           "role": "client",
+                     *           "status": 0,
+                     *           "verified": true,
+                     *           "created_at": "2026-03-05T09:30:00.000Z",
+                     *           "tel": "+216 22 333 444",
+                     *           "adresse": "12 rue de Rome, Tunis",
+                     *           "profession": "medecin",
+                     *           "specialites": "Cardiologie",
+                     *           "pays": "TN",
+                     *           "region": "Tunis",
+                     *           "birth_date": "2026-03-05",
+                     *           "etablissement": "Clinique du Lac",
+                     *           "secteur": "prive",
+                     *           "numero_ordre": "TN-9988"
+                     *         }
+                     *       ],
+                     *       "total": 1
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            prenom: string;
+                            nom: string;
+                            email: string;
+                            /** @enum {string} */
+                            role: "client" | "patient" | "pro_client" | "medecin" | "admin";
+                            /**
+                             * @description 1 once an administrator has validated the account
+                             * @enum {integer}
+                             */
+                            status: 0 | 1;
+                            verified: boolean;
+                            /** Format: date-time */
+                            created_at: string;
+                            tel: string | null;
+                            adresse: string | null;
+                            profession: string | null;
+                            specialites: string | null;
+                            pays: string | null;
+                            region: string | null;
+                            /** Format: date */
+                            birth_date: string | null;
+                            etablissement: string | null;
+                            secteur: string | null;
+                            numero_ordre: string | null;
+                        }[];
+                        total: number;
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getAdminUser: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "id": 1,
+                     *         "prenom": "Lina",
+                     *         "nom": "Bouzid",
+                     *         "email": "lina.bouzid@example.org",
+                     *         "role": "client",
+                     *         "status": 0,
+                     *         "verified": true,
+                     *         "created_at": "2026-03-05T09:30:00.000Z",
+                     *         "tel": "+216 22 333 444",
+                     *         "adresse": "12 rue de Rome, Tunis",
+                     *         "profession": "medecin",
+                     *         "specialites": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "region": "Tunis",
+                     *         "birth_date": "2026-03-05",
+                     *         "etablissement": "Clinique du Lac",
+                     *         "secteur": "prive",
+                     *         "numero_ordre": "TN-9988"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            id: number;
+                            prenom: string;
+                            nom: string;
+                            email: string;
+                            /** @enum {string} */
+                            role: "client" | "patient" | "pro_client" | "medecin" | "admin";
+                            /**
+                             * @description 1 once an administrator has validated the account
+                             * @enum {integer}
+                             */
+                            status: 0 | 1;
+                            verified: boolean;
+                            /** Format: date-time */
+                            created_at: string;
+                            tel: string | null;
+                            adresse: string | null;
+                            profession: string | null;
+                            specialites: string | null;
+                            pays: string | null;
+                            region: string | null;
+                            /** Format: date */
+                            birth_date: string | null;
+                            etablissement: string | null;
+                            secteur: string | null;
+                            numero_ordre: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    refuseUser: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "message": "Opération effectuée.",
+                     *       "data": {
+                     *         "id": 1,
+                     *         "prenom": "Lina",
+                     *         "nom": "Bouzid",
+                     *         "email": "lina.bouzid@example.org",
+                     *         "role": "client",
+                     *         "status": 0,
+                     *         "verified": true,
+                     *         "created_at": "2026-03-05T09:30:00.000Z",
+                     *         "tel": "+216 22 333 444",
+                     *         "adresse": "12 rue de Rome, Tunis",
+                     *         "profession": "medecin",
+                     *         "specialites": "Cardiologie",
+                     *         "pays": "TN",
+                     *         "region": "Tunis",
+                     *         "birth_date": "2026-03-05",
+                     *         "etablissement": "Clinique du Lac",
+                     *         "secteur": "prive",
+                     *         "numero_ordre": "TN-9988"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        message: string;
+                        data: {
+                            id: number;
+                            prenom: string;
+                            nom: string;
+                            email: string;
+                            /** @enum {string} */
+                            role: "client" | "patient" | "pro_client" | "medecin" | "admin";
+                            /**
+                             * @description 1 once an administrator has validated the account
+                             * @enum {integer}
+                             */
+                            status: 0 | 1;
+                            verified: boolean;
+                            /** Format: date-time */
+                            created_at: string;
+                            tel: string | null;
+                            adresse: string | null;
+                            profession: string | null;
+                            specialites: string | null;
+                            pays: string | null;
+                            region: string | null;
+                            /** Format: date */
+                            birth_date: string | null;
+                            etablissement: string | null;
+                            secteur: string | null;
+                            numero_ordre: string | null;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Corps de requête trop volumineux (voir la limite dans la description du document). */
+            413: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Requête trop volumineuse (64 Ko au plus)."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Type de contenu non pris en charge : envoyez du JSON. */
+            415: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Type de contenu non pris en charge : envoyez du JSON."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getConsoleSettings: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Succès. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "timezone": "Africa/Tunis"
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            timezone: string;
+                        };
+                    };
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getPanelAttendeesCsv: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description A list a spreadsheet opens as it is: semicolons, UTF-8 with its mark. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/csv": string;
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getEventAttendeesCsv: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description A list a spreadsheet opens as it is: semicolons, UTF-8 with its mark. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/csv": string;
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    getFormationLearnersCsv: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description A list a spreadsheet opens as it is: semicolons, UTF-8 with its mark. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "text/csv": string;
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Ressource introuvable. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Ressource introuvable."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Erreur interne du serveur. */
+            500: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Erreur interne du serveur. Réessayez plus tard."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+        };
+    };
+    uploadAdminFile: {
+        parameters: {
+            query: {
+                kind: "image" | "document";
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Créé : la demande est enregistrée. */
+            201: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": true,
+                     *       "data": {
+                     *         "url": "https://cortalis.example.org/api/calendar/q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA.ics",
+                     *         "type": "Congrès",
+                     *         "bytes": 1
+                     *       }
+                     *     }
+                     */
+                    "application/json": {
+                        success: boolean;
+                        data: {
+                            url: string;
+                            type: string;
+                            bytes: number;
+                        };
+                    };
+                };
+            };
+            /** @description Requête refusée : corps, paramètre ou champ invalide (message en français ; `errors` liste chaque champ). */
+            400: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "E-mail invalide.",
+                     *       "errors": [
+                     *         {
+                     *           "field": "email",
+                     *           "msg": "E-mail invalide."
+                     *         }
+                     *       ]
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Jeton absent, invalide ou expiré : la session est terminée. */
+            401: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Authentification requise."
+                     *     }
+                     */
+                    "application/json": components["schemas"]["Refus"];
+                };
+            };
+            /** @description Réservé aux administrateurs. */
+            403: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    /**
+                     * @example {
+                     *       "success": false,
+                     *       "message": "Réservé aux administrateurs."
                      *     }
                      */
                     "application/json": components["schemas"]["Refus"];

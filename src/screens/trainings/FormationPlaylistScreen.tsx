@@ -4,12 +4,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { ApiError, NETWORK_ERROR_MESSAGE } from '../../api/client';
 import { isPatientRole } from '../../api/domain';
-import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
+import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orDoubtedFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { useWide } from '../../components/Grid';
-import { InlineError } from '../../components/InlineError';
+import { InlineError, UNSAVED_TEXT } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LessonVideo } from '../../components/LessonVideo';
 import { LoadingView } from '../../components/LoadingView';
@@ -22,7 +22,7 @@ import { useBusyIds, useScreenLoad } from '../../hooks';
 import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { type, colors, themed, radii, space } from '../../theme';
+import { type, colors, leading, themed, radii, space } from '../../theme';
 import { initialSelection, programmeTitle, progressPercentage, sameLesson, toggled, withLesson, withPending } from './formationPlaylist.logic';
 import { lessonMarks, usePendingMarks } from './lessonMarks';
 
@@ -48,12 +48,10 @@ interface Loaded {
   selected?: Lesson;
 }
 
-const MARK_FAILED = "Impossible d'enregistrer. Réessayez.";
-
 /** A refusal the server explains is told in its words; any other failure in the screen's own. */
 export function markFailureMessage(error: unknown): string {
   const refused = error instanceof ApiError && error.kind === 'http' && error.status >= 400 && error.status < 500;
-  return refused && error.message && error.message !== NETWORK_ERROR_MESSAGE ? error.message : MARK_FAILED;
+  return refused && error.message && error.message !== NETWORK_ERROR_MESSAGE ? error.message : UNSAVED_TEXT;
 }
 
 // The viewer's buttons are drawn about 41 dp high and its document rows 34: the slop brings their touch to 48.
@@ -73,7 +71,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, userRole, form
     async (signal) => {
       const id = formationId;
       const playlist = await getPlaylist({ token, isGuest }, id, { signal });
-      const progress = isGuest ? EMPTY_PROGRESS : await orFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS);
+      const progress = isGuest ? EMPTY_PROGRESS : await orDoubtedFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS, signal);
       const start = initialSelection(playlist);
       return {
         id,
@@ -95,7 +93,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, userRole, form
   const pending = usePendingMarks(formationId);
 
   // A queued mark that the server took is now part of what it holds; one it refused is taken back.
-  const { setData } = load;
+  const { commit } = load;
   const reading = load.loading || load.refreshing;
   const readingRef = useRef(reading);
   useEffect(() => {
@@ -112,11 +110,11 @@ export function FormationPlaylistScreen({ token, isGuest = false, userRole, form
         // A load on its way brings the server's state; dropping it would leave nothing shown.
         if (readingRef.current) return;
         const { lessonId, done } = event.mark;
-        setData((shown) =>
+        commit((shown) =>
           shown && shown.id === formationId ? { ...shown, completed: withLesson(shown.completed, lessonId, done), local: true } : shown,
         );
       }),
-    [formationId, setData],
+    [formationId, commit],
   );
 
   // A failed load shows the empty view; the data of another formation is never shown.
@@ -144,22 +142,26 @@ export function FormationPlaylistScreen({ token, isGuest = false, userRole, form
       void lessonMarks.add({ formationId, lessonId, done: !wasDone });
       return;
     }
-    change((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, !wasDone), local: true }));
+    // Shown at once, kept only once the server takes it; a refusal takes back this lesson alone.
+    const proposal = load.propose(`lesson ${JSON.stringify(lessonId)}`, (shown) =>
+      shown && shown.id === formationId ? { ...shown, completed: withLesson(shown.completed, lessonId, !wasDone), local: true } : shown,
+    );
+    const send = (signal: AbortSignal) =>
+      wasDone ? unmarkLessonComplete(token, formationId, lessonId, { signal }) : markLessonComplete(token, formationId, lessonId, { signal });
     void marks.run(
       lessonId,
+      // Settled here, shown or not: a screen kept beneath must not keep a change the server refused.
       (signal) =>
-        wasDone
-          ? unmarkLessonComplete(token, formationId, lessonId, { signal })
-          : markLessonComplete(token, formationId, lessonId, { signal }),
+        send(signal).then(proposal.accept, (error: unknown) => {
+          proposal.undo();
+          // Offline, the choice waits in its own queue and is shown over the server's state with its sign.
+          if (isNetworkFailure(error)) void lessonMarks.add({ formationId, lessonId, done: !wasDone });
+          throw error;
+        }),
       {
-        onSuccess: () => load.keepShown(),
         onError: (error) => {
           console.error('toggleLessonComplete error:', error);
-          // Take back only this lesson: later marks that the server holds stay.
-          change((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, wasDone) }));
-          // Offline, the choice waits in the queue and is shown over the server's state with its sign.
-          if (isNetworkFailure(error)) void lessonMarks.add({ formationId, lessonId, done: !wasDone });
-          else setMarkFailed({ lessonId, message: markFailureMessage(error) });
+          if (!isNetworkFailure(error)) setMarkFailed({ lessonId, message: markFailureMessage(error) });
         },
       },
     );
@@ -234,6 +236,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, userRole, form
               )}
               <Text style={styles.viewerType}>{selected.videoUrl ? 'Vidéo' : 'Leçon'}</Text>
               <Text style={styles.viewerTitle}>{selected.title}</Text>
+              {selected.content ? <Text style={styles.viewerText}>{selected.content}</Text> : null}
               {isGuest ? (
                 <Pressable
                   onPress={onLoginRequired}
@@ -402,6 +405,7 @@ const styles = themed(() => ({
   viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[16], alignItems: 'center', gap: space[6] },
   viewerType: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy },
   viewerTitle: { color: colors.white, fontSize: type.size.lead, fontWeight: type.weight.heavy, textAlign: 'center' },
+  viewerText: { color: colors.white, fontSize: type.size.body, lineHeight: leading(type.size.body), alignSelf: 'stretch' },
   viewerError: { backgroundColor: colors.surface, borderRadius: radii.xs, paddingHorizontal: space[10], paddingVertical: space[4] },
   loginButton: {
     flexDirection: 'row',

@@ -329,6 +329,9 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
     formation_id: Type.Optional(Type.Integer({ minimum: 1 })),
     page: Type.Optional(Type.Integer({ minimum: 1, maximum: 100_000 })),
     perPage: Type.Optional(Type.Integer({ minimum: 1, maximum: 200 })),
+    // The console's lists send their sort with every read; the queue keeps the order requests came in.
+    sort: Type.Optional(Type.String({ maxLength: 40, description: 'accepted, not applied: the queue is in the order requests came in' })),
+    order: Type.Optional(Type.Union([Type.Literal('ASC'), Type.Literal('DESC')])),
   });
   app.get<{ Querystring: { kind?: 'registration' | 'enrollment'; event_id?: number; formation_id?: number; page?: number; perPage?: number } }>('/admin/requests', {
     config: admin,

@@ -16770,6 +16770,9 @@ export interface operations {
                 formation_id?: number;
                 page?: number;
                 perPage?: number;
+                /** @description accepted, not applied: the queue is in the order requests came in */
+                sort?: string;
+                order?: "ASC" | "DESC";
             };
             header?: never;
             path?: never;

@@ -16,6 +16,7 @@ import { REFUSAL, Refused, type Refusal } from './contract';
 import { createContext } from './context';
 import { openRepos } from './db';
 import { HttpError, setEventTimeZone, validationError, type FieldError } from './http';
+import { countWrites } from './listAnswer';
 import { createMailer } from './mail';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
@@ -531,9 +532,15 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
       ...(https ? ['upgrade-insecure-requests'] : []),
     ].join('; ');
 
+  // Helmet's headers and the policy as one object, made again only while the policy may change.
+  let everyAnswer: { policy: string; headers: Record<string, string> } | undefined;
+  const answerHeaders = () => {
+    const current = contentSecurityPolicy();
+    if (everyAnswer?.policy !== current) everyAnswer = { policy: current, headers: { ...securityHeaders, 'content-security-policy': current } };
+    return everyAnswer.headers;
+  };
   app.addHook('onSend', (request, reply, payload, done) => {
-    reply.headers(securityHeaders);
-    reply.header('Content-Security-Policy', contentSecurityPolicy());
+    reply.headers(answerHeaders());
     const url = request.url;
     // An answer made for one bearer must not be kept by any cache on the way.
     if (url.startsWith('/api/') && (request.headers.authorization !== undefined || /[?&]token=/.test(url))) {
@@ -590,6 +597,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
 
   await app.register(
     async (api) => {
+      countWrites(api);
       registerAccess(api, ctx);
       registerWriteLimits(api, ctx);
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();

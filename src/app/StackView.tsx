@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Screen, ScreenContainer, ScreenStack, ScreenStackItem } from 'react-native-screens';
+import { Screen, ScreenContainer, ScreenStack, ScreenStackItem } from './nativeStack';
 
 import { ScreenPlaceContext } from '../hooks/screenShown';
 import { mountedOf, type Entry, type StackKey } from './history';

@@ -9,7 +9,7 @@ import { api, newPhone, openSignedIn, setUpJourney } from '../harness';
 
 const journey = setUpJourney();
 
-const IN_PROGRESS = "Insuffisance cardiaque à fraction d'éjection réduite";
+const IN_PROGRESS = "Insuffisance cardiaque à fraction d’éjection réduite";
 
 interface FormationsAnswer {
   data: { id: number; title: string }[];

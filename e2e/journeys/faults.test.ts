@@ -125,7 +125,7 @@ test('a mark-read that fails says so and still opens the event; one refused as e
   const restore = proxy.inject({ method: 'PATCH', path: /^\/api\/notifications\/\d+\/read$/, fault: 'html' });
   await unreadAboutPanel(page).click();
   // The notifications stay beneath the event, unseen, with their own word of the failure.
-  await page.getByText("Impossible d'enregistrer. Réessayez.").filter({ visible: true }).waitFor();
+  await page.getByText("Impossible d’enregistrer. Réessayez.").filter({ visible: true }).waitFor();
   await page.getByText('Programme', { exact: true }).waitFor();
   await snap(page, 'faults-mark-read-failed');
   await page.getByRole('button', { name: 'OK' }).click();

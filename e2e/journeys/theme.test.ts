@@ -11,7 +11,7 @@ const journey = setUpJourney();
 
 const pageColour = (page: Page) => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ct_page').trim());
 
-test('the palette follows the system, and the profile\'s choice overrides it, kept across a reload', async () => {
+test('the palette follows the system, and the profile’s choice overrides it, kept across a reload', async () => {
   const { page, failures } = await openSignedIn(journey, 'patient@demo.cortalis.fr');
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.getByRole('tab', { name: 'Profil' }).click();

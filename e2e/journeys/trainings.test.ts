@@ -38,7 +38,7 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   await snap(page, 'trainings-detail');
 
   await auditScreen(page, 'trainings-detail');
-  await page.getByRole('button', { name: "Demander l'inscription" }).click();
+  await page.getByRole('button', { name: "Demander l’inscription" }).click();
   await page.getByText('Demande envoyée', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Inscription en attente de validation par un administrateur.').waitFor();

@@ -22,7 +22,7 @@ async function box(locator: Locator) {
 test('on a wide window the catalogue keeps to the list column in three columns, the tab bar to the reading column; a professional finds any event', async () => {
   const { page, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
   await page.setViewportSize({ width: 1200, height: 900 });
-  await page.getByText('Dr. Sarah').waitFor();
+  await page.getByText('Dr Sarah').waitFor();
 
   await page.getByRole('tab', { name: 'Formations' }).click();
   const search = page.getByLabel('Rechercher une formation');

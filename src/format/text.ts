@@ -21,3 +21,8 @@ export function formatPrice(price: number | string | null | undefined): string {
 export function plural(count: number, one: string, many = `${one}s`): string {
   return `${count} ${count > 1 ? many : one}`;
 }
+
+/** The word alone, as a count's label: "session" for 0 and 1, "sessions" from 2. */
+export function pluralWord(count: number, one: string, many = `${one}s`): string {
+  return count > 1 ? many : one;
+}

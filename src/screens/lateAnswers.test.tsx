@@ -103,7 +103,7 @@ const profile = (server: FakeServer) => {
 const CASES: [string, Case][] = [
   [
     'formation enrolment accepted',
-    { serve: (s) => formation(s, { enrolled: false }), method: 'POST', path: '/patient/formations/7/enroll', reply: { json: {} }, screen: formationScreen, start: () => found("Demander l'inscription") },
+    { serve: (s) => formation(s, { enrolled: false }), method: 'POST', path: '/patient/formations/7/enroll', reply: { json: {} }, screen: formationScreen, start: () => found("Demander l’inscription") },
   ],
   [
     'formation enrolment refused',
@@ -113,7 +113,7 @@ const CASES: [string, Case][] = [
       path: '/patient/formations/7/enroll',
       reply: { status: 409, json: { message: 'Formation complète.' } },
       screen: formationScreen,
-      start: () => found("Demander l'inscription"),
+      start: () => found("Demander l’inscription"),
     },
   ],
   [
@@ -125,7 +125,7 @@ const CASES: [string, Case][] = [
       reply: { status: 500, json: { message: 'Panne' } },
       screen: formationScreen,
       start: async () => {
-        await found("Annuler l'inscription");
+        await found("Annuler l’inscription");
         confirm();
       },
     },
@@ -138,7 +138,7 @@ const CASES: [string, Case][] = [
       path: '/events/1/panels/13/register',
       reply: { status: 409, json: { message: 'Déjà inscrit.' } },
       screen: eventScreen,
-      start: () => found("Demander l'inscription à Hypertension"),
+      start: () => found("Demander l’inscription à Hypertension"),
     },
   ],
   [

@@ -174,11 +174,11 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             Mon activité
           </Text>
           <View style={styles.tiles}>
-            <StatTile label="Formations" value={figures.formations} tone="primary" />
-            <StatTile label="Sessions" value={figures.sessions} tone="accent" />
+            <StatTile label="Formation" many="Formations" value={figures.formations} tone="primary" />
+            <StatTile label="Session" many="Sessions" value={figures.sessions} tone="accent" />
           </View>
           <View style={styles.tiles}>
-            <StatTile label="Leçons" value={figures.lessons} tone="slate" />
+            <StatTile label="Leçon" many="Leçons" value={figures.lessons} tone="slate" />
             <StatTile label="Progression" value={figures.progress} suffix="%" tone="success" />
           </View>
         </View>
@@ -202,7 +202,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
           Identité
         </Text>
         <Card tone="raised" style={styles.rows}>
-          <ReadOnlyRow label="Email" value={user.email} />
+          <ReadOnlyRow label="E-mail" value={user.email} />
           <View style={styles.rule} />
           <ReadOnlyRow label="Vérification" value={user.verified === true ? 'Confirmée' : 'Non vérifiée'} />
           <View style={styles.rule} />

@@ -103,12 +103,12 @@ describe('RegisterWizardScreen', () => {
     press('Continuer');
     press('Continuer');
     expect(screen.getByText('Profession requise.')).toBeTruthy();
-    expect(screen.getByText("Numéro d'ordre requis.")).toBeTruthy();
+    expect(screen.getByText("Numéro d’ordre requis.")).toBeTruthy();
 
     pick('Profession', 'Pharmacien(ne)');
     type('Établissement', 'Pharmacie centrale');
-    type("Numéro d'ordre", ' PH-42 ');
-    pick("Pays d'exercice", 'Algérie');
+    type("Numéro d’ordre", ' PH-42 ');
+    pick("Pays d’exercice", 'Algérie');
     pick('Secteur (optionnel)', 'Libéral');
     press('Continuer');
     expect(screen.getByText('PH-42')).toBeTruthy();
@@ -184,9 +184,9 @@ describe('RegisterWizardScreen', () => {
 
     pick('Profession', 'Dentiste');
     type('Établissement', 'Cabinet');
-    type("Numéro d'ordre", 'D-1');
-    pick("Pays d'exercice", 'Maroc');
-    submitKey("Numéro d'ordre");
+    type("Numéro d’ordre", 'D-1');
+    pick("Pays d’exercice", 'Maroc');
+    submitKey("Numéro d’ordre");
     expect(screen.getByText('Étape 3 sur 3 — Validation')).toBeTruthy();
 
     fillPassword();

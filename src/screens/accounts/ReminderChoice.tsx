@@ -14,7 +14,7 @@ import { colors, space, type } from '../../theme';
 
 export const REFUSED_LINE = 'Notifications refusées dans les réglages du téléphone';
 export const BROWSER_REFUSED_LINE = 'Notifications refusées dans les réglages du navigateur';
-export const PHONE_ONLY_LINE = "Les rappels avant vos sessions sont une fonction de l'application sur téléphone.";
+export const PHONE_ONLY_LINE = "Les rappels avant vos sessions sont une fonction de l’application sur téléphone.";
 export const WAITING_LINE = "Les rappels attendent votre accord pour afficher des notifications.";
 
 const WEB = Platform.OS === 'web';

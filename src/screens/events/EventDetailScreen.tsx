@@ -95,11 +95,11 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
         setSets((current) => ({ ...current, pending: new Set(current.pending).add(id) }));
         alertInfo(
           'Demande envoyée',
-          message || `Demande d'inscription pour « ${panel.title ?? ''} » en attente de validation par un administrateur.`,
+          message || `Demande d’inscription pour « ${panel.title ?? ''} » en attente de validation par un administrateur.`,
         );
         loadEvent();
       },
-      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de s'inscrire.")),
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de s’inscrire.")),
     });
   };
 
@@ -118,7 +118,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
         alertInfo('Fait', 'Inscription annulée.');
         loadEvent();
       },
-      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d'annuler.")),
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d’annuler.")),
     });
   };
 
@@ -131,9 +131,9 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
       sendRequest(panel);
       return;
     }
-    alertConfirm('Confirmation', `Demander l'inscription au panel « ${panel.title ?? ''} » ?\n\n${line}`, [
+    alertConfirm('Confirmation', `Demander l’inscription au panel « ${panel.title ?? ''} » ?\n\n${line}`, [
       { text: 'Annuler', style: 'cancel' },
-      { text: "Demander l'inscription", onPress: () => sendRequest(panel) },
+      { text: "Demander l’inscription", onPress: () => sendRequest(panel) },
     ]);
   };
 
@@ -141,7 +141,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   const handleAddToAgenda = (panel: Panel) => {
     const registration = sets.data.list.find((r) => r.panel_id === panel.id);
     const entry = event ? agendaEntryForPanel(panel, event, registration?.registration_id) : undefined;
-    const failed = () => alive() && alertInfo('Erreur', "Impossible d'ajouter ce panel à votre agenda.");
+    const failed = () => alive() && alertInfo('Erreur', "Impossible d’ajouter ce panel à votre agenda.");
     if (!entry) return failed();
     addToAgenda(entry).then((outcome) => outcome === 'unavailable' && failed(), failed);
   };
@@ -158,7 +158,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   const wide = useWide();
 
   // A retry after a failure shows the busy view again until it answers.
-  if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l'événement…" />;
+  if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l’événement…" />;
   if (!event) {
     return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={loadEvent} onBack={onBack} />;
   }
@@ -324,8 +324,8 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
       ) : null}
       {action === 'login' ? (
         <Button
-          label="Se connecter pour s'inscrire"
-          accessibilityLabel={`Se connecter pour s'inscrire à ${title}`}
+          label="Se connecter pour s’inscrire"
+          accessibilityLabel={`Se connecter pour s’inscrire à ${title}`}
           onPress={onLoginRequired}
           textStyle={styles.actionText}
         />
@@ -348,8 +348,8 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
       ) : null}
       {action === 'cancel' ? (
         <Button
-          label="Annuler l'inscription"
-          accessibilityLabel={`Annuler l'inscription à ${title}`}
+          label="Annuler l’inscription"
+          accessibilityLabel={`Annuler l’inscription à ${title}`}
           variant="danger"
           busy={busy}
           disabled={unknown}
@@ -380,8 +380,8 @@ function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held
       ) : null}
       {action === 'register' ? (
         <Button
-          label="Demander l'inscription"
-          accessibilityLabel={`Demander l'inscription à ${title}`}
+          label="Demander l’inscription"
+          accessibilityLabel={`Demander l’inscription à ${title}`}
           busy={busy}
           disabled={unknown}
           onPress={() => onRegister(panel)}

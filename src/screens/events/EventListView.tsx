@@ -9,7 +9,7 @@ import { useWide } from '../../components/Grid';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Text } from '../../components/Text';
-import { formatShortDate } from '../../format';
+import { formatShortDate, pluralWord } from '../../format';
 import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { Discovery } from './EventDiscovery';
 import { EventGrid } from './EventGrid';
@@ -45,10 +45,10 @@ interface Props {
 }
 
 const STAT_CARDS = [
-  { field: 'total', label: 'Total', color: colors.statTotal },
-  { field: 'active', label: 'Actifs', color: colors.statActive },
-  { field: 'upcoming', label: 'À venir', color: colors.statUpcoming },
-  { field: 'past', label: 'Passés', color: colors.statPast },
+  { field: 'total', label: 'Total', many: 'Total', color: colors.statTotal },
+  { field: 'active', label: 'Actif', many: 'Actifs', color: colors.statActive },
+  { field: 'upcoming', label: 'À venir', many: 'À venir', color: colors.statUpcoming },
+  { field: 'past', label: 'Passé', many: 'Passés', color: colors.statPast },
 ] as const;
 
 export function EventListView(props: Props) {
@@ -127,7 +127,7 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
         </ShortcutCard>
       )}
       <ShortcutCard kicker="Apprendre" title="Formations" onPress={on.onFormations} tone="accent" style={style}>
-        <Ionicons name="book-outline" size={26} color={colors.accent} />
+        <Ionicons name="book-outline" size={26} color={colors.accentInk} />
         <Text variant="meta">Bibliothèque médicale</Text>
       </ShortcutCard>
       {!isGuest ? (
@@ -174,17 +174,21 @@ const Hero = memo(function Hero({ isGuest, userName, stats, wide, unread, onNoti
       </Text>
       {stats ? (
         <View style={styles.statGrid}>
-          {STAT_CARDS.map((card) => (
-            <View
-              key={card.field}
-              style={[styles.statCard, wide && styles.statCardWide, { backgroundColor: card.color }]}
-              accessible
-              accessibilityLabel={`${card.label} : ${stats[card.field] ?? 0}`}
-            >
-              <Text style={styles.statValue}>{stats[card.field] ?? 0}</Text>
-              <Text style={styles.statLabel}>{card.label.toUpperCase()}</Text>
-            </View>
-          ))}
+          {STAT_CARDS.map((card) => {
+            const count = stats[card.field] ?? 0;
+            const label = pluralWord(count, card.label, card.many);
+            return (
+              <View
+                key={card.field}
+                style={[styles.statCard, wide && styles.statCardWide, { backgroundColor: card.color }]}
+                accessible
+                accessibilityLabel={`${label} : ${count}`}
+              >
+                <Text style={styles.statValue}>{count}</Text>
+                <Text style={styles.statLabel}>{label.toUpperCase()}</Text>
+              </View>
+            );
+          })}
         </View>
       ) : null}
     </View>

@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
 import { colors, leading, LIST_MAX_WIDTH, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { NotificationBell } from './NotificationBell';
-import { firstWord, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
+import { greeting, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -48,7 +48,6 @@ interface Props {
 export function HomeDashboard(props: Props) {
   // Taken once, when the screen is first shown.
   const [dateLine] = useState(() => heroDateLine(new Date()));
-  const first = firstWord(props.userName);
   const profession = professionLabel(props.user?.profession);
 
   const quickAccess: { label: string; glyph: Glyph; onPress: () => void }[] = [
@@ -67,7 +66,7 @@ export function HomeDashboard(props: Props) {
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
             <Text variant="screenTitle" accessibilityRole="header">
-              {first ? `Dr. ${first}` : 'Bonjour'}
+              {greeting(props.userName, props.user?.profession)}
             </Text>
             <Text style={styles.welcome}>{profession ? `${profession} · Bon retour` : 'Bon retour'}</Text>
             <Text style={styles.date}>{dateLine}</Text>
@@ -75,8 +74,8 @@ export function HomeDashboard(props: Props) {
           <NotificationBell unread={props.unread} onPress={props.onNotifications} />
         </View>
         <View style={styles.tiles}>
-          <StatTile value={props.formationCount} label="Formations" tone="primary" />
-          <StatTile value={props.upcomingCount} label="Sessions" tone="accent" />
+          <StatTile value={props.formationCount} label="Formation" many="Formations" tone="primary" />
+          <StatTile value={props.upcomingCount} label="Session" many="Sessions" tone="accent" />
           <StatTile value={props.averageProgress} suffix="%" label="Progression" tone="success" />
         </View>
       </Card>

@@ -39,10 +39,11 @@ it('marks past and active items, counts them and opens the event', async () => {
   const onEventPress = renderList();
   await screen.findByText('Mes inscriptions');
   expect(screen.getByLabelText('Actives : 2')).toBeTruthy();
-  expect(screen.getByLabelText('Passées : 1')).toBeTruthy();
+  expect(screen.getByLabelText('Passée : 1')).toBeTruthy();
+  expect(screen.getByText('PASSÉE')).toBeTruthy();
   // The past one has no cancel button; the pending one can be cancelled like any other.
-  expect(screen.queryByLabelText("Annuler l'inscription au panel Passé")).toBeNull();
-  expect(screen.getByLabelText("Annuler l'inscription au panel Demain")).toBeTruthy();
+  expect(screen.queryByLabelText("Annuler l’inscription au panel Passé")).toBeNull();
+  expect(screen.getByLabelText("Annuler l’inscription au panel Demain")).toBeTruthy();
   expect(screen.getByText('Salle B2')).toBeTruthy();
   // The card area and its cancel button are separate controls: each holds only itself.
   const card = screen.getByTestId('registration-3');
@@ -53,7 +54,7 @@ it('marks past and active items, counts them and opens the event', async () => {
 
 it('removes a cancelled item without asking the server again', async () => {
   renderList();
-  fireEvent.press(await screen.findByLabelText("Annuler l'inscription au panel Demain"));
+  fireEvent.press(await screen.findByLabelText("Annuler l’inscription au panel Demain"));
   expect(alertConfirm).toHaveBeenCalledWith(
     'Annuler inscription',
     'Voulez-vous annuler votre inscription au panel « Demain » ?',
@@ -63,14 +64,14 @@ it('removes a cancelled item without asking the server again', async () => {
   await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Fait', 'Inscription annulée.'));
   expect(server.sent('DELETE', '/events/7/panels/71/register')[0].headers.Authorization).toBe('Bearer tok-1');
   expect(screen.queryByText('Demain')).toBeNull();
-  expect(screen.getByLabelText('Actives : 1')).toBeTruthy();
+  expect(screen.getByLabelText('Active : 1')).toBeTruthy();
   expect(server.sent('GET', '/events/my-registrations')).toHaveLength(1);
 });
 
 it('keeps the item and shows the refusal when cancelling fails', async () => {
   server.on('DELETE', '/events/:id/panels/:panel/register', { status: 400, json: { message: 'Trop tard.' } });
   renderList();
-  fireEvent.press(await screen.findByLabelText("Annuler l'inscription au panel Demain"));
+  fireEvent.press(await screen.findByLabelText("Annuler l’inscription au panel Demain"));
   chooseYes();
   await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Trop tard.'));
   expect(screen.getByText('Demain')).toBeTruthy();
@@ -80,7 +81,7 @@ it('shows the empty card under the failure banner when the first load fails, and
   server.once('GET', '/events/my-registrations', 'network');
   renderList();
   await screen.findByText('Aucune inscription');
-  expect(screen.getByLabelText('Actives : 0')).toBeTruthy();
+  expect(screen.getByLabelText('Active : 0')).toBeTruthy();
   expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
   expect(console.error).toHaveBeenCalledWith('MyRegistrations load error:', expect.objectContaining({ kind: 'network' }));
 
@@ -94,7 +95,7 @@ it('opens no dialog for a cancellation answered after the screen has gone', asyn
   const answer = deferred();
   server.on('DELETE', '/events/:id/panels/:panel/register', { deferred: answer });
   const { unmount } = renderScreen(<MyRegistrationsScreen token="tok-1" onBack={jest.fn()} onEventPress={jest.fn()} />);
-  fireEvent.press(await screen.findByLabelText("Annuler l'inscription au panel Demain"));
+  fireEvent.press(await screen.findByLabelText("Annuler l’inscription au panel Demain"));
   chooseYes();
   expect(server.sent('DELETE', '/events/7/panels/71/register')).toHaveLength(1);
   unmount();

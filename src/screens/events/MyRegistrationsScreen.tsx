@@ -14,7 +14,7 @@ import { MediaPicture } from '../../components/MediaPicture';
 import { Pill } from '../../components/Pill';
 import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
-import { formatShortDate } from '../../format';
+import { formatShortDate, pluralWord } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
@@ -49,7 +49,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
           list.setData((items) => items.filter((r) => r.registration_id !== registration.registration_id));
           alertInfo('Fait', 'Inscription annulée.');
         },
-        onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d'annuler.")),
+        onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d’annuler.")),
       },
     );
   };
@@ -85,16 +85,16 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
           Mes inscriptions
         </Text>
         <Text style={styles.lead}>
-          Suivez vos panels actifs, revoyez les sessions déjà passées et annulez rapidement quand c&apos;est nécessaire.
+          Suivez vos panels actifs, revoyez les sessions déjà passées et annulez rapidement quand c’est nécessaire.
         </Text>
         <View style={styles.counts}>
-          <View style={[styles.countCard, styles.activeCount]} accessible accessibilityLabel={`Actives : ${counts.active}`}>
+          <View style={[styles.countCard, styles.activeCount]} accessible accessibilityLabel={`${pluralWord(counts.active, 'Active')} : ${counts.active}`}>
             <Text style={styles.countValue}>{counts.active}</Text>
-            <Text style={styles.countLabel}>ACTIVES</Text>
+            <Text style={styles.countLabel}>{pluralWord(counts.active, 'ACTIVE')}</Text>
           </View>
-          <View style={[styles.countCard, styles.pastCount]} accessible accessibilityLabel={`Passées : ${counts.past}`}>
+          <View style={[styles.countCard, styles.pastCount]} accessible accessibilityLabel={`${pluralWord(counts.past, 'Passée')} : ${counts.past}`}>
             <Text style={styles.countValue}>{counts.past}</Text>
-            <Text style={styles.countLabel}>PASSÉES</Text>
+            <Text style={styles.countLabel}>{pluralWord(counts.past, 'PASSÉE')}</Text>
           </View>
         </View>
       </View>
@@ -177,7 +177,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
           </View>
         </View>
         <View style={styles.footer}>
-          <Text style={styles.link}>Voir l&apos;événement</Text>
+          <Text style={styles.link}>Voir l’événement</Text>
         </View>
       </Pressable>
       {!expired ? (
@@ -185,7 +185,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
           onPress={() => onCancel(r)}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel={`Annuler l'inscription au panel ${r.panel_title ?? ''}`}
+          accessibilityLabel={`Annuler l’inscription au panel ${r.panel_title ?? ''}`}
           aria-disabled={busy}
           aria-busy={busy}
           style={({ pressed }) => [styles.cancelTouch, pressed && styles.pressed]}

@@ -1,7 +1,7 @@
 // Panel states of the event detail: past, pill, action row and the programme's day groups.
 import { extractCapacityNumber } from '../../api/domain';
 import { isRegistrationPending, type Id, type Panel, type Registration } from '../../api/records';
-import { formatFr, parseDate, startOfLocalDay } from '../../format';
+import { formatClockText, formatFr, parseDate, startOfLocalDay, timeRange } from '../../format';
 
 export const UNSCHEDULED = 'Non planifié';
 
@@ -105,8 +105,9 @@ export function formatDate(text: string | undefined): string {
   return date ? formatFr(date, { day: '2-digit', month: 'long', year: 'numeric' }) : '';
 }
 
+/** "09 h 00"; '' without a time. */
 export function formatTime(text: string | undefined): string {
-  return text ? text.slice(0, 5) : '';
+  return formatClockText(text);
 }
 
 export function dateRange(start: string | undefined, end: string | undefined): string {
@@ -115,8 +116,7 @@ export function dateRange(start: string | undefined, end: string | undefined): s
 }
 
 export function scheduleLine(panel: Pick<Panel, 'start_time' | 'end_time'>): string {
-  const start = formatTime(panel.start_time);
-  return panel.end_time ? `${start} - ${formatTime(panel.end_time)}` : start;
+  return timeRange(formatTime(panel.start_time), panel.end_time ? formatTime(panel.end_time) : undefined);
 }
 
 export function placesLabel(panel: Pick<Panel, 'capacity' | 'registered_count'>): string {

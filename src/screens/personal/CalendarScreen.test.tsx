@@ -65,9 +65,9 @@ describe('CalendarScreen for a professional', () => {
     const cards = screen.getAllByRole('button', { name: /^SESSION/ });
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText('Journée AVC')).toBeTruthy();
-    expect(within(cards[0]).getByText('09:00')).toBeTruthy();
+    expect(within(cards[0]).getByText('09\u00A0h\u00A000')).toBeTruthy();
     expect(within(cards[1]).getByText('Insuffisance cardiaque')).toBeTruthy();
-    expect(within(cards[1]).getByText('14:00 → 15:30')).toBeTruthy();
+    expect(within(cards[1]).getByText('14\u00A0h\u00A000\u00A0– 15\u00A0h\u00A030')).toBeTruthy();
     // An empty panel title takes the event title and shows no subtitle.
     expect(within(cards[0]).queryByText('Congrès de cardiologie')).toBeNull();
     expect(within(cards[0]).getByText('Sousse')).toBeTruthy();

@@ -74,7 +74,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
   const handleAddToAgenda = (item: CalendarItem) => {
     const registration = registrationOf.get(item.id);
     const entry = registration ? agendaEntryForRegistration(registration) : undefined;
-    const failed = () => alive() && alertInfo('Erreur', "Impossible d'ajouter ce panel à votre agenda.");
+    const failed = () => alive() && alertInfo('Erreur', "Impossible d’ajouter ce panel à votre agenda.");
     if (!entry) return failed();
     addToAgenda(entry).then((outcome) => outcome === 'unavailable' && failed(), failed);
   };

@@ -52,17 +52,17 @@ async function open() {
 describe('the subscription block', () => {
   it.each([
     ['copied', true, 'Adresse copiée', HOW_TO_SUBSCRIBE],
-    ['not copied', false, 'Abonnement créé', `Copiez l'adresse affichée sous le bouton. ${HOW_TO_SUBSCRIBE}`],
+    ['not copied', false, 'Abonnement créé', `Copiez l’adresse affichée sous le bouton. ${HOW_TO_SUBSCRIBE}`],
   ] as const)('subscribes, shows the address once and says how to add it (%s)', async (_, copied, title, message) => {
     jest.mocked(copyText).mockResolvedValue(copied);
     await open();
-    expect(screen.queryByRole('button', { name: "Arrêter l'abonnement" })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: "S'abonner depuis mon agenda" }));
+    expect(screen.queryByRole('button', { name: "Arrêter l’abonnement" })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: "S’abonner depuis mon agenda" }));
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith(title, message));
     expect(server.sent('POST', '/calendar/feed')[0].headers.Authorization).toBe('Bearer tok-9');
     expect(copyText).toHaveBeenCalledWith(ADDRESS);
     expect(screen.getByText(ADDRESS)).toBeTruthy();
-    expect(screen.getByRole('button', { name: "Arrêter l'abonnement" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Arrêter l’abonnement" })).toBeTruthy();
   });
 
   it('replacing an active subscription says the old address stops; stopping asks first', async () => {
@@ -71,12 +71,12 @@ describe('the subscription block', () => {
     await open();
     expect(screen.getByText('Abonnement actif depuis le 02 mai 2026.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: "S'abonner depuis mon agenda" }));
+    fireEvent.press(screen.getByRole('button', { name: "S’abonner depuis mon agenda" }));
     await waitFor(() =>
-      expect(alertInfo).toHaveBeenCalledWith('Adresse copiée', `${HOW_TO_SUBSCRIBE} L'adresse précédente ne fonctionne plus.`),
+      expect(alertInfo).toHaveBeenCalledWith('Adresse copiée', `${HOW_TO_SUBSCRIBE} L’adresse précédente ne fonctionne plus.`),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: "Arrêter l'abonnement" }));
+    fireEvent.press(screen.getByRole('button', { name: "Arrêter l’abonnement" }));
     expect(server.sent('DELETE', '/calendar/feed')).toHaveLength(0);
     const buttons = jest.mocked(alertConfirm).mock.calls[0][2] as DialogButton[];
     expect(buttons.map((b) => [b.text, b.style])).toEqual([['Non', 'cancel'], ['Oui, arrêter', 'destructive']]);
@@ -84,13 +84,13 @@ describe('the subscription block', () => {
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Fait', 'Abonnement arrêté.'));
     expect(server.sent('DELETE', '/calendar/feed')).toHaveLength(1);
     expect(screen.queryByText(ADDRESS)).toBeNull();
-    expect(screen.queryByRole('button', { name: "Arrêter l'abonnement" })).toBeNull();
+    expect(screen.queryByRole('button', { name: "Arrêter l’abonnement" })).toBeNull();
   });
 
   it('a refused subscription shows the server message and no address', async () => {
     server.on('POST', '/calendar/feed', { status: 403, json: { message: 'Réservé aux professionnels.' } });
     await open();
-    fireEvent.press(screen.getByRole('button', { name: "S'abonner depuis mon agenda" }));
+    fireEvent.press(screen.getByRole('button', { name: "S’abonner depuis mon agenda" }));
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Réservé aux professionnels.'));
     expect(copyText).not.toHaveBeenCalled();
     expect(screen.queryByText('Adresse de votre agenda')).toBeNull();

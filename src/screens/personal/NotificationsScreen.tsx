@@ -42,7 +42,7 @@ interface Props {
   onFormationPress?: (formationId: Id) => void;
 }
 
-export const UNSAVED_TEXT = "Impossible d'enregistrer. Réessayez.";
+export const UNSAVED_TEXT = "Impossible d’enregistrer. Réessayez.";
 
 export function NotificationsScreen({ token, onBack, onEventPress, onFormationPress }: Props) {
   const { data: state, loading, refreshing, failed, reload, setData, keptAt } = useScreenLoad(

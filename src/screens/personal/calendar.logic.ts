@@ -1,6 +1,6 @@
 import { parsePanelDateTime } from '../../api/domain';
 import { isRegistrationPending, type Enrollment, type Id, type Registration } from '../../api/records';
-import { localDayKey, parseDate } from '../../format/dates';
+import { formatClock, localDayKey, parseDate } from '../../format/dates';
 import { heldSlots, overlapsOf, slotOfRegistration } from '../events/overlap.logic';
 
 export interface CalendarItem {
@@ -46,9 +46,9 @@ export const WEEKDAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'] as con
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** 09:05 in local time; '' without a moment. */
+/** "09 h 05" in local time; '' without a moment. */
 export function formatTime(moment: Date | undefined): string {
-  return moment ? `${pad(moment.getHours())}:${pad(moment.getMinutes())}` : '';
+  return moment ? formatClock(moment) : '';
 }
 
 /** The moment's local calendar day, never the UTC one (a late session west of UTC stays on its day). */

@@ -100,9 +100,9 @@ export function FormationDetailScreen(props: Props) {
     action.run((signal) => enroll(token, id, { signal }), {
       onSuccess: (message) => {
         updateFlags({ pending: true, enrolled: false });
-        alertInfo('Demande envoyée', message || "Votre demande d'inscription est en attente de validation par un administrateur.");
+        alertInfo('Demande envoyée', message || "Votre demande d’inscription est en attente de validation par un administrateur.");
       },
-      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de s'inscrire.")),
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de s’inscrire.")),
     });
 
   const handleCancelEnrollment = () => {
@@ -117,7 +117,7 @@ export function FormationDetailScreen(props: Props) {
         onPress: () =>
           action.run((signal) => cancelEnrollment(token, id, { signal }), {
             onSuccess: () => updateFlags({ enrolled: false, pending: false }),
-            onError: () => alertInfo('Erreur', "Impossible d'annuler l'inscription."),
+            onError: () => alertInfo('Erreur', "Impossible d’annuler l’inscription."),
           }),
       },
     ]);
@@ -131,7 +131,7 @@ export function FormationDetailScreen(props: Props) {
     } catch {
       opened = false;
     }
-    if (!opened) alertInfo('Erreur', "Impossible d'ouvrir le certificat.");
+    if (!opened) alertInfo('Erreur', "Impossible d’ouvrir le certificat.");
   };
 
   const row = actionRow({
@@ -178,12 +178,12 @@ export function FormationDetailScreen(props: Props) {
         <OfflineBanner keptAt={load.keptAt} />
         {statusMissing && load.keptAt === undefined ? <LoadFailedBanner onRetry={load.reload} /> : null}
         {row === 'login' ? (
-          <Button label="Se connecter pour s'inscrire" onPress={onLoginRequired} style={styles.action} />
+          <Button label="Se connecter pour s’inscrire" onPress={onLoginRequired} style={styles.action} />
         ) : null}
         {row === 'pending' ? (
           <>
             <View style={styles.banner}>
-              <Ionicons name="time-outline" size={22} color={colors.accent} />
+              <Ionicons name="time-outline" size={22} color={colors.accentInk} />
               <Text style={styles.bannerText}>Inscription en attente de validation par un administrateur.</Text>
             </View>
             <Button label="Retirer la demande" variant="dangerStrong" onPress={handleCancelEnrollment} style={styles.action} />
@@ -191,8 +191,8 @@ export function FormationDetailScreen(props: Props) {
         ) : null}
         {row === 'enroll' ? (
           <Button
-            label="📝 Demander l'inscription"
-            accessibilityLabel="Demander l'inscription"
+            label="📝 Demander l’inscription"
+            accessibilityLabel="Demander l’inscription"
             busy={action.busy}
             busyLabel="…"
             disabled={statusMissing}
@@ -217,7 +217,7 @@ export function FormationDetailScreen(props: Props) {
                 textStyle={styles.certificateText}
               />
             ) : null}
-            <Button label="Annuler l'inscription" variant="dangerStrong" onPress={handleCancelEnrollment} style={styles.action} />
+            <Button label="Annuler l’inscription" variant="dangerStrong" onPress={handleCancelEnrollment} style={styles.action} />
           </>
         ) : null}
         {row === 'reserved' ? (

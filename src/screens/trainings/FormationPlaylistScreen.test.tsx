@@ -104,13 +104,13 @@ describe('FormationPlaylistScreen', () => {
     expect(screen.getByLabelText('Terminée')).toBeTruthy(); // lesson 2, shown, stays done
     expect(console.error).toHaveBeenCalledWith('toggleLessonComplete error:', expect.anything());
     // Said once, under lesson 1's row while lesson 2 is in the viewer, then in the viewer with lesson 1.
-    expect(screen.getAllByText("Impossible d'enregistrer. Réessayez.")).toHaveLength(1);
+    expect(screen.getAllByText("Impossible d’enregistrer. Réessayez.")).toHaveLength(1);
     await selectLesson('Leçon un');
-    expect(screen.getAllByText("Impossible d'enregistrer. Réessayez.")).toHaveLength(1);
+    expect(screen.getAllByText("Impossible d’enregistrer. Réessayez.")).toHaveLength(1);
 
     server.on('PUT', '/patient/formations/4/lessons/1/complete', { json: {} });
     fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
-    expect(screen.queryByText("Impossible d'enregistrer. Réessayez.")).toBeNull();
+    expect(screen.queryByText("Impossible d’enregistrer. Réessayez.")).toBeNull();
     await act(flush);
     expect(progress()).toBe('67%');
   });
@@ -160,10 +160,10 @@ describe('FormationPlaylistScreen', () => {
     fireEvent.press(screen.getByLabelText('Ouvrir le document 1'));
     await act(flush);
     expect(openExternalUrl).toHaveBeenCalledWith('https://f.example/a.pdf');
-    expect(alertInfo).toHaveBeenLastCalledWith('Erreur', "Impossible d'ouvrir le document.");
+    expect(alertInfo).toHaveBeenLastCalledWith('Erreur', "Impossible d’ouvrir le document.");
     fireEvent.press(screen.getByLabelText('Ouvrir le document 2'));
     await act(flush);
-    expect(alertInfo).toHaveBeenLastCalledWith('Document indisponible', "Le fichier n'est pas accessible.");
+    expect(alertInfo).toHaveBeenLastCalledWith('Document indisponible', "Le fichier n’est pas accessible.");
     expect(openExternalUrl).toHaveBeenCalledTimes(1);
   });
 });

@@ -43,7 +43,7 @@ interface Loaded {
   selected?: Lesson;
 }
 
-const MARK_FAILED = "Impossible d'enregistrer. Réessayez.";
+const MARK_FAILED = "Impossible d’enregistrer. Réessayez.";
 
 // The viewer's buttons are drawn about 41 dp high and its document rows 34: the slop brings their touch to 48.
 const BUTTON_SLOP = { top: 4, bottom: 4 };
@@ -154,7 +154,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
 
   const openDocument = async (document: LessonDocument) => {
     if (!document.fileUrl) {
-      alertInfo('Document indisponible', "Le fichier n'est pas accessible.");
+      alertInfo('Document indisponible', "Le fichier n’est pas accessible.");
       return;
     }
     let opened = false;
@@ -163,7 +163,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
     } catch {
       opened = false;
     }
-    if (!opened) alertInfo('Erreur', "Impossible d'ouvrir le document.");
+    if (!opened) alertInfo('Erreur', "Impossible d’ouvrir le document.");
   };
 
   const hasContent = !!playlist && playlist.chapters.length > 0;
@@ -195,7 +195,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
           icon="book-outline"
           iconColor={colors.slate}
           title="Aucun contenu"
-          text="Cette formation n'a pas encore de chapitres."
+          text="Cette formation n’a pas encore de chapitres."
           style={styles.empty}
         />
       </Screen>

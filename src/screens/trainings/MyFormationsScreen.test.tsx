@@ -69,7 +69,7 @@ describe('MyFormationsScreen', () => {
     server.once('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
     await show();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
-    expect(screen.getByText("Vous n'êtes inscrit à aucune formation pour le moment.")).toBeTruthy();
+    expect(screen.getByText("Vous n’êtes inscrit à aucune formation pour le moment.")).toBeTruthy();
     fireEvent.press(tile('Refusées', 0));
     expect(screen.getByText('Aucune inscription dans cette catégorie.')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('MyFormationsScreen load error:', expect.anything());

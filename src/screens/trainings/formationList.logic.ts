@@ -12,15 +12,13 @@ export interface PageState {
 
 export const INITIAL_PAGE: PageState = { page: 1, limit: 10, total: 0, totalPages: 1 };
 
-/** The cards put zero in the plural: "0 Experts", "1 Expert". */
+/** "1 Expert", "3 Experts"; nothing at zero or unknown, so a card never says "0 Forums". */
 export function expertCountText(count: number | undefined): string {
-  const n = count ?? 0;
-  return `${n} Expert${n === 1 ? '' : 's'}`;
+  return count && count > 0 ? plural(count, 'Expert') : '';
 }
 
 export function forumCountText(count: number | undefined): string {
-  const n = count ?? 0;
-  return `${n} Forum${n === 1 ? '' : 's'}`;
+  return count && count > 0 ? plural(count, 'Forum') : '';
 }
 
 /** The result count keeps zero singular: "0 formation", "12 formations". */

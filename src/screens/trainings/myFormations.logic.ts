@@ -82,6 +82,6 @@ export function dateLine(enrollment: Enrollment): string {
 
 export function emptyText(filter: Filter): string {
   return filter === 'all'
-    ? "Vous n'êtes inscrit à aucune formation pour le moment."
+    ? "Vous n’êtes inscrit à aucune formation pour le moment."
     : 'Aucune inscription dans cette catégorie.';
 }

@@ -26,9 +26,9 @@ describe('catalogue query', () => {
 });
 
 describe('count texts', () => {
-  // The cards put zero in the plural, the result count keeps it singular.
+  // The cards leave out a count of zero; the result count keeps it singular.
   it.each([
-    [0, '0 Experts', '0 Forums', '0 formation'],
+    [0, '', '', '0 formation'],
     [1, '1 Expert', '1 Forum', '1 formation'],
     [2, '2 Experts', '2 Forums', '2 formations'],
   ])('%d', (n, experts, forums, results) => {

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
@@ -11,7 +11,7 @@ import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { focusScreenTitle } from '../platform/screenFocus';
 import { endReminderSession } from '../platform/reminderAccount';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { colors } from '../theme';
+import { colors, WIDE_MIN_WIDTH } from '../theme';
 import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from '../../common/addresses';
 import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -97,6 +97,7 @@ interface EntryProps {
   session: Session | null;
   notice: string | undefined;
   reloads: number;
+  atTabRoot: boolean;
   /** The latest moves, stable from render to render. */
   moves: Moves;
   isShown: (key: string) => boolean;
@@ -106,7 +107,7 @@ interface EntryProps {
  * One screen of a stack, drawn again only when what it shows changes. Its moves count only while
  * it is the one shown: a screen kept beneath cannot move the app.
  */
-const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice, reloads, moves, isShown }: EntryProps) {
+const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice, reloads, atTabRoot, moves, isShown }: EntryProps) {
   const ctx = useMemo((): ScreenContext => {
     const shown = () => isShown(entryKey);
     return {
@@ -118,6 +119,7 @@ const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice
       userName: session?.fullName ?? '',
       reloadKey: reloads,
       notice,
+      atTabRoot,
       go: (next) => {
         if (shown()) moves.go(next);
       },
@@ -129,7 +131,7 @@ const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice
       handleLogout: moves.handleLogout,
       handleRegistered: moves.handleRegistered,
     };
-  }, [entryKey, route, session, notice, reloads, moves, isShown]);
+  }, [entryKey, route, session, notice, reloads, atTabRoot, moves, isShown]);
   // Keyed by route, so moving on from a screen that failed to draw shows the next one.
   return (
     <ErrorBoundary key={route.name}>
@@ -148,6 +150,7 @@ export default function App({ stores = defaultStores }: Props) {
   const [loading, setLoading] = useState(start === undefined);
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const iconFontReady = useIconFont();
+  const wide = useWindowDimensions().width >= WIDE_MIN_WIDTH;
   const ready = !loading && iconFontReady;
 
   // For the listeners that outlive a render (back button, 401, tab bar).
@@ -413,6 +416,7 @@ export default function App({ stores = defaultStores }: Props) {
       session={session}
       notice={entry.key === shownKey ? notice : undefined}
       reloads={entry.reloads}
+      atTabRoot={isTabRoot(nav, entry.key)}
       moves={moves}
       isShown={isShown}
     />
@@ -429,26 +433,35 @@ export default function App({ stores = defaultStores }: Props) {
   // a screen without a tab (login, notifications) shows no tab bar.
   const activeTab = getActiveTab(shown) && nav.tab !== 'entry' ? nav.tab : undefined;
   const showTabs = ready && session !== null && activeTab !== undefined;
+  const tabBar = (top: boolean) => (
+    <BottomNavBar
+      top={top}
+      activeTab={activeTab}
+      onTabPress={handleTabPress}
+      isPro={isProfessionalRole(session?.role)}
+      isPatient={isPatientRole(session?.role)}
+      isGuest={session?.isGuest === true}
+    />
+  );
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       {/* Edge to edge: the page colour shows under the dark status bar content. */}
       <StatusBar style="auto" />
       <View style={styles.root}>
+        {/* On a desktop window the tabs are a bar across the top, in the flow: nothing floats over the page. */}
+        {showTabs && wide ? tabBar(true) : null}
         {screen}
-        {showTabs ? (
-          <BottomNavBar
-            activeTab={activeTab}
-            onTabPress={handleTabPress}
-            isPro={isProfessionalRole(session?.role)}
-            isPatient={isPatientRole(session?.role)}
-            isGuest={session?.isGuest === true}
-          />
-        ) : null}
+        {showTabs && !wide ? tabBar(false) : null}
       </View>
       <DialogHost />
     </SafeAreaProvider>
   );
+}
+
+/** The entry is the first of a tab's stack (the entry stack of sign-in screens is no tab). */
+function isTabRoot(nav: Nav, key: string): boolean {
+  return Object.entries(nav.stacks).some(([stack, entries]) => stack !== 'entry' && entries?.[0]?.key === key);
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/Text';
-import { colors, CONTENT_MAX_WIDTH, radii, shadows, space, type } from '../theme';
+import { colors, CONTENT_MAX_WIDTH, LIST_MAX_WIDTH, radii, shadows, space, type } from '../theme';
 import type { TabId } from './routes';
 import { tabGlyph, tabSet } from './tabs';
 
@@ -14,32 +14,52 @@ interface Props {
   isPro?: boolean;
   isPatient?: boolean;
   isGuest?: boolean;
+  /** A desktop window: a bar across the top of the page, in the flow, instead of the floating phone bar. */
+  top?: boolean;
 }
 
-export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient = false, isGuest = false }: Props) {
+export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient = false, isGuest = false, top = false }: Props) {
   const insets = useSafeAreaInsets();
   const tabs = tabSet({ isPro, isPatient, isGuest });
+  // One label size for every tab: the one the tightest label needs to fit its cell.
+  const [fits, setFits] = useState<Record<string, number>>({});
+  const onFit = useCallback((id: string, fit: number) => setFits((current) => (current[id] === fit ? current : { ...current, [id]: fit })), []);
+  const scale = top ? 1 : Math.min(1, ...Object.values(fits));
+  const tabCells = tabs.map((tab) => {
+    const active = tab.id === activeTab;
+    const tint = active ? colors.onPrimary : colors.textMuted;
+    return (
+      <Pressable
+        key={tab.id}
+        onPress={() => onTabPress(tab.id)}
+        role="tab"
+        accessibilityLabel={tab.label}
+        aria-selected={active}
+        style={({ pressed }) => [top ? styles.topCell : styles.cell, active && styles.active, pressed && styles.pressed]}
+      >
+        <Ionicons name={tabGlyph(tab, active)} size={20} color={tint} />
+        {top ? (
+          <Text style={[styles.topLabel, { color: tint }]}>{tab.label}</Text>
+        ) : (
+          <TabLabel id={tab.id} text={tab.label} color={tint} scale={scale} onFit={onFit} />
+        )}
+      </Pressable>
+    );
+  });
+  if (top) {
+    return (
+      <View style={[styles.topDock, { paddingTop: insets.top }]}>
+        <View style={styles.topBar} role="tablist">
+          {tabCells}
+        </View>
+      </View>
+    );
+  }
   return (
     // The bar sits inside the content column: on a wide window it is no wider than the page's content.
     <View style={[styles.dock, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
       <View style={styles.bar} role="tablist">
-        {tabs.map((tab) => {
-          const active = tab.id === activeTab;
-          const tint = active ? colors.onPrimary : colors.textMuted;
-          return (
-            <Pressable
-              key={tab.id}
-              onPress={() => onTabPress(tab.id)}
-              role="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={active}
-              style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed]}
-            >
-              <Ionicons name={tabGlyph(tab, active)} size={20} color={tint} />
-              <TabLabel text={tab.label} color={tint} />
-            </Pressable>
-          );
-        })}
+        {tabCells}
       </View>
     </View>
   );
@@ -48,16 +68,23 @@ export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient =
 const widthOf = (set: (width: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
 
 /**
- * The label follows the system text size, and shrinks to its cell when it would be wider, so it is
- * never cut (a hidden copy at the natural size gives the width it wants).
+ * The label follows the system text size; the bar shrinks every label alike when one would be wider
+ * than its cell, so none is cut and none is smaller than the others (a hidden copy at the natural size
+ * gives the width each wants).
  */
-function TabLabel({ text, color }: { text: string; color: ColorValue }) {
+function TabLabel({ id, text, color, scale, onFit }: { id: string; text: string; color: ColorValue; scale: number; onFit: (id: string, fit: number) => void }) {
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
-  const shrink = room > 0 && natural > room ? (room / natural) * 0.97 : 1;
+  const fit = room > 0 && natural > room ? (room / natural) * 0.97 : 1;
+  const measured = room > 0 && natural > 0;
+  useEffect(() => {
+    if (measured) onFit(id, fit);
+  }, [measured, id, fit, onFit]);
   return (
     <View style={styles.labelBox} onLayout={widthOf(setRoom)}>
-      <Text style={[styles.label, { color }, shrink < 1 && { fontSize: type.size.badge * shrink }]}>{text}</Text>
+      <Text style={[styles.label, { color }, scale < 1 && { fontSize: type.size.badge * scale }]} numberOfLines={1}>
+        {text}
+      </Text>
       <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <Text style={styles.label} onLayout={widthOf(setNatural)}>
           {text}
@@ -84,6 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: space[8],
+    paddingHorizontal: space[2],
     borderRadius: radii.md,
     gap: space[2],
   },
@@ -93,4 +121,23 @@ const styles = StyleSheet.create({
   label: { fontSize: type.size.badge, fontWeight: type.weight.bold, textAlign: 'center' },
   // Wide enough never to wrap the copy, and out of sight.
   measure: { position: 'absolute', left: 0, top: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
+  topDock: { backgroundColor: colors.tabBar, borderBottomWidth: 1, borderBottomColor: colors.divider, alignItems: 'center' },
+  topBar: {
+    width: '100%',
+    maxWidth: LIST_MAX_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: space[16],
+    paddingVertical: space[8],
+    gap: space[8],
+  },
+  topCell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[8],
+    minHeight: 48,
+    paddingHorizontal: space[16],
+    borderRadius: radii.pill,
+  },
+  topLabel: { fontSize: type.size.small, fontWeight: type.weight.bold },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii, space, type } from '../theme';
+import { colors, radii, rootScale, space, type } from '../theme';
 import { pluralWord } from '../format/text';
 import { Text } from './Text';
 
@@ -36,7 +36,7 @@ export function StatTile({ value, label: one, many, suffix, tone = 'primary', st
   const color = toneColor(tone);
   const { fontScale } = useWindowDimensions();
   return (
-    <View style={[styles.tile, { minWidth: MIN_TILE_WIDTH * fontScale }, style]} accessible accessibilityLabel={`${label} : ${value}${suffix ?? ''}`}>
+    <View style={[styles.tile, { minWidth: MIN_TILE_WIDTH * fontScale * rootScale }, style]} accessible accessibilityLabel={`${label} : ${value}${suffix ?? ''}`}>
       <Text style={[styles.value, color ? { color } : null]}>
         {String(value)}
         {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}

@@ -11,5 +11,5 @@ export {
   startOfLocalDay,
   timeRange,
 } from './dates';
-export { formatPrice, isFreePrice, plural, pluralWord, stripTags } from './text';
+export { formatPrice, isFreePrice, nameInitials, plural, pluralWord, stripTags } from './text';
 export { frenchTypography } from './typography';

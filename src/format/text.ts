@@ -26,3 +26,18 @@ export function plural(count: number, one: string, many = `${one}s`): string {
 export function pluralWord(count: number, one: string, many = `${one}s`): string {
   return count > 1 ? many : one;
 }
+
+// A title before a name is not part of its initials.
+const TITLE = /^(dr|pr|prof)\.?$/i;
+
+/** "Dr Karim Haddad" → "KH": first letters of the first two words after a title. */
+export function nameInitials(name: string): string {
+  return name
+    .split(/\s+/)
+    .filter((piece) => piece !== '')
+    .filter((piece, index, all) => !(index === 0 && all.length > 1 && TITLE.test(piece)))
+    .slice(0, 2)
+    .map((piece) => Array.from(piece)[0])
+    .join('')
+    .toUpperCase();
+}

@@ -74,7 +74,6 @@ export const USED_PAIRS: readonly ColorPair[] = [
   { fg: 'onPrimary', bg: 'success', use: 'text', where: 'enrol button, a finished lesson count' },
   { fg: 'onPrimary', bg: 'danger', use: 'text', where: 'destructive dialog button, unread count' },
   { fg: 'ink', bg: 'page', use: 'text', where: 'screen titles' },
-  { fg: 'onAccent', bg: 'accent', use: 'text', where: 'the certificate button' },
   { fg: 'figure', bg: 'surface', use: 'text', where: 'strong figures in cards' },
   { fg: 'figure', bg: 'page', use: 'text', where: 'day headings of a programme' },
   { fg: 'onPrimary', bg: 'slate', use: 'text', where: 'a full panel\'s button' },

@@ -99,7 +99,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
   return (
     <View style={styles.fill}>
       <Screen keyboard contentStyle={styles.content} footer={keyboardUp ? <View style={styles.pinned}>{signIn}</View> : undefined}>
-        {onBack ? <BackLink onPress={onBack} variant="chevron" /> : null}
+        {onBack ? <BackLink onPress={onBack} /> : null}
 
         <View style={styles.heading}>
           <CorTalisLogo compact />

@@ -47,6 +47,8 @@ import {
 interface Props {
   token: string;
   onBack: () => void;
+  /** False on the first screen of a tab: no back link there, the tab bar is the way out. */
+  backLink?: boolean;
   onLogout?: () => void;
   onMyFormations?: () => void;
 }
@@ -79,7 +81,7 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
   return { user, enrollments, registrations, progress };
 }
 
-export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props) {
+export function ProfileScreen({ token, onBack, backLink = true, onLogout, onMyFormations }: Props) {
   const { data, refreshing, failed, error, reload, setData, keptAt, keepShown } = useScreenLoad<Loaded | null>(
     (signal) => loadProfile(token, signal),
     { initial: null, logLabel: 'ProfileScreen load error:', queryKey: ['profile'] },
@@ -136,7 +138,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
     // The view itself tells why, once; signing out stays possible without a profile (offline, nothing kept).
     if (failed && !refreshing) {
       return (
-        <ErrorView message={errorMessage(error, 'Impossible de charger le profil.')} onRetry={reload} onBack={onBack}>
+        <ErrorView message={errorMessage(error, 'Impossible de charger le profil.')} onRetry={reload} onBack={backLink ? onBack : undefined}>
           {logoutButton}
         </ErrorView>
       );
@@ -152,7 +154,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
 
   return (
     <Screen tabBar keyboard contentStyle={styles.content} footer={dirty && keyboardUp ? <View style={styles.pinned}>{save}</View> : undefined}>
-      <BackLink onPress={onBack} />
+      {backLink ? <BackLink onPress={onBack} /> : null}
       <OfflineBanner keptAt={keptAt} />
 
       <Card tone="raised" style={styles.headerCard}>

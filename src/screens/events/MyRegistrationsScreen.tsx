@@ -23,6 +23,8 @@ import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic
 export interface MyRegistrationsScreenProps {
   token: string;
   onBack: () => void;
+  /** False on the first screen of a tab: no back link there, the tab bar is the way out. */
+  backLink?: boolean;
   onEventPress: (eventId: Id) => void;
   /** Opens the list of every event. */
   onEventList?: () => void;
@@ -30,7 +32,7 @@ export interface MyRegistrationsScreenProps {
 
 const NONE: Registration[] = [];
 
-export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList }: MyRegistrationsScreenProps) {
+export function MyRegistrationsScreen({ token, onBack, backLink = true, onEventPress, onEventList }: MyRegistrationsScreenProps) {
   const list = useScreenLoad((signal) => getMyRegistrations(token, { signal }), {
     initial: NONE,
     logLabel: 'MyRegistrations load error:',
@@ -69,7 +71,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
 
   const header = (
     <View style={styles.header}>
-      <BackLink onPress={onBack} />
+      {backLink ? <BackLink onPress={onBack} /> : null}
       {list.failed ? <LoadFailedBanner onRetry={list.reload} /> : null}
       <OfflineBanner keptAt={list.keptAt} />
       {onEventList ? (

@@ -10,7 +10,7 @@ import {
   type Progress,
   type Registration,
 } from '../../api/records';
-import { formatFr, formatLongDay, parseDate, startOfLocalDay } from '../../format';
+import { formatLongDay, parseDate, startOfLocalDay } from '../../format';
 import { labelOrCode, PRO_PROFESSIONS } from '../../../common/lists';
 
 export { filterEvents, searchTexts } from './eventSearch.logic';

@@ -74,7 +74,7 @@ describe('CalendarScreen for a professional', () => {
 
     const full = within(cards[1]);
     expect(full.getByText('5 intervenants')).toBeTruthy();
-    expect(['DA', 'PK', 'DL', '+2'].map((t) => full.getByText(t))).toHaveLength(4);
+    expect(['AT', 'KH', 'LB', '+2'].map((t) => full.getByText(t))).toHaveLength(4);
     expect(full.queryByText('DS')).toBeNull();
     expect(
       full.getByText('Dr Amal Trabelsi · Pr Karim Haddad · Dr Leila Ben Ali · Dr Sami Gharbi · Dr Nadia Kefi'),

@@ -44,8 +44,6 @@ export const MONTHS = [
 
 export const WEEKDAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'] as const;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "09 h 05" in local time; '' without a moment. */
 export function formatTime(moment: Date | undefined): string {
   return moment ? formatClock(moment) : '';
@@ -97,16 +95,7 @@ export function parseExperts(text: string | undefined): string[] {
   return names;
 }
 
-/** "Dr Karim Haddad" → "DK": first letters of the first two words. */
-export function initials(name: string): string {
-  return name
-    .split(/\s+/)
-    .filter((piece) => piece !== '')
-    .slice(0, 2)
-    .map((piece) => Array.from(piece)[0])
-    .join('')
-    .toUpperCase();
-}
+export { nameInitials as initials } from '../../format/text';
 
 const filled = (text: string | undefined): string | undefined => (text ? text : undefined);
 

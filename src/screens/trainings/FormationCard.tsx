@@ -24,6 +24,8 @@ export function FormationCard({ formation, onPress }: Props) {
     <Pressable
       onPress={() => id !== undefined && onPress(id)}
       accessibilityRole="button"
+      // A card the server sent without a title still says what it opens.
+      accessibilityLabel={title ? undefined : 'Formation sans titre'}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <MediaPicture path={imageUrl} resolved style={styles.picture} icon="book-outline" iconSize={48} />

@@ -65,6 +65,21 @@ export interface Pages {
 
 export const INITIAL_PAGES: Pages = { shown: INITIAL_PAGE, requested: { page: INITIAL_PAGE.page, limit: INITIAL_PAGE.limit } };
 
+/** Cards a page: whole rows of the grid (12 over three columns, 10 over one or two). */
+export function pageSizeFor(columns: number): number {
+  return columns === 3 ? 12 : INITIAL_PAGE.limit;
+}
+
+/**
+ * The same cards at a new page size (the window changed its columns): the page asked for is the one
+ * holding the first card shown, so the person stays where they were.
+ */
+export function withPageSize(pages: Pages, limit: number): Pages {
+  if (pages.requested.limit === limit) return pages;
+  const first = (pages.shown.page - 1) * pages.shown.limit;
+  return { ...pages, requested: { page: Math.floor(first / limit) + 1, limit } };
+}
+
 export function withRequestedPage(pages: Pages, page: number): Pages {
   return { ...pages, requested: { ...pages.requested, page } };
 }

@@ -100,7 +100,8 @@ test('a professional asks for a panel, an administrator approves it, then the pr
   await auditScreen(page, 'events-my-registrations');
   await item.getByRole('button', { name: `Annuler l’inscription au panel ${PANEL}` }).click();
   await answerDialog(page, 'Annuler inscription', 'Oui, annuler');
-  await answerDialog(page, 'Fait', 'OK');
+  // A short confirmation that goes by itself: no "OK" to press.
+  await page.getByText('Inscription annulée').waitFor();
   await item.waitFor({ state: 'detached' });
 
   assert.deepEqual(failures, []);

@@ -41,6 +41,32 @@ function dismiss(id: number): void {
 
 let discarding = false;
 
+// One short confirmation at a time, gone after a while by itself.
+export const TOAST_MS = 2500;
+let toast: { id: number; text: string } | null = null;
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+const toastListeners = new Set<() => void>();
+
+function subscribeToast(listener: () => void): () => void {
+  toastListeners.add(listener);
+  return () => {
+    toastListeners.delete(listener);
+  };
+}
+
+function setToast(next: typeof toast): void {
+  toast = next;
+  for (const listener of toastListeners) listener();
+}
+
+/** A short confirmation ("Lien copié") that goes by itself and asks for no "OK". */
+export function showToast(text: string): void {
+  if (discarding) return;
+  clearTimeout(toastTimer);
+  setToast({ id: nextId++, text });
+  toastTimer = setTimeout(() => setToast(null), TOAST_MS);
+}
+
 function push(title: string, message: string | undefined, buttons: DialogButton[]): void {
   if (discarding) return;
   queue = [...queue, { id: nextId++, title, message, buttons }];
@@ -72,6 +98,23 @@ export function alertConfirm(title: string, message: string, buttons: DialogButt
 }
 
 export function DialogHost() {
+  const shownToast = useSyncExternalStore(subscribeToast, () => toast, () => toast);
+  return (
+    <>
+      <DialogLayer />
+      {/* Always in the page, so a screen reader hears each new confirmation in it. */}
+      <View style={styles.toastDock} pointerEvents="none" role="status" aria-live="polite">
+        {shownToast ? (
+          <View key={shownToast.id} style={styles.toast}>
+            <Text style={styles.toastText}>{shownToast.text}</Text>
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+function DialogLayer() {
   const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
 
   const current = dialogs[0];
@@ -130,6 +173,9 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
+  toastDock: { position: 'absolute', left: space[16], right: space[16], bottom: 140, alignItems: 'center' },
+  toast: { maxWidth: 420, backgroundColor: colors.ink, borderRadius: radii.pill, paddingHorizontal: space[20], paddingVertical: space[12], ...shadows.card },
+  toastText: { color: colors.page, fontSize: type.size.small, fontWeight: type.weight.bold, textAlign: 'center' },
   backdrop: {
     flex: 1,
     backgroundColor: colors.scrim,

@@ -1,4 +1,4 @@
-import { alertInfo } from './dialogs';
+import { alertInfo, showToast } from './dialogs';
 import type { SharedPage } from './share';
 
 export type { SharedPage } from './share';
@@ -16,7 +16,7 @@ export async function sharePage({ title, url }: SharedPage): Promise<void> {
   }
   try {
     await navigator.clipboard.writeText(url);
-    alertInfo('Lien copié', url);
+    showToast('Lien copié');
   } catch {
     alertInfo('Lien de la page', url);
   }

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Share } from 'react-native';
 
 import { addToAgenda } from '../../platform/calendar';
-import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { alertConfirm, alertInfo, showToast, type DialogButton } from '../../platform/dialogs';
 import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { goodAnswers, serveGoodAnswers } from '../../test/fixtures';
 import { renderScreen } from '../../test/render';
 import { EventDetailScreen, type EventDetailScreenProps } from './EventDetailScreen';
 
-jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn(), showToast: jest.fn() }));
 jest.mock('../../platform/calendar', () => ({ addToAgenda: jest.fn() }));
 
 let server: FakeServer;
@@ -16,6 +16,7 @@ beforeEach(() => {
   server = installFakeServer();
   serveGoodAnswers(server);
   jest.mocked(alertInfo).mockClear();
+  jest.mocked(showToast).mockClear();
   jest.mocked(alertConfirm).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -189,7 +190,7 @@ it('confirms a withdrawal, cancels and ignores an older reload that answers late
   fireEvent.press(screen.getByLabelText("Annuler l’inscription à Insuffisance cardiaque"));
   expect(alertConfirm).toHaveBeenLastCalledWith('Confirmation', 'Annuler votre inscription au panel « Insuffisance cardiaque » ?', expect.any(Array));
   confirmLatest();
-  await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Fait', 'Inscription annulée.'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('Inscription annulée'));
   expect(server.sent('DELETE', '/events/1/panels/11/register')).toHaveLength(1);
   expect(pill(11, 'Disponible')).toBeTruthy();
 
@@ -264,9 +265,9 @@ describe('the agenda outside the app', () => {
     expect(alertConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it("offers the held panels to the phone's calendar in the server's zone, and says when it cannot", async () => {
+  it("offers the held panels to the phone's calendar in the server's zone, says when it cannot, and confirms a file the browser saved", async () => {
     serveEvent({ ...fixtureEvent, timezone: 'Africa/Tunis', panels: [fixtureEvent.panels[0], clashing] });
-    jest.mocked(addToAgenda).mockResolvedValueOnce('opened').mockResolvedValueOnce('unavailable');
+    jest.mocked(addToAgenda).mockResolvedValueOnce('opened').mockResolvedValueOnce('unavailable').mockResolvedValueOnce('downloaded');
     renderDetail();
     fireEvent.press(await screen.findByLabelText('Ajouter à mon agenda Insuffisance cardiaque'));
     expect(screen.queryByLabelText('Ajouter à mon agenda Échographie')).toBeNull();
@@ -287,6 +288,10 @@ describe('the agenda outside the app', () => {
 
     fireEvent.press(screen.getByLabelText('Ajouter à mon agenda Insuffisance cardiaque'));
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d’ajouter ce panel à votre agenda."));
+    expect(showToast).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Ajouter à mon agenda Insuffisance cardiaque'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Ajouté à l’agenda'));
   });
 });
 

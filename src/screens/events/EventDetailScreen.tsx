@@ -25,7 +25,7 @@ import { agendaEntryForPanel } from '../../format/agendaEntry';
 import { readCache, useBusyIds, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
-import { alertConfirm, alertInfo } from '../../platform/dialogs';
+import { alertConfirm, alertInfo, showToast } from '../../platform/dialogs';
 import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 import {
   dateRange,
@@ -115,7 +115,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
           pending.delete(id);
           return { ...current, registered, pending };
         });
-        alertInfo('Fait', 'Inscription annulée.');
+        showToast('Inscription annulée');
         loadEvent();
       },
       onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d’annuler.")),
@@ -143,7 +143,11 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
     const entry = event ? agendaEntryForPanel(panel, event, registration?.registration_id) : undefined;
     const failed = () => alive() && alertInfo('Erreur', "Impossible d’ajouter ce panel à votre agenda.");
     if (!entry) return failed();
-    addToAgenda(entry).then((outcome) => outcome === 'unavailable' && failed(), failed);
+    addToAgenda(entry).then((outcome) => {
+      if (outcome === 'unavailable') failed();
+      // The browser saved the file with no sign of its own; the phone showed its calendar or its share sheet.
+      else if (outcome === 'downloaded' && alive()) showToast('Ajouté à l’agenda');
+    }, failed);
   };
 
   const handleCancel = (panel: Panel) => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { alertConfirm, alertInfo, showToast, type DialogButton } from '../../platform/dialogs';
 import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { MyRegistrationsScreen } from './MyRegistrationsScreen';
 
-jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn(), showToast: jest.fn() }));
 
 const registrations = [
   { registration_id: 1, event_id: 7, panel_id: 70, event_title: 'Congrès', panel_title: 'Passé', panel_date: '2020-01-10', start_time: '09:30:00' },
@@ -61,7 +61,7 @@ it('removes a cancelled item without asking the server again', async () => {
     expect.any(Array),
   );
   chooseYes();
-  await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Fait', 'Inscription annulée.'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('Inscription annulée'));
   expect(server.sent('DELETE', '/events/7/panels/71/register')[0].headers.Authorization).toBe('Bearer tok-1');
   expect(screen.queryByText('Demain')).toBeNull();
   expect(screen.getByLabelText('Active : 1')).toBeTruthy();

@@ -16,7 +16,7 @@ import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { formatShortDate, pluralWord } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
-import { alertConfirm, alertInfo } from '../../platform/dialogs';
+import { alertConfirm, alertInfo, showToast } from '../../platform/dialogs';
 import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
 
@@ -49,7 +49,7 @@ export function MyRegistrationsScreen({ token, onBack, backLink = true, onEventP
         onSuccess: () => {
           // Also drops a load still running: it would bring the cancelled item back.
           list.setData((items) => items.filter((r) => r.registration_id !== registration.registration_id));
-          alertInfo('Fait', 'Inscription annulée.');
+          showToast('Inscription annulée');
         },
         onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d’annuler.")),
       },

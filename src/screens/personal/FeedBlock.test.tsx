@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addToAgenda } from '../../platform/calendar';
 import { copyText } from '../../platform/clipboard';
-import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { alertConfirm, alertInfo, showToast, type DialogButton } from '../../platform/dialogs';
 import { flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { CalendarScreen } from './CalendarScreen';
 import { HOW_TO_SUBSCRIBE } from './FeedBlock';
 
-jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn(), showToast: jest.fn() }));
 jest.mock('../../platform/calendar', () => ({ addToAgenda: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 
@@ -81,7 +81,7 @@ describe('the subscription block', () => {
     const buttons = jest.mocked(alertConfirm).mock.calls[0][2] as DialogButton[];
     expect(buttons.map((b) => [b.text, b.style])).toEqual([['Non', 'cancel'], ['Oui, arrêter', 'destructive']]);
     act(() => buttons[1].onPress?.());
-    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Fait', 'Abonnement arrêté.'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Abonnement arrêté'));
     expect(server.sent('DELETE', '/calendar/feed')).toHaveLength(1);
     expect(screen.queryByText(ADDRESS)).toBeNull();
     expect(screen.queryByRole('button', { name: "Arrêter l’abonnement" })).toBeNull();

@@ -13,7 +13,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { formatShortDate } from '../../format';
 import { useAction, useScreenLoad } from '../../hooks';
 import { copyText } from '../../platform/clipboard';
-import { alertConfirm, alertInfo } from '../../platform/dialogs';
+import { alertConfirm, alertInfo, showToast } from '../../platform/dialogs';
 import { colors, radii, space, type } from '../../theme';
 
 export const HOW_TO_SUBSCRIBE =
@@ -52,7 +52,7 @@ export function FeedBlock({ token }: { token: string }) {
       onSuccess: () => {
         setAddress(undefined);
         feed.setData({ active: false });
-        alertInfo('Fait', 'Abonnement arrêté.');
+        showToast('Abonnement arrêté');
       },
       onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d’arrêter l’abonnement.")),
     });

@@ -214,7 +214,7 @@ function ShortcutCard({
     <Card onPress={onPress} tone={tone} style={[styles.shortcut, style]}>
       <View style={styles.shortcutTop}>
         <Text style={styles.kicker}>{kicker.toUpperCase()}</Text>
-        <Text style={styles.kickerArrow}>↗</Text>
+        <Ionicons name="arrow-forward" size={16} color={colors.primary} />
       </View>
       <Text variant="sectionTitle">{title}</Text>
       {children}
@@ -266,7 +266,6 @@ const styles = StyleSheet.create({
   shortcutWide: { flexBasis: '30%' },
   shortcutTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   kicker: { color: colors.textMuted, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps },
-  kickerArrow: { color: colors.primary, fontSize: type.size.body, fontWeight: type.weight.heavy },
   bigFigure: { color: colors.figure, fontSize: type.size.figure, fontWeight: type.weight.black },
   roleLabel: { color: colors.figure, fontSize: type.size.title, fontWeight: type.weight.black },
 });

@@ -96,7 +96,7 @@ export function HomeDashboard(props: Props) {
         </Card>
       ) : null}
 
-      <Section title="Prochains rendez-vous" link="Tout voir →" linkLabel="Tout voir le calendrier" onLink={props.onCalendar}>
+      <Section title="Prochains rendez-vous" link="Tout voir" linkLabel="Tout voir le calendrier" onLink={props.onCalendar}>
         {props.agenda.length > 0 ? (
           <ScrollView
               horizontal
@@ -128,7 +128,8 @@ export function HomeDashboard(props: Props) {
               accessibilityLabel="Découvrir des événements"
               style={styles.linkTouch}
             >
-              <Text style={styles.link}>Découvrir des événements →</Text>
+              <Text style={styles.link}>Découvrir des événements</Text>
+              <Ionicons name="chevron-forward" size={16} color={colors.primary} />
             </Pressable>
           </View>
         )}
@@ -150,7 +151,7 @@ export function HomeDashboard(props: Props) {
       </Section>
 
       {props.notifications.length > 0 ? (
-        <Section title="Notifications récentes" link="Voir tout →" linkLabel="Voir toutes les notifications" onLink={props.onNotifications}>
+        <Section title="Notifications récentes" link="Voir tout" linkLabel="Voir toutes les notifications" onLink={props.onNotifications}>
           <Card style={styles.notifications}>
             {props.notifications.map((item, index) => {
               const unread = isUnread(item);
@@ -233,6 +234,7 @@ function Section({
         {link && onLink ? (
           <Pressable onPress={onLink} accessibilityRole="link" accessibilityLabel={linkLabel ?? link} style={styles.linkTouch}>
             <Text style={styles.link}>{link}</Text>
+            <Ionicons name="chevron-forward" size={16} color={colors.primary} />
           </Pressable>
         ) : null}
       </View>
@@ -277,7 +279,7 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { color: colors.primary, fontSize: type.size.small, fontWeight: type.weight.heavy },
   // A 48 high touch area around a one-line link; the negative margin gives the extra height back to the row.
-  linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 16) / 2 },
+  linkTouch: { minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', gap: space[2], justifyContent: 'center', marginVertical: -(MIN_TOUCH - 16) / 2 },
   // The row reaches the screen's edges and leaves room for the cards' shadows, which a scroll view clips;
   // the negative margins give that room back, so the section lines up with the others.
   agendaScroll: { marginHorizontal: -space[16], marginVertical: -space[12] },

@@ -40,6 +40,8 @@ it('marks past and active items, counts them and opens the event', async () => {
   await screen.findByText('Mes inscriptions');
   expect(screen.getByLabelText('Actives : 2')).toBeTruthy();
   expect(screen.getByLabelText('Passée : 1')).toBeTruthy();
+  // The visible capitals take the count's number too: "2 ACTIVES", "1 PASSÉE".
+  expect(screen.getByText('ACTIVES')).toBeTruthy();
   expect(screen.getByText('PASSÉE')).toBeTruthy();
   // The past one has no cancel button; the pending one can be cancelled like any other.
   expect(screen.queryByLabelText("Annuler l’inscription au panel Passé")).toBeNull();

@@ -92,11 +92,11 @@ export function MyRegistrationsScreen({ token, onBack, backLink = true, onEventP
         <View style={styles.counts}>
           <View style={[styles.countCard, styles.activeCount]} accessible accessibilityLabel={`${pluralWord(counts.active, 'Active')} : ${counts.active}`}>
             <Text style={styles.countValue}>{counts.active}</Text>
-            <Text style={styles.countLabel}>{pluralWord(counts.active, 'ACTIVE')}</Text>
+            <Text style={styles.countLabel}>{pluralWord(counts.active, 'ACTIVE', 'ACTIVES')}</Text>
           </View>
           <View style={[styles.countCard, styles.pastCount]} accessible accessibilityLabel={`${pluralWord(counts.past, 'Passée')} : ${counts.past}`}>
             <Text style={styles.countValue}>{counts.past}</Text>
-            <Text style={styles.countLabel}>{pluralWord(counts.past, 'PASSÉE')}</Text>
+            <Text style={styles.countLabel}>{pluralWord(counts.past, 'PASSÉE', 'PASSÉES')}</Text>
           </View>
         </View>
       </View>

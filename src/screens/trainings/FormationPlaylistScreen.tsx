@@ -376,7 +376,9 @@ const styles = StyleSheet.create({
   // On a wide window the viewer and the chapters stand side by side, each scrolling on its own height.
   sideBySide: { flex: 1, flexDirection: 'row', gap: space[8] },
   viewerSide: { flex: 3 },
-  chaptersSide: { flex: 2, marginTop: space[0] },
+  // Room for a lesson's title on two lines (a ScrollView in a row takes no share of flex in the browser),
+  // its heading level with the page title beside it (under the back link's row).
+  chaptersSide: { flexGrow: 0, flexShrink: 0, width: '38%', minWidth: 380, marginTop: space[32] + space[16] },
   header: { gap: space[8] },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.border, overflow: 'hidden' },

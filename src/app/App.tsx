@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Fragment, lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -34,6 +34,9 @@ import {
   type StartState,
   type Stores,
 } from './session';
+
+// A desktop's bar is fetched when a wide window first shows it: a phone's first screen does without it.
+const TopNavBar = lazy(() => import('./TopNavBar').then((code) => ({ default: code.TopNavBar })));
 
 // The splash stays until the session is read and the icon font is loaded.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -433,16 +436,13 @@ export default function App({ stores = defaultStores }: Props) {
   // a screen without a tab (login, notifications) shows no tab bar.
   const activeTab = getActiveTab(shown) && nav.tab !== 'entry' ? nav.tab : undefined;
   const showTabs = ready && session !== null && activeTab !== undefined;
-  const tabBar = (top: boolean) => (
-    <BottomNavBar
-      top={top}
-      activeTab={activeTab}
-      onTabPress={handleTabPress}
-      isPro={isProfessionalRole(session?.role)}
-      isPatient={isPatientRole(session?.role)}
-      isGuest={session?.isGuest === true}
-    />
-  );
+  const tabProps = {
+    activeTab,
+    onTabPress: handleTabPress,
+    isPro: isProfessionalRole(session?.role),
+    isPatient: isPatientRole(session?.role),
+    isGuest: session?.isGuest === true,
+  };
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
@@ -450,9 +450,13 @@ export default function App({ stores = defaultStores }: Props) {
       <StatusBar style="auto" />
       <View style={styles.root}>
         {/* On a desktop window the tabs are a bar across the top, in the flow: nothing floats over the page. */}
-        {showTabs && wide ? tabBar(true) : null}
+        {showTabs && wide ? (
+          <Suspense fallback={null}>
+            <TopNavBar {...tabProps} />
+          </Suspense>
+        ) : null}
         {screen}
-        {showTabs && !wide ? tabBar(false) : null}
+        {showTabs && !wide ? <BottomNavBar {...tabProps} /> : null}
       </View>
       <DialogHost />
     </SafeAreaProvider>

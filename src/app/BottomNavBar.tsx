@@ -4,27 +4,25 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ColorValue } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/Text';
-import { colors, CONTENT_MAX_WIDTH, LIST_MAX_WIDTH, radii, shadows, space, type } from '../theme';
+import { colors, CONTENT_MAX_WIDTH, radii, shadows, space, type } from '../theme';
 import type { TabId } from './routes';
 import { tabGlyph, tabSet } from './tabs';
 
-interface Props {
+export interface TabBarProps {
   activeTab?: TabId;
   onTabPress: (tab: TabId) => void;
   isPro?: boolean;
   isPatient?: boolean;
   isGuest?: boolean;
-  /** A desktop window: a bar across the top of the page, in the flow, instead of the floating phone bar. */
-  top?: boolean;
 }
 
-export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient = false, isGuest = false, top = false }: Props) {
+export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient = false, isGuest = false }: TabBarProps) {
   const insets = useSafeAreaInsets();
   const tabs = tabSet({ isPro, isPatient, isGuest });
   // One label size for every tab: the one the tightest label needs to fit its cell.
   const [fits, setFits] = useState<Record<string, number>>({});
   const onFit = useCallback((id: string, fit: number) => setFits((current) => (current[id] === fit ? current : { ...current, [id]: fit })), []);
-  const scale = top ? 1 : Math.min(1, ...Object.values(fits));
+  const scale = Math.min(1, ...Object.values(fits));
   const tabCells = tabs.map((tab) => {
     const active = tab.id === activeTab;
     const tint = active ? colors.onPrimary : colors.textMuted;
@@ -35,26 +33,13 @@ export function BottomNavBar({ activeTab, onTabPress, isPro = false, isPatient =
         role="tab"
         accessibilityLabel={tab.label}
         aria-selected={active}
-        style={({ pressed }) => [top ? styles.topCell : styles.cell, active && styles.active, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.cell, active && styles.active, pressed && styles.pressed]}
       >
         <Ionicons name={tabGlyph(tab, active)} size={20} color={tint} />
-        {top ? (
-          <Text style={[styles.topLabel, { color: tint }]}>{tab.label}</Text>
-        ) : (
-          <TabLabel id={tab.id} text={tab.label} color={tint} scale={scale} onFit={onFit} />
-        )}
+        <TabLabel id={tab.id} text={tab.label} color={tint} scale={scale} onFit={onFit} />
       </Pressable>
     );
   });
-  if (top) {
-    return (
-      <View style={[styles.topDock, { paddingTop: insets.top }]}>
-        <View style={styles.topBar} role="tablist">
-          {tabCells}
-        </View>
-      </View>
-    );
-  }
   return (
     // The bar sits inside the content column: on a wide window it is no wider than the page's content.
     <View style={[styles.dock, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
@@ -121,23 +106,4 @@ const styles = StyleSheet.create({
   label: { fontSize: type.size.badge, fontWeight: type.weight.bold, textAlign: 'center' },
   // Wide enough never to wrap the copy, and out of sight.
   measure: { position: 'absolute', left: 0, top: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
-  topDock: { backgroundColor: colors.tabBar, borderBottomWidth: 1, borderBottomColor: colors.divider, alignItems: 'center' },
-  topBar: {
-    width: '100%',
-    maxWidth: LIST_MAX_WIDTH,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    paddingHorizontal: space[16],
-    paddingVertical: space[8],
-    gap: space[8],
-  },
-  topCell: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space[8],
-    minHeight: 48,
-    paddingHorizontal: space[16],
-    borderRadius: radii.pill,
-  },
-  topLabel: { fontSize: type.size.small, fontWeight: type.weight.bold },
 });

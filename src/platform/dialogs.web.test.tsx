@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runBackListeners } from '../app/hardwareBack';
 import { alertConfirm, alertInfo, DialogHost, discardDialogs, showToast, TOAST_MS } from './dialogs.web';
 
+// The toast's file, fetched in the browser, is at hand here.
+jest.mock('./loadToastLayer', () => ({ loadToastLayer: async () => jest.requireActual('./ToastLayer') }));
+
 describe('web dialog layer', () => {
   it('shows the caller buttons in order; one without an action only closes', () => {
     const onYes = jest.fn();
@@ -64,12 +67,13 @@ describe('web dialog layer', () => {
     expect(screen.getByText('Après')).toBeTruthy();
   });
 
-  it('a toast says its words without a button and goes by itself; a new one replaces it', () => {
+  it('a toast says its words without a button and goes by itself; a new one replaces it', async () => {
     jest.useFakeTimers();
     act(() => discardDialogs()()); // no dialog left open by another test
     render(<DialogHost />);
     act(() => showToast('Lien copié'));
-    expect(screen.getByText('Lien copié')).toBeTruthy();
+    // The toast's view is fetched with the first one.
+    expect(await screen.findByText('Lien copié')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     act(() => jest.advanceTimersByTime(TOAST_MS - 100));
     act(() => showToast('Ajouté à l’agenda'));

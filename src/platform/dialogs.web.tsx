@@ -1,12 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
 import { Text } from '../components/Text';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../theme';
 import type { DialogButton } from './dialogs';
+import { loadToastLayer } from './loadToastLayer';
 
 export type { DialogButton };
+
+const ToastLayer = lazy(() => loadToastLayer().then((code) => ({ default: code.ToastLayer })));
 
 // react-native-web's Alert does nothing, so the browser gets an in-app dialog layer with the
 // same buttons, labels and order.
@@ -44,6 +47,7 @@ let discarding = false;
 // One short confirmation at a time, gone after a while by itself.
 export const TOAST_MS = 2500;
 let toast: { id: number; text: string } | null = null;
+let toastAsked = false;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 const toastListeners = new Set<() => void>();
 
@@ -63,6 +67,7 @@ function setToast(next: typeof toast): void {
 export function showToast(text: string): void {
   if (discarding) return;
   clearTimeout(toastTimer);
+  toastAsked = true;
   setToast({ id: nextId++, text });
   toastTimer = setTimeout(() => setToast(null), TOAST_MS);
 }
@@ -102,14 +107,12 @@ export function DialogHost() {
   return (
     <>
       <DialogLayer />
-      {/* Always in the page, so a screen reader hears each new confirmation in it. */}
-      <View style={styles.toastDock} pointerEvents="none" role="status" aria-live="polite">
-        {shownToast ? (
-          <View key={shownToast.id} style={styles.toast}>
-            <Text style={styles.toastText}>{shownToast.text}</Text>
-          </View>
-        ) : null}
-      </View>
+      {/* Fetched with the first confirmation, then kept in the page so a screen reader hears each new one. */}
+      {toastAsked ? (
+        <Suspense fallback={null}>
+          <ToastLayer toast={shownToast} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
@@ -173,9 +176,6 @@ function DialogLayer() {
 }
 
 const styles = StyleSheet.create({
-  toastDock: { position: 'absolute', left: space[16], right: space[16], bottom: 140, alignItems: 'center' },
-  toast: { maxWidth: 420, backgroundColor: colors.ink, borderRadius: radii.pill, paddingHorizontal: space[20], paddingVertical: space[12], ...shadows.card },
-  toastText: { color: colors.page, fontSize: type.size.small, fontWeight: type.weight.bold, textAlign: 'center' },
   backdrop: {
     flex: 1,
     backgroundColor: colors.scrim,

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { alertConfirm, alertInfo, type DialogButton } from '../platform/dialogs';
+import { alertConfirm, alertInfo, showToast, type DialogButton } from '../platform/dialogs';
 import { deferred, flush, installFakeServer, type FakeServer, type Reply } from '../test/fakeServer';
 import { renderScreen } from '../test/render';
 import { RegisterWizardScreen } from './accounts/RegisterWizardScreen';
@@ -16,7 +16,7 @@ import { NotificationsScreen } from './personal/NotificationsScreen';
 import { FormationDetailScreen } from './trainings/FormationDetailScreen';
 import { readCache } from '../hooks/readCache';
 
-jest.mock('../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn(), showToast: jest.fn() }));
 
 const PANEL = { id: 13, title: 'Hypertension', date: '2099-01-10', start_time: '11:00', capacity: 40, registered_count: 3 };
 const EVENT = { id: 1, title: 'Congrès de cardiologie', panels: [PANEL] };
@@ -229,6 +229,7 @@ async function startAction(c: Case) {
   readCache.clear();
   jest.mocked(alertInfo).mockClear();
   jest.mocked(alertConfirm).mockClear();
+  jest.mocked(showToast).mockClear();
   const server = installFakeServer();
   c.serve(server);
   const answer = deferred();
@@ -241,6 +242,7 @@ async function startAction(c: Case) {
   const reactions = () => [
     ...jest.mocked(alertInfo).mock.calls,
     ...jest.mocked(alertConfirm).mock.calls,
+    ...jest.mocked(showToast).mock.calls,
     ...nativeAlert.mock.calls,
     ...moveOn.mock.calls,
   ];

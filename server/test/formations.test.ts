@@ -216,7 +216,7 @@ describe('seeded lessons', () => {
     db.close();
     await api.app.close();
     const tail = (lesson: string) => lesson.slice(lesson.indexOf('\u202F: ') + 3);
-    assert.ok(rows.some((r) => tail(r.lesson) === "lecture de l'ECG"));
+    assert.ok(rows.some((r) => tail(r.lesson) === 'lecture de l’ECG'));
     for (const { lesson, chapter } of rows) {
       const acronym = /^\p{Lu}[\p{Lu}\d]/u.test(chapter);
       assert.equal(tail(lesson), acronym ? chapter : chapter.charAt(0).toLowerCase() + chapter.slice(1), lesson);

@@ -1,4 +1,4 @@
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { frenchTypography as typeset } from '../format';
 
@@ -37,13 +37,6 @@ export function alertConfirm(title: string, message: string, buttons: DialogButt
     buttons.map((b) => ({ text: typeset(b.text), style: b.style, onPress: b.onPress })),
     ...options,
   );
-}
-
-/** A short confirmation ("Lien copié") that goes by itself and asks for no "OK": Android's own toast. */
-export function showToast(text: string): void {
-  if (discarding) return;
-  if (Platform.OS === 'android') ToastAndroid.show(typeset(text), ToastAndroid.SHORT);
-  else Alert.alert(typeset(text));
 }
 
 /** The phone shows native dialogs (they take the back button themselves): nothing to mount. */

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { runBackListeners } from '../app/hardwareBack';
-import { alertConfirm, alertInfo, DialogHost, discardDialogs, showToast, TOAST_MS } from './dialogs.web';
-
-// The toast's file, fetched in the browser, is at hand here.
-jest.mock('./loadToastLayer', () => ({ loadToastLayer: async () => jest.requireActual('./ToastLayer') }));
+import { alertConfirm, alertInfo, DialogHost, discardDialogs } from './dialogs.web';
 
 describe('web dialog layer', () => {
   it('shows the caller buttons in order; one without an action only closes', () => {
@@ -65,24 +62,5 @@ describe('web dialog layer', () => {
       alertInfo('Après', 'shown');
     });
     expect(screen.getByText('Après')).toBeTruthy();
-  });
-
-  it('a toast says its words without a button and goes by itself; a new one replaces it', async () => {
-    jest.useFakeTimers();
-    act(() => discardDialogs()()); // no dialog left open by another test
-    render(<DialogHost />);
-    act(() => showToast('Lien copié'));
-    // The toast's view is fetched with the first one.
-    expect(await screen.findByText('Lien copié')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
-    act(() => jest.advanceTimersByTime(TOAST_MS - 100));
-    act(() => showToast('Ajouté à l’agenda'));
-    expect(screen.queryByText('Lien copié')).toBeNull();
-    // The second one has its own time: the first one's end does not cut it short.
-    act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByText('Ajouté à l’agenda')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(TOAST_MS));
-    expect(screen.queryByText('Ajouté à l’agenda')).toBeNull();
-    jest.useRealTimers();
   });
 });

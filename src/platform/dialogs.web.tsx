@@ -1,15 +1,12 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
 import { Text } from '../components/Text';
 import { colors, MIN_TOUCH, radii, shadows, space, type } from '../theme';
 import type { DialogButton } from './dialogs';
-import { loadToastLayer } from './loadToastLayer';
 
 export type { DialogButton };
-
-const ToastLayer = lazy(() => loadToastLayer().then((code) => ({ default: code.ToastLayer })));
 
 // react-native-web's Alert does nothing, so the browser gets an in-app dialog layer with the
 // same buttons, labels and order.
@@ -44,34 +41,6 @@ function dismiss(id: number): void {
 
 let discarding = false;
 
-// One short confirmation at a time, gone after a while by itself.
-export const TOAST_MS = 2500;
-let toast: { id: number; text: string } | null = null;
-let toastAsked = false;
-let toastTimer: ReturnType<typeof setTimeout> | undefined;
-const toastListeners = new Set<() => void>();
-
-function subscribeToast(listener: () => void): () => void {
-  toastListeners.add(listener);
-  return () => {
-    toastListeners.delete(listener);
-  };
-}
-
-function setToast(next: typeof toast): void {
-  toast = next;
-  for (const listener of toastListeners) listener();
-}
-
-/** A short confirmation ("Lien copié") that goes by itself and asks for no "OK". */
-export function showToast(text: string): void {
-  if (discarding) return;
-  clearTimeout(toastTimer);
-  toastAsked = true;
-  setToast({ id: nextId++, text });
-  toastTimer = setTimeout(() => setToast(null), TOAST_MS);
-}
-
 function push(title: string, message: string | undefined, buttons: DialogButton[]): void {
   if (discarding) return;
   queue = [...queue, { id: nextId++, title, message, buttons }];
@@ -103,21 +72,6 @@ export function alertConfirm(title: string, message: string, buttons: DialogButt
 }
 
 export function DialogHost() {
-  const shownToast = useSyncExternalStore(subscribeToast, () => toast, () => toast);
-  return (
-    <>
-      <DialogLayer />
-      {/* Fetched with the first confirmation, then kept in the page so a screen reader hears each new one. */}
-      {toastAsked ? (
-        <Suspense fallback={null}>
-          <ToastLayer toast={shownToast} />
-        </Suspense>
-      ) : null}
-    </>
-  );
-}
-
-function DialogLayer() {
   const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
 
   const current = dialogs[0];

@@ -1,7 +1,9 @@
-import { alertInfo, showToast } from './dialogs';
+import { alertInfo } from './dialogs';
+import { showToast } from './toast';
 import { sharePage } from './share.web';
 
-jest.mock('./dialogs', () => ({ alertInfo: jest.fn(), showToast: jest.fn() }));
+jest.mock('./dialogs', () => ({ alertInfo: jest.fn() }));
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
 
 const PAGE = { title: 'Insuffisance cardiaque', url: 'https://app.cortalis.fr/formations/7' };
 const abort = Object.assign(new Error('closed'), { name: 'AbortError' });

@@ -1,4 +1,5 @@
-import { alertInfo, showToast } from './dialogs';
+import { alertInfo } from './dialogs';
+import { showToast } from './toast';
 import type { SharedPage } from './share';
 
 export type { SharedPage } from './share';

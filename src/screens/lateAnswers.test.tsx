@@ -6,7 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { alertConfirm, alertInfo, showToast, type DialogButton } from '../platform/dialogs';
+import { alertConfirm, alertInfo, type DialogButton } from '../platform/dialogs';
+import { showToast } from '../platform/toast';
 import { deferred, flush, installFakeServer, type FakeServer, type Reply } from '../test/fakeServer';
 import { renderScreen } from '../test/render';
 import { RegisterWizardScreen } from './accounts/RegisterWizardScreen';
@@ -16,7 +17,8 @@ import { NotificationsScreen } from './personal/NotificationsScreen';
 import { FormationDetailScreen } from './trainings/FormationDetailScreen';
 import { readCache } from '../hooks/readCache';
 
-jest.mock('../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn(), showToast: jest.fn() }));
+jest.mock('../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const PANEL = { id: 13, title: 'Hypertension', date: '2099-01-10', start_time: '11:00', capacity: 40, registered_count: 3 };
 const EVENT = { id: 1, title: 'Congrès de cardiologie', panels: [PANEL] };

@@ -2,13 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Share } from 'react-native';
 
 import { addToAgenda } from '../../platform/calendar';
-import { alertConfirm, alertInfo, showToast, type DialogButton } from '../../platform/dialogs';
+import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { goodAnswers, serveGoodAnswers } from '../../test/fixtures';
 import { renderScreen } from '../../test/render';
 import { EventDetailScreen, type EventDetailScreenProps } from './EventDetailScreen';
 
-jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn(), showToast: jest.fn() }));
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/calendar', () => ({ addToAgenda: jest.fn() }));
 
 let server: FakeServer;

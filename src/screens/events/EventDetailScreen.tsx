@@ -25,7 +25,8 @@ import { agendaEntryForPanel } from '../../format/agendaEntry';
 import { readCache, useBusyIds, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
-import { alertConfirm, alertInfo, showToast } from '../../platform/dialogs';
+import { alertConfirm, alertInfo } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
 import {
   dateRange,

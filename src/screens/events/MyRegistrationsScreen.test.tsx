@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { alertConfirm, alertInfo, showToast, type DialogButton } from '../../platform/dialogs';
+import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { MyRegistrationsScreen } from './MyRegistrationsScreen';
 
-jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn(), showToast: jest.fn() }));
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const registrations = [
   { registration_id: 1, event_id: 7, panel_id: 70, event_title: 'Congrès', panel_title: 'Passé', panel_date: '2020-01-10', start_time: '09:30:00' },

@@ -16,7 +16,8 @@ import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { formatShortDate, pluralWord } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
-import { alertConfirm, alertInfo, showToast } from '../../platform/dialogs';
+import { alertConfirm, alertInfo } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
 import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
 

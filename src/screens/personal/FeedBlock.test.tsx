@@ -2,13 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addToAgenda } from '../../platform/calendar';
 import { copyText } from '../../platform/clipboard';
-import { alertConfirm, alertInfo, showToast, type DialogButton } from '../../platform/dialogs';
+import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { CalendarScreen } from './CalendarScreen';
 import { HOW_TO_SUBSCRIBE } from './FeedBlock';
 
-jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn(), showToast: jest.fn() }));
+jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/calendar', () => ({ addToAgenda: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 

@@ -13,7 +13,8 @@ import { SECTION_TITLE } from '../../components/headings';
 import { formatShortDate } from '../../format';
 import { useAction, useScreenLoad } from '../../hooks';
 import { copyText } from '../../platform/clipboard';
-import { alertConfirm, alertInfo, showToast } from '../../platform/dialogs';
+import { alertConfirm, alertInfo } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { colors, radii, space, type } from '../../theme';
 
 export const HOW_TO_SUBSCRIBE =

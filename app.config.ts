@@ -71,19 +71,31 @@ const withPalettes: ConfigPlugin = (config) => {
     }
     return colors;
   };
+  // The window's ground (expo-system-ui's activityBackground) in the night palette too: no light
+  // flash between the splash and the first frame.
+  const night = (colors: { modResults: AndroidConfig.Resources.ResourceXML }) => {
+    colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, { name: 'activityBackground', value: androidColor(dark.page) });
+    return write(dark)(colors);
+  };
   config = withAndroidColors(config, write(light) as never);
-  return withAndroidColorsNight(config, write(dark) as never);
+  return withAndroidColorsNight(config, night as never);
 };
 
 /**
+ * What the reminders ask for beside POST_NOTIFICATIONS: exact alarms once the person allows them in
+ * "Alarmes et rappels" (Android 12 and later; without it Android may deliver a reminder up to an hour
+ * late, and the profile says so), and the start at boot, where expo-notifications sets its alarms
+ * again after a restart without waiting for the app to be opened.
+ */
+export const REMINDER_PERMISSIONS = ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.RECEIVE_BOOT_COMPLETED'];
+
+/**
  * What expo-notifications and the libraries it brings (push messaging, launcher badges) would add
- * beside POST_NOTIFICATIONS. Reminders are local and inexact: no push, no exact alarm, no badge, and
- * no start at boot (reminders come back when the app next reads the registrations).
+ * beyond that. No push, no badge, and not USE_EXACT_ALARM: granted without asking, the store keeps it
+ * for alarm clocks and calendars.
  */
 export const NOTIFICATION_EXTRAS = [
-  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.WAKE_LOCK',
-  'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.USE_EXACT_ALARM',
   'com.google.android.c2dm.permission.RECEIVE',
   'android.permission.READ_APP_BADGE',
@@ -168,7 +180,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'cortalis',
     version: '0.1.0',
     scheme: 'cortalis',
-    orientation: 'portrait',
+    // Any orientation and window size: Android 16 ignores a portrait lock on large screens anyway,
+    // and the wide layout serves tablets, foldables and split windows.
+    orientation: 'default',
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
     backgroundColor: PAGE,
@@ -182,10 +196,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/adaptive-monochrome.png',
         backgroundColor: '#1A5FB4',
       },
-      // The app talks to its server and shows its own reminders: nothing else is asked for. The
+      // The app talks to its server and shows its own reminders, on time and after a restart: nothing
+      // else is asked for. The
       // template and installed modules would add the blocked ones (the calendar opens the system's own
       // event screen, which needs none).
-      permissions: ['INTERNET', 'POST_NOTIFICATIONS'],
+      permissions: ['INTERNET', 'POST_NOTIFICATIONS', ...REMINDER_PERMISSIONS],
       // Verified links on the public host open the matching screen (cortalis:// links always do).
       intentFilters: appLinks(verifiedHost(publicOrigin)),
       blockedPermissions: [

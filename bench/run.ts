@@ -452,6 +452,7 @@ async function floodRows(): Promise<Row[]> {
       { ...labels[1], ours: flood.index, floor: idle.index, note: `10 conn.; ${note}` },
       { ...labels[2], ours: flood.signIn, floor: idle.signIn, note: '20 sign-ins one after another, real scrypt cost' },
       ...(await stormRows(shared)),
+      ...(await rotatingRows(shared)),
       ...(await stallRows(shared)),
     ];
   } catch (error) {
@@ -467,6 +468,28 @@ async function stormRows(shared: Partial<ServerLoad>): Promise<Row[]> {
   const r = await shared.signInStorm(200);
   const answers = Object.entries(r.answers).map(([status, n]) => `${n} × ${status}`).join(', ');
   return [{ ...label, ours: r.ms, floor: 2000, note: `floor: 2 s; the real sign-in answered ${r.status}; the failed ones ${answers}` }];
+}
+
+/**
+ * Real sign-ins while 50 rotating addresses flood sign-in: from a device that signed in before
+ * (floor: 2 s) and from new devices (floor: 5 s), the slowest of each.
+ */
+async function rotatingRows(shared: Partial<ServerLoad>): Promise<Row[]> {
+  const labels = [
+    { label: 'Sign-in from a known device, 50 rotating addresses flooding, slowest', unit: 'ms' as const },
+    { label: 'Sign-in from a new device, 50 rotating addresses flooding, slowest', unit: 'ms' as const },
+  ];
+  if (!shared.rotatingSignInFlood) return naRows(labels, 'bench/server-load.ts has no rotating flood');
+  log('rotating flood: 50 addresses guessing sign-ins, real sign-ins from known and new devices among them...');
+  const r = await shared.rotatingSignInFlood();
+  const answers = Object.entries(r.floodAnswers).map(([status, n]) => `${n} × ${status}`).join(', ');
+  const hashed = ((r.floodAnswers['401'] ?? 0) / r.floodSeconds).toFixed(1);
+  const statuses = (list: number[]) => [...new Set(list)].join('/');
+  const note = `flood over ${r.floodSeconds.toFixed(0)} s: ${answers} (${hashed} guesses hashed a second)`;
+  return [
+    { ...labels[0], ours: Math.max(...r.known), floor: 2000, note: `floor: 2 s; ${r.known.length} sign-ins answered ${statuses(r.statuses.known)}; ${note}` },
+    { ...labels[1], ours: Math.max(...r.fresh), floor: 5000, note: `floor: 5 s; ${r.fresh.length} sign-ins answered ${statuses(r.statuses.fresh)}` },
+  ];
 }
 
 /** 120 new connections joining a loaded server whose log reader falls behind; the floor is a bare Node server. */

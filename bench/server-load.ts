@@ -283,6 +283,101 @@ export async function signInStorm(failures = 200): Promise<{ ms: number; status:
   }
 }
 
+export type RotatingFlood = {
+  /** Sign-in times (ms) from a device that signed in before, and from new devices. */
+  known: number[];
+  fresh: number[];
+  /** Their answers' statuses, in order. */
+  statuses: { known: number[]; fresh: number[] };
+  /** The flood's answers by status, and how long it ran (s). */
+  floodAnswers: Record<string, number>;
+  floodSeconds: number;
+};
+
+/**
+ * 50 rotating addresses flooding sign-in as fast as they are answered (half the guesses on the
+ * account whose owner then signs in, half on invented ones, to fill the hashing line), and real
+ * sign-ins among them: the owner's from a device that signed in before (past the lock the guesses
+ * put on the account), and another person's from new devices. Real scrypt cost and limits, behind a
+ * trusted proxy of one hop so that each request has the loopback-forwarded address it names.
+ */
+export async function rotatingSignInFlood(
+  rounds = 8,
+  addresses = 50,
+  overrides: Partial<ReturnType<typeof loadSettings>> = {},
+  /** Requests a second for the whole flood; unset, as fast as answered. */
+  rate?: number,
+): Promise<RotatingFlood> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cortalis-rotating-'));
+  const settings = {
+    ...loadSettings({}),
+    port: 0, host: '127.0.0.1', logLevel: 'silent', trustProxy: 1, seedPictures: false,
+    dbFile: path.join(dir, 'db.sqlite'), uploadsDir: path.join(dir, 'uploads'), webDir: path.join(dir, 'no-web'),
+    ...overrides,
+  };
+  const app = await buildApp(settings);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  const base = `http://127.0.0.1:${port}`;
+  const login = async (email: string, address: string, device?: string) => {
+    const started = performance.now();
+    const res = await fetch(`${base}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': address, ...(device ? { 'x-device-token': device } : {}) },
+      body: JSON.stringify({ email, password: settings.demoPassword }),
+    });
+    const body = (await res.json()) as { device_token?: string };
+    return { ms: performance.now() - started, status: res.status, device: body.device_token };
+  };
+  try {
+    let device = (await login(MEDECIN, '192.0.2.10')).device;
+    const floodAnswers: Record<string, number> = {};
+    let n = 0;
+    const flood = autocannon({
+      url: `${base}/api/auth/login`,
+      connections: addresses,
+      duration: 3600,
+      ...(rate ? { overallRate: rate } : {}),
+      requests: [
+        {
+          method: 'POST',
+          setupRequest: (req) => {
+            const i = n++;
+            return {
+              ...req,
+              headers: { 'content-type': 'application/json', 'x-forwarded-for': `203.0.113.${(i % addresses) + 1}` },
+              body: JSON.stringify({ email: i % 2 === 0 ? MEDECIN : `guess-${i}@bench.local`, password: `Wrong-Guess-${i}` }),
+            };
+          },
+          onResponse: (status: number) => {
+            floodAnswers[status] = (floodAnswers[status] ?? 0) + 1;
+          },
+        },
+      ],
+    });
+    const floodStarted = performance.now();
+    // Long enough for the guesses to lock the account and fill the line.
+    await new Promise((r) => setTimeout(r, 2000));
+    const result: RotatingFlood = { known: [], fresh: [], statuses: { known: [], fresh: [] }, floodAnswers, floodSeconds: 0 };
+    for (let i = 0; i < rounds; i++) {
+      const k = await login(MEDECIN, `192.0.2.${20 + i}`, device);
+      device = k.device ?? device;
+      result.known.push(k.ms);
+      result.statuses.known.push(k.status);
+      const f = await login('pro@demo.cortalis.fr', `198.51.100.${20 + i}`);
+      result.fresh.push(f.ms);
+      result.statuses.fresh.push(f.status);
+    }
+    (flood as unknown as { stop(): void }).stop();
+    await flood;
+    result.floodSeconds = (performance.now() - floodStarted) / 1000;
+    return result;
+  } finally {
+    await app.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** Answer times of `count` connections opened at once, each for one request, then closed. */
 function newConnections(base: string, count: number, pathname: string, timeoutMs: number): Promise<number[]> {
   return Promise.all(

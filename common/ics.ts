@@ -1,7 +1,9 @@
 // iCalendar writer shared by the app (one panel, as a file) and the server (the subscribed feed).
 // Plain TypeScript with no React Native import, so the server can use it as it is.
 
-export const DEFAULT_EVENT_TIMEZONE = 'Africa/Tunis';
+import { zoneOffset } from './zones';
+
+export { DEFAULT_EVENT_TIMEZONE, isKnownTimeZone, wallToInstant, zoneOffset } from './zones';
 
 export type IcsStatus = 'CONFIRMED' | 'TENTATIVE' | 'CANCELLED';
 
@@ -125,48 +127,6 @@ export function wallTimes(event: Pick<IcsEvent, 'date' | 'startTime' | 'endTime'
   return { start: startMs, end: endMs, allDay: false };
 }
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-/** The zone's offset from UTC at an instant, in minutes (east positive). */
-export function zoneOffset(timeZone: string, instant: number): number {
-  let format = formatters.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    formatters.set(timeZone, format);
-  }
-  const parts: Record<string, number> = {};
-  for (const part of format.formatToParts(new Date(instant))) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  }
-  const wall = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute, parts.second);
-  return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60_000);
-}
-
-/** The instant at which the zone's wall clock shows `wall` (the earlier one in a repeated hour). */
-export function wallToInstant(timeZone: string, wall: number): number {
-  let instant = wall - zoneOffset(timeZone, wall) * 60_000;
-  // A second pass settles walls near a change of offset.
-  instant = wall - zoneOffset(timeZone, instant) * 60_000;
-  return instant;
-}
-
-export function isKnownTimeZone(timeZone: string): boolean {
-  try {
-    zoneOffset(timeZone, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function offsetText(minutes: number): string {
   const sign = minutes < 0 ? '-' : '+';

@@ -9,7 +9,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { NOTIFICATION_EXTRAS, verifiedHost } from '../app.config';
+import { NOTIFICATION_EXTRAS, REMINDER_PERMISSIONS, verifiedHost } from '../app.config';
 import { REMINDER_CHANNEL } from '../src/platform/reminders.logic';
 import palettes from '../src/theme/palettes.json';
 
@@ -20,8 +20,9 @@ const ALLOWED = new Set([
   'android.permission.INTERNET',
   // Declared by expo-network's own manifest: telling when the connection comes back needs it.
   'android.permission.ACCESS_NETWORK_STATE',
-  // Reminders before a session (Android 13 and later ask the person for it).
+  // Reminders before a session (Android 13 and later ask the person for it), on time and after a restart.
   'android.permission.POST_NOTIFICATIONS',
+  ...REMINDER_PERMISSIONS,
 ]);
 /** Asked for by the project template or by installed modules, and removed by the config. */
 const BLOCKED = [
@@ -32,7 +33,7 @@ const BLOCKED = [
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.ACCESS_WIFI_STATE',
-  // expo-notifications, push messaging and launcher badges; no exact alarm either.
+  // expo-notifications' push messaging and launcher badges; no alarm granted without asking either.
   ...NOTIFICATION_EXTRAS,
 ];
 const PACKAGE = 'fr.cortalis.app';
@@ -123,7 +124,9 @@ function checkProject(dir: string, cleartext: boolean): void {
   const extra = asked.filter((name) => !ALLOWED.has(name));
   check(extra.length === 0, `permissions: the manifest asks for ${extra.join(', ')}, beyond ${[...ALLOWED].join(', ')}`);
   check(asked.includes('android.permission.INTERNET'), 'permissions: android.permission.INTERNET is missing');
-  check(asked.includes('android.permission.POST_NOTIFICATIONS'), 'permissions: android.permission.POST_NOTIFICATIONS is missing (reminders)');
+  for (const name of ['android.permission.POST_NOTIFICATIONS', ...REMINDER_PERMISSIONS]) {
+    check(asked.includes(name), `permissions: ${name} is missing (reminders)`);
+  }
   const notRemoved = BLOCKED.filter((name) => !removed.has(name));
   check(notRemoved.length === 0, `permissions: not removed by android.blockedPermissions: ${notRemoved.join(', ')}`);
 
@@ -181,6 +184,11 @@ function checkProject(dir: string, cleartext: boolean): void {
   const page = (xml: string) => /<color name="ct_page">([^<]+)</.exec(xml)?.[1]?.toUpperCase();
   check(page(colors) === palettes.light.page, `palette: day ct_page is ${page(colors) ?? 'none'}, expected ${palettes.light.page}`);
   check(page(night) === palettes.dark.page, `palette: night ct_page is ${page(night) ?? 'none'}, expected ${palettes.dark.page}`);
+  const nightWindow = /<color name="activityBackground">([^<]+)</.exec(night)?.[1]?.toUpperCase();
+  check(nightWindow === palettes.dark.page, `window: night activityBackground ${nightWindow ?? 'none'}, expected ${palettes.dark.page}`);
+  // No orientation lock: tablets, foldables and split windows lay the app out as they are.
+  const orientation = /android:screenOrientation="(\w+)"/.exec(manifest)?.[1];
+  check(orientation === undefined || orientation === 'unspecified' || orientation === 'fullUser', `orientation: the activity is locked to ${orientation}`);
   const nightSplash = /<color name="splashscreen_background">([^<]+)</.exec(night)?.[1]?.toUpperCase();
   check(nightSplash === palettes.dark.page, `splash: night background ${nightSplash ?? 'none'}, expected ${palettes.dark.page}`);
   const styles = read(dir, 'app/src/main/res/values/styles.xml');
@@ -257,5 +265,5 @@ if (failures.length > 0) {
 }
 console.log(
   `Native project check: ${checks} checks passed in ${seconds} s; release permissions: ${releasePermissions.join(', ')}; ` +
-    `notification channel: ${REMINDER_CHANNEL.id} « ${REMINDER_CHANNEL.name} », default importance`,
+    `notification channel: ${REMINDER_CHANNEL.id} « ${REMINDER_CHANNEL.name} », importance ${REMINDER_CHANNEL.importance} (a banner)`,
 );

@@ -118,6 +118,9 @@ test('a demo professional signs in, changes the phone number, saves and signs ou
   await button(page, 'Se connecter').click();
 
   await page.getByRole('tab', { name: 'Profil' }).click();
+  // The browser now keeps a device token, for sign-in only and out of scripts' reach.
+  const [device] = (await page.context().cookies()).filter((c) => c.name === 'cortalis_device');
+  assert.deepEqual([device?.path, device?.httpOnly, device?.sameSite], ['/api/auth/login', true, 'Strict']);
   await page.getByText('Mon activité').waitFor();
   await page.getByText('Mes inscriptions formations').waitFor();
   await snap(page, 'accounts-profile');

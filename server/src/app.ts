@@ -11,6 +11,7 @@ import path from 'node:path';
 import { ADDRESS_PREFIXES } from '../../common/addresses';
 import { registerAccess } from './access';
 import { registerAudit } from './audit';
+import { TooManyWrites, registerWriteLimits } from './writeLimit';
 import { Type } from 'typebox';
 import { REFUSAL, Refused, type Refusal } from './contract';
 import { createContext } from './context';
@@ -90,12 +91,31 @@ function decodedPath(url: string): string | undefined {
   }
 }
 
+const FEED_PATH = /^\/api\/calendar\/(.*)$/is;
+const SLASH_RUNS = /\/{2,}/g;
+const BACKSLASHES = /\\/g;
+const DOT_SEGMENT = /(^|[/\\])\.\.?([/\\]|$)/;
+
+/** A path's "." and ".." segments resolved as a browser would ("/x/../api" is "/api"); either slash separates. */
+function withoutDotSegments(path: string): string {
+  if (!DOT_SEGMENT.test(path)) return path;
+  const out: string[] = [];
+  for (const segment of path.split(/[/\\]/)) {
+    if (segment === '..') {
+      if (out.length > 1) out.pop();
+    } else if (segment !== '.') out.push(segment);
+  }
+  return out.join('/') || '/';
+}
+
 /** The path as logged: no query, and no feed secret, whatever the path's spelling. */
 export function logPath(url: string): string {
   const pathPart = canonicalUrl(url).split('?')[0];
   const decoded = decodedPath(pathPart) ?? pathPart;
   // Everything under /api/calendar/ but the management route is a feed's address, its secret.
-  const feed = /^\/api\/calendar\/(.*)$/is.exec(decoded.replace(/\/{2,}/g, '/'));
+  // Backslashes read as slashes, as some clients and proxies do.
+  const slashed = decoded.includes('\\') ? decoded.replace(BACKSLASHES, '/') : decoded;
+  const feed = FEED_PATH.exec(withoutDotSegments(slashed.replace(SLASH_RUNS, '/')).replace(SLASH_RUNS, '/'));
   if (feed && feed[1].toLowerCase() !== 'feed') return '/api/calendar/…';
   return pathPart;
 }
@@ -231,6 +251,46 @@ export function schemaRefusal(request: FastifyRequest, part: string, errors: Ajv
   return validationError([{ field: name, msg: `Le champ ${name} est invalide.` }]);
 }
 
+type Validator = ((data: unknown) => unknown) & { errors?: unknown };
+const DECIMAL = /^[0-9]+$/;
+const LEADING_ZEROS = /^0+(?=.)/;
+
+/**
+ * A query's numbers read as people write them: decimal digits only, within the bounds. The schema's
+ * own coercion would take "Infinity", "0x10" or "1e400" as numbers; these are refused first, in French.
+ * The integer fields are found once, when the route's validator is made.
+ */
+function decimalQuery(schema: SchemaNode, check: Validator): Validator {
+  type Bound = { minimum?: number; maximum?: number };
+  const numbers = Object.entries(schema?.properties ?? {})
+    .filter(([, field]) => field.type === 'integer')
+    .map(([name, field]) => [name, field as Bound] as const);
+  if (numbers.length === 0) return check;
+  const checked: Validator = (data) => {
+    const query = data as Record<string, unknown> | null;
+    for (const [name, bound] of numbers) {
+      const value = query?.[name];
+      // Repeated parameters are the schema's to refuse.
+      if (typeof value !== 'string') continue;
+      const digits = value.replace(LEADING_ZEROS, '');
+      const n = DECIMAL.test(value) && digits.length <= 15 ? Number(digits) : undefined;
+      if (n === undefined && !(DECIMAL.test(value) && bound.maximum !== undefined)) {
+        return { error: new HttpError(400, `Le paramètre ${name} doit être un nombre entier positif.`) };
+      }
+      if (bound.maximum !== undefined && (n === undefined || n > bound.maximum)) {
+        return { error: new HttpError(400, `Le paramètre ${name} ne doit pas dépasser ${bound.maximum}.`) };
+      }
+      if (bound.minimum !== undefined && n! < bound.minimum) {
+        return { error: new HttpError(400, `Le paramètre ${name} doit être un nombre entier positif.`) };
+      }
+    }
+    const ok = check(data);
+    checked.errors = check.errors;
+    return ok;
+  };
+  return checked;
+}
+
 /**
  * Validators: a path or a query string is text, read as the schema's numbers; a JSON body is
  * checked as sent, so a number where a text belongs is refused, not turned into one.
@@ -244,7 +304,11 @@ function validatorCompilers() {
       ...ajvServerOptions,
       customOptions: { keywords, coerceTypes: false, useDefaults: false, removeAdditional: false },
     } as Parameters<typeof factory>[1]);
-    return (route: Parameters<typeof textParts>[0]) => (route.httpPart === 'body' ? bodies : textParts)(route);
+    return (route: Parameters<typeof textParts>[0]) => {
+      if (route.httpPart === 'body') return bodies(route);
+      const check = textParts(route);
+      return route.httpPart === 'querystring' ? decimalQuery(route.schema as SchemaNode, check) : check;
+    };
   };
   return { buildValidator: buildValidator as typeof factory };
 }
@@ -278,9 +342,15 @@ function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket): void 
 /** The nearest `hops` proxies: the connection's peer is hop 0. */
 const trustHops = (hops: number) => (_address: string, hop: number) => hop < hops;
 
-/** Control characters (but tab and line breaks) and lone surrogates: refused in every text a body carries. */
+/**
+ * Refused in every text a body carries: control characters (C0 but tab and line breaks, DEL, C1),
+ * the bidirectional embeddings, overrides and isolates (they turn a text around as shown), the
+ * byte-order mark, and lone surrogates.
+ */
 // JSON may carry half of a surrogate pair, which SQLite would store as a replacement character.
-const BAD_TEXT = /[\0-\x08\x0B\x0C\x0E-\x1F\x7F]|\p{Cs}/u;
+const BAD_TEXT = /[\0-\x08\x0B\x0C\x0E-\x1F\x7F-\x9F\u202A-\u202E\u2066-\u2069\uFEFF]|\p{Cs}/u;
+// Bytes that are no UTF-8 are refused, not stored as replacement characters.
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const refusal = productionProblem(settings);
@@ -339,7 +409,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   setHashConcurrency(settings.hashConcurrency, settings.hashQueueMax);
   setEventTimeZone(settings.eventTimezone);
   const repos = await openRepos(settings);
-  const mailer = createMailer(settings, repos.users, app.log);
+  const mailer = createMailer(settings, repos.users, repos.mailQueue, app.log);
   app.addHook('onClose', async () => {
     mailer.close();
     await repos.db.close();
@@ -360,8 +430,13 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
 
   // Every request of the app carries Content-Type: application/json, bodies or not.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: BODY_LIMIT }, (_req, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_req, body, done) => {
+    let text: string;
+    try {
+      text = typeof body === 'string' ? body : UTF8.decode(body);
+    } catch {
+      return done(new HttpError(400, 'Requête invalide : le corps doit être un texte UTF-8 valide.'), undefined);
+    }
     if (text.trim() === '') return done(null, undefined);
     const badFields = new Set<string>();
     let parsed: unknown;
@@ -462,6 +537,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
       }
       error = listed instanceof HttpError ? listed : listed.length > 0 ? validationError(listed) : schemaRefusal(request, part, failed as AjvError[]);
     }
+    if (error instanceof TooManyWrites) reply.header('Retry-After', String(error.retryAfterS));
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).send({ success: false, message: error.message, ...error.extra });
     }
@@ -488,6 +564,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(
     async (api) => {
       registerAccess(api, ctx);
+      registerWriteLimits(api, ctx);
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
       // Every refusal has one shape; routes declare only their successes.
       api.addHook('onRoute', (route) => {

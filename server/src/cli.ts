@@ -2,6 +2,7 @@
 // server: npm run admin -- <command> [argument]
 import { openRepos } from './db';
 import { MIGRATIONS } from './db/migrate';
+import { lookAlikes } from './db/migrations/006-address-keys-and-mail-queue';
 import { publicUser } from './db/users';
 import { HttpError } from './http';
 import { isStrongPassword } from './routes/auth';
@@ -14,6 +15,7 @@ const USAGE = `Utilisation : npm run admin -- <commande> [id]
   pending                     comptes, inscriptions aux panels et aux formations en attente
   outbox [n]                  derniers e-mails de l'outbox de développement (liens de vérification)
   users                       tous les comptes
+  look-alikes                 comptes dont les adresses ne diffèrent que par la casse, un caractère invisible ou une forme
   create-admin <e-mail>       créer un administrateur (mot de passe lu sur l'entrée standard)
   approve-user <id|e-mail>    valider un compte
   verify-user <id|e-mail>     confirmer l'adresse e-mail d'un compte
@@ -59,7 +61,7 @@ export async function runCli(args: string[], io: CliIo = {}): Promise<number> {
     const userId = async () => (arg && arg.includes('@') ? (await repos.users.byEmail(arg))?.id ?? -1 : id());
     const show = (value: unknown) => log(JSON.stringify(value, null, 2));
     // The same audit line as the server's administrator routes, on stderr so that stdout stays JSON.
-    if (command !== 'users' && command !== 'pending' && command !== 'migrate') {
+    if (!['users', 'pending', 'migrate', 'look-alikes'].includes(command)) {
       audit(JSON.stringify({ audit: 'admin', at: new Date().toISOString(), address: 'cli', userId: null, route: `cli ${command}`, target: arg ?? null }));
     }
     switch (command) {
@@ -78,6 +80,9 @@ export async function runCli(args: string[], io: CliIo = {}): Promise<number> {
       case 'outbox':
         await repos.users.settleOneTime(Date.now());
         show(await repos.users.listMail(arg ? id() : 20));
+        break;
+      case 'look-alikes':
+        show(lookAlikes(await repos.users.all()));
         break;
       case 'users':
         show((await repos.users.all()).map((u) => ({ id: u.id, email: u.email, role: u.role, status: u.status, verified: u.verified === 1 })));

@@ -238,6 +238,10 @@ export const OutboxMail = Type.Object({
   body: Type.String(),
   link: Text,
   created_at: Stamp,
+  state: Type.String({ enum: ['kept', 'pending', 'sent', 'failed'], description: 'kept: development outbox, never sent; failed: given up after MAIL_GIVE_UP_HOURS' }),
+  attempts: Count,
+  last_error: Text,
+  sent_at: Type.Union([Stamp, Type.Null()]),
 });
 
 /** What the administrator's lists carry: the app never reads them. */

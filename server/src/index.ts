@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { buildApp } from './app';
 import { DEMO_ACCOUNTS } from './seed';
-import { loadSettings } from './settings';
+import { loadSettings, SettingError, type Settings } from './settings';
 
 // Password hashing and file reads share libuv's thread pool. Its size is read once, when the pool
 // first starts, and the TypeScript loader has started it before this file runs: so, unless the
@@ -15,8 +15,19 @@ function relaunchWithThreadPool(size: number): void {
   child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 }
 
+/** The settings, or the one line that says which is wrong and the process's end. */
+function settingsOrExit(): Settings {
+  try {
+    return loadSettings();
+  } catch (err) {
+    if (!(err instanceof SettingError)) throw err;
+    console.error(`Démarrage impossible : ${err.message}`);
+    process.exit(1);
+  }
+}
+
 async function main(): Promise<void> {
-  const settings = loadSettings();
+  const settings = settingsOrExit();
   const app = await buildApp(settings);
   try {
     await app.listen({ port: settings.port, host: settings.host });
@@ -49,5 +60,5 @@ if (process.env.UV_THREADPOOL_SIZE) {
     process.exit(1);
   });
 } else {
-  relaunchWithThreadPool(loadSettings().threadPoolSize);
+  relaunchWithThreadPool(settingsOrExit().threadPoolSize);
 }

@@ -60,6 +60,8 @@ export type Settings = {
    * right-most address no trusted proxy accounts for.
    */
   trustProxy: TrustProxy;
+  /** WRITE_MAX_PER_MINUTE, default 30: writes that create rows (panel requests, enrolments, lesson marks, chat, feed changes) allowed per account each minute. */
+  writeMaxPerMinute: number;
   /** AUTH_MAX_PER_MINUTE, default 10: registrations, reset requests and reset attempts allowed per address each minute. */
   authMaxPerMinute: number;
   /** HASH_CONCURRENCY, default 2: password hashes computed at once; the others wait their turn. */
@@ -80,6 +82,15 @@ export type Settings = {
   smtpUrl: string;
   /** MAIL_FROM, default CorTalis <no-reply@localhost>: sender of the mail sent through SMTP_URL. */
   mailFrom: string;
+  /** MAIL_RETRY_MS, default 30000: wait before a failed mail is tried again, doubled at each failure (an hour at most). */
+  mailRetryMs: number;
+  /** MAIL_GIVE_UP_HOURS, default 24: a mail not sent within this time is given up, logged as an error and shown in the admin outbox. */
+  mailGiveUpHours: number;
+  /**
+   * DEVICE_TOKEN_SECRET, default a development value (refused in production): the key device tokens
+   * are signed with. A device that signed in before carries one past account locks.
+   */
+  deviceTokenSecret: string;
   /** EVENT_TIMEZONE, default Africa/Tunis: the zone panels' dates and times are given in, written into agenda files. */
   eventTimezone: string;
   /** ANDROID_PACKAGE, default fr.cortalis.app: the Android app that opens this server's links. */
@@ -91,16 +102,71 @@ export type Settings = {
   androidCertFingerprints: string[];
 };
 
-function num(value: string | undefined, fallback: number, min: number): number {
+/** A setting that cannot be read: its one-line French message names it, and start stops there. */
+export class SettingError extends Error {
+  constructor(readonly setting: string, value: string | undefined, expected: string) {
+    super(`Réglage ${setting} invalide${value === undefined ? '' : ` : « ${value.slice(0, 200)} »`} (attendu : ${expected}).`);
+  }
+}
+
+/** The development default of DEVICE_TOKEN_SECRET: fine on a developer's machine, refused in production. */
+export const DEV_DEVICE_SECRET = 'cortalis-development-device-secret';
+
+function num(name: string, value: string | undefined, fallback: number, min: number): number {
   if (value === undefined || value.trim() === '') return fallback;
-  const n = Number(value);
-  if (!Number.isFinite(n) || n < min) throw new Error(`Invalid numeric setting: ${value}`);
+  // Decimal only: "0x10" or "1e3" are not what anyone means in a setting.
+  if (!/^\s*[0-9]+(\.[0-9]+)?\s*$/.test(value) || Number(value) < min) throw new SettingError(name, value, `un nombre décimal d'au moins ${min}`);
+  return Number(value);
+}
+
+function port(value: string | undefined): number {
+  const n = num('PORT', value, 5000, 0);
+  if (!Number.isInteger(n) || n > 65535) throw new SettingError('PORT', value, 'un entier de 0 à 65535');
   return n;
 }
 
-function bool(value: string | undefined, fallback: boolean): boolean {
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function logLevel(value: string | undefined): string {
+  if (value === undefined || value === '') return 'info';
+  if (!LOG_LEVELS.includes(value)) throw new SettingError('LOG_LEVEL', value, LOG_LEVELS.join(', '));
+  return value;
+}
+
+const NODE_ENVS = ['development', 'production', 'test'];
+
+/** Only the three names: a near miss (`Production`, `prod`) would start in development with the demo accounts. */
+function nodeEnv(value: string | undefined): string {
+  if (value === undefined || value === '') return 'development';
+  if (!NODE_ENVS.includes(value)) throw new SettingError('NODE_ENV', value, 'development, production ou test, en minuscules');
+  return value;
+}
+
+/** smtp:// or smtps:// with a host; anything else would fail deep in the mail library. */
+function smtpUrl(value: string | undefined): string {
+  const text = value?.trim() ?? '';
+  if (text === '') return '';
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'smtp:' && url.protocol !== 'smtps:') || !url.hostname) {
+    // The value may carry a password: it is not repeated.
+    throw new SettingError('SMTP_URL', undefined, 'smtp://utilisateur:motdepasse@hôte:587 ou smtps://…');
+  }
+  return text;
+}
+
+const FALSE = ['0', 'false', 'off', 'no'];
+const TRUE = ['1', 'true', 'on', 'yes'];
+
+function bool(name: string, value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value.trim() === '') return fallback;
-  return !['0', 'false', 'off', 'no'].includes(value.trim().toLowerCase());
+  const word = value.trim().toLowerCase();
+  if (!FALSE.includes(word) && !TRUE.includes(word)) throw new SettingError(name, value, 'true ou false (1/0, on/off, yes/no)');
+  return TRUE.includes(word);
 }
 
 /** An origin without a path or a trailing slash; anything else is refused at start. */
@@ -110,10 +176,10 @@ function origin(value: string | undefined): string {
   try {
     url = new URL(value.trim());
   } catch {
-    throw new Error(`Invalid PUBLIC_ORIGIN: ${value}`);
+    throw new SettingError('PUBLIC_ORIGIN', value, 'http(s)://hôte[:port]');
   }
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname !== '/' || url.search || url.hash || url.username) {
-    throw new Error(`Invalid PUBLIC_ORIGIN (expected http(s)://host[:port]): ${value}`);
+    throw new SettingError('PUBLIC_ORIGIN', value, 'http(s)://hôte[:port]');
   }
   return url.origin;
 }
@@ -121,7 +187,7 @@ function origin(value: string | undefined): string {
 /** An IANA zone the platform knows; a misspelt one is refused at start. */
 function timeZone(value: string | undefined): string {
   const zone = value?.trim() || DEFAULT_EVENT_TIMEZONE;
-  if (!isKnownTimeZone(zone)) throw new Error(`Invalid EVENT_TIMEZONE: ${value}`);
+  if (!isKnownTimeZone(zone)) throw new SettingError('EVENT_TIMEZONE', value, 'un fuseau IANA, comme Africa/Tunis');
   return zone;
 }
 
@@ -130,7 +196,7 @@ function fingerprints(value: string | undefined): string[] {
   const list = (value ?? '').split(',').map((f) => f.trim().toUpperCase()).filter(Boolean);
   for (const f of list) {
     if (!/^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/.test(f)) {
-      throw new Error(`Invalid ANDROID_CERT_FINGERPRINTS entry (expected 32 hex bytes joined by colons): ${f}`);
+      throw new SettingError('ANDROID_CERT_FINGERPRINTS', f, '32 octets hexadécimaux séparés par « : »');
     }
   }
   return list;
@@ -138,7 +204,7 @@ function fingerprints(value: string | undefined): string[] {
 
 function androidPackage(value: string | undefined): string {
   const name = value?.trim() || 'fr.cortalis.app';
-  if (!/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(name)) throw new Error(`Invalid ANDROID_PACKAGE: ${name}`);
+  if (!/^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(name)) throw new SettingError('ANDROID_PACKAGE', name, 'un nom de paquet Android, comme fr.cortalis.app');
   return name;
 }
 
@@ -156,7 +222,7 @@ function trustProxy(value: string | undefined): TrustProxy {
     const family = net.isIP(address);
     const prefixOk = bits === undefined || (/^[0-9]{1,3}$/.test(bits) && Number(bits) <= (family === 6 ? 128 : 32));
     if (!PROXY_RANGES.has(entry) && (family === 0 || !prefixOk || more !== undefined)) {
-      throw new Error(`Invalid TRUST_PROXY entry (expected a hop count, or addresses and CIDR ranges): ${entry}`);
+      throw new SettingError('TRUST_PROXY', entry, "un nombre de relais, ou des adresses et plages CIDR séparées par des virgules");
     }
   }
   return list;
@@ -167,54 +233,59 @@ export function productionProblem(settings: Settings): string | undefined {
   if (!settings.production) return undefined;
   if (!settings.smtpUrl) return 'NODE_ENV=production needs SMTP_URL: without it, mail would stay in the development outbox.';
   if (!settings.publicOrigin.startsWith('https://')) return 'NODE_ENV=production needs an https:// PUBLIC_ORIGIN: links in mail and the session would travel in clear.';
+  if (settings.deviceTokenSecret === DEV_DEVICE_SECRET) return 'NODE_ENV=production needs DEVICE_TOKEN_SECRET: the development key is public, anyone could sign device tokens.';
   return undefined;
 }
 
 function databaseUrl(value: string | undefined): string {
   const url = value?.trim() ?? '';
-  if (url && !/^postgres(ql)?:\/\//i.test(url)) throw new Error('Invalid DATABASE_URL (expected postgres://…, or empty for SQLite)');
+  if (url && !/^postgres(ql)?:\/\//i.test(url)) throw new SettingError('DATABASE_URL', undefined, 'postgres://…, ou vide pour SQLite');
   return url;
 }
 
 function databaseSchema(value: string | undefined): string {
   const name = value?.trim() ?? '';
-  if (name && !/^[a-z_][a-z0-9_]{0,62}$/.test(name)) throw new Error(`Invalid DATABASE_SCHEMA (lower-case letters, digits and _): ${name}`);
+  if (name && !/^[a-z_][a-z0-9_]{0,62}$/.test(name)) throw new SettingError('DATABASE_SCHEMA', name, 'des minuscules, chiffres et _');
   return name;
 }
 
 export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
-  const production = env.NODE_ENV?.trim() === 'production';
+  const production = nodeEnv(env.NODE_ENV) === 'production';
   return {
     production,
-    demoData: bool(env.DEMO_DATA, !production),
-    port: num(env.PORT, 5000, 0),
+    demoData: bool('DEMO_DATA', env.DEMO_DATA, !production),
+    port: port(env.PORT),
     host: env.HOST || '0.0.0.0',
     dbFile: env.DB_FILE || '.data/cortalis.sqlite',
     databaseUrl: databaseUrl(env.DATABASE_URL),
-    dbPoolSize: num(env.DB_POOL_SIZE, 10, 2),
+    dbPoolSize: num('DB_POOL_SIZE', env.DB_POOL_SIZE, 10, 2),
     databaseSchema: databaseSchema(env.DATABASE_SCHEMA),
     uploadsDir: env.UPLOADS_DIR || '.data/uploads',
     webDir: env.WEB_DIR || 'dist',
     demoPassword: env.DEMO_PASSWORD || 'Demo2026!',
-    chatEnabled: bool(env.CHAT_ENABLED, true),
-    tokenTtlHours: num(env.TOKEN_TTL_HOURS, 168, 0),
-    scryptN: num(env.SCRYPT_N, 2 ** 17, 2),
-    loginMaxPerMinute: num(env.LOGIN_MAX_PER_MINUTE, 10, 1),
-    logLevel: env.LOG_LEVEL || 'info',
-    seedPictures: bool(env.SEED_PICTURES, true),
+    chatEnabled: bool('CHAT_ENABLED', env.CHAT_ENABLED, true),
+    tokenTtlHours: num('TOKEN_TTL_HOURS', env.TOKEN_TTL_HOURS, 168, 0),
+    scryptN: num('SCRYPT_N', env.SCRYPT_N, 2 ** 17, 2),
+    loginMaxPerMinute: num('LOGIN_MAX_PER_MINUTE', env.LOGIN_MAX_PER_MINUTE, 10, 1),
+    logLevel: logLevel(env.LOG_LEVEL),
+    seedPictures: bool('SEED_PICTURES', env.SEED_PICTURES, true),
     // Empty means the default, http://localhost and the port actually listened on.
     publicOrigin: origin(env.PUBLIC_ORIGIN),
     trustProxy: trustProxy(env.TRUST_PROXY),
-    authMaxPerMinute: num(env.AUTH_MAX_PER_MINUTE, 10, 1),
-    hashConcurrency: num(env.HASH_CONCURRENCY, 2, 1),
-    hashQueueMax: num(env.HASH_QUEUE_MAX, 8, 0),
-    threadPoolSize: num(env.UV_THREADPOOL_SIZE, 8, 1),
-    requestTimeoutMs: num(env.REQUEST_TIMEOUT_MS, 30_000, 1),
-    headersTimeoutMs: num(env.HEADERS_TIMEOUT_MS, 10_000, 1),
-    keepAliveTimeoutMs: num(env.KEEP_ALIVE_TIMEOUT_MS, 5_000, 1),
-    connectionTimeoutMs: num(env.CONNECTION_TIMEOUT_MS, 60_000, 1),
-    smtpUrl: env.SMTP_URL?.trim() ?? '',
+    writeMaxPerMinute: num('WRITE_MAX_PER_MINUTE', env.WRITE_MAX_PER_MINUTE, 30, 1),
+    authMaxPerMinute: num('AUTH_MAX_PER_MINUTE', env.AUTH_MAX_PER_MINUTE, 10, 1),
+    hashConcurrency: num('HASH_CONCURRENCY', env.HASH_CONCURRENCY, 2, 1),
+    hashQueueMax: num('HASH_QUEUE_MAX', env.HASH_QUEUE_MAX, 8, 0),
+    threadPoolSize: num('UV_THREADPOOL_SIZE', env.UV_THREADPOOL_SIZE, 8, 1),
+    requestTimeoutMs: num('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, 30_000, 1),
+    headersTimeoutMs: num('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, 10_000, 1),
+    keepAliveTimeoutMs: num('KEEP_ALIVE_TIMEOUT_MS', env.KEEP_ALIVE_TIMEOUT_MS, 5_000, 1),
+    connectionTimeoutMs: num('CONNECTION_TIMEOUT_MS', env.CONNECTION_TIMEOUT_MS, 60_000, 1),
+    smtpUrl: smtpUrl(env.SMTP_URL),
     mailFrom: env.MAIL_FROM?.trim() || 'CorTalis <no-reply@localhost>',
+    mailRetryMs: num('MAIL_RETRY_MS', env.MAIL_RETRY_MS, 30_000, 10),
+    mailGiveUpHours: num('MAIL_GIVE_UP_HOURS', env.MAIL_GIVE_UP_HOURS, 24, 0),
+    deviceTokenSecret: env.DEVICE_TOKEN_SECRET || DEV_DEVICE_SECRET,
     eventTimezone: timeZone(env.EVENT_TIMEZONE),
     androidPackage: androidPackage(env.ANDROID_PACKAGE),
     androidCertFingerprints: fingerprints(env.ANDROID_CERT_FINGERPRINTS),

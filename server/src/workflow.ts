@@ -8,6 +8,7 @@ import type { UserRow } from './db/users';
 import { conflict, forbidden, notFound, localDay, localTime, nowIso } from './http';
 
 export const PROFESSIONAL_ROLES = ['medecin', 'pro_client'];
+export const PENDING_ACCOUNT = 'Votre compte est en attente de validation par un administrateur : cette action sera possible après validation.';
 
 /** Seats of a panel, read as the app reads them. */
 export const capacityOf = extractCapacityNumber;
@@ -27,7 +28,7 @@ function requireProfessional(user: UserRow, action: string): void {
     throw forbidden(`Seuls les professionnels de santé peuvent ${action}.`);
   }
   if (user.status !== 1) {
-    throw forbidden("Votre compte est en attente de validation par un administrateur : cette action sera possible après validation.");
+    throw forbidden(PENDING_ACCOUNT);
   }
 }
 

@@ -60,11 +60,23 @@ describe('registration, verification and approval', () => {
     assert.equal((await api.call('POST', '/api/patient/formations/1/enroll', { token })).status, 201);
   });
 
-  it('accepts the patient body and refuses a second account on the same address', async () => {
-    assert.equal((await api.call('POST', '/api/auth/register', { body: NEW_PATIENT })).status, 201);
-    const again = await api.call('POST', '/api/auth/register', { body: { ...NEW_PATIENT, email: NEW_PATIENT.email.toUpperCase() } });
-    assert.equal(again.status, 409);
-    assert.match(again.body.message, /existe déjà/);
+  it('answers a second registration on the same address as a first one, and tells the owner', async () => {
+    const first = await api.call('POST', '/api/auth/register', { body: NEW_PATIENT });
+    assert.equal(first.status, 201);
+    const again = await api.call('POST', '/api/auth/register', { body: { ...NEW_PATIENT, email: NEW_PATIENT.email.toUpperCase(), prenom: 'Autre' } });
+    assert.deepEqual(again, first);
+    const admin = await api.admin();
+    const mails = (await api.call('GET', '/api/admin/outbox', { token: admin })).body.data as { recipient: string; subject: string; link: string }[];
+    const warned = mails.filter((m) => m.recipient === NEW_PATIENT.email);
+    assert.deepEqual(warned.map((m) => m.subject), ['Tentative de création de compte avec votre adresse', 'Confirmez votre adresse e-mail']);
+    assert.equal(new URL(warned[0].link).pathname, '/nouveau-mot-de-passe');
+    // A crowd of attempts on the address sends its owner a few warnings an hour, no more.
+    for (let i = 0; i < 5; i++) assert.deepEqual(await api.call('POST', '/api/auth/register', { body: NEW_PATIENT }), first);
+    const after = (await api.call('GET', '/api/admin/outbox', { token: admin })).body.data as { recipient: string; subject: string }[];
+    assert.equal(after.filter((m) => m.subject.startsWith('Tentative')).length, 3);
+    // The account is the first one, name and all.
+    const users = (await api.call('GET', '/api/admin/pending', { token: admin })).body.data.users as { email: string; prenom: string }[];
+    assert.deepEqual(users.filter((u) => u.email.toLowerCase() === NEW_PATIENT.email).map((u) => u.prenom), [NEW_PATIENT.prenom]);
   });
 
   it('lists every field error as msg and creates nothing', async () => {
@@ -291,9 +303,10 @@ describe('mail through SMTP', () => {
       const link = /https?:\/\/\S+/.exec(body)?.[0];
       assert.ok(link, body);
       assert.equal(new URL(link).origin, 'https://cortalis.example');
-      // Nothing kept in the development outbox: the link lives only in the sent mail.
+      // The outbox keeps the mail as sent, without its link: the link lives only in the sent mail.
       const admin = await api.admin();
-      assert.deepEqual((await api.call('GET', '/api/admin/outbox', { token: admin })).body.data, []);
+      const kept = (await api.call('GET', '/api/admin/outbox', { token: admin })).body.data as { state: string; link: string | null; body: string }[];
+      assert.deepEqual(kept.map((m) => [m.state, m.link, m.body.includes('token=')]), [['sent', null, false]]);
     } finally {
       await api.app.close();
       await new Promise<void>((resolve) => sink.close(() => resolve()));

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { buildApp } from '../src/app';
-import { HashQueueFull, hashPassword, setHashConcurrency } from '../src/security';
+import { HashQueueFull, hashLoad, hashPassword, setHashConcurrency } from '../src/security';
 import { loadSettings } from '../src/settings';
 import { databaseRateLimitStore } from '../src/rateLimitStore';
 import type { Repos } from '../src/db';
@@ -15,7 +15,7 @@ import type { FastifyRateLimitStore } from '@fastify/rate-limit';
 import { MEDECIN, NEW_PATIENT, PATIENT, POSTGRES_URL, makeApi, tempDbFile, testSettings } from './helpers';
 
 const json = { 'content-type': 'application/json' };
-const PRODUCTION = { production: true, demoData: false, smtpUrl: 'smtp://127.0.0.1:1', publicOrigin: 'https://cortalis.example' };
+const PRODUCTION = { production: true, demoData: false, smtpUrl: 'smtp://127.0.0.1:1', publicOrigin: 'https://cortalis.example', deviceTokenSecret: 'a-production-device-key' };
 
 /** A command of this server in a child process, with standard input given: its code and both outputs apart. */
 function run(file: string, args: string[], env: Record<string, string>, input = ''): Promise<{ code: number | null; out: string; err: string }> {
@@ -53,6 +53,7 @@ describe('production mode', () => {
       [{ PUBLIC_ORIGIN: 'https://cortalis.example' }, /SMTP_URL/],
       [{ SMTP_URL: 'smtp://127.0.0.1:1', PUBLIC_ORIGIN: 'http://cortalis.example' }, /https:\/\/ PUBLIC_ORIGIN/],
       [{ SMTP_URL: 'smtp://127.0.0.1:1' }, /https:\/\/ PUBLIC_ORIGIN/],
+      [{ SMTP_URL: 'smtp://127.0.0.1:1', PUBLIC_ORIGIN: 'https://cortalis.example', DEVICE_TOKEN_SECRET: '' }, /DEVICE_TOKEN_SECRET/],
     ];
     for (const [env, why] of cases) {
       const res = await run('index.ts', [], { NODE_ENV: 'production', DB_FILE: tempDbFile(), ...env });
@@ -63,9 +64,44 @@ describe('production mode', () => {
     }
   });
 
+  it('stops at start with one French line naming a malformed setting, never a stack', async () => {
+    // Near misses of NODE_ENV are refused: read as development, they would open the demo accounts.
+    const cases: [Record<string, string>, string][] = [
+      [{ NODE_ENV: 'Production' }, 'NODE_ENV'],
+      [{ NODE_ENV: 'PRODUCTION' }, 'NODE_ENV'],
+      [{ NODE_ENV: 'prod' }, 'NODE_ENV'],
+      [{ NODE_ENV: ' production' }, 'NODE_ENV'],
+      [{ SMTP_URL: 'pas une url' }, 'SMTP_URL'],
+      [{ SMTP_URL: 'http://mail.example' }, 'SMTP_URL'],
+      [{ TRUST_PROXY: '10.0.0.0/33' }, 'TRUST_PROXY'],
+      [{ PUBLIC_ORIGIN: 'cortalis.example' }, 'PUBLIC_ORIGIN'],
+      [{ PUBLIC_ORIGIN: 'https://cortalis.example/app' }, 'PUBLIC_ORIGIN'],
+      [{ PORT: '70000' }, 'PORT'],
+      [{ SCRYPT_N: '0x10' }, 'SCRYPT_N'],
+      [{ LOG_LEVEL: 'verbose' }, 'LOG_LEVEL'],
+      [{ EVENT_TIMEZONE: 'Europe/Tunis' }, 'EVENT_TIMEZONE'],
+      [{ CHAT_ENABLED: 'peut-être' }, 'CHAT_ENABLED'],
+      [{ DATABASE_URL: 'mysql://x' }, 'DATABASE_URL'],
+    ];
+    await Promise.all(
+      cases.flatMap(([env, name]) =>
+        // With and without the thread pool named: the process that starts the server reads the settings too.
+        [{ UV_THREADPOOL_SIZE: '4' }, { UV_THREADPOOL_SIZE: '' }].map(async (pool) => {
+          const res = await run('index.ts', [], { DB_FILE: tempDbFile(), ...pool, ...env });
+          const label = `${JSON.stringify(env)} ${JSON.stringify(pool)}`;
+          assert.equal(res.code, 1, label);
+          const lines = res.err.trim().split('\n');
+          assert.equal(lines.length, 1, `${label}: ${res.err}`);
+          assert.match(lines[0], new RegExp(`^Démarrage impossible : Réglage ${name} invalide`), label);
+        }),
+      ),
+    );
+    for (const ok of ['development', 'production', 'test']) assert.equal(loadSettings({ NODE_ENV: ok }).production, ok === 'production');
+  });
+
   it('seeds no demo account, and the first administrator comes from the CLI with the password on standard input', async () => {
     const dbFile = tempDbFile();
-    const env = { NODE_ENV: 'production', DB_FILE: dbFile, SMTP_URL: 'smtp://127.0.0.1:1', PUBLIC_ORIGIN: 'https://cortalis.example' };
+    const env = { NODE_ENV: 'production', DB_FILE: dbFile, SMTP_URL: 'smtp://127.0.0.1:1', PUBLIC_ORIGIN: 'https://cortalis.example', DEVICE_TOKEN_SECRET: 'a-production-device-key' };
     const api = await makeApi({ ...PRODUCTION, dbFile });
     assert.equal((await api.call('GET', '/api/events')).body.data.length, 0);
     for (const email of [MEDECIN, 'admin@demo.cortalis.fr']) {
@@ -101,9 +137,11 @@ describe('production mode', () => {
 
 describe('the hashing line', () => {
   it('refuses a request hash past its bound, and queues the seed’s and the CLI’s', async () => {
+    // Apps built by earlier tests may still be hashing their decoys.
+    while (hashLoad().running > 0) await new Promise((r) => setTimeout(r, 20));
     setHashConcurrency(1, 1);
-    const slow = [hashPassword('a', 2 ** 12), hashPassword('b', 2 ** 12)];
-    await assert.rejects(hashPassword('c', 2 ** 10, { shed: true }), HashQueueFull);
+    const slow = [hashPassword('a', 2 ** 12, { shed: true, key: 'k1' }), hashPassword('b', 2 ** 12, { shed: true, key: 'k2' })];
+    await assert.rejects(hashPassword('c', 2 ** 10, { shed: true, key: 'k3' }), HashQueueFull);
     const queued = hashPassword('d', 2 ** 10);
     await Promise.all([...slow, queued]);
     await hashPassword('e', 2 ** 10, { shed: true });
@@ -121,8 +159,8 @@ describe('the hashing line', () => {
       ['/api/auth/reset-password', { token, password: 'Nouveau-Mot-2' }],
     ];
     for (const [url, body] of requests) {
-      // One hash running and one waiting, each long enough to outlast the request.
-      const filling = [hashPassword('x', 2 ** 16), hashPassword('y', 2 ** 16)];
+      // One hash running and one waiting from the caller's own address, each long enough to outlast the request.
+      const filling = [hashPassword('x', 2 ** 16, { shed: true, key: '127.0.0.1' }), hashPassword('y', 2 ** 16, { shed: true, key: '127.0.0.1' })];
       const res = await api.app.inject({ method: 'POST', url, headers: json, payload: JSON.stringify(body) });
       await Promise.all(filling);
       assert.equal(res.statusCode, 503, url);

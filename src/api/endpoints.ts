@@ -1,5 +1,6 @@
 // One function per server call. Only this module knows paths; path parameters are encoded so
 // that an identifier from an answer can never change which path is called.
+import { keepDeviceToken, readDeviceToken } from '../platform/deviceToken';
 import { attempt, nothing } from '../platform/promises';
 import { forgetPanelReminder, syncReminders } from '../platform/reminderSchedule';
 import { ApiError, apiRequest, authBytes, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
@@ -126,13 +127,22 @@ export interface LoginAnswer {
 }
 
 /** An answer without a token text is no sign-in: the next bearer request would go out empty. */
-export function login(email: string, password: string, opts?: CallOptions): Promise<LoginAnswer> {
-  return attempt(() => apiRequest('/auth/login', req(opts, 'POST', { email, password }))).then((body) => {
-    const o = asObject(body);
-    const token = asText(o.token);
-    if (!token) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
-    return { token, user: readUser(o.user) };
-  });
+export async function login(email: string, password: string, opts?: CallOptions): Promise<LoginAnswer> {
+  // The phone sends back the device token of its last sign-in; the browser's cookie goes by itself.
+  const device = await readDeviceToken();
+  const request = req(opts, 'POST', { email, password });
+  if (device) request.headers = { ...request.headers, 'X-Device-Token': device };
+  const body = await attempt(() => apiRequest('/auth/login', request));
+  const o = asObject(body);
+  const token = asText(o.token);
+  if (!token) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
+  void keepDeviceToken(asText(o.device_token));
+  return { token, user: readUser(o.user) };
+}
+
+/** A new confirmation link for an account not yet confirmed: the server's answer, the same for any address. */
+export function resendVerification(email: string, opts?: CallOptions): Promise<string | undefined> {
+  return attempt(() => apiRequest('/auth/resend-verification', req(opts, 'POST', { email }))).then(messageOf);
 }
 
 /** Ends the session on the server too; callers ignore the outcome. */

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Dimensions, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
@@ -11,7 +11,7 @@ import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { focusScreenTitle } from '../platform/screenFocus';
 import { endReminderSession } from '../platform/reminderAccount';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { colors, WIDE_MIN_WIDTH } from '../theme';
+import { colors, themed, useRedraw, WIDE_MIN_WIDTH } from '../theme';
 import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from '../../common/addresses';
 import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -92,6 +92,7 @@ interface Moves {
   handleGuest: () => Promise<void>;
   handleLogout: () => void;
   handleRegistered: (email: string) => void;
+  signInFrom: (route: Route) => void;
 }
 
 interface EntryProps {
@@ -111,6 +112,8 @@ interface EntryProps {
  * it is the one shown: a screen kept beneath cannot move the app.
  */
 const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice, reloads, atTabRoot, moves, isShown }: EntryProps) {
+  // Drawn again on a change of palette, which passes no prop.
+  useRedraw();
   const ctx = useMemo((): ScreenContext => {
     const shown = () => isShown(entryKey);
     return {
@@ -130,6 +133,9 @@ const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice
         if (shown()) moves.back();
       },
       handleLogin: moves.handleLogin,
+      signInHere: () => {
+        if (shown()) moves.signInFrom(route);
+      },
       handleGuest: () => void moves.handleGuest(),
       handleLogout: moves.handleLogout,
       handleRegistered: moves.handleRegistered,
@@ -144,6 +150,8 @@ const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice
 });
 
 export default function App({ stores = defaultStores }: Props) {
+  // The phone's bars follow the palette in force, the choice made in the profile included.
+  const scheme = useRedraw();
   const [start] = useState(() => startNow(stores));
   const [metrics] = useState(startMetrics);
   // Where the user has been: a stack per tab, the screens beneath the top kept mounted.
@@ -263,6 +271,15 @@ export default function App({ stores = defaultStores }: Props) {
       if (!next.isGuest) void saveSession(next, stores);
     },
     [asked, restart, stores],
+  );
+
+  /** The login screen over the one the visitor was on, which the sign-in opens again. */
+  const signInFrom = useCallback(
+    (from: Route) => {
+      move((current) => push(current, { name: 'login' }), 'push');
+      setAsked(from);
+    },
+    [move],
   );
 
   const handleGuest = useCallback(async () => {
@@ -398,9 +415,9 @@ export default function App({ stores = defaultStores }: Props) {
   );
 
   // The screens call the latest moves through these, so one kept beneath need not redraw for them.
-  const latestMoves = useRef<Moves>({ go, back, handleLogin, handleGuest, handleLogout, handleRegistered });
+  const latestMoves = useRef<Moves>({ go, back, handleLogin, handleGuest, handleLogout, handleRegistered, signInFrom });
   useEffect(() => {
-    latestMoves.current = { go, back, handleLogin, handleGuest, handleLogout, handleRegistered };
+    latestMoves.current = { go, back, handleLogin, handleGuest, handleLogout, handleRegistered, signInFrom };
   });
   const [moves] = useState<Moves>(() => ({
     go: (next) => latestMoves.current.go(next),
@@ -409,6 +426,7 @@ export default function App({ stores = defaultStores }: Props) {
     handleGuest: () => latestMoves.current.handleGuest(),
     handleLogout: () => latestMoves.current.handleLogout(),
     handleRegistered: (email) => latestMoves.current.handleRegistered(email),
+    signInFrom: (route) => latestMoves.current.signInFrom(route),
   }));
   const isShown = useCallback((key: string) => topOf(navRef.current)?.key === key, []);
 
@@ -446,9 +464,9 @@ export default function App({ stores = defaultStores }: Props) {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      {/* Edge to edge: the page colour shows under the dark status bar content. */}
-      <StatusBar style="auto" />
-      <View style={styles.root}>
+      {/* Edge to edge: the page colour shows under the status bar content, dark on a light page. */}
+      <StatusBar style={scheme === 'dark' ? 'light' : scheme === 'light' ? 'dark' : 'auto'} />
+      <View style={styles.root} testID="app-ground">
         {/* On a desktop window the tabs are a bar across the top, in the flow: nothing floats over the page. */}
         {showTabs && wide ? (
           <Suspense fallback={null}>
@@ -468,6 +486,6 @@ function isTabRoot(nav: Nav, key: string): boolean {
   return Object.entries(nav.stacks).some(([stack, entries]) => stack !== 'entry' && entries?.[0]?.key === key);
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   root: { flex: 1, backgroundColor: colors.page },
-});
+}));

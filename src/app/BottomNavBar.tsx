@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ColorValue } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/Text';
-import { colors, CONTENT_MAX_WIDTH, radii, shadows, space, type } from '../theme';
+import { type, colors, CONTENT_MAX_WIDTH, themed, radii, shadows, space } from '../theme';
 import type { TabId } from './routes';
 import { tabGlyph, tabSet } from './tabs';
 
@@ -79,7 +79,7 @@ function TabLabel({ id, text, color, scale, onFit }: { id: string; text: string;
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   dock: { position: 'absolute', left: space[12], right: space[12], alignItems: 'center' },
   bar: {
     width: '100%',
@@ -106,4 +106,4 @@ const styles = StyleSheet.create({
   label: { fontSize: type.size.badge, fontWeight: type.weight.bold, textAlign: 'center' },
   // Wide enough never to wrap the copy, and out of sight.
   measure: { position: 'absolute', left: 0, top: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
-});
+}));

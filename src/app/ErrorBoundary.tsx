@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { colors, MIN_TOUCH, radii, space, type } from '../theme';
+import { type, colors, themed, MIN_TOUCH, radii, space } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -45,7 +45,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   fill: { flex: 1 },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[16], padding: space[24], backgroundColor: colors.page },
   title: { textAlign: 'center' },
@@ -58,4 +58,4 @@ const styles = StyleSheet.create({
     paddingVertical: space[12],
   },
   buttonText: { color: colors.onPrimary, fontWeight: type.weight.bold, fontSize: type.size.body },
-});
+}));

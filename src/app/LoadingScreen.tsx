@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { AppBackdrop } from '../components/AppBackdrop';
 import { CorTalisLogo } from '../components/CorTalisLogo';
-import { colors, space } from '../theme';
+import { colors, themed, space } from '../theme';
 
 export function LoadingScreen() {
   return (
@@ -14,7 +14,7 @@ export function LoadingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   container: {
     flex: 1,
     backgroundColor: colors.page,
@@ -22,4 +22,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space[16],
   },
-});
+}));

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../components/Text';
-import { colors, LIST_MAX_WIDTH, MIN_TOUCH, radii, space, type } from '../theme';
+import { colors, LIST_MAX_WIDTH, MIN_TOUCH, radii, space, themed, type } from '../theme';
 import type { TabBarProps } from './BottomNavBar';
 import { tabGlyph, tabSet } from './tabs';
 
@@ -38,7 +38,7 @@ export function TopNavBar({ activeTab, onTabPress, isPro = false, isPatient = fa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   dock: { backgroundColor: colors.tabBar, borderBottomWidth: 1, borderBottomColor: colors.divider, alignItems: 'center' },
   bar: {
     width: '100%',
@@ -53,4 +53,4 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.primary },
   pressed: { opacity: 0.7 },
   label: { fontSize: type.size.small, fontWeight: type.weight.bold },
-});
+}));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { keptCopies } from '../platform/keptCopies';
 import { setReminderAccount } from '../platform/reminderAccount';
@@ -21,8 +21,12 @@ export function accountOf(session: Session | null): string | null {
 export function useOfflineAccount(session: Session | null): void {
   const account = accountOf(session);
   const token = session && !session.isGuest ? session.token : '';
-  useEffect(() => {
+  // Before any screen's effect starts its read: a read started for the account before would be
+  // dropped with its answers when the cache meets the new one.
+  useLayoutEffect(() => {
     keptCopies.setAccount(account, token);
+  }, [account, token]);
+  useEffect(() => {
     setReminderAccount(token ? account : null, token);
     // The marks go out with the screens' code (fetched after the first paint in the browser).
     let stop: (() => void) | undefined;

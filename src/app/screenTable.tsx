@@ -46,6 +46,8 @@ export interface ScreenContext<R extends Route = Route> {
   /** The first screen of a tab's stack: it shows no back link (the tab bar is the way out). */
   atTabRoot?: boolean;
   handleLogin: (session: Session) => void;
+  /** The login screen, for a visitor who wants to act here: the sign-in comes back to this screen. */
+  signInHere: () => void;
   handleGuest: () => void;
   handleLogout: () => void;
   /** The registration wizard's success: the account-created dialog over the login screen. */
@@ -118,7 +120,7 @@ export const SCREENS: Renderers = {
       userRole={ctx.userRole}
       eventId={ctx.route.eventId}
       onBack={ctx.back}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
+      onLoginRequired={ctx.signInHere}
       shareUrl={linkOf(ctx.route, linkOrigin())}
     />
   ),
@@ -157,7 +159,7 @@ export const SCREENS: Renderers = {
       onBack={ctx.back}
       onOpenPlaylist={(formationId) => ctx.go({ name: 'formationPlaylist', formationId })}
       onOpenFormation={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
+      onLoginRequired={ctx.signInHere}
       shareUrl={linkOf(ctx.route, linkOrigin())}
     />
   ),
@@ -167,7 +169,7 @@ export const SCREENS: Renderers = {
       isGuest={ctx.isGuest}
       formationId={ctx.route.formationId}
       onBack={ctx.back}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
+      onLoginRequired={ctx.signInHere}
     />
   ),
   myFormations: (ctx) => (

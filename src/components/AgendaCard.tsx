@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, radii, shadows, space } from '../theme';
+import { colors, themed, radii, shadows, space } from '../theme';
 import { Text } from './Text';
 import { dayMonthLabel, dayShort, hourLabel, statusDot } from './agenda';
 
@@ -46,7 +46,7 @@ export function AgendaCard({ when, timed = true, title, kind, subtitle, onPress 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   card: {
     width: 220,
     backgroundColor: colors.surface,
@@ -68,4 +68,4 @@ const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row', alignItems: 'center', gap: space[6] },
   tag: { flex: 1 },
   dot: { width: 9, height: 9, borderRadius: 5 },
-});
+}));

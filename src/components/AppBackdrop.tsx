@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, themed } from '../theme';
 
 /** Decorative discs behind a screen's content; never takes a touch. */
 export function AppBackdrop() {
@@ -14,7 +14,7 @@ export function AppBackdrop() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   clip: { overflow: 'hidden' },
   disc: { position: 'absolute' },
   top: { top: -90, left: -50, width: 260, height: 260, borderRadius: 130, backgroundColor: colors.backdropDisc, opacity: 0.9 },
@@ -28,4 +28,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primarySoft,
     opacity: 0.75,
   },
-});
+}));

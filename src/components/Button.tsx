@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle, type ColorValue } from 'react-native';
 
-import { colors, MIN_TOUCH, radii, space, type } from '../theme';
+import { colors, MIN_TOUCH, radii, space, type, byScheme } from '../theme';
 import { Text } from './Text';
 import { touchHalo, useTouchSlop } from './touch';
 
@@ -30,13 +30,13 @@ interface Props {
   compact?: boolean;
 }
 
-const LOOKS: Record<ButtonVariant, { box: ViewStyle; ink: ColorValue }> = {
+const LOOKS: Record<ButtonVariant, { box: ViewStyle; ink: ColorValue }> = byScheme(() => ({
   primary: { box: { backgroundColor: colors.primary }, ink: colors.onPrimary },
   secondary: { box: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.primary }, ink: colors.primary },
   soft: { box: { backgroundColor: colors.primarySoft }, ink: colors.primary },
   danger: { box: { backgroundColor: colors.dangerSoft }, ink: colors.danger },
   dangerSecondary: { box: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.danger }, ink: colors.danger },
-};
+}));
 
 /** The app's button: grows with its text, never under 48 dp of touch. */
 export function Button({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii, shadows, space } from '../theme';
+import { colors, radii, shadows, space, byScheme } from '../theme';
 
 export type CardTone = 'plain' | 'raised' | 'soft' | 'accent' | 'info';
 
@@ -19,13 +19,13 @@ interface Props {
 }
 
 /** Each tone's ground and edge, for a part that draws a card's look without a Card (the catalogue's cards). */
-export const cardLook: Record<CardTone, ViewStyle> = {
+export const cardLook: Record<CardTone, ViewStyle> = byScheme(() => ({
   plain: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   raised: { backgroundColor: colors.surface, ...shadows.soft },
   soft: { backgroundColor: colors.surfaceSoft, borderWidth: 1, borderColor: colors.divider },
   accent: { backgroundColor: colors.accentSoft, borderWidth: 1, borderColor: colors.accentBorder },
   info: { backgroundColor: colors.infoSoft, borderWidth: 1, borderColor: colors.infoBorder },
-};
+}));
 
 /** The surface card that holds a block of a screen. */
 export function Card({ children, style, onPress, accessibilityLabel, testID, pressedOpacity = 0.9, tone = 'plain' }: Props) {

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors, leading, radii, space, type } from '../theme';
+import { type, colors, themed, leading, radii, space } from '../theme';
 import { Text } from './Text';
 import { touchHalo, useTouchSlop } from './touch';
 
@@ -36,7 +36,7 @@ export function Checkbox({ checked, onChange, label, accessibilityLabel }: Props
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
   box: {
     width: 22,
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colors.primary, borderColor: colors.primary },
   label: { flex: 1, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.text },
-});
+}));

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, MIN_TOUCH, radii, shadows } from '../theme';
+import { colors, themed, MIN_TOUCH, radii, shadows } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -94,7 +93,7 @@ function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   arrow: { position: 'absolute', top: 0, bottom: 0, width: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   left: { left: 0 },
   right: { right: 0 },
@@ -109,4 +108,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadows.soft,
   },
-});
+}));

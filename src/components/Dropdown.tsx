@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '../app/hardwareBack';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { colors, MIN_TOUCH, radii, SHEET_MAX_WIDTH, space, type } from '../theme';
+import { type, colors, themed, MIN_TOUCH, radii, SHEET_MAX_WIDTH, space, useRedraw } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';
 import { useKeyboardRoom } from './keyboard';
 import { Text } from './Text';
@@ -35,6 +35,7 @@ export function filterOptions<T extends DropdownOption>(options: readonly T[], s
 }
 
 export function Dropdown({ label, icon, value, options, onChange, placeholder, searchable = false, error }: Props) {
+  const scheme = useRedraw();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const insets = useSafeAreaInsets();
@@ -114,6 +115,7 @@ export function Dropdown({ label, icon, value, options, onChange, placeholder, s
               </View>
             ) : null}
             <FlatList
+              extraData={scheme}
               data={visible}
               keyExtractor={(option) => option.value}
               keyboardShouldPersistTaps="handled"
@@ -149,7 +151,7 @@ function Hairline() {
   return <View style={styles.hairline} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   container: { gap: space[6] },
   value: { flex: 1, fontSize: type.size.body, color: colors.text },
   placeholder: { color: colors.placeholder },
@@ -188,4 +190,4 @@ const styles = StyleSheet.create({
   optionSelected: { color: colors.primary, fontWeight: type.weight.heavy },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   empty: { paddingVertical: space[24], textAlign: 'center', color: colors.textMuted, fontSize: type.size.small },
-});
+}));

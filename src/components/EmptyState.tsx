@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle, type ColorValue } from 'react-native';
+import { View, type StyleProp, type ViewStyle, type ColorValue } from 'react-native';
 
-import { colors, leading, space, type } from '../theme';
+import { type, colors, themed, leading, space } from '../theme';
 import { Button } from './Button';
 import { Text } from './Text';
 
@@ -29,9 +29,9 @@ export function EmptyState({ icon, iconColor = colors.iconSoft, title, text, act
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   box: { alignItems: 'center', gap: space[6], paddingVertical: space[32], paddingHorizontal: space[24] },
   title: { textAlign: 'center' },
   text: { fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal'), color: colors.textMuted, textAlign: 'center' },
   action: { marginTop: space[8] },
-});
+}));

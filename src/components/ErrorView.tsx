@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, leading, space, type } from '../theme';
+import { type, colors, themed, leading, space } from '../theme';
 import { useAlert } from './announce';
 import { BackLink } from './BackLink';
 import { Button } from './Button';
@@ -36,9 +36,9 @@ export function ErrorView({ message, onRetry, onBack, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   page: { flexGrow: 1, paddingHorizontal: space[16], paddingTop: space[12] },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[12], paddingBottom: space[32] },
   message: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'relaxed'), fontWeight: type.weight.bold, color: colors.text, textAlign: 'center' },
   retry: { alignSelf: 'stretch' },
-});
+}));

@@ -3,7 +3,6 @@ import { useState, type ComponentProps } from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radii, space, type } from '../theme';
+import { type, colors, themed, radii, space } from '../theme';
 import { Text } from './Text';
 import { touchHalo } from './touch';
 
@@ -116,7 +115,7 @@ export function IconInput({
   );
 }
 
-export const fieldStyles = StyleSheet.create({
+export const fieldStyles = themed(() => ({
   label: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted, letterSpacing: type.tracking.wide },
   row: {
     minHeight: 52,
@@ -131,9 +130,9 @@ export const fieldStyles = StyleSheet.create({
   },
   rowError: { borderColor: colors.danger, backgroundColor: colors.dangerSoft },
   error: { fontSize: type.size.caption, color: colors.danger },
-});
+}));
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   container: { gap: space[6] },
   label: fieldStyles.label,
   row: fieldStyles.row,
@@ -142,4 +141,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, fontSize: type.size.body, color: colors.text, paddingVertical: space[12] },
   error: fieldStyles.error,
   helper: { fontSize: type.size.caption, color: colors.textSoft },
-});
+}));

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, leading, type } from '../theme';
+import { type, colors, themed, leading } from '../theme';
 import { useAlert } from './announce';
 import { Text } from './Text';
 
@@ -14,6 +12,6 @@ export function InlineError({ message }: { message: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   text: { fontSize: type.size.caption, lineHeight: leading(type.size.caption, 'relaxed'), fontWeight: type.weight.bold, color: colors.danger },
-});
+}));

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii, space, type } from '../theme';
+import { type, colors, themed, radii, space } from '../theme';
 import { useAlert } from './announce';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -20,7 +20,7 @@ export function LoadFailedBanner({ onRetry, style }: { onRetry: () => void; styl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -34,4 +34,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, minWidth: 140, fontSize: type.size.meta, fontWeight: type.weight.bold, color: colors.danger },
   retry: { backgroundColor: colors.surface, paddingVertical: space[6] },
-});
+}));

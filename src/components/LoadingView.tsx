@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors, space, type } from '../theme';
+import { type, colors, themed, space } from '../theme';
 import { AppBackdrop } from './AppBackdrop';
 import { Text } from './Text';
 
@@ -19,7 +19,7 @@ export function LoadingView({ text }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[12], backgroundColor: colors.page },
   text: { fontSize: type.size.body, color: colors.textMuted },
-});
+}));

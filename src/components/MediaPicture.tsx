@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { resolveMediaUrl } from '../api/domain';
-import { colors, type } from '../theme';
+import { type, colors, themed } from '../theme';
 import { Text } from './Text';
 
 interface Props {
@@ -31,7 +31,7 @@ export function MediaPicture({ path, resolved = false, style, placeholder = 'CT'
   return <Image source={{ uri }} style={style} resizeMode="cover" onError={() => setFailed(true)} accessibilityIgnoresInvertColors />;
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   placeholder: { backgroundColor: colors.primarySoft, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   letters: { color: colors.primary, fontWeight: type.weight.black, fontSize: type.size.heading, letterSpacing: type.tracking.caps },
-});
+}));

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatClock, formatFr } from '../format';
-import { colors, radii, space, type } from '../theme';
+import { type, colors, themed, radii, space } from '../theme';
 import { Text } from './Text';
 
 /** "Hors ligne · données du 24 déc. 2026, 09 h 30": the day and time the kept copy was read. */
@@ -24,7 +24,7 @@ export function OfflineBanner({ keptAt, style }: { keptAt: number | undefined; s
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,4 +37,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[12],
   },
   text: { flex: 1, fontSize: type.size.meta, fontWeight: type.weight.bold, color: colors.primaryInk },
-});
+}));

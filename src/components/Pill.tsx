@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Text as NativeText, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle, type ColorValue } from 'react-native';
 
-import { colors, radii, space, type } from '../theme';
+import { colors, radii, space, type, byScheme } from '../theme';
 import { typeset } from './Text';
 import { touchHalo, useTouchSlop } from './touch';
 
@@ -30,7 +30,7 @@ interface Look {
   border?: ColorValue;
 }
 
-const TONES: Record<PillTone, Look> = {
+const TONES: Record<PillTone, Look> = byScheme(() => ({
   primary: { ground: colors.primarySoft, ink: colors.primary },
   success: { ground: colors.successSoft, ink: colors.success },
   danger: { ground: colors.dangerSoft, ink: colors.danger },
@@ -39,7 +39,7 @@ const TONES: Record<PillTone, Look> = {
   pending: { ground: colors.pendingSoft, ink: colors.pending },
   neutral: { ground: colors.slateSoft, ink: colors.slate },
   accent: { ground: colors.accentSoft, ink: colors.primaryInk },
-};
+}));
 
 /** A small rounded label: a state badge, or with onPress a chip. A chip's touch area reaches 48 dp. */
 export function Pill({ label, tone = 'primary', selected, selectionRole = 'selected', onPress, accessibilityLabel, icon, iconSize = 14, style, textStyle }: Props) {
@@ -74,8 +74,8 @@ export function Pill({ label, tone = 'primary', selected, selectionRole = 'selec
   );
 }
 
-const CHIP_ON: Look = { ground: colors.primary, border: colors.primary, ink: colors.onPrimary };
-const CHIP_OFF: Look = { ground: colors.pageAlt, border: colors.border, ink: colors.textMuted };
+const CHIP_ON: Look = byScheme(() => ({ ground: colors.primary, border: colors.primary, ink: colors.onPrimary }));
+const CHIP_OFF: Look = byScheme(() => ({ ground: colors.pageAlt, border: colors.border, ink: colors.textMuted }));
 
 /**
  * The pieces of the pill and chip looks, for a part that draws many of them as plain views and texts

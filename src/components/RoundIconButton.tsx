@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors, shadows } from '../theme';
+import { colors, themed, shadows } from '../theme';
 import { touchHalo } from './touch';
 
 interface Props {
@@ -35,7 +35,7 @@ export const ROUND_BUTTON_SIZE = 40;
 // 40 + 2 × 8: 56 dp of touch.
 const SLOP = 8;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   button: {
     width: ROUND_BUTTON_SIZE,
     height: ROUND_BUTTON_SIZE,
@@ -47,4 +47,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.45 },
-});
+}));

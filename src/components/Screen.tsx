@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, CONTENT_MAX_WIDTH, LIST_MAX_WIDTH, space, TAB_BAR_CLEARANCE, WIDE_MIN_WIDTH } from '../theme';
+import { TAB_BAR_CLEARANCE, colors, CONTENT_MAX_WIDTH, themed, LIST_MAX_WIDTH, space, WIDE_MIN_WIDTH } from '../theme';
 import { AppBackdrop } from './AppBackdrop';
 import { useKeyboardRoom } from './keyboard';
 
@@ -117,10 +117,10 @@ export function Screen({
   return <View style={[styles.screen, keyboardUp ? { paddingBottom: room } : null]}>{page}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   // The backdrop's discs reach past the edges: clip them so the page itself never scrolls sideways.
   screen: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   fill: { flex: 1 },
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   listColumn: { width: '100%', maxWidth: LIST_MAX_WIDTH, alignSelf: 'center' },
-});
+}));

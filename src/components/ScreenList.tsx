@@ -1,6 +1,7 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useRedraw } from '../theme';
 import { edge, pageRefresh, Screen, useScreenInsets } from './Screen';
 
 type Props<T> = Omit<FlatListProps<T>, 'contentContainerStyle' | 'refreshControl'> & {
@@ -22,12 +23,16 @@ type Props<T> = Omit<FlatListProps<T>, 'contentContainerStyle' | 'refreshControl
 export function ScreenList<T>({ tabBar = false, refreshing = false, onRefresh, contentStyle, wide, layout = 'list', listRef, keyboard, ...list }: Props<T>) {
   const insets = useScreenInsets({ tabBar });
   const own = StyleSheet.flatten(contentStyle) ?? {};
+  // Rows are drawn again when the palette changes, as when the caller's own extra data does.
+  const scheme = useRedraw();
+  const extraData = useMemo(() => [list.extraData, scheme], [list.extraData, scheme]);
   return (
     <Screen scroll={false} wide={wide} layout={layout} keyboard={keyboard}>
       <FlatList
         ref={listRef}
         keyboardShouldPersistTaps="handled"
         {...list}
+        extraData={extraData}
         contentContainerStyle={[own, { paddingTop: insets.top + edge(own, 'Top'), paddingBottom: insets.bottom + edge(own, 'Bottom') }]}
         refreshControl={onRefresh ? pageRefresh(refreshing, onRefresh) : undefined}
       />

@@ -1,16 +1,16 @@
-import { StyleSheet, useWindowDimensions, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radii, rootScale, space, type } from '../theme';
+import { type, colors, themed, radii, rootScale, space, byScheme } from '../theme';
 import { pluralWord } from '../format/text';
 import { Text } from './Text';
 
-const TONES: Record<string, ColorValue> = {
+const TONES: Record<string, ColorValue> = byScheme(() => ({
   primary: colors.primary,
   success: colors.positive,
   // The yellow itself is for grounds and marks: as a figure on white it reads at 1.6:1.
   accent: colors.accentInk,
   slate: colors.slate,
-};
+}));
 
 /** The colour of a tone, or undefined for an unknown tone (default text colour). */
 export function toneColor(tone: string): ColorValue | undefined {
@@ -48,7 +48,7 @@ export function StatTile({ value, label: one, many, suffix, tone = 'primary', st
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   tile: {
     flex: 1,
     backgroundColor: colors.surface,
@@ -62,4 +62,4 @@ const styles = StyleSheet.create({
   value: { fontSize: type.size.title, fontWeight: type.weight.heavy, color: colors.text },
   suffix: { fontSize: type.size.small, fontWeight: type.weight.bold },
   label: { fontSize: type.size.badge, fontWeight: type.weight.bold, color: colors.textMuted },
-});
+}));

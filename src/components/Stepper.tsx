@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, space, type } from '../theme';
+import { type, colors, themed, space } from '../theme';
 import { Text } from './Text';
 
 interface Props {
@@ -55,7 +55,7 @@ export function Stepper({ current, total, labels }: Props) {
 
 const DOT = 32;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', gap: space[6] },
   barSpan: { position: 'absolute', top: DOT / 2 - 1.5, left: '50%', right: '-50%', paddingHorizontal: DOT / 2 + 6 },
@@ -70,4 +70,4 @@ const styles = StyleSheet.create({
   numberOpen: { color: colors.textMuted },
   name: { fontSize: type.size.caption, color: colors.textSoft, fontWeight: type.weight.semibold },
   nameActive: { color: colors.primary, fontWeight: type.weight.heavy },
-});
+}));

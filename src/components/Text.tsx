@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { Text as NativeText, type TextProps } from 'react-native';
 
 // The module itself, not the format barrel: the first screen needs no dates or prices.
 import { frenchTypography } from '../format/typography';
-import { colors, leading, type } from '../theme';
+import { type, colors, themed, leading } from '../theme';
 
 // Texts repeat from render to render: keep what each one became, within bounds.
 const CACHE_LIMIT = 2000;
@@ -55,7 +55,7 @@ function typesetPiece(text: string, afterElement: boolean): string {
  * The looks a text takes by its role, each one size, weight, line height and colour. A screen's own style
  * comes after the variant, for layout (margins, alignment) and, rarely, a colour on a dark ground.
  */
-export const textVariants = StyleSheet.create({
+export const textVariants = themed(() => ({
   /** The title of a page: one look on every screen. */
   screenTitle: {
     fontSize: type.size.screen,
@@ -79,7 +79,7 @@ export const textVariants = StyleSheet.create({
   button: { fontSize: type.size.body, fontWeight: type.weight.bold, color: colors.primary },
   /** The text of a badge or a pill. */
   badge: { fontSize: type.size.caption, fontWeight: type.weight.heavy, color: colors.primary },
-});
+}));
 
 export type TextVariant = keyof typeof textVariants;
 

@@ -1,6 +1,7 @@
 // What "Ajouter à mon agenda" puts into the phone's calendar, from a panel or from a registration.
 import type { EventDetail, Id, Panel, Registration } from '../api/records';
-import { DEFAULT_EVENT_TIMEZONE, type IcsEvent } from '../../common/ics';
+import { eventZone } from '../api/panelTime';
+import type { IcsEvent } from '../../common/ics';
 
 export interface AgendaEntry {
   event: IcsEvent;
@@ -34,7 +35,7 @@ export function agendaEntryForPanel(panel: Panel, event: Pick<EventDetail, 'titl
       endTime: panel.end_time || undefined,
       stamp: new Date(),
     },
-    timeZone: event.timezone || DEFAULT_EVENT_TIMEZONE,
+    timeZone: eventZone(event.timezone),
     fileName: `cortalis-panel-${String(panel.id ?? date)}`,
   };
 }
@@ -56,7 +57,7 @@ export function agendaEntryForRegistration(registration: Registration): AgendaEn
       status: registration.status === 'pending' || registration.pending === true ? 'TENTATIVE' : 'CONFIRMED',
       stamp: new Date(),
     },
-    timeZone: registration.timezone || DEFAULT_EVENT_TIMEZONE,
+    timeZone: eventZone(registration.timezone),
     fileName: `cortalis-panel-${String(registration.panel_id ?? date)}`,
   };
 }

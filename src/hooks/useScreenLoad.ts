@@ -98,6 +98,7 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
   });
   const latest = useRef(0);
   const current = useRef<FlightHandle<T> | null>(null);
+  const retry = useRef(() => {});
 
   const drop = useCallback(() => {
     latest.current += 1;
@@ -133,11 +134,17 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
           if (!isLatest()) return;
           // Read before the release, which ends the requests the failed load left running.
           const aborted = isAborted(error, signal);
+          const abortedHere = signal.aborted;
           flight.release();
           current.current = null;
           if (aborted) {
-            // Aborted by someone else: nothing to tell, but no spinner left turning.
-            setState((prev) => ({ ...prev, settled: true, refreshing: false, fetching: false }));
+            // Aborted by someone else (an account change, a forced read): a shown screen that has
+            // nothing yet asks again rather than keep its loading view; otherwise no spinner is left.
+            if (abortedHere && !stateRef.current.settled && shownRef.current) {
+              retry.current();
+              return;
+            }
+            setState((prev) => ({ ...prev, settled: prev.settled || shownRef.current, refreshing: false, fetching: false }));
             return;
           }
           console.error(labelRef.current, error);
@@ -154,6 +161,9 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
     },
     [alive, drop],
   );
+  useEffect(() => {
+    retry.current = () => begin(false);
+  }, [begin]);
 
   /** Asks again when the kept answer is missing, marked or older than its time. */
   const refresh = useCallback(() => {

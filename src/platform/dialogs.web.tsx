@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { useHardwareBack } from '../app/hardwareBack';
 import { Text } from '../components/Text';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../theme';
+import { type, colors, themed, MIN_TOUCH, radii, shadows, space } from '../theme';
 import type { DialogButton } from './dialogs';
 
 export type { DialogButton };
@@ -129,7 +129,7 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.scrim,
@@ -161,4 +161,4 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.onPrimary, fontWeight: type.weight.bold, fontSize: type.size.body },
   cancelText: { color: colors.text },
   destructiveText: { color: colors.onPrimary },
-});
+}));

@@ -2,7 +2,8 @@
 import { isRegistrationPending, type Registration } from '../api/records';
 import { pathOf } from '../../common/addresses';
 import { frenchTypography } from '../format/typography';
-import { DEFAULT_EVENT_TIMEZONE, wallTimes, wallToInstant } from '../../common/ics';
+import { eventZone, panelInstant } from '../api/panelTime';
+import { wallTimes, wallToInstant } from '../../common/ics';
 
 export type ReminderLead = 'off' | '15min' | '1h' | 'eve';
 
@@ -25,7 +26,7 @@ export const REMINDER_CAP = 20;
 /** Every reminder's identifier starts with this, so the app cancels only its own. */
 export const REMINDER_PREFIX = 'cortalis-reminder:';
 
-export const REMINDER_CHANNEL = { id: 'reminders', name: 'Rappels de sessions' };
+export const REMINDER_CHANNEL = { id: 'reminders', name: 'Rappels de sessions', importance: 'HIGH' } as const;
 
 export interface PlannedReminder {
   identifier: string;
@@ -52,8 +53,8 @@ export function panelStart(registration: Registration): { wall: number; instant:
   if (!date || !registration.start_time) return undefined;
   const times = wallTimes({ date, startTime: registration.start_time });
   if (!times || times.allDay) return undefined;
-  const zone = registration.timezone || DEFAULT_EVENT_TIMEZONE;
-  return { wall: times.start, instant: wallToInstant(zone, times.start) };
+  const instant = panelInstant(date, registration.start_time, registration.timezone);
+  return instant === undefined ? undefined : { wall: times.start, instant };
 }
 
 /** When the reminder shows: before the start, or at 18:00 on the event's clock the day before. */
@@ -102,7 +103,7 @@ export function planReminders(registrations: readonly Registration[], lead: Remi
     if (!isApprovedRegistration(registration) || registration.event_id === undefined) continue;
     const start = panelStart(registration);
     if (!start) continue;
-    const at = reminderMoment(start, lead, registration.timezone || DEFAULT_EVENT_TIMEZONE);
+    const at = reminderMoment(start, lead, eventZone(registration.timezone));
     if (at === undefined || at <= now) continue;
     const key = String(registration.registration_id ?? `${String(registration.event_id)}-${String(registration.panel_id)}`);
     if (seen.has(key)) continue;

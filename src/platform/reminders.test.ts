@@ -2,6 +2,7 @@
 // the notification service played at its native boundary (src/test/notifications).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 
 import type { Registration } from '../api/records';
 import { installFakeServer, type FakeServer } from '../test/fakeServer';
@@ -122,7 +123,8 @@ describe('what is scheduled from the registrations', () => {
     expect(first?.content.body).toBe('Rappel\u202F: «\u202FInsuffisance cardiaque\u202F» commence à 10\u00A0h — Congrès de cardiologie\nSalle B, Tunis');
     expect(first?.content.data).toEqual({ url: 'cortalis://evenements/12', account: ACCOUNT, at: Date.parse('2026-03-12T08:00:00Z') });
     expect(first?.trigger.channelId).toBe('reminders');
-    expect(m.phone.channels.get('reminders')).toEqual({ name: 'Rappels de sessions', importance: 5 });
+    // HIGH: shown as a banner, not only in the shade.
+    expect(m.phone.channels.get('reminders')).toEqual({ name: 'Rappels de sessions', importance: AndroidImportance.HIGH });
     // Without a place, the line ends with the event.
     expect(m.phone.scheduled.get('cortalis-reminder:6')?.content.body).toBe('Rappel\u202F: «\u202FDiabète\u202F» commence à 10\u00A0h — Journées de Montréal');
   });

@@ -37,7 +37,8 @@ let channel: Promise<unknown> | undefined;
 function ensureChannel(): Promise<unknown> {
   if (Platform.OS !== 'android') return Promise.resolve();
   channel ??= attempt(() =>
-    setNotificationChannelAsync(REMINDER_CHANNEL.id, { name: REMINDER_CHANNEL.name, importance: AndroidImportance.DEFAULT }),
+    // A reminder is time-critical: HIGH shows it as a banner over the screen in use, with its sound.
+    setNotificationChannelAsync(REMINDER_CHANNEL.id, { name: REMINDER_CHANNEL.name, importance: AndroidImportance[REMINDER_CHANNEL.importance] }),
   ).catch((error: unknown) => {
     channel = undefined;
     throw error;
@@ -172,4 +173,19 @@ export function onReminderPressed(open: (url: string) => void): () => void {
 
 export function openNotificationSettings(): Promise<void> {
   return attempt(() => Linking.openSettings()).catch(nothing);
+}
+
+/**
+ * Android 12 and later hand exact alarms only to an app the person allowed in "Alarmes et rappels"
+ * (off by default from Android 14); without it a reminder may come up to an hour late.
+ */
+export function exactAlarmsAsked(): boolean {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 31;
+}
+
+/** The system's "Alarmes et rappels" page, else the app's settings. */
+export function openExactAlarmSettings(): Promise<void> {
+  return attempt(() => Linking.sendIntent('android.settings.REQUEST_SCHEDULE_EXACT_ALARM'))
+    .catch(() => attempt(() => Linking.openSettings()))
+    .catch(nothing);
 }

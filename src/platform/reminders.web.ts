@@ -90,3 +90,11 @@ export { onReminderPressed } from './reminderPresses';
 export function openNotificationSettings(): Promise<void> {
   return Promise.resolve().then(nothing);
 }
+
+export function exactAlarmsAsked(): boolean {
+  return false;
+}
+
+export function openExactAlarmSettings(): Promise<void> {
+  return Promise.resolve().then(nothing);
+}

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { colors, radii, shadows, space, type } from '../theme';
+import { colors, radii, shadows, space, themed, type } from '../theme';
 
 // The browser's toast: one short confirmation at a time, gone after a while by itself. It draws in a
 // layer of its own, made on the first one, so the first screen's code carries none of it.
@@ -55,8 +55,8 @@ export function ToastLayer() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   dock: { position: 'absolute', left: space[16], right: space[16], bottom: 140, alignItems: 'center' },
   toast: { maxWidth: 420, backgroundColor: colors.ink, borderRadius: radii.pill, paddingHorizontal: space[20], paddingVertical: space[12], ...shadows.card },
   text: { color: colors.page, fontSize: type.size.small, fontWeight: type.weight.bold, textAlign: 'center' },
-});
+}));

@@ -81,6 +81,7 @@ function context(route: Route, guest: boolean): ScreenContext {
     go: () => undefined,
     back: () => undefined,
     handleLogin: () => undefined,
+    signInHere: () => undefined,
     handleGuest: () => undefined,
     handleLogout: () => undefined,
     handleRegistered: () => undefined,

@@ -1,7 +1,13 @@
 import type { ColorValue } from 'react-native';
 
-import { light, type ColorRole } from './palettes';
+import { liveScheme } from './live';
+import { light, palettes, type ColorRole } from './palettes';
 
-// The default twin (tests, and any platform without its own): the light palette's values. The phone reads
-// each role from its colour resources and the browser from its CSS variables, so both follow the scheme.
-export const colors: Readonly<Record<ColorRole, ColorValue>> = light;
+// Each role is the value of the palette in force when it is read: a view drawn again after a change
+// of scheme takes the new one. Read them while drawing (or inside `themed`), never into a constant.
+export const colors = new Proxy({} as Record<ColorRole, ColorValue>, {
+  get: (_target, role: string) => palettes[liveScheme()][role as ColorRole],
+  has: (_target, role) => role in light,
+  ownKeys: () => Reflect.ownKeys(light),
+  getOwnPropertyDescriptor: (_target, role: string) => ({ value: palettes[liveScheme()][role as ColorRole], enumerable: true, configurable: true }),
+}) as Readonly<Record<ColorRole, ColorValue>>;

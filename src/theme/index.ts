@@ -116,3 +116,4 @@ export const PICTURE_MAX_HEIGHT = 280;
 
 /** Bottom sheets (lists, details) are at most this wide and centred. */
 export const SHEET_MAX_WIDTH = 560;
+export { byScheme, themed, useRedraw } from './live';

@@ -5,6 +5,7 @@ import { isPostgresUrl, openPostgres, type Db, type PostgresDb, type SqliteDb } 
 import { createEventRepo } from './events';
 import { createFormationRepo } from './formations';
 import { createRateLimitRepo } from './limits';
+import { createMailQueue } from './mail';
 import { migrate } from './migrate';
 import { createChatRepo, createHealthTipRepo, createNotificationRepo } from './misc';
 import { openSqlite } from './schema';
@@ -22,6 +23,7 @@ export function createRepos(db: SqliteDb | PostgresDb) {
     calendar: createCalendarRepo(db),
     certificates: createCertificateRepo(db),
     rateLimits: createRateLimitRepo(db),
+    mailQueue: createMailQueue(db),
   };
 }
 

@@ -14,6 +14,9 @@ export type NotificationRow = {
 export type NotificationTarget = { eventId?: number; formationId?: number };
 export type HealthTipRow = { id: number; category: string | null; title: string; content: string };
 
+/** Notifications kept per account. */
+export const NOTIFICATIONS_KEPT = 200;
+
 export function createNotificationRepo(db: Db) {
   const s = {
     add: db.prepare<[number, string, string, number | null, number | null], { id: number }>(
@@ -26,11 +29,19 @@ export function createNotificationRepo(db: Db) {
     read: db.prepare<[number, number]>("UPDATE notifications SET status = 'LUE' WHERE id = ? AND user_id = ?"),
     readAll: db.prepare<[number]>("UPDATE notifications SET status = 'LUE' WHERE user_id = ? AND status = 'NON_LUE'"),
     remove: db.prepare<[number, number]>('DELETE FROM notifications WHERE id = ? AND user_id = ?'),
+    count: db.prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?'),
+    // Past the bound, read ones go first, oldest first; unread ones only when no read one is left.
+    trim: db.prepare<{ user: number; excess: number }>(`DELETE FROM notifications WHERE id IN (SELECT id FROM notifications
+      WHERE user_id = @user ORDER BY CASE WHEN status = 'LUE' THEN 0 ELSE 1 END, id LIMIT @excess)`),
   };
   return {
-    add: async (userId: number, content: string, target: NotificationTarget = {}) =>
-      (await s.add.get(userId, frenchTypography(content), new Date().toISOString(), target.eventId ?? null, target.formationId ?? null))!
-        .id,
+    /** Every notification of the server is written here, so the bound per account holds for all of them. */
+    add: async (userId: number, content: string, target: NotificationTarget = {}) => {
+      const { id } = (await s.add.get(userId, frenchTypography(content), new Date().toISOString(), target.eventId ?? null, target.formationId ?? null))!;
+      const excess = (await s.count.get(userId))!.n - NOTIFICATIONS_KEPT;
+      if (excess > 0) await s.trim.run({ user: userId, excess });
+      return id;
+    },
     /** A notification names its event or formation only when it has one: the fields are left out otherwise. */
     list: async (userId: number, limit: number) =>
       (await s.list.all(userId, limit)).map(({ event_id, formation_id, ...row }) => ({

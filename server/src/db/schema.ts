@@ -11,6 +11,7 @@ const SCHEMA = `
 CREATE TABLE IF NOT EXISTS users (
   id INTEGER PRIMARY KEY,
   email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  email_key TEXT,
   password_hash TEXT NOT NULL,
   password_salt TEXT NOT NULL,
   prenom TEXT NOT NULL,

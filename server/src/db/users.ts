@@ -1,3 +1,4 @@
+import { foldEmail } from '../security';
 import type { Db } from './driver';
 
 export type UserRow = {
@@ -28,7 +29,11 @@ export type NewUser = Omit<UserRow, 'id'>;
 export const PROFILE_FIELDS = ['prenom', 'nom', 'tel', 'adresse', 'profession', 'specialites', 'pays', 'region'] as const;
 export type ProfileUpdate = Record<(typeof PROFILE_FIELDS)[number], string | null>;
 
-export type OutboxRow = { id: number; recipient: string; subject: string; body: string; link: string | null; created_at: string };
+export type OutboxRow = {
+  id: number; recipient: string; subject: string; body: string; link: string | null; created_at: string;
+  /** kept (development outbox, never sent), pending, sent or failed (given up). */
+  state: string; attempts: number; last_error: string | null; sent_at: string | null;
+};
 
 /** The user as the app reads it: never the hash or the salt. */
 export function publicUser(u: UserRow) {
@@ -56,12 +61,13 @@ export function publicUser(u: UserRow) {
 
 export function createUserRepo(db: Db) {
   const s = {
-    insert: db.prepare<NewUser, { id: number }>(`INSERT INTO users (email, password_hash, password_salt, prenom, nom, role, status, verified,
+    insert: db.prepare<NewUser & { email_key: string }, { id: number }>(`INSERT INTO users (email, email_key, password_hash, password_salt, prenom, nom, role, status, verified,
       tel, adresse, profession, specialites, pays, region, birth_date, etablissement, secteur, numero_ordre, created_at)
-      VALUES (@email, @password_hash, @password_salt, @prenom, @nom, @role, @status, @verified,
+      VALUES (@email, @email_key, @password_hash, @password_salt, @prenom, @nom, @role, @status, @verified,
       @tel, @adresse, @profession, @specialites, @pays, @region, @birth_date, @etablissement, @secteur, @numero_ordre, @created_at) RETURNING id`),
-    // The column compares without case on both engines.
-    byEmail: db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?'),
+    // By the folded address; an account left without one (a look-alike of an older one) by its exact spelling.
+    byEmail: db.prepare<{ key: string; email: string }, UserRow>(`SELECT * FROM users WHERE email_key = @key OR email = @email
+      ORDER BY CASE WHEN email = @email COLLATE ${db.engine === 'postgres' ? '"C"' : 'BINARY'} THEN 0 WHEN email_key = @key THEN 1 ELSE 2 END, id LIMIT 1`),
     byId: db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?'),
     updateProfile: db.prepare<ProfileUpdate & { id: number }>(`UPDATE users SET prenom = @prenom, nom = @nom, tel = @tel,
       adresse = @adresse, profession = @profession, specialites = @specialites, pays = @pays, region = @region WHERE id = @id`),
@@ -83,7 +89,7 @@ export function createUserRepo(db: Db) {
     dropExpiredOneTime: db.prepare<[number]>('DELETE FROM one_time_tokens WHERE expires_at <= ?'),
     // A mail whose link can no longer be used keeps no copy of it.
     blankSpentLinks: db.prepare(`UPDATE outbox SET body = replace(body, link, '(lien désactivé)'), link = NULL
-      WHERE token_hash IS NOT NULL AND link IS NOT NULL
+      WHERE token_hash IS NOT NULL AND link IS NOT NULL AND state <> 'pending'
       AND token_hash NOT IN (SELECT token_hash FROM one_time_tokens)`),
     addOneTime: db.prepare<[string, number, string, number]>(
       'INSERT INTO one_time_tokens (token_hash, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)',
@@ -92,11 +98,11 @@ export function createUserRepo(db: Db) {
       'SELECT user_id FROM one_time_tokens WHERE token_hash = ? AND purpose = ? AND expires_at > ?',
     ),
     dropOneTime: db.prepare<[string]>('DELETE FROM one_time_tokens WHERE token_hash = ?'),
-    addMail: db.prepare<[string, string, string, string | null, string | null, string], { id: number }>(
-      'INSERT INTO outbox (recipient, subject, body, link, token_hash, created_at) VALUES (?, ?, ?, ?, ?, ?) RETURNING id',
+    addMail: db.prepare<[string, string, string, string | null, string | null, string, string], { id: number }>(
+      'INSERT INTO outbox (recipient, subject, body, link, token_hash, created_at, state) VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING id',
     ),
     listMail: db.prepare<[number], OutboxRow>(
-      'SELECT id, recipient, subject, body, link, created_at FROM outbox ORDER BY id DESC LIMIT ?',
+      'SELECT id, recipient, subject, body, link, created_at, state, attempts, last_error, sent_at FROM outbox ORDER BY id DESC LIMIT ?',
     ),
   };
 
@@ -107,8 +113,8 @@ export function createUserRepo(db: Db) {
   };
 
   return {
-    insert: async (u: NewUser) => (await s.insert.get(u))!.id,
-    byEmail: (email: string) => s.byEmail.get(email),
+    insert: async (u: NewUser) => (await s.insert.get({ ...u, email_key: foldEmail(u.email) }))!.id,
+    byEmail: (email: string) => s.byEmail.get({ key: foldEmail(email), email }),
     byId: (id: number) => s.byId.get(id),
     updateProfile: async (id: number, p: ProfileUpdate) => (await s.updateProfile.run({ ...p, id })).changes,
     setVerified: async (id: number) => (await s.setVerified.run(id)).changes,
@@ -150,8 +156,10 @@ export function createUserRepo(db: Db) {
         return true;
       }),
     settleOneTime: (now: number) => db.transaction(() => settleOneTime(now)),
-    addMail: async (recipient: string, subject: string, body: string, link: string | null, tokenHash: string | null = null) =>
-      (await s.addMail.get(recipient, subject, body, link, tokenHash, new Date().toISOString()))!.id,
+    /** A mail kept in the outbox: `pending` waits for the sender, `kept` is the development outbox's. */
+    addMail: async (recipient: string, subject: string, body: string, link: string | null, tokenHash: string | null = null, state: 'kept' | 'pending' = 'kept') =>
+      (await s.addMail.get(recipient, subject, body, link, tokenHash, new Date().toISOString(), state))!.id,
+    dropOneTimeOf: async (userId: number, purpose: 'verify' | 'reset') => (await s.dropOneTimeOf.run(userId, purpose)).changes,
     listMail: (limit: number) => s.listMail.all(limit),
   };
 }

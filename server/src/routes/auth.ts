@@ -12,7 +12,8 @@ import { isUniqueViolation } from '../db/driver';
 import { createLoginThrottle } from '../db/throttle';
 import { publicUser, type ProfileUpdate } from '../db/users';
 import { HttpError, bodyObject, localDay, validationError, type FieldError } from '../http';
-import { accountKey, hashPassword, newToken, sha256, verifyPassword } from '../security';
+import { DEVICE_HEADER, deviceCookie, issueDeviceToken, presentedDeviceToken, readDeviceToken } from '../device';
+import { accountKey, addressLine, hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
 import { frenchTypography } from '../typography';
 import { PROFESSIONAL_ROLES } from '../workflow';
@@ -20,8 +21,12 @@ import { PROFESSIONAL_ROLES } from '../workflow';
 const VERIFY_TTL_MS = 48 * 3600_000;
 const RESET_TTL_MS = 3600_000;
 const LOGIN_WINDOW_MS = 60_000;
-// A request's hash is refused (503) rather than queued past the line's bound.
-const SHED = { shed: true };
+// An unknown caller's hash waits in its address's line, and is refused (503) past the line's bound.
+const shed = (request: FastifyRequest, known = false) => ({ shed: true, key: addressLine(request.ip), known });
+const ANSWER_REGISTERED = 'Compte créé. Confirmez votre adresse e-mail ; un administrateur validera ensuite votre compte.';
+const ANSWER_RESENT = "Si un compte attend la confirmation de cette adresse, un nouveau lien de confirmation vient d'être envoyé.";
+/** Confirmation mails asked again, and warnings of a registration on a taken address, for one account within an hour. */
+const RESEND_MAX_PER_HOUR = 3;
 // Field errors are listed in the order the registration form shows its fields.
 const FORM_ORDER = ['prenom', 'nom', 'email', 'password', 'role', 'tel', 'birth_date', 'pays', 'profession', 'specialites',
   'etablissement', 'secteur', 'numero_ordre', 'adresse', 'region'];
@@ -183,10 +188,48 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
   const authLimit = limit(ctx.settings.authMaxPerMinute);
 
   const open = { access: 'public' as const };
+
+  const sendVerification = async (userId: number, to: string, prenom: string) => {
+    const token = newToken();
+    await users.addOneTime(sha256(token), userId, 'verify', Date.now() + VERIFY_TTL_MS);
+    const link = `${ctx.origin()}/confirmation-email?token=${token}`;
+    await ctx.mailer.send({
+      to,
+      subject: 'Confirmez votre adresse e-mail',
+      text: `Bonjour ${prenom},\n\nBienvenue sur CorTalis. Confirmez votre adresse en ouvrant ce lien :\n${link}\n\nVotre compte sera ensuite validé par un administrateur.`,
+      link,
+      tokenHash: sha256(token),
+    });
+  };
+  const sendReset = async (user: { id: number; email: string }, text: (link: string) => string, subject = 'Réinitialisation de votre mot de passe') => {
+    const token = newToken();
+    await users.addOneTime(sha256(token), user.id, 'reset', Date.now() + RESET_TTL_MS);
+    // The app's own screen: the web build and Android's verified links both answer it.
+    const link = `${ctx.origin()}/nouveau-mot-de-passe?token=${token}`;
+    await ctx.mailer.send({ to: user.email, subject, text: text(link), link, tokenHash: sha256(token) });
+  };
+  // Someone tried to register with an address that has an account: its owner hears of it, a few
+  // times an hour at most, whatever the addresses asking.
+  const warnTaken = async (user: { id: number; email: string; prenom: string }) => {
+    if ((await ctx.repos.rateLimits.hit(`register-warning|${user.id}`, 3600_000)).hits > RESEND_MAX_PER_HOUR) return;
+    await sendReset(
+      user,
+      (link) =>
+        `Bonjour ${user.prenom},\n\nQuelqu'un a essayé de créer un compte CorTalis avec votre adresse e-mail, qui en a déjà un. ` +
+        `Si c'était vous et que vous avez oublié votre mot de passe, choisissez-en un nouveau avec ce lien (valable une heure) :\n${link}\n\n` +
+        `Sinon, vous pouvez ignorer ce message : votre compte n'a pas changé.`,
+      'Tentative de création de compte avec votre adresse',
+    );
+  };
   const member = { access: 'signedIn' as const };
   app.get('/health', { config: open, schema: { response: { 200: answer({ message: Type.String(), version: Type.String() }) } } }, async () => ({ success: true, message: 'API CorTalis opérationnelle', version: '1.0.0' }));
 
-  const signIn = { body: LoginBody, response: { 200: answer({ message: Type.String(), token: Type.String(), user: User }) } };
+  const signIn = {
+    body: LoginBody,
+    headers: Type.Object({ [DEVICE_HEADER]: Type.Optional(Type.String({ description: 'the device token a previous sign-in gave (the app keeps it; browsers send the cookie)' })) }),
+    response: { 200: answer({ message: Type.String(), token: Type.String(), user: User, device_token: Type.String({ description: 'sent back at the next sign-in from this device' }) }) },
+  };
+  const secureCookie = () => ctx.origin().startsWith('https:');
   app.post('/auth/login', { config: { ...open, ...loginLimit.config }, schema: signIn }, async (request, reply) => {
     const body = bodyObject(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
@@ -196,7 +239,11 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     const user = await users.byEmail(email);
     // Keyed by the account the e-mail resolves to: the database may fold more spellings into it than we would.
     const account = accountKey(email, user?.id);
-    const keys = [`address:${request.ip}`, account];
+    // A device this account signed in from before is counted on its own: a stranger's guesses
+    // lock the account for strangers only, and the owner's own retries never renew that lock.
+    const device = readDeviceToken(ctx.settings.deviceTokenSecret, presentedDeviceToken(request), user);
+    const known = device !== undefined;
+    const keys = [`address:${request.ip}`, device ? `device:${device.id}` : account];
     auditAs(request, 'sign-in', user?.id);
     // An attempt while locked counts too: the lock ends a minute after the last one.
     if (await throttle.locked(keys)) {
@@ -204,13 +251,14 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
       throw new HttpError(429, 'Trop de tentatives de connexion pour ce compte. Réessayez dans une minute.');
     }
     const ok = user
-      ? await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt }, SHED)
-      : (await verifyPassword(password, await decoy, SHED), false);
+      ? await verifyPassword(password, { hash: user.password_hash, salt: user.password_salt }, shed(request, known))
+      : (await verifyPassword(password, await decoy, shed(request)), false);
     if (!user || !ok) {
       await throttle.fail(keys);
       throw new HttpError(401, 'E-mail ou mot de passe incorrect.');
     }
-    await throttle.clear(account);
+    // The strangers' count on the account stands after the owner's sign-in from a known device.
+    await throttle.clear(keys[1]);
     if (user.verified !== 1) {
       throw new HttpError(403, 'Veuillez confirmer votre adresse e-mail avant de vous connecter : un lien de vérification vous a été envoyé.');
     }
@@ -218,7 +266,10 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     await users.addSession(sha256(token), user.id, Date.now() + ctx.settings.tokenTtlHours * 3600_000);
     await users.dropExpiredSessions(Date.now());
     const message = user.status === 1 ? 'Connexion réussie.' : 'Connexion réussie. Votre compte est en attente de validation par un administrateur.';
-    return reply.send({ success: true, message, token, user: publicUser(user) });
+    // A new device token at each sign-in: the browser keeps it as a cookie, the app in its store.
+    const deviceToken = issueDeviceToken(ctx.settings.deviceTokenSecret, user);
+    reply.header('Set-Cookie', deviceCookie(deviceToken, secureCookie()));
+    return reply.send({ success: true, message, token, user: publicUser(user), device_token: deviceToken });
   });
 
   app.post('/auth/logout', { config: member, schema: { response: { 204: Type.Unsafe<undefined>({ type: 'null', description: 'signed out, no body' }) } } }, async (request, reply) => {
@@ -232,17 +283,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     if (!email || email.length > MAX_LENGTH.email || !isEmail(email)) throw new HttpError(400, 'Adresse e-mail invalide.');
     const user = await users.byEmail(email);
     if (user) {
-      const token = newToken();
-      await users.addOneTime(sha256(token), user.id, 'reset', Date.now() + RESET_TTL_MS);
-      // The app's own screen: the web build and Android's verified links both answer it.
-      const link = `${ctx.origin()}/nouveau-mot-de-passe?token=${token}`;
-      await ctx.mailer.send({
-        to: user.email,
-        subject: 'Réinitialisation de votre mot de passe',
-        text: `Bonjour ${user.prenom},\n\nPour choisir un nouveau mot de passe, ouvrez ce lien (valable une heure) :\n${link}`,
-        link,
-        tokenHash: sha256(token),
-      });
+      await sendReset(user, (link) => `Bonjour ${user.prenom},\n\nPour choisir un nouveau mot de passe, ouvrez ce lien (valable une heure) :\n${link}`);
     }
     // Same answer either way, so the form does not reveal which addresses have an account.
     return { success: true, message: 'Si un compte existe avec cet e-mail, un lien de réinitialisation a été envoyé.' };
@@ -256,9 +297,14 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     const { errors, role, prenom, nom, email, password, tel, adresse, profession, specialites, pays, region, birth, etablissement, secteur, numero_ordre } =
       readRegistration(request.body);
     if (errors.length > 0) throw validationError(errors);
-    if (await users.byEmail(email!)) throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
-
-    const { hash, salt } = await hashPassword(password!, ctx.settings.scryptN, SHED);
+    // Hashed whether the address is taken or not: the answer and its time say nothing about it.
+    const { hash, salt } = await hashPassword(password!, ctx.settings.scryptN, shed(request));
+    const registered = () => reply.code(201).send({ success: true, message: ANSWER_REGISTERED });
+    const taken = await users.byEmail(email!);
+    if (taken) {
+      await warnTaken(taken);
+      return registered();
+    }
     let id: number;
     try {
       id = await users.insert({
@@ -267,24 +313,32 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
         etablissement, secteur, numero_ordre, created_at: new Date().toISOString(),
       });
     } catch (err) {
-      // Two registrations racing for one address: the unique index decides.
-      if (isUniqueViolation(err)) throw new HttpError(409, 'Un compte existe déjà avec cette adresse e-mail.');
-      throw err;
+      // Two registrations racing for one address: the unique index decides, and the answer is the same.
+      if (!isUniqueViolation(err)) throw err;
+      const winner = await users.byEmail(email!);
+      if (winner) await warnTaken(winner);
+      return registered();
     }
-    const token = newToken();
-    await users.addOneTime(sha256(token), id, 'verify', Date.now() + VERIFY_TTL_MS);
-    const link = `${ctx.origin()}/confirmation-email?token=${token}`;
-    await ctx.mailer.send({
-      to: email!,
-      subject: 'Confirmez votre adresse e-mail',
-      text: `Bonjour ${prenom},\n\nBienvenue sur CorTalis. Confirmez votre adresse en ouvrant ce lien :\n${link}\n\nVotre compte sera ensuite validé par un administrateur.`,
-      link,
-      tokenHash: sha256(token),
-    });
-    return reply.code(201).send({
-      success: true,
-      message: 'Compte créé. Confirmez votre adresse e-mail ; un administrateur validera ensuite votre compte.',
-    });
+    await sendVerification(id, email!, prenom!);
+    return registered();
+  });
+
+  // The login screen's "Renvoyer l'e-mail de confirmation": a new link for an account not yet confirmed.
+  const resend = { config: { ...open, ...authLimit.config }, schema: { body: ForgotBody, response: { 200: Message } } };
+  app.post('/auth/resend-verification', resend, async (request) => {
+    const body = bodyObject(request.body);
+    const email = typeof body.email === 'string' ? body.email.trim() : '';
+    if (!email || email.length > MAX_LENGTH.email || !isEmail(email)) throw new HttpError(400, 'Adresse e-mail invalide.');
+    const user = await users.byEmail(email);
+    if (user && user.verified !== 1) {
+      // Within an hour's few mails per account, whatever the addresses asking: no one can flood an inbox.
+      const { hits } = await ctx.repos.rateLimits.hit(`resend-verification|${user.id}`, 3600_000);
+      if (hits <= RESEND_MAX_PER_HOUR) {
+        await users.dropOneTimeOf(user.id, 'verify');
+        await sendVerification(user.id, user.email, user.prenom);
+      }
+    }
+    return { success: true, message: ANSWER_RESENT };
   });
 
   const verify = { querystring: Type.Object({ token: Type.Optional(Type.String()) }), response: { 200: html('the page that says the address is confirmed'), 400: html('the page that says the link is spent') } };
@@ -336,7 +390,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     const tokenHash = sha256(token);
     // Checked before hashing, spent after: a link used twice at once changes the password once.
     if (await users.peekOneTime(tokenHash, 'reset', Date.now()) === undefined) throw invalid();
-    const { hash, salt } = await hashPassword(password, ctx.settings.scryptN, SHED);
+    const { hash, salt } = await hashPassword(password, ctx.settings.scryptN, shed(request));
     if (!await users.resetPassword(tokenHash, Date.now(), hash, salt)) throw invalid();
     return { success: true, message: 'Mot de passe modifié. Vous pouvez vous connecter.' };
   });

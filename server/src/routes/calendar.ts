@@ -8,7 +8,8 @@ import { writeCalendar, type IcsEvent } from '../../../common/ics';
 import type { Context } from '../context';
 import type { FeedEntryRow, FeedItem } from '../db/calendar';
 import type { MyRegistrationRow } from '../db/events';
-import { notFound, nowIso } from '../http';
+import { forbidden, notFound, nowIso } from '../http';
+import { PENDING_ACCOUNT } from '../workflow';
 import { newToken, sha256 } from '../security';
 
 /** Calendar apps poll a feed every few minutes at most; anything faster from one address is a guess. */
@@ -61,15 +62,17 @@ export async function calendarRoutes(app: Api, ctx: Context): Promise<void> {
 
   // The address is told once: only its hash is kept, so a lost one is replaced, never shown again.
   const created = { 201: Type.Object({ success: Type.Boolean(), message: Type.String(), data: Type.Object({ url: Type.String() }) }) };
-  app.post('/calendar/feed', { config: pro, schema: { response: created } }, async (request, reply) => {
+  app.post('/calendar/feed', { config: { ...pro, writes: true }, schema: { response: created } }, async (request, reply) => {
     const user = professional(request);
+    // The agenda's panels are those of an approved account.
+    if (user.status !== 1) throw forbidden(PENDING_ACCOUNT);
     const secret = newToken();
     await calendar.putFeed(user.id, sha256(secret), nowIso());
     const url = `${ctx.origin()}/api/calendar/${secret}.ics`;
     return reply.code(201).send({ success: true, message: 'Abonnement créé.', data: { url } });
   });
 
-  app.delete('/calendar/feed', { config: pro, schema: { response: { 200: Message } } }, async (request) => {
+  app.delete('/calendar/feed', { config: { ...pro, writes: true }, schema: { response: { 200: Message } } }, async (request) => {
     const user = professional(request);
     await calendar.deleteFeed(user.id);
     return { success: true, message: 'Abonnement arrêté.' };

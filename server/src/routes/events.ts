@@ -46,7 +46,7 @@ export async function eventRoutes(app: Api, ctx: Context): Promise<void> {
 
   const panelParams = Type.Object({ eventId: idParam('Événement'), panelId: idParam('Panel') });
   const requested = { 201: Type.Object({ success: Type.Boolean(), message: Type.String(), pending: Type.Boolean() }) };
-  const panelRoute = (response: object) => ({ config: { access: 'signedIn' as const }, schema: { params: panelParams, response } });
+  const panelRoute = (response: object) => ({ config: { access: 'signedIn' as const, writes: true }, schema: { params: panelParams, response } });
   app.post<PanelParams>('/events/:eventId/panels/:panelId/register', panelRoute(requested), async (request, reply) => {
     const user = signedIn(request);
     const [eventId, panelId] = panelIds(request.params);

@@ -155,14 +155,14 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     return { success: true, data: { ...progress, completedAt } };
   });
 
-  app.post<FormationParams>('/patient/formations/:formationId/enroll', { config: member, schema: { params: formationParams, response: requested } }, async (request, reply) => {
+  app.post<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, writes: true }, schema: { params: formationParams, response: requested } }, async (request, reply) => {
     const user = signedIn(request);
     const id = parseId(request.params.formationId, 'Formation');
     const message = await ctx.workflow.requestEnrollment(user, id);
     return reply.code(201).send({ success: true, message, pending: true });
   });
 
-  app.delete<FormationParams>('/patient/formations/:formationId/enroll', { config: member, schema: { params: formationParams, response: { 200: Message } } }, async (request) => {
+  app.delete<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, writes: true }, schema: { params: formationParams, response: { 200: Message } } }, async (request) => {
     const user = signedIn(request);
     const id = parseId(request.params.formationId, 'Formation');
     await ctx.workflow.cancelEnrollment(user, id);
@@ -225,7 +225,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     return { user, formationId, lessonId };
   };
 
-  const lesson = { config: member, schema: { params: lessonParams, response: { 200: dataAnswer(Progress) } } };
+  const lesson = { config: { ...member, writes: true }, schema: { params: lessonParams, response: { 200: dataAnswer(Progress) } } };
   app.put<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', lesson, async (request) => {
     const { user, formationId, lessonId } = await lessonTarget(request);
     await formations.complete(user.id, lessonId, nowIso());

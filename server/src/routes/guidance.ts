@@ -43,7 +43,7 @@ const member = { access: 'signedIn' as const };
 export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
   const assistant = createAssistant(ctx.repos, ctx.settings.eventTimezone);
 
-  app.post('/chat/message', { config: member, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
+  app.post('/chat/message', { config: { ...member, writes: true }, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
     const user = signedIn(request);
     if (!ctx.settings.chatEnabled) {
       throw new HttpError(503, "L'assistant est momentanément indisponible.", { code: 'CHAT_UNAVAILABLE' });

@@ -6,6 +6,15 @@ import { runBackListeners } from '../../app/hardwareBack';
 import { renderScreen } from '../../test/render';
 import { HEALTH_RETRY_MS, LoginScreen, sessionFromLogin } from './LoginScreen';
 
+// The phone's store, as the platform module keeps it.
+const deviceStore: { token?: string } = {};
+jest.mock('../../platform/deviceToken', () => ({
+  readDeviceToken: async () => deviceStore.token,
+  keepDeviceToken: async (token?: string) => {
+    if (token) deviceStore.token = token;
+  },
+}));
+
 let server: FakeServer;
 
 beforeEach(() => {
@@ -49,6 +58,43 @@ describe('LoginScreen', () => {
     expect(server.sent('POST', '/auth/login')[0].body).toEqual({ email: 'sami@demo.tn', password: ' Secret 1! ' });
     expect(server.sent('POST', '/auth/login')[0].headers.Authorization).toBeUndefined();
     expect(props.onLogin).toHaveBeenCalledWith({ token: 'tok-1', fullName: 'Sami Trabelsi', email: 'sami@demo.tn', role: 'pro_client' });
+  });
+
+  it('sends back the device token of the last sign-in, and keeps the new one', async () => {
+    deviceStore.token = undefined;
+    server.on('POST', '/auth/login', { json: { token: 't', device_token: 'dev-1', user: { email: 'a@b.tn', role: 'client' } } });
+    const props = renderLogin();
+    await screen.findByText('API CorTalis v1.2');
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.tn');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'x');
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(props.onLogin).toHaveBeenCalledTimes(1));
+    expect(server.sent('POST', '/auth/login')[0].headers['X-Device-Token']).toBeUndefined();
+    server.on('POST', '/auth/login', { json: { token: 't', device_token: 'dev-2', user: { email: 'a@b.tn', role: 'client' } } });
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(props.onLogin).toHaveBeenCalledTimes(2));
+    expect(server.sent('POST', '/auth/login')[1].headers['X-Device-Token']).toBe('dev-1');
+    expect(deviceStore.token).toBe('dev-2');
+  });
+
+  it('offers a new confirmation mail after a refusal for an unconfirmed address, and shows the answer', async () => {
+    server.on('POST', '/auth/login', { status: 403, json: { message: 'Veuillez confirmer votre adresse e-mail avant de vous connecter.' } });
+    server.on('POST', '/auth/resend-verification', { json: { message: 'Un nouveau lien vient d’être envoyé.' } });
+    renderLogin();
+    await screen.findByText('API CorTalis v1.2');
+    expect(screen.queryByRole('button', { name: 'Renvoyer l’e-mail de confirmation' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), ' a@b.tn ');
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'x');
+    fireEvent.press(signInButton());
+    fireEvent.press(await screen.findByRole('button', { name: 'Renvoyer l’e-mail de confirmation' }));
+    expect(await screen.findByText('Un nouveau lien vient d’être envoyé.')).toBeTruthy();
+    expect(server.sent('POST', '/auth/resend-verification').map((r) => r.body)).toEqual([{ email: 'a@b.tn' }]);
+    expect(screen.queryByRole('button', { name: 'Renvoyer l’e-mail de confirmation' })).toBeNull();
+    // Any other refusal offers none.
+    server.on('POST', '/auth/login', { status: 401, json: { message: 'E-mail ou mot de passe incorrect.' } });
+    fireEvent.press(signInButton());
+    expect(await screen.findByText('E-mail ou mot de passe incorrect.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Renvoyer l’e-mail de confirmation' })).toBeNull();
   });
 
   it('asks for both fields before sending, and shows the server refusal', async () => {

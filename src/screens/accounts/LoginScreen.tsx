@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Pressable, View, type ColorValue } from 'react-native';
 
-import { errorMessage } from '../../api/client';
-import { getHealth, login, type Health, type LoginAnswer } from '../../api/endpoints';
+import { ApiError, errorMessage } from '../../api/client';
+import { getHealth, login, resendVerification, type Health, type LoginAnswer } from '../../api/endpoints';
 import type { Session } from '../../app/routes';
 import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
@@ -14,7 +14,7 @@ import { useKeyboardRoom } from '../../components/keyboard';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction, useScreenLoad, type ScreenLoad } from '../../hooks';
-import { colors, leading, MIN_TOUCH, radii, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, space, byScheme } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox, type Tone } from './MessageBox';
 import { ResetPasswordSheet } from './ResetPasswordSheet';
@@ -47,6 +47,9 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
   // Each opening remounts the sheet, so it starts from the login e-mail with no message.
   const [reset, setReset] = useState({ open: false, email: '', opening: 0 });
   const { busy: signingIn, run } = useAction();
+  // Set by a refusal for an address not yet confirmed: the screen then offers a new link.
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  const { busy: resending, run: runResend } = useAction();
 
   const health = useScreenLoad((signal) => getHealth({ signal }), {
     initial: undefined,
@@ -66,13 +69,27 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
 
   const submit = () => {
     setFeedback(null);
+    setUnconfirmed(false);
     if (email.trim() === '' || password === '') {
       setFeedback({ tone: 'danger', text: 'Veuillez renseigner votre e-mail et votre mot de passe.' });
       return;
     }
     void run((signal) => login(email.trim(), password, { signal }), {
       onSuccess: (answer) => onLogin(sessionFromLogin(answer)),
-      onError: (error) => setFeedback({ tone: 'danger', text: errorMessage(error, 'Connexion impossible.') }),
+      onError: (error) => {
+        setFeedback({ tone: 'danger', text: errorMessage(error, 'Connexion impossible.') });
+        setUnconfirmed(error instanceof ApiError && error.status === 403);
+      },
+    });
+  };
+
+  const resend = () => {
+    void runResend((signal) => resendVerification(email.trim(), { signal }), {
+      onSuccess: (message) => {
+        setUnconfirmed(false);
+        setFeedback({ tone: 'success', text: message || 'Un nouveau lien de confirmation a été envoyé.' });
+      },
+      onError: (error) => setFeedback({ tone: 'danger', text: errorMessage(error, 'Envoi impossible.') }),
     });
   };
 
@@ -142,6 +159,18 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
             <Text style={styles.link}>Mot de passe oublié ?</Text>
           </Pressable>
           {feedback ? <MessageBox tone={feedback.tone} text={feedback.text} /> : null}
+          {unconfirmed ? (
+            <Pressable
+              onPress={resend}
+              disabled={resending}
+              accessibilityRole="button"
+              accessibilityLabel="Renvoyer l’e-mail de confirmation"
+              aria-busy={resending}
+              style={styles.resend}
+            >
+              <Text style={styles.link}>Renvoyer l’e-mail de confirmation</Text>
+            </Pressable>
+          ) : null}
           {keyboardUp ? null : signIn}
         </Card>
 
@@ -180,11 +209,11 @@ function healthLook(health: ScreenLoad<Health | undefined>): { status: HealthSta
   return { status: 'online', note: 'Service disponible' };
 }
 
-const PILL_LOOKS: Record<HealthStatus, { background: ColorValue; border: ColorValue; dot: ColorValue }> = {
+const PILL_LOOKS: Record<HealthStatus, { background: ColorValue; border: ColorValue; dot: ColorValue }> = byScheme(() => ({
   checking: { background: colors.surfaceSoft, border: colors.border, dot: colors.iconSoft },
   online: { background: colors.successSoft, border: colors.success, dot: colors.success },
   offline: { background: colors.dangerSoft, border: colors.danger, dot: colors.danger },
-};
+}));
 
 function HealthPill({ status, note }: { status: HealthStatus; note: string }) {
   const look = PILL_LOOKS[status];
@@ -202,7 +231,7 @@ function HealthPill({ status, note }: { status: HealthStatus; note: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   fill: { flex: 1 },
   content: {
     paddingHorizontal: space[20],
@@ -230,6 +259,7 @@ const styles = StyleSheet.create({
   // A 48-point touch band around the one-line link; the margins give the extra height back to the card.
   forgot: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: MIN_TOUCH, marginTop: -space[20], marginBottom: -space[16] },
   link: { fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.primary },
+  resend: { alignSelf: 'flex-start', justifyContent: 'center', minHeight: MIN_TOUCH, marginVertical: -space[8] },
   tall: { minHeight: 52 },
   pinned: { paddingHorizontal: space[20], paddingVertical: space[8], backgroundColor: colors.page },
   divider: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
@@ -245,4 +275,4 @@ const styles = StyleSheet.create({
     marginBottom: -space[4],
   },
   guestText: { fontSize: type.size.body, color: colors.textMuted, fontWeight: type.weight.semibold },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { confirmEmail, resetPassword } from '../../api/endpoints';
@@ -10,7 +10,7 @@ import { IconInput } from '../../components/IconInput';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction } from '../../hooks';
-import { colors, leading, space, type } from '../../theme';
+import { type, colors, themed, leading, space } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox, type Tone } from './MessageBox';
 import { PasswordChecklist } from './PasswordChecklist';
@@ -151,7 +151,7 @@ export function ConfirmEmailScreen({ token, onLogin }: ConfirmEmailProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[20],
     paddingTop: space[32],
@@ -166,4 +166,4 @@ const styles = StyleSheet.create({
   lead: { fontSize: type.size.body, lineHeight: leading(type.size.body, 'normal'), color: colors.textMuted, textAlign: 'center' },
   card: { padding: space[16], gap: space[12] },
   tall: { minHeight: 52 },
-});
+}));

@@ -3,19 +3,19 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useAlert } from '../../components/announce';
 import { Text } from '../../components/Text';
-import { colors, leading, radii, space, type } from '../../theme';
+import { colors, leading, radii, space, type, byScheme } from '../../theme';
 
 export type Tone = 'neutral' | 'danger' | 'success' | 'info';
 
 const LOOKS: Record<
   Tone,
   { background: ColorValue; icon: 'alert-circle' | 'checkmark-circle' | 'information-circle'; iconColor: ColorValue; text: ColorValue }
-> = {
+> = byScheme(() => ({
   danger: { background: colors.dangerSoft, icon: 'alert-circle', iconColor: colors.danger, text: colors.danger },
   success: { background: colors.successSoft, icon: 'checkmark-circle', iconColor: colors.success, text: colors.success },
   neutral: { background: colors.surfaceSoft, icon: 'alert-circle', iconColor: colors.danger, text: colors.text },
   info: { background: colors.primarySoft, icon: 'information-circle', iconColor: colors.primary, text: colors.primaryInk },
-};
+}));
 
 /** The feedback box of the account forms. */
 export function MessageBox({ tone, text }: { tone: Tone; text: string }) {

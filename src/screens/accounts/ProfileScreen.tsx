@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { ApiError, BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
 import { Dropdown } from '../../components/Dropdown';
@@ -21,7 +21,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { frenchTypography } from '../../format';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { readCache, useAction, useScreenLoad } from '../../hooks';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, radii, shadows, space } from '../../theme';
 import { useFocusChain, type ChainedFieldProps } from './focusChain';
 import { ReminderChoice } from './ReminderChoice';
 import { COUNTRIES, PRO_PROFESSIONS } from '../../../common/lists';
@@ -341,7 +341,7 @@ function ReadOnlyRow({ label, value }: { label: string; value?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[16],
     paddingTop: space[8],
@@ -401,4 +401,4 @@ const styles = StyleSheet.create({
   pinned: { paddingHorizontal: space[16], paddingVertical: space[8], backgroundColor: colors.page },
   logout: { minHeight: 50, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.dangerSoft },
   logoutText: { fontSize: type.size.body },
-});
+}));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, View, type TextStyle } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { register } from '../../api/endpoints';
@@ -15,7 +15,7 @@ import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
 import { alertInfo } from '../../platform/dialogs';
 import { useAction } from '../../hooks';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox } from './MessageBox';
 import { COUNTRIES, labelOf, PRO_PROFESSIONS, SECTEURS } from '../../../common/lists';
@@ -407,7 +407,7 @@ function SummaryRow({ label, value }: { label: string; value?: string }) {
 // Android breaks a word too long for its line by itself; a browser needs to be told.
 const BREAK_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : null) as TextStyle | null;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[20],
     paddingTop: space[12],
@@ -450,4 +450,4 @@ const styles = StyleSheet.create({
   summaryValue: { flexShrink: 1, fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.text, textAlign: 'right' },
   termsError: { fontSize: type.size.caption, color: colors.danger, marginTop: -space[8] },
   action: { minHeight: 54, ...shadows.soft },
-});
+}));

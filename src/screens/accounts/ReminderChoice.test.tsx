@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { alertConfirm } from '../../platform/dialogs';
 import { endReminderSession, setReminderAccount } from '../../platform/reminderAccount';
 import { reminderLead, remindersSettled } from '../../platform/reminderSchedule';
 import { phoneNotifications } from '../../test/notifications';
 import { renderScreen } from '../../test/render';
-import { REFUSED_LINE, ReminderChoice, WAITING_LINE } from './ReminderChoice';
+import { EXACT_LINE, REFUSED_LINE, ReminderChoice, WAITING_LINE } from './ReminderChoice';
 
 jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
 
@@ -59,5 +59,26 @@ describe('ReminderChoice', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Autoriser les notifications' })));
     expect(jest.mocked(alertConfirm).mock.calls[0][0]).toBe('Rappels de sessions');
     expect(phoneNotifications.requests).toBe(0);
+  });
+
+  // Android 12 and later keep exact alarms for the apps allowed in "Alarmes et rappels".
+  it.each([
+    ['Android 11: exact alarms need no leave', 30, false],
+    ['Android 12', 31, true],
+    ['Android 16', 36, true],
+  ])('%s', async (_name, version, asked) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    phoneNotifications.setPermission('granted');
+    const intent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
+    renderScreen(<ReminderChoice />);
+    await waitFor(() => expect(choice('1 h avant')).toBeChecked());
+    expect(screen.queryByText(EXACT_LINE) !== null).toBe(asked);
+    if (!asked) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Alarmes et rappels' }));
+    expect(intent).toHaveBeenCalledWith('android.settings.REQUEST_SCHEDULE_EXACT_ALARM');
+    // Reminders turned off: nothing to say.
+    fireEvent.press(choice('Désactivés'));
+    await waitFor(() => expect(screen.queryByText(EXACT_LINE)).toBeNull());
   });
 });

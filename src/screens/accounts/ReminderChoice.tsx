@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Platform, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
@@ -8,14 +8,16 @@ import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
 import { reminderSession } from '../../platform/reminderAccount';
 import { chooseReminderLead, explainAndAsk, onRemindersChanged, reminderLead } from '../../platform/reminderSchedule';
-import { openNotificationSettings, reminderPermission, remindersSupported, type ReminderPermission } from '../../platform/reminders';
+import { exactAlarmsAsked, openExactAlarmSettings, openNotificationSettings, reminderPermission, remindersSupported, type ReminderPermission } from '../../platform/reminders';
 import { REMINDER_CHOICES, type ReminderLead } from '../../platform/reminders.logic';
-import { colors, space, type } from '../../theme';
+import { type, colors, themed, space } from '../../theme';
 
 export const REFUSED_LINE = 'Notifications refusées dans les réglages du téléphone';
 export const BROWSER_REFUSED_LINE = 'Notifications refusées dans les réglages du navigateur';
 export const PHONE_ONLY_LINE = "Les rappels avant vos sessions sont une fonction de l’application sur téléphone.";
 export const WAITING_LINE = "Les rappels attendent votre accord pour afficher des notifications.";
+export const EXACT_LINE =
+  "Pour recevoir chaque rappel à l'heure, autorisez CorTalis dans « Alarmes et rappels ». Sans cette autorisation, Android peut le retarder jusqu'à une heure.";
 
 const WEB = Platform.OS === 'web';
 
@@ -77,6 +79,12 @@ export function ReminderChoice() {
             {WEB ? null : <Button label="Ouvrir les réglages" variant="secondary" compact icon="settings-outline" onPress={() => void openNotificationSettings()} />}
           </View>
         ) : null}
+        {exactAlarmsAsked() && permission === 'granted' && lead !== 'off' ? (
+          <View style={styles.notice}>
+            <Text variant="meta">{EXACT_LINE}</Text>
+            <Button label="Alarmes et rappels" variant="secondary" compact icon="alarm-outline" onPress={() => void openExactAlarmSettings()} />
+          </View>
+        ) : null}
         {permission === 'undetermined' && lead !== 'off' ? (
           <View style={styles.notice}>
             <Text variant="meta">{WAITING_LINE}</Text>
@@ -100,10 +108,10 @@ export function ReminderChoice() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   section: { gap: space[10] },
   card: { paddingVertical: space[16], gap: space[12] },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[8] },
   notice: { gap: space[8], alignItems: 'flex-start' },
   refused: { fontSize: type.size.small, fontWeight: type.weight.semibold, color: colors.danger },
-});
+}));

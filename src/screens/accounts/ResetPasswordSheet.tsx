@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { forgotPassword } from '../../api/endpoints';
@@ -10,7 +10,7 @@ import { IconInput } from '../../components/IconInput';
 import { useKeyboardRoom } from '../../components/keyboard';
 import { Text } from '../../components/Text';
 import { useAction, useReducedMotion } from '../../hooks';
-import { colors, leading, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, radii, shadows, space } from '../../theme';
 import { MessageBox, type Tone } from './MessageBox';
 
 interface Props {
@@ -104,7 +104,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space[20] },
   dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.scrim },
   card: {
@@ -123,4 +123,4 @@ const styles = StyleSheet.create({
   close: { flex: 1, paddingHorizontal: space[0], backgroundColor: colors.slateSoft },
   closeText: { color: colors.text, fontSize: type.size.body, fontWeight: type.weight.bold },
   send: { flex: 1.6 },
-});
+}));

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import { SignInFooter } from './SignInFooter';
 
 interface Props {
@@ -86,7 +86,7 @@ export function RoleChooserScreen({ onPick, onGuest, onLogin }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[20],
     paddingTop: space[24],
@@ -131,4 +131,4 @@ const styles = StyleSheet.create({
     marginVertical: -space[4],
   },
   guestText: { fontSize: type.size.body, color: colors.textMuted, fontWeight: type.weight.semibold },
-});
+}));

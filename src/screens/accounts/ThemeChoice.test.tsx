@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Appearance, Text } from 'react-native';
 
+import { colors, useRedraw } from '../../theme';
+import { palettes } from '../../theme/palettes';
 import { loadThemeChoice, readChoice, setThemeChoice, THEME_KEY } from '../../theme/scheme';
 import { ThemeRoot } from '../../theme/ThemeRoot';
 import { ThemeChoice } from './ThemeChoice';
@@ -48,13 +50,15 @@ describe('the theme choice', () => {
     await expect(loadThemeChoice()).resolves.toBe('light');
   });
 
-  it('draws the app only once the kept choice is read, and draws it anew when the palette changes', async () => {
+  it('draws the app only once the kept choice is read, and redraws it in the new palette without making it again', async () => {
     let mounts = 0;
+    // As App does: the root of what ThemeRoot draws listens for the palette.
     function Probe() {
+      useRedraw();
       useEffect(() => {
         mounts += 1;
       }, []);
-      return <Text>app</Text>;
+      return <Text style={{ color: colors.text }}>app</Text>;
     }
     render(
       <ThemeRoot>
@@ -63,9 +67,9 @@ describe('the theme choice', () => {
     );
     expect(screen.queryByText('app')).toBeNull();
     await screen.findByText('app');
-    expect(mounts).toBe(1);
+    expect(screen.getByText('app')).toHaveStyle({ color: palettes.light.text });
     act(() => setThemeChoice('dark'));
-    expect(screen.getByText('app')).toBeTruthy();
-    expect(mounts).toBe(2);
+    expect(screen.getByText('app')).toHaveStyle({ color: palettes.dark.text });
+    expect(mounts).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { EventSummary, Id } from '../../api/records';
 import { Card } from '../../components/Card';
@@ -8,7 +8,7 @@ import { MediaPicture } from '../../components/MediaPicture';
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
 import { formatPrice, formatShortDate, isFreePrice, plural, stripTags } from '../../format';
-import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, PICTURE_MAX_HEIGHT, leading, radii, shadows, space, useRedraw } from '../../theme';
 
 interface Props {
   event: EventSummary;
@@ -17,6 +17,7 @@ interface Props {
 
 // Memoised: a keystroke in the search field must not redraw the cards that stay.
 export const EventCard = memo(function EventCard({ event, onPress }: Props) {
+  useRedraw();
   const price = formatPrice(event.price);
   const free = isFreePrice(event.price);
   const description = stripTags(event.description).trim();
@@ -83,7 +84,7 @@ function DateChip({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   card: { flex: 1, marginBottom: space[16], padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.soft },
   // The pictures are 16:9: drawn whole at any width.
   image: { width: '100%', aspectRatio: 16 / 9, maxHeight: PICTURE_MAX_HEIGHT },
@@ -137,4 +138,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[10], marginTop: space[4] },
   place: { flex: 1, color: colors.textMuted, fontSize: type.size.meta, fontWeight: type.weight.semibold },
   sessions: { paddingHorizontal: space[12], paddingVertical: space[4] },
-});
+}));

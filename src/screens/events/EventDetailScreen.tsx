@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
 import { isPatientRole } from '../../api/domain';
@@ -27,7 +27,7 @@ import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { showToast } from '../../platform/toast';
-import { colors, leading, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, PICTURE_MAX_HEIGHT, leading, radii, shadows, space } from '../../theme';
 import {
   dateRange,
   groupHeading,
@@ -42,6 +42,8 @@ import {
   type PillTone,
   type RegistrationSets,
 } from './eventDetail.logic';
+import { panelInstant } from '../../api/panelTime';
+import { firstZoneLine } from '../../format/zone';
 import { heldSlots, overlapLine, overlapsOf, slotOfPanel, type Slot } from './overlap.logic';
 
 export interface EventDetailScreenProps {
@@ -127,7 +129,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
 
   // A request for a panel that clashes with one held says so before it leaves.
   const handleRegister = (panel: Panel) => {
-    const line = overlapLine(overlapsOf(slotOfPanel(panel), held));
+    const line = overlapLine(overlapsOf(slotOfPanel(panel, detail.data?.timezone), held));
     if (!line) {
       sendRequest(panel);
       return;
@@ -160,6 +162,11 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
 
   const event = detail.data;
   const groups = useMemo(() => groupPanels(event?.panels ?? []), [event]);
+  // Times are the event's own: the zone is said once when the phone's clock differs.
+  const zone = useMemo(
+    () => firstZoneLine((event?.panels ?? []).map((p) => ({ timeZone: event?.timezone, at: panelInstant(p.date, p.start_time, event?.timezone) }))),
+    [event],
+  );
   const wide = useWide();
 
   // A retry after a failure shows the busy view again until it answers.
@@ -211,6 +218,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
               Programme
             </Text>
             <Text style={styles.programmeText}>Sélectionnez un panel et gérez vos inscriptions en direct.</Text>
+            {zone ? <Text style={styles.programmeText}>{zone}</Text> : null}
           </View>
 
           {/* Registrations that could not be read: no panel offers an action it cannot decide. */}
@@ -237,6 +245,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
                     panel={panel}
                     sets={sets.data}
                     today={today}
+                    timeZone={event?.timezone}
                     isGuest={isGuest}
                     isPatient={isPatient}
                     // Unknown too while it is read: a panel already asked for must not offer the request.
@@ -262,6 +271,7 @@ interface PanelCardProps {
   panel: Panel;
   sets: RegistrationSets;
   today: Date;
+  timeZone?: string;
   isGuest: boolean;
   isPatient: boolean;
   /** The member's registrations could not be read. */
@@ -282,14 +292,14 @@ const PILL_TONES: Record<PillTone, SharedTone> = {
   open: 'primary',
 };
 
-function PanelCard({ panel, sets, today, isGuest, isPatient, unknown, busy, held, onRegister, onAddToAgenda, onCancel, onLoginRequired }: PanelCardProps) {
-  const state = panelState(panel, sets, today);
+function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, busy, held, onRegister, onAddToAgenda, onCancel, onLoginRequired }: PanelCardProps) {
+  const state = panelState(panel, sets, today, timeZone);
   const pill = panelPill(state);
   const action = panelAction(state, { isGuest, isPatient });
   const tone = PILL_TONES[pill.tone];
   const title = panel.title ?? '';
   const description = stripTags(panel.description).trim();
-  const overlapping = !state.past && !isGuest && overlapsOf(slotOfPanel(panel), held).length > 0;
+  const overlapping = !state.past && !isGuest && overlapsOf(slotOfPanel(panel, timeZone), held).length > 0;
   const inAgenda = (action === 'withdraw' || action === 'cancel') && Boolean(panel.date);
 
   return (
@@ -424,7 +434,7 @@ function Counter({ value, label }: { value: number; label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[16],
     paddingTop: space[8],
@@ -512,4 +522,4 @@ const styles = StyleSheet.create({
   actionText: { fontSize: type.size.body },
   // A full panel is not a dimmed button: it reads as a slate block.
   fullButton: { backgroundColor: colors.slate, opacity: 1 },
-});
+}));

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, startTransition, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { Card } from '../../components/Card';
 import { ChipRow } from '../../components/ChipRow';
 import { noWebOutline } from '../../components/IconInput';
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
-import { colors, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, MIN_TOUCH, radii, shadows, space, useRedraw } from '../../theme';
 
 interface Props {
   organisers: string[];
@@ -20,6 +20,7 @@ interface Props {
 
 /** The search field and the organiser chips, on the home and on the list of every event. */
 export const Discovery = memo(function Discovery({ organisers, organiser, onOrganiser, search, onSearch }: Props) {
+  useRedraw();
   return (
     <Card style={styles.discovery}>
       <Text variant="sectionTitle">Trouver un événement</Text>
@@ -35,6 +36,7 @@ export const Discovery = memo(function Discovery({ organisers, organiser, onOrga
  * transition too, so a tap's task holds no render.
  */
 const SearchField = memo(function SearchField({ search, onSearch }: Pick<Props, 'search' | 'onSearch'>) {
+  useRedraw();
   const [focused, setFocused] = useState(false);
   // Read once: a later value only echoes what the field already shows, and handing it back to a
   // phone's field could set the text back to a key behind.
@@ -66,6 +68,7 @@ const OrganiserChips = memo(function OrganiserChips({
   organiser,
   onOrganiser,
 }: Pick<Props, 'organisers' | 'organiser' | 'onOrganiser'>) {
+  useRedraw();
   if (organisers.length === 0) return null;
   return (
     <ChipRow style={styles.chipRow} contentContainerStyle={styles.chips}>
@@ -91,7 +94,7 @@ function Chip({ label, spoken, active, onPress }: { label: string; spoken: strin
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pressed: { opacity: 0.9 },
   discovery: { ...shadows.soft },
   searchRow: {
@@ -111,4 +114,4 @@ const styles = StyleSheet.create({
   chipRow: { marginVertical: -(MIN_TOUCH - 33) / 2 },
   chips: { gap: space[8], paddingRight: space[8] },
   chipTouch: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import type { EventSummary, Id } from '../../api/records';
 import { Card } from '../../components/Card';
@@ -9,7 +9,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { plural } from '../../format';
-import { colors, LIST_MAX_WIDTH, space, type } from '../../theme';
+import { type, colors, themed, LIST_MAX_WIDTH, space } from '../../theme';
 import { EventCard } from './EventCard';
 
 interface Props {
@@ -87,7 +87,7 @@ export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEve
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: { paddingHorizontal: space[16], width: '100%', maxWidth: LIST_MAX_WIDTH, alignSelf: 'center' },
   header: { gap: space[16], marginBottom: space[12] },
   resultsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space[4] },
@@ -98,4 +98,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingHorizontal: space[6] },
   emptyCard: { padding: space[24] },
   empty: { paddingVertical: space[0], paddingHorizontal: space[0] },
-});
+}));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventStats, EventSummary, Id, Registration, User } from '../../api/records';
 import { Card, type CardTone } from '../../components/Card';
@@ -10,7 +10,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Text } from '../../components/Text';
 import { formatShortDate, pluralWord } from '../../format';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space, byScheme, useRedraw } from '../../theme';
 import { Discovery } from './EventDiscovery';
 import { EventGrid } from './EventGrid';
 import { NotificationBell } from './NotificationBell';
@@ -44,12 +44,12 @@ interface Props {
   onLogout: () => void;
 }
 
-const STAT_CARDS = [
+const STAT_CARDS = byScheme(() => [
   { field: 'total', label: 'Total', many: 'Total', color: colors.statTotal },
   { field: 'active', label: 'Actif', many: 'Actifs', color: colors.statActive },
   { field: 'upcoming', label: 'À venir', many: 'À venir', color: colors.statUpcoming },
   { field: 'past', label: 'Passé', many: 'Passés', color: colors.statPast },
-] as const;
+] as const);
 
 export function EventListView(props: Props) {
   const { isGuest, events, onEventPress } = props;
@@ -108,6 +108,7 @@ type ShortcutsProps = Pick<
 > & { wide: boolean };
 
 const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, wide, ...on }: ShortcutsProps) {
+  useRedraw();
   // On a wide window the member's three cards share one row.
   const style = wide ? styles.shortcutWide : undefined;
   return (
@@ -143,6 +144,7 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
 type HeroProps = Pick<Props, 'isGuest' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'> & { wide: boolean };
 
 const Hero = memo(function Hero({ isGuest, userName, stats, wide, unread, onNotifications, onLogout }: HeroProps) {
+  useRedraw();
   return (
     <View style={styles.hero}>
       <View style={styles.heroTop}>
@@ -222,7 +224,7 @@ function ShortcutCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   pressed: { opacity: 0.9 },
   hero: { backgroundColor: colors.primaryStrong, borderRadius: radii.xl, padding: space[20], gap: space[10], ...shadows.card },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[10] },
@@ -268,4 +270,4 @@ const styles = StyleSheet.create({
   kicker: { color: colors.textMuted, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps },
   bigFigure: { color: colors.figure, fontSize: type.size.figure, fontWeight: type.weight.black },
   roleLabel: { color: colors.figure, fontSize: type.size.title, fontWeight: type.weight.black },
-});
+}));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { isUnread, type AppNotification, type Id, type User } from '../../api/records';
 import { AgendaCard } from '../../components/AgendaCard';
@@ -11,7 +11,7 @@ import { Screen } from '../../components/Screen';
 import { StatTile } from '../../components/StatTile';
 import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
-import { colors, leading, LIST_MAX_WIDTH, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, LIST_MAX_WIDTH, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import { NotificationBell } from './NotificationBell';
 import { greeting, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
 
@@ -25,6 +25,8 @@ interface Props {
   upcomingCount: number;
   averageProgress: number;
   agenda: AgendaItem[];
+  /** "Heures de Tunis": said once when the agenda's times are on another clock than the phone's. */
+  zone?: string;
   resume?: ResumeChoice;
   notifications: AppNotification[];
   refreshing: boolean;
@@ -97,6 +99,7 @@ export function HomeDashboard(props: Props) {
       ) : null}
 
       <Section title="Prochains rendez-vous" link="Tout voir" linkLabel="Tout voir le calendrier" onLink={props.onCalendar}>
+        {props.zone && props.agenda.length > 0 ? <Text style={styles.emptyText}>{props.zone}</Text> : null}
         {props.agenda.length > 0 ? (
           <ScrollView
               horizontal
@@ -243,7 +246,7 @@ function Section({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: {
     paddingHorizontal: space[16],
     paddingTop: space[12],
@@ -328,4 +331,4 @@ const styles = StyleSheet.create({
   notificationText: { flex: 1, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal') },
   unreadText: { color: colors.ink, fontWeight: type.weight.heavy },
   readText: { color: colors.textMuted },
-});
+}));

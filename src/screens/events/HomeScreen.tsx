@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
 import {
@@ -19,9 +19,9 @@ import type { AppNotification, Enrollment, EventStats, EventSummary, Id, Registr
 import { AppBackdrop } from '../../components/AppBackdrop';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { Text } from '../../components/Text';
-import { startOfLocalDay } from '../../format/dates';
+import { firstZoneLine } from '../../format/zone';
 import { readCache, useScreenLoad } from '../../hooks';
-import { colors, space, type } from '../../theme';
+import { type, colors, themed, space } from '../../theme';
 import { EventListView } from './EventListView';
 import { HomeDashboard } from './HomeDashboard';
 import {
@@ -158,7 +158,7 @@ export function HomeScreen(props: HomeScreenProps) {
   useMemo(() => searchTexts(events), [events]);
   // The search field sets `search` in a transition, so this runs in a render that a key may interrupt.
   const filtered = useMemo(() => filterEvents(events, search, organiser), [events, search, organiser]);
-  const upcoming = useMemo(() => upcomingRegistrations(registrations, startOfLocalDay(new Date())), [registrations]);
+  const upcoming = useMemo(() => upcomingRegistrations(registrations, new Date()), [registrations]);
   const next = useMemo(() => nextRegistration(upcoming), [upcoming]);
   const agenda = useMemo(() => agendaItems(upcoming, events, new Date()), [upcoming, events]);
   const resume = useMemo(() => formationToResume(enrollments, progress), [enrollments, progress]);
@@ -206,6 +206,7 @@ export function HomeScreen(props: HomeScreenProps) {
         upcomingCount={upcoming.length}
         averageProgress={average}
         agenda={agenda}
+        zone={firstZoneLine(agenda)}
         resume={resume}
         notifications={notifications}
         refreshing={refreshing}
@@ -255,7 +256,7 @@ export function HomeScreen(props: HomeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space[16], backgroundColor: colors.page, overflow: 'hidden' },
   loadingText: { color: colors.textMuted, fontSize: type.size.body, fontWeight: type.weight.semibold },
-});
+}));

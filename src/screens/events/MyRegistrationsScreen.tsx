@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { cancelPanelRegistration, getMyRegistrations } from '../../api/endpoints';
@@ -18,7 +18,7 @@ import { formatShortDate, pluralWord } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { showToast } from '../../platform/toast';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
@@ -114,7 +114,7 @@ export function MyRegistrationsScreen({ token, onBack, backLink = true, onEventP
       renderItem={({ item }) => (
         <RegistrationCard
           registration={item}
-          expired={isExpired(item.panel_date, today)}
+          expired={isExpired(item.panel_date, today, item.timezone)}
           busy={cancels.isBusy(item.panel_id)}
           onPress={onEventPress}
           onCancel={handleCancel}
@@ -205,7 +205,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
 // The drawn height of the cancel pill.
 const CANCEL_HEIGHT = 29;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: { paddingHorizontal: space[16], paddingTop: space[8], gap: space[12] },
   flex: { flex: 1 },
   shadow: { ...shadows.soft },
@@ -268,4 +268,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cancelText: { color: colors.danger, fontSize: type.size.meta, fontWeight: type.weight.heavy },
-});
+}));

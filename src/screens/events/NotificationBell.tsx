@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, MIN_TOUCH, space, type } from '../../theme';
+import { type, colors, themed, MIN_TOUCH, space } from '../../theme';
 import { unreadBadge } from './home.logic';
 
 /** The round bell with the unread badge at its top right. */
@@ -27,7 +27,7 @@ export function NotificationBell({ unread, onPress }: { unread: number; onPress:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   // 48 of touch around the 44 disc, without moving what sits beside it.
   touch: { width: MIN_TOUCH, height: MIN_TOUCH, margin: -space[2], alignItems: 'center', justifyContent: 'center' },
   bell: {
@@ -55,4 +55,4 @@ const styles = StyleSheet.create({
     borderColor: colors.surface,
   },
   badgeText: { color: colors.onPrimary, fontSize: type.size.badge, fontWeight: type.weight.black },
-});
+}));

@@ -1,16 +1,16 @@
 // Panel states of the event detail: past, pill, action row and the programme's day groups.
 import { extractCapacityNumber } from '../../api/domain';
 import { isRegistrationPending, type Id, type Panel, type Registration } from '../../api/records';
-import { formatClockText, formatFr, parseDate, startOfLocalDay, timeRange } from '../../format';
+import { eventToday, panelDay } from '../../api/panelTime';
+import { formatClockText, formatFr, parseDate, timeRange } from '../../format';
 
 export const UNSCHEDULED = 'Non planifié';
 
-/** Past when the server says so, or when its day (read in the phone's zone) is before today. */
-export function isPanelPast(panel: Pick<Panel, 'is_past' | 'date'>, today: Date): boolean {
+/** Past when the server says so, or when its day is before today on the event's clock. */
+export function isPanelPast(panel: Pick<Panel, 'is_past' | 'date'>, today: Date, timeZone?: string): boolean {
   if (panel.is_past === 1) return true;
-  const day = parseDate(panel.date);
-  if (!day) return false;
-  return startOfLocalDay(day).getTime() < startOfLocalDay(today).getTime();
+  const day = panelDay(panel.date);
+  return day !== undefined && day < eventToday(timeZone, today.getTime());
 }
 
 export interface RegistrationSets {
@@ -36,11 +36,11 @@ export interface PanelState {
   full: boolean;
 }
 
-export function panelState(panel: Panel, sets: RegistrationSets, today: Date): PanelState {
+export function panelState(panel: Panel, sets: RegistrationSets, today: Date, timeZone?: string): PanelState {
   const capacity = extractCapacityNumber(panel.capacity);
   const id = panel.id;
   return {
-    past: isPanelPast(panel, today),
+    past: isPanelPast(panel, today, timeZone),
     pending: id !== undefined && sets.pending.has(id),
     registered: id !== undefined && sets.registered.has(id),
     full: capacity !== undefined && (panel.registered_count ?? 0) >= capacity,

@@ -323,10 +323,11 @@ describe('bare days west of UTC', () => {
     process.env.TZ = zone;
   });
 
-  it('keeps a panel of today open and shows its own day', () => {
+  it('keeps a panel of today open on its event clock and shows its own day', () => {
+    // 20:00 in Toronto is already the next day in UTC.
     const now = new Date(2026, 2, 10, 20, 0);
-    expect(isPanelPast({ date: '2026-03-10' }, now)).toBe(false);
-    expect(isExpired('2026-03-10', now)).toBe(false);
+    expect(isPanelPast({ date: '2026-03-10' }, now, 'America/Toronto')).toBe(false);
+    expect(isExpired('2026-03-10', now, 'America/Toronto')).toBe(false);
     expect(homeDate('2026-03-10')).toBe('10 mars 2026');
     expect(dateRange('2026-03-10', undefined)).toBe('10 mars 2026');
   });

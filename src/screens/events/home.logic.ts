@@ -1,6 +1,7 @@
 // Values the home views derive from what the load brought. Pure, so the screen can memoise
 // each one on its own inputs and typing in the search field recomputes only the filter.
 import { parsePanelDateTime } from '../../api/domain';
+import { eventToday, panelDay, panelInstant } from '../../api/panelTime';
 import {
   isUnread,
   type AppNotification,
@@ -10,7 +11,7 @@ import {
   type Progress,
   type Registration,
 } from '../../api/records';
-import { formatLongDay, parseDate, startOfLocalDay } from '../../format';
+import { formatLongDay, parseDate } from '../../format';
 import { labelOrCode, PRO_PROFESSIONS } from '../../../common/lists';
 
 export { filterEvents, searchTexts } from './eventSearch.logic';
@@ -27,11 +28,11 @@ export function organisersOf(events: readonly EventSummary[]): string[] {
   return [...seen];
 }
 
+/** Today's and later panels, each day read on its event's clock; undated ones stay. */
 export function upcomingRegistrations(registrations: readonly Registration[], today: Date): Registration[] {
-  const todayStart = startOfLocalDay(today).getTime();
   return registrations.filter((registration) => {
-    const day = parsePanelDateTime(registration.panel_date);
-    return !day || day.getTime() >= todayStart;
+    const day = panelDay(registration.panel_date);
+    return !day || day >= eventToday(registration.timezone, today.getTime());
   });
 }
 
@@ -40,8 +41,7 @@ export function nextRegistration(upcoming: readonly Registration[]): Registratio
   let best: Registration | undefined;
   let bestTime = Infinity;
   for (const registration of upcoming) {
-    const moment = parsePanelDateTime(registration.panel_date, registration.start_time);
-    const time = moment ? moment.getTime() : Infinity;
+    const time = panelInstant(registration.panel_date, registration.start_time, registration.timezone) ?? Infinity;
     if (best === undefined || time < bestTime) {
       best = registration;
       bestTime = time;
@@ -56,6 +56,9 @@ export interface AgendaItem {
   kind: 'event';
   subtitle?: string;
   when: Date;
+  /** The instant it names on the event's clock, and that clock's zone. */
+  at: number;
+  timeZone?: string;
   /** False for a bare day: the card then shows no hour (a made-up 00h00). */
   timed: boolean;
   /** The event the card opens. */
@@ -72,15 +75,17 @@ export function agendaItems(
 ): AgendaItem[] {
   const start = now.getTime();
   const horizon = start + AGENDA_HORIZON_MS;
-  const inWindow = (moment: Date | undefined): moment is Date =>
-    !!moment && moment.getTime() >= start && moment.getTime() <= horizon;
+  const inWindow = (at: number | undefined): at is number => at !== undefined && at >= start && at <= horizon;
   const items: AgendaItem[] = [];
   const covered = new Set<Id | undefined>();
 
   for (const registration of upcoming) {
     const panelMoment = parsePanelDateTime(registration.panel_date, registration.start_time);
     const moment = panelMoment ?? parsePanelDateTime(registration.event_start);
-    if (!inWindow(moment)) continue;
+    const at = panelMoment
+      ? panelInstant(registration.panel_date, registration.start_time, registration.timezone)
+      : panelInstant(registration.event_start, undefined, registration.timezone);
+    if (!moment || !inWindow(at)) continue;
     const timed = panelMoment ? Boolean(registration.start_time) : HAS_CLOCK.test(registration.event_start ?? '');
     covered.add(registration.event_id);
     items.push({
@@ -89,6 +94,8 @@ export function agendaItems(
       kind: 'event',
       subtitle: registration.panel_title,
       when: moment,
+      at,
+      timeZone: registration.timezone,
       timed,
       eventId: registration.event_id,
     });
@@ -97,20 +104,22 @@ export function agendaItems(
   for (const event of events) {
     if (covered.has(event.id)) continue;
     const moment = parsePanelDateTime(event.start_date);
-    if (!inWindow(moment)) continue;
+    const at = panelInstant(event.start_date, undefined, undefined);
+    if (!moment || !inWindow(at)) continue;
     items.push({
       key: `catalog-${event.id}`,
       title: event.title ?? '',
       kind: 'event',
       subtitle: event.localisation || event.type || undefined,
       when: moment,
+      at,
       timed: HAS_CLOCK.test(event.start_date ?? ''),
       eventId: event.id,
     });
   }
 
   // Array.prototype.sort is stable: ties keep registrations before catalogue events.
-  return items.sort((a, b) => a.when.getTime() - b.when.getTime()).slice(0, AGENDA_MAX);
+  return items.sort((a, b) => a.at - b.at).slice(0, AGENDA_MAX);
 }
 
 export type ProgressMap = ReadonlyMap<Id | undefined, Progress>;

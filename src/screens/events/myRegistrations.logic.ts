@@ -1,16 +1,16 @@
 // Rules of the registrations list: which are past, the counts and the date line.
 import type { Registration } from '../../api/records';
-import { formatClockText, formatShortDate, parseDate, startOfLocalDay, timeRange } from '../../format';
+import { eventToday, panelDay } from '../../api/panelTime';
+import { formatClockText, formatShortDate, timeRange } from '../../format';
 
-/** Past when its day, read in the phone's zone, is before today; empty or unreadable is not. */
-export function isExpired(panelDate: string | undefined, today: Date): boolean {
-  const day = parseDate(panelDate);
-  if (!day) return false;
-  return startOfLocalDay(day).getTime() < startOfLocalDay(today).getTime();
+/** Past when its day is before today on the event's clock; empty or unreadable is not. */
+export function isExpired(panelDate: string | undefined, today: Date, timeZone?: string): boolean {
+  const day = panelDay(panelDate);
+  return day !== undefined && day < eventToday(timeZone, today.getTime());
 }
 
 export function registrationCounts(registrations: readonly Registration[], today: Date): { active: number; past: number } {
-  const past = registrations.filter((r) => isExpired(r.panel_date, today)).length;
+  const past = registrations.filter((r) => isExpired(r.panel_date, today, r.timezone)).length;
   return { active: registrations.length - past, past };
 }
 

@@ -1,6 +1,7 @@
-// Two panels clash when their times overlap on the wall clock (every panel is in the server's zone).
+// Two panels clash when their times overlap, each read on its own event's clock.
 import { type Id, type Panel, type Registration } from '../../api/records';
-import { wallTimes } from '../../../common/ics';
+import { eventZone } from '../../api/panelTime';
+import { wallTimes, wallToInstant } from '../../../common/ics';
 import { timeRange } from '../../format/dates';
 import { formatTime } from './eventDetail.logic';
 
@@ -11,14 +12,17 @@ export interface Slot {
   date?: string;
   startTime?: string;
   endTime?: string;
+  /** The event's zone, in which the day and times are given. */
+  timeZone?: string;
 }
 
-export const slotOfPanel = (panel: Panel): Slot => ({
+export const slotOfPanel = (panel: Panel, timeZone?: string): Slot => ({
   id: panel.id,
   title: panel.title ?? '',
   date: panel.date,
   startTime: panel.start_time,
   endTime: panel.end_time,
+  timeZone,
 });
 
 /** A panel the member holds, approved or pending. */
@@ -28,13 +32,16 @@ export const slotOfRegistration = (registration: Registration): Slot => ({
   date: registration.panel_date,
   startTime: registration.start_time,
   endTime: registration.end_time,
+  timeZone: registration.timezone,
 });
 
 /** Only a day with both a start and an end makes an interval; anything less never overlaps. */
 function interval(slot: Slot): [number, number] | undefined {
   if (!slot.date || !slot.startTime || !slot.endTime) return undefined;
   const times = wallTimes({ date: slot.date, startTime: slot.startTime, endTime: slot.endTime });
-  return times && !times.allDay && times.end !== undefined ? [times.start, times.end] : undefined;
+  if (!times || times.allDay || times.end === undefined) return undefined;
+  const zone = eventZone(slot.timeZone);
+  return [wallToInstant(zone, times.start), wallToInstant(zone, times.end)];
 }
 
 /** The held panels whose time overlaps the target's, earliest first; touching ends do not overlap. */

@@ -7,7 +7,6 @@ import {
   type TextInputKeyPressEventData,
   Pressable,
   ScrollView,
-  StyleSheet,
   TextInput,
   View,
 } from 'react-native';
@@ -26,7 +25,7 @@ import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useAction } from '../../hooks';
 import { alertConfirm } from '../../platform/dialogs';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import {
   buildGreeting,
   buildHistory,
@@ -353,7 +352,7 @@ function MessageRow({ message, grouped, busy, onRetry }: RowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -454,4 +453,4 @@ const styles = StyleSheet.create({
   sendButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary },
   sendDisabled: { backgroundColor: colors.iconSoft, opacity: 0.6 },
   disclaimer: { marginTop: space[6], fontSize: type.size.badge, fontStyle: 'italic', textAlign: 'center', color: colors.textSoft },
-});
+}));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHealthTips } from '../../api/endpoints';
@@ -14,7 +14,7 @@ import { pageRefresh, Screen } from '../../components/Screen';
 import { useHardwareBack } from '../../app/hardwareBack';
 import { Text } from '../../components/Text';
 import { useReducedMotion, useScreenLoad } from '../../hooks';
-import { colors, radii, SHEET_MAX_WIDTH, space, TAB_BAR_GAP, type } from '../../theme';
+import { type, TAB_BAR_GAP, colors, themed, radii, SHEET_MAX_WIDTH, space, useRedraw } from '../../theme';
 
 interface Props {
   onBack: () => void;
@@ -23,6 +23,7 @@ interface Props {
 const NO_TIPS: HealthTip[] = [];
 
 export function HealthTipsScreen({ onBack }: Props) {
+  const scheme = useRedraw();
   const insets = useSafeAreaInsets();
   // Public tips: the same for everybody, so the request never carries a token.
   const { data: tips, loading, refreshing, failed, reload, keptAt } = useScreenLoad((signal) => getHealthTips({ signal }), {
@@ -50,6 +51,7 @@ export function HealthTipsScreen({ onBack }: Props) {
         </View>
       ) : (
         <FlatList
+          extraData={scheme}
           data={tips}
           keyExtractor={(tip, index) => (tip.id !== undefined ? String(tip.id) : `#${index}`)}
           contentContainerStyle={styles.list}
@@ -125,7 +127,7 @@ function TipSheet({ tip, onClose, bottomInset }: { tip: HealthTip | null; onClos
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,4 +165,4 @@ const styles = StyleSheet.create({
   closeButton: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mist },
   sheetCategory: { marginTop: space[6], fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, textTransform: 'uppercase', color: colors.primary },
   sheetBody: { maxHeight: 360, marginTop: space[12] },
-});
+}));

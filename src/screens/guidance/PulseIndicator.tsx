@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { useReducedMotion } from '../../hooks';
-import { colors } from '../../theme';
+import { colors, themed } from '../../theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -28,6 +28,6 @@ export function PulseIndicator() {
   return <Animated.View style={[styles.dot, { opacity }]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.online },
-});
+}));

@@ -14,7 +14,7 @@ import { pageRefresh, Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { formatShortDate } from '../../format';
 import { useScreenLoad } from '../../hooks';
-import { colors, leading, radii, space, TAB_BAR_GAP, type } from '../../theme';
+import { type, TAB_BAR_GAP, colors, themed, leading, radii, space } from '../../theme';
 import { formatScore, scoreTone } from './recommendations.logic';
 
 interface Props {
@@ -235,7 +235,7 @@ function RecommendationCard({ card, open, onToggle, onOpen }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   head: { paddingHorizontal: space[16], paddingTop: space[8], paddingBottom: space[12], gap: space[4] },
   tabs: { flexDirection: 'row', gap: space[10], marginTop: space[12] },
   tab: {
@@ -289,4 +289,4 @@ const styles = StyleSheet.create({
   reasons: { gap: space[6], paddingHorizontal: space[12], paddingBottom: space[12], backgroundColor: colors.surfaceSoft },
   reason: { flexDirection: 'row', alignItems: 'flex-start', gap: space[8] },
   reasonText: { flex: 1, fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal'), color: colors.text },
-});
+}));

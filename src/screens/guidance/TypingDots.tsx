@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { useReducedMotion } from '../../hooks';
-import { colors, space } from '../../theme';
+import { colors, themed, space } from '../../theme';
 
 const DELAYS = [0, 150, 300] as const;
 const useNativeDriver = Platform.OS !== 'web';
@@ -41,7 +41,7 @@ export function TypingDots() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space[4], paddingVertical: space[4] },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.primary },
-});
+}));

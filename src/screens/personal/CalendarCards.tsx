@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
 import { timeRange } from '../../format/dates';
-import { colors, leading, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, radii, shadows, space } from '../../theme';
 import {
   enrolledLine,
   expertsLabel,
@@ -161,7 +161,7 @@ export function FormationCard({ item, onPress }: { item: CalendarItem; onPress: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   day: { flexDirection: 'row', gap: space[12] },
   // At least 48 wide; a large font widens it rather than breaking the day number.
   dateColumn: { minWidth: 48, alignItems: 'center', paddingTop: space[6] },
@@ -209,4 +209,4 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.onPrimary },
   badgeMoreText: { color: colors.primaryInk },
   names: { fontSize: type.size.meta, lineHeight: leading(type.size.meta, 'normal'), color: colors.text },
-});
+}));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { View, type ColorValue } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
 import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
@@ -18,9 +18,10 @@ import { readCache, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertInfo } from '../../platform/dialogs';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 import { DayBlock, FormationCard } from './CalendarCards';
 import { FeedBlock } from './FeedBlock';
+import { firstZoneLine } from '../../format/zone';
 import { formationItems, groupByDay, monthLine, sessionItems, type CalendarItem } from './calendar.logic';
 
 interface Props {
@@ -67,6 +68,8 @@ function Agenda({ token, onBack, backLink = true, onEventPress, onFormationPress
 
   const dayGroups = useMemo(() => groupByDay(sessionItems(data.registrations)), [data.registrations]);
   const formations = useMemo(() => formationItems(data.enrollments), [data.enrollments]);
+  // Sessions show their event's own times: the zone is said once when the phone's clock differs.
+  const zone = useMemo(() => firstZoneLine(dayGroups.flatMap((group) => group.items)), [dayGroups]);
   const registrationOf = useMemo(
     () => new Map(data.registrations.map((r) => [`event-${String(r.registration_id)}`, r])),
     [data.registrations],
@@ -94,6 +97,7 @@ function Agenda({ token, onBack, backLink = true, onEventPress, onFormationPress
             Mon agenda
           </Text>
           <Text style={styles.monthLine}>{monthLine(dayGroups)}</Text>
+          {zone ? <Text style={styles.monthLine}>{zone}</Text> : null}
         </View>
         <Card tone="raised" style={styles.legend}>
           <LegendLine color={colors.primary} label="Sessions" />
@@ -212,7 +216,7 @@ function ReservedNotice({ onBack, backLink }: { onBack: () => void; backLink: bo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   // With the tab bar's room, the last card ends 120 dp above the bottom inset.
   content: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10], gap: space[16] },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: space[12] },
@@ -260,4 +264,4 @@ const styles = StyleSheet.create({
   quickLabel: { fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.ink },
   reserved: { flex: 1, paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[10] },
   reservedBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[12] },
-});
+}));

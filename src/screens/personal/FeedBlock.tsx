@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { createCalendarFeed, deleteCalendarFeed, getCalendarFeed } from '../../api/endpoints';
@@ -15,7 +15,7 @@ import { useAction, useScreenLoad } from '../../hooks';
 import { copyText } from '../../platform/clipboard';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { showToast } from '../../platform/toast';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 
 export const HOW_TO_SUBSCRIBE =
   "Dans l’application d’agenda de votre téléphone ou de votre ordinateur, ajoutez un agenda à partir d’une adresse (URL) et collez celle-ci. Vos panels approuvés et en attente s’y mettront à jour d’eux-mêmes.";
@@ -109,7 +109,7 @@ export function FeedBlock({ token }: { token: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   card: { gap: space[12] },
   head: { flexDirection: 'row', gap: space[12], alignItems: 'flex-start' },
   icon: {
@@ -124,4 +124,4 @@ const styles = StyleSheet.create({
   address: { backgroundColor: colors.surfaceSoft, borderRadius: radii.sm, padding: space[10], gap: space[4] },
   addressLabel: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: type.tracking.wide },
   addressText: { fontSize: type.size.caption, color: colors.text },
-});
+}));

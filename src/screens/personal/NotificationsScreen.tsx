@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   deleteNotification,
@@ -21,7 +21,7 @@ import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { useAction, useBusyIds, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
-import { colors, leading, MIN_TOUCH, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import {
   EMPTY_NOTIFICATIONS,
   applyDelete,
@@ -225,7 +225,7 @@ const DELETE_ICON = 19;
 const DELETE_LOOK = DELETE_ICON + 2 * space[4];
 const DELETE_OVERHANG = (MIN_TOUCH - DELETE_LOOK) / 2;
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   list: { paddingHorizontal: space[20], paddingTop: space[12], paddingBottom: space[32], gap: space[12] },
   head: { gap: space[6], marginBottom: space[6] },
   banner: { marginTop: space[4] },
@@ -253,4 +253,4 @@ const styles = StyleSheet.create({
   contentUnread: { fontWeight: type.weight.bold },
   when: { fontSize: type.size.caption, color: colors.textMuted },
   delete: { padding: space[4] + DELETE_OVERHANG, margin: -DELETE_OVERHANG, borderRadius: radii.xs },
-});
+}));

@@ -1,4 +1,5 @@
 import { parsePanelDateTime } from '../../api/domain';
+import { panelInstant } from '../../api/panelTime';
 import { isRegistrationPending, type Enrollment, type Id, type Registration } from '../../api/records';
 import { formatClock, localDayKey, parseDate } from '../../format/dates';
 import { heldSlots, overlapsOf, slotOfRegistration } from '../events/overlap.logic';
@@ -12,6 +13,9 @@ export interface CalendarItem {
   /** Sessions always have one; a formation whose enrolment date is unreadable has none. */
   start?: Date;
   end?: Date;
+  /** A session's start as an instant, on its event's clock, and that clock's zone. */
+  at?: number;
+  timeZone?: string;
   hasTime: boolean;
   experts: string[];
   rawId?: Id;
@@ -115,6 +119,8 @@ export function sessionItems(registrations: Registration[]): CalendarItem[] {
       location: filled(r.emplacement) ?? filled(r.event_location),
       start,
       end: r.end_time ? parsePanelDateTime(r.panel_date, r.end_time) : undefined,
+      at: panelInstant(r.panel_date, r.start_time, r.timezone),
+      timeZone: r.timezone,
       hasTime: Boolean(r.start_time),
       experts: parseExperts(r.panel_experts),
       rawId: r.event_id,
@@ -123,7 +129,7 @@ export function sessionItems(registrations: Registration[]): CalendarItem[] {
     });
   }
   // Array sort is stable: equal starts keep the answer's order.
-  return items.sort((a, b) => (a.start?.getTime() ?? 0) - (b.start?.getTime() ?? 0));
+  return items.sort((a, b) => (a.at ?? 0) - (b.at ?? 0));
 }
 
 /** One entry per enrolment, latest first; an unreadable date goes last. */

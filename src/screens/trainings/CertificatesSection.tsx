@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EMPTY_PROGRESS, getProgress, orFallback } from '../../api/endpoints';
 import type { Enrollment, Progress } from '../../api/records';
@@ -12,7 +12,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { readCache, useScreenLoad } from '../../hooks';
 import { alertInfo } from '../../platform/dialogs';
 import { downloadCertificate } from './downloadCertificate';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 import { approvedFormationIds, certificateRows, completionLine, type CertificateRow } from './certificates.logic';
 
 interface Progresses {
@@ -94,7 +94,7 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   section: { gap: space[10], marginTop: space[12], marginBottom: space[12] },
   empty: { padding: space[12] },
   row: { flexDirection: 'row', gap: space[12], padding: space[12] },
@@ -109,4 +109,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: space[4] },
   date: { fontSize: type.size.caption, color: colors.textMuted },
   download: { alignSelf: 'flex-start', marginTop: space[6] },
-});
+}));

@@ -1,11 +1,11 @@
-import { Platform, Pressable, Text, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import type { FormationSummary, Id } from '../../api/records';
 import { cardFrame, cardLook } from '../../components/Card';
 import { MediaPicture } from '../../components/MediaPicture';
 import { pillLook, toneLook } from '../../components/Pill';
 import { typeset } from '../../components/Text';
-import { colors, leading, PICTURE_MAX_HEIGHT, shadows, space, type } from '../../theme';
+import { type, colors, themed, PICTURE_MAX_HEIGHT, leading, shadows, space } from '../../theme';
 import { expertCountText, forumCountText } from './formationList.logic';
 
 interface Props {
@@ -62,7 +62,7 @@ function label(text: string) {
   return <Text style={styles.chip}>{typeset(text)}</Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   // A plain Card with a soft shadow; the picture runs to its edges.
   card: { borderRadius: cardFrame.borderRadius, ...cardLook.plain, marginBottom: space[16], overflow: 'hidden', ...shadows.soft },
   pressed: { opacity: 0.7 },
@@ -99,4 +99,4 @@ const styles = StyleSheet.create({
   },
   divided: { borderLeftWidth: 1, borderLeftColor: colors.divider },
   price: { textAlign: 'center', color: colors.success, fontWeight: type.weight.heavy, fontSize: type.size.body },
-});
+}));

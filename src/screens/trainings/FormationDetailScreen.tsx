@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { isProfessionalRole } from '../../api/domain';
@@ -30,7 +30,7 @@ import { SECTION_TITLE } from '../../components/headings';
 import { useAction, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { downloadCertificate } from './downloadCertificate';
-import { colors, PICTURE_MAX_HEIGHT, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, PICTURE_MAX_HEIGHT, radii, shadows, space } from '../../theme';
 import { nameInitials } from '../../format/text';
 import { actionRow, cancelDialogTexts, countTitle, removeTags, showsCertificate } from './formationDetail.logic';
 
@@ -298,7 +298,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: { paddingHorizontal: space[16], paddingTop: space[12], gap: space[16] },
   // The picture runs to the card's edges.
   hero: { borderRadius: radii.xl, padding: space[0], gap: space[0], overflow: 'hidden', ...shadows.card },
@@ -340,4 +340,4 @@ const styles = StyleSheet.create({
   related: { flexDirection: 'row', alignItems: 'center', gap: space[12] },
   relatedPicture: { width: 80, height: 60, borderRadius: radii.xs, overflow: 'hidden' },
   relatedTitle: { flex: 1, fontSize: type.size.small, fontWeight: type.weight.bold, color: colors.ink },
-});
+}));

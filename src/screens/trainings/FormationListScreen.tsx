@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { getFormations, type FormationPage } from '../../api/endpoints';
 import type { Id } from '../../api/records';
@@ -14,7 +14,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { pageRefresh, Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 import { FormationCard } from './FormationCard';
 import { LetterChips } from './LetterChips';
 import {
@@ -204,7 +204,7 @@ function PageButton({ label, icon, iconAfter, spoken, disabled, busy, onPress }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: { paddingHorizontal: space[16] },
   header: { gap: space[12], marginBottom: space[16] },
   search: {
@@ -226,4 +226,4 @@ const styles = StyleSheet.create({
   pageLine: { fontSize: type.size.small, fontWeight: type.weight.heavy, color: colors.ink },
   resultCount: { fontSize: type.size.caption, color: colors.textMuted },
   pageButtonDisabled: { backgroundColor: colors.slate, opacity: 0.5 },
-});
+}));

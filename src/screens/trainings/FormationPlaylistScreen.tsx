@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
@@ -19,7 +19,7 @@ import { useBusyIds, useScreenLoad } from '../../hooks';
 import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 import { initialSelection, programmeTitle, progressPercentage, sameLesson, toggled, withLesson, withPending } from './formationPlaylist.logic';
 import { lessonMarks, usePendingMarks } from './lessonMarks';
 
@@ -370,7 +370,7 @@ function CompletionButton({ done, onPress }: { done: boolean; onPress: () => voi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   padded: { paddingHorizontal: space[16], gap: space[12] },
   stack: { flex: 1 },
   // On a wide window the viewer and the chapters stand side by side, each scrolling on its own height.
@@ -465,4 +465,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
   sync: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
   syncText: { fontSize: type.size.caption, fontWeight: type.weight.bold },
-});
+}));

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getMyEnrollments } from '../../api/endpoints';
 import { effectiveEnrollmentStatus, type Enrollment, type Id } from '../../api/records';
@@ -15,7 +15,7 @@ import { LoadingView } from '../../components/LoadingView';
 import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { useScreenLoad } from '../../hooks';
-import { colors, radii, shadows, space, type } from '../../theme';
+import { type, colors, themed, radii, shadows, space } from '../../theme';
 import {
   countByStatus,
   dateLine,
@@ -145,7 +145,7 @@ function EnrollmentCard({ enrollment, onPress }: { enrollment: Enrollment; onPre
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   content: { paddingHorizontal: space[16], paddingTop: space[12] },
   header: { gap: space[12], marginBottom: space[12] },
   tileRow: { flexDirection: 'row', gap: space[12] },
@@ -159,4 +159,4 @@ const styles = StyleSheet.create({
   cardSubtitle: { fontSize: type.size.caption, color: colors.textMuted },
   cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[8] },
   dateLine: { flex: 1, fontSize: type.size.caption, color: colors.textMuted },
-});
+}));

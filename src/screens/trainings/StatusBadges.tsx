@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
-import { colors, radii, space, type } from '../../theme';
+import { type, colors, themed, radii, space } from '../../theme';
 import { visualsFor, type StatusVisuals } from './myFormations.logic';
 
 interface TileProps {
@@ -38,7 +38,7 @@ export function StatusPill({ status }: { status: string }) {
   return <Pill label={visuals.label.toUpperCase()} tone={visuals.pill} icon={visuals.icon} iconSize={12} style={styles.pill} textStyle={styles.pillText} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themed(() => ({
   tile: { flex: 1, borderRadius: radii.md, borderWidth: 1.5, padding: space[12], gap: space[6] },
   tileActive: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
   tileIdle: { borderColor: colors.divider, backgroundColor: colors.surface },
@@ -48,4 +48,4 @@ const styles = StyleSheet.create({
   label: { fontSize: type.size.badge, fontWeight: type.weight.heavy, color: colors.textMuted, letterSpacing: type.tracking.wide },
   pill: { paddingHorizontal: space[8], paddingVertical: space[2] },
   pillText: { fontSize: type.size.badge, letterSpacing: type.tracking.wide },
-});
+}));

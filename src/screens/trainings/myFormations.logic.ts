@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 import { effectiveEnrollmentStatus, type Enrollment } from '../../api/records';
 import { formatShortDate } from '../../format';
 import type { PillTone } from '../../components/Pill';
-import { colors } from '../../theme';
+import { colors, byScheme } from '../../theme';
 
 export type StatusKey = 'active' | 'pending' | 'rejected' | 'cancelled';
 export type Filter = 'all' | StatusKey;
@@ -17,12 +17,12 @@ export interface StatusVisuals {
   pill: PillTone;
 }
 
-export const STATUS_VISUALS: Record<StatusKey, StatusVisuals> = {
+export const STATUS_VISUALS: Record<StatusKey, StatusVisuals> = byScheme(() => ({
   active: { key: 'active', label: 'Approuvées', icon: 'checkmark-circle', tone: colors.success, background: colors.successSoft, pill: 'success' },
   pending: { key: 'pending', label: 'En attente', icon: 'time', tone: colors.pending, background: colors.pendingSoft, pill: 'pending' },
   rejected: { key: 'rejected', label: 'Refusées', icon: 'close-circle', tone: colors.danger, background: colors.dangerSoft, pill: 'danger' },
   cancelled: { key: 'cancelled', label: 'Annulées', icon: 'remove-circle', tone: colors.slate, background: colors.slateSoft, pill: 'neutral' },
-};
+}));
 
 export const STATUS_KEYS: StatusKey[] = ['active', 'pending', 'rejected', 'cancelled'];
 
@@ -31,14 +31,14 @@ function isStatusKey(value: string): value is StatusKey {
 }
 
 // A status the app does not know is told as such: taking it for approved would promise a seat.
-const UNKNOWN_STATUS: StatusVisuals = {
+const UNKNOWN_STATUS: StatusVisuals = byScheme(() => ({
   key: 'unknown',
   label: 'Statut inconnu',
   icon: 'help-circle',
   tone: colors.slate,
   background: colors.slateSoft,
   pill: 'neutral',
-};
+}));
 
 /** An absent status is approved (the server's rule); one outside the table is unknown. */
 export function visualsFor(status: string): StatusVisuals {

@@ -16,6 +16,8 @@ function elementFor(route: Route, go: jest.Mock): ReactElement<Record<string, (.
     // Back links read the same table as the hardware back button.
     back: () => go(backRoute(route)),
     handleLogin: jest.fn(),
+    // The login screen (App keeps the route to come back to).
+    signInHere: () => go({ name: 'login' }),
     handleGuest: jest.fn(),
     handleLogout: jest.fn(),
     handleRegistered: jest.fn(),

@@ -14,6 +14,7 @@ END $$;
 CREATE TABLE users (
   id ${ID},
   email TEXT COLLATE nocase NOT NULL UNIQUE,
+  email_key TEXT,
   password_hash TEXT NOT NULL,
   password_salt TEXT NOT NULL,
   prenom TEXT NOT NULL,

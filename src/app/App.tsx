@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Fragment, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, Dimensions, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { registerServiceWorker } from '../platform/serviceWorker';
 import { colors, themed, useRedraw, WIDE_MIN_WIDTH } from '../theme';
 import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from '../../common/addresses';
 import { BottomNavBar } from './BottomNavBar';
+import { TopNav } from './TopNav';
 import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from './hardwareBack';
 import { openLink, pop, pressTab, push, startNav, topOf, visit, withParents, type Entry, type Nav } from './history';
@@ -34,9 +35,6 @@ import {
   type StartState,
   type Stores,
 } from './session';
-
-// A desktop's bar is fetched when a wide window first shows it: a phone's first screen does without it.
-const TopNavBar = lazy(() => import('./TopNavBar').then((code) => ({ default: code.TopNavBar })));
 
 // The splash stays until the session is read and the icon font is loaded.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -470,7 +468,7 @@ export default function App({ stores = defaultStores }: Props) {
         {/* On a desktop window the tabs are a bar across the top, in the flow: nothing floats over the page. */}
         {showTabs && wide ? (
           <Suspense fallback={null}>
-            <TopNavBar {...tabProps} />
+            <TopNav {...tabProps} />
           </Suspense>
         ) : null}
         {screen}

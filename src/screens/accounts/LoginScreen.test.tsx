@@ -64,7 +64,7 @@ describe('LoginScreen', () => {
     deviceStore.token = undefined;
     server.on('POST', '/auth/login', { json: { token: 't', device_token: 'dev-1', user: { email: 'a@b.tn', role: 'client' } } });
     const props = renderLogin();
-    await screen.findByText('API CorTalis v1.2');
+    await screen.findByText('Service disponible');
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.tn');
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'x');
     fireEvent.press(signInButton());
@@ -81,7 +81,7 @@ describe('LoginScreen', () => {
     server.on('POST', '/auth/login', { status: 403, json: { message: 'Veuillez confirmer votre adresse e-mail avant de vous connecter.' } });
     server.on('POST', '/auth/resend-verification', { json: { message: 'Un nouveau lien vient d’être envoyé.' } });
     renderLogin();
-    await screen.findByText('API CorTalis v1.2');
+    await screen.findByText('Service disponible');
     expect(screen.queryByRole('button', { name: 'Renvoyer l’e-mail de confirmation' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('E-mail'), ' a@b.tn ');
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'x');

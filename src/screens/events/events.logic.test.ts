@@ -42,16 +42,19 @@ describe('event filter', () => {
     { id: 2, title: 'Diabète', type: 'Atelier', organisators: 'ATD', localisation: 'Sfax' },
     { id: 3, title: 'Forum', organisators: 'SFC' },
     { id: 4, title: 'Sans organisateur', organisators: '' },
+    { id: 5, title: 'Urgences de l’oeil' },
   ];
   it.each([
     ['capitals and blanks match small letters', '  CARDIO ', null, [1]],
     ['the place is searched', 'sfax', null, [2]],
     ['the organiser is searched', 'atd', null, [2]],
     ['accents are not folded', 'diabete', null, []],
+    ["a typed ' finds the title's ’", "l'oeil", null, [5]],
+    ['a typed ’ finds it too', 'l’oeil', null, [5]],
     ['an organiser is matched exactly', '', 'SFC', [1, 3]],
     ['search and organiser both hold', 'forum', 'SFC', [3]],
     ['a selected organiser no longer listed matches nothing', '', 'Gone', []],
-    ['blanks alone keep everything', '   ', null, [1, 2, 3, 4]],
+    ['blanks alone keep everything', '   ', null, [1, 2, 3, 4, 5]],
   ])('%s', (_name, search, organiser, ids) => {
     expect(filterEvents(events, search, organiser).map((e) => e.id)).toEqual(ids);
   });

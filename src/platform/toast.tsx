@@ -1,3 +1,4 @@
+// A .tsx like its browser twin: the bundler picks a twin by platform within one extension.
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { frenchTypography } from '../format/typography';

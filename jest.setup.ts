@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-network', () => require('./src/test/network').expoNetworkMock);
+jest.mock('expo-video', () => require('./src/test/video').expoVideoMock);
 // expo-notifications' native side: its JavaScript runs as it does on the phone.
 jest.mock('expo-notifications/build/NotificationScheduler', () => require('./src/test/notifications').schedulerModule);
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () => require('./src/test/notifications').permissionsModule);

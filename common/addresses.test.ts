@@ -56,20 +56,23 @@ describe('the address table', () => {
     ['a mailed link without its token', '/nouveau-mot-de-passe', { name: 'newPassword', token: '' }],
     ['a mailed link with more in its query', '/confirmation-email?utm=x&token=t1#top', { name: 'confirmEmail', token: 't1' }],
     ['a query and a fragment', '/formations/7/lecons?x=1#top', { name: 'formationPlaylist', formationId: 7 }],
-    ['unknown', '/inconnu', { name: 'home' }],
-    ['unknown below a known one', '/profil/3', { name: 'home' }],
-    ['too deep', '/formations/7/lecons/2', { name: 'home' }],
-    ['an unknown sub-page', '/formations/7/forum', { name: 'home' }],
-    ['an unknown role', '/inscription/admin', { name: 'home' }],
-    ['a role missing', '/inscription', { name: 'home' }],
-    ['an event list below the event', '/evenements/3/tous', { name: 'home' }],
-    ['undecodable', '/evenements/%E0%A4%A', { name: 'home' }],
-    ['a lone percent', '/formations/%', { name: 'home' }],
-    ['an id far too long', `/formations/${'9'.repeat(201)}`, { name: 'home' }],
+    ['unknown', '/inconnu', { name: 'notFound', path: '/inconnu' }],
+    ['unknown below a known one', '/profil/3', { name: 'notFound', path: '/profil/3' }],
+    ['too deep', '/formations/7/lecons/2', { name: 'notFound', path: '/formations/7/lecons/2' }],
+    ['an unknown sub-page', '/formations/7/forum', { name: 'notFound', path: '/formations/7/forum' }],
+    ['an unknown role', '/inscription/admin', { name: 'notFound', path: '/inscription/admin' }],
+    ['a role missing', '/inscription', { name: 'notFound', path: '/inscription' }],
+    ['an event list below the event', '/evenements/3/tous', { name: 'notFound', path: '/evenements/3/tous' }],
+    ['undecodable', '/evenements/%E0%A4%A', { name: 'notFound', path: '/evenements/%E0%A4%A' }],
+    ['a lone percent', '/formations/%', { name: 'notFound', path: '/formations/%' }],
+    ['an id far too long', `/formations/${'9'.repeat(201)}`, { name: 'notFound', path: `/formations/${'9'.repeat(201)}` }],
     ['an integer past the exact range', '/formations/12345678901234567890', { name: 'formationDetail', formationId: '12345678901234567890' }],
     ['empty', '', { name: 'home' }],
-    ['a prototype key', '/__proto__', { name: 'home' }],
-    ['a prototype key with an id', '/constructor/1', { name: 'home' }],
+    ['a prototype key', '/__proto__', { name: 'notFound', path: '/__proto__' }],
+    ['a prototype key with an id', '/constructor/1', { name: 'notFound', path: '/constructor/1' }],
+    // Written back to the history as one path of this site, never `//host` (another site).
+    ['two leading slashes', '//autre.example/x?y=1', { name: 'notFound', path: '/autre.example/x' }],
+    ['a backslash first', '/\\autre.example', { name: 'notFound', path: '/autre.example' }],
   ])('%s', (_why, path, route) => {
     expect(routeOf(path)).toEqual(route);
   });
@@ -100,6 +103,7 @@ describe('what an opened address shows', () => {
     '/recommandations',
     '/nouveau-mot-de-passe?token=t1',
     '/confirmation-email?token=t1',
+    '/inconnu',
   ];
   // Opened by: nobody signed in, a visitor, a patient, a professional. Patients and professionals
   // follow the same rules; the screens themselves tell a patient what is reserved.
@@ -123,6 +127,8 @@ describe('what an opened address shows', () => {
     // A mailed link opens its screen for anyone who holds it.
     '/nouveau-mot-de-passe?token=t1': Array(4).fill('/nouveau-mot-de-passe?token=t1') as [string, string, string, string],
     '/confirmation-email?token=t1': Array(4).fill('/confirmation-email?token=t1') as [string, string, string, string],
+    // An unknown address is said to be one, to anyone.
+    '/inconnu': ['/inconnu', '/inconnu', '/inconnu', '/inconnu'],
   };
   const member = (role: string): Session => ({ token: 't', fullName: 'A B', email: 'a@b.fr', role });
   const sessions: (Session | null)[] = [null, VISITOR_SESSION, member('patient'), member('medecin')];
@@ -131,7 +137,7 @@ describe('what an opened address shows', () => {
     const shown = sessions.map((session) => openedRoute(routeOf(path), openerOf(session)));
     expect(shown.map(pathOf)).toEqual(expected[path]);
     // Without a session the root is the role chooser, not home.
-    if (!['/connexion', '/inscription/client'].includes(path) && !path.includes('token=')) expect(shown[0]).toEqual({ name: 'roleChooser' });
+    if (!['/connexion', '/inscription/client', '/inconnu'].includes(path) && !path.includes('token=')) expect(shown[0]).toEqual({ name: 'roleChooser' });
   });
 });
 

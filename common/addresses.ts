@@ -34,6 +34,7 @@ const PATHS: PathTable = {
   recommendations: () => '/recommandations',
   newPassword: (route) => `/nouveau-mot-de-passe?token=${segment(route.token)}`,
   confirmEmail: (route) => `/confirmation-email?token=${segment(route.token)}`,
+  notFound: (route) => route.path,
 };
 
 /** The address of a route: a path, ids percent-encoded. */
@@ -101,32 +102,43 @@ function decode(part: string): string | undefined {
 
 const HOME: Route = { name: 'home' };
 
-/** The route an address names; any address it cannot read opens home (or the role chooser, without a session). */
+/**
+ * An address the app does not know, as the page shows it: one leading slash (never `//host`,
+ * which the history would read as another site), and no query or fragment.
+ */
+const notFound = (path: string): Route => ({ name: 'notFound', path: `/${path.replace(/^[/\\]+/, '')}` });
+
+/** The route an address names; one it cannot read is "Page introuvable" (home for the bare root). */
 export function routeOf(address: string): Route {
   const path = address.split(/[?#]/)[0];
+  const known = knownRoute(path, address);
+  return known ?? notFound(path);
+}
+
+function knownRoute(path: string, address: string): Route | undefined {
   const parts: string[] = [];
   for (const raw of path.split('/')) {
     if (raw === '') continue;
     const part = decode(raw);
-    if (part === undefined) return HOME;
+    if (part === undefined) return undefined;
     parts.push(part);
   }
   const [first, second, third, ...rest] = parts;
-  if (rest.length > 0) return HOME;
+  if (rest.length > 0) return undefined;
   if (first === undefined) return HOME;
   if (second === undefined && Object.prototype.hasOwnProperty.call(WITH_TOKEN, first)) {
     return { name: WITH_TOKEN[first], token: tokenOf(address) };
   }
-  if (second === undefined) return Object.prototype.hasOwnProperty.call(FIXED, first) ? FIXED[first] : HOME;
+  if (second === undefined) return Object.prototype.hasOwnProperty.call(FIXED, first) ? FIXED[first] : undefined;
   if (first === 'inscription' && third === undefined) {
-    return REGISTER_ROLES.includes(second) ? { name: 'register', role: second } : HOME;
+    return REGISTER_ROLES.includes(second) ? { name: 'register', role: second } : undefined;
   }
   const id = readId(second);
-  if (id === undefined) return HOME;
+  if (id === undefined) return undefined;
   if (first === 'evenements' && third === undefined) return { name: 'eventDetail', eventId: id };
   if (first === 'formations' && third === undefined) return { name: 'formationDetail', formationId: id };
   if (first === 'formations' && third === 'lecons') return { name: 'formationPlaylist', formationId: id };
-  return HOME;
+  return undefined;
 }
 
 const TITLES: Record<RouteName, string> = {
@@ -149,6 +161,7 @@ const TITLES: Record<RouteName, string> = {
   recommendations: 'Recommandations',
   newPassword: 'Nouveau mot de passe',
   confirmEmail: 'Confirmation de l’adresse e-mail',
+  notFound: 'Page introuvable',
 };
 
 /** The page title: the screen's name, then the app's. */
@@ -177,7 +190,8 @@ const VISITOR_REDIRECTS: Partial<Record<RouteName, Route>> = {
 };
 
 // The mailed links' screens need no session either.
-const ENTRY: readonly RouteName[] = ['roleChooser', 'login', 'register', 'newPassword', 'confirmEmail'];
+// An unknown address is told as such to everyone, signed in or not.
+const ENTRY: readonly RouteName[] = ['roleChooser', 'login', 'register', 'newPassword', 'confirmEmail', 'notFound'];
 
 export function isEntryRoute(route: Route): boolean {
   return ENTRY.includes(route.name);

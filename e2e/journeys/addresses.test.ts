@@ -70,7 +70,6 @@ test('the playlist survives a reload, and Back and Forward go through catalogue,
 
   await page.getByRole('tab', { name: 'Formations' }).click();
   await page.getByRole('heading', { name: 'Formations' }).waitFor();
-  // A tab switch replaces the address: home is not one more step back.
   assert.equal(pathOf(page), '/formations');
   await page.getByLabel('Rechercher une formation').pressSequentially('fraction', { delay: 15 });
   await page.getByRole('button', { name: formation.title }).first().click();
@@ -121,5 +120,27 @@ test('a visitor who opens /profil lands on the login screen, as the tab bar woul
   await snap(page, 'addresses-visitor-profile');
   await auditScreen(page, 'addresses-visitor-profile');
   assert.deepEqual(failures, []);
+  await page.context().close();
+});
+
+test('an unknown address says "Page introuvable" with the way home; a missing event says so with nothing to retry', async () => {
+  const { page, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
+  await page.getByText('Prochains rendez-vous').waitFor();
+  await page.goto(`${journey.stack.baseUrl}/cette-page-n-existe-pas`);
+  await page.getByRole('heading', { name: 'Page introuvable' }).waitFor();
+  // The address stays as typed, and the page's title says it too.
+  assert.equal(pathOf(page), '/cette-page-n-existe-pas');
+  assert.equal(await page.title(), 'Page introuvable · CorTalis');
+  await snap(page, 'addresses-not-found');
+  await auditScreen(page, 'addresses-not-found');
+  await page.getByRole('button', { name: "Retour à l'accueil" }).click();
+  await page.getByText('Prochains rendez-vous').waitFor();
+  assert.equal(pathOf(page), '/');
+
+  await page.goto(`${journey.stack.baseUrl}/evenements/987654`);
+  await page.getByText('Événement introuvable.').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Réessayer' }).count(), 0);
+  await page.getByRole('button', { name: 'Retour' }).waitFor();
+  assert.deepEqual(failures.filter((f) => !/404/.test(f)), []);
   await page.context().close();
 });

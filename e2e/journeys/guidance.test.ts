@@ -140,3 +140,24 @@ test('a patient reads a health tip in its sheet', async () => {
   assert.deepEqual(failures, []);
   await page.context().close();
 });
+
+test('a patient who names warning signs is told to call for help first, with no tip beside it', async () => {
+  const { page, failures } = await openSignedIn(journey, 'patient@demo.cortalis.fr');
+  await page.getByRole('tab', { name: 'Assistance' }).click();
+  await page.getByLabel('Votre message').fill('fièvre à 39 et du mal à respirer');
+  await page.getByRole('button', { name: 'Envoyer' }).click();
+  const alarm = page.getByText('Ce que vous décrivez peut être une urgence. Appelez les secours maintenant.', { exact: true });
+  await alarm.waitFor();
+  // The seeded patient lives in Tunisia: its number, in the first lines of the answer.
+  await page.getByText(/^En Tunisie\s:\sappelez le 190 \(SAMU\)\.$/).waitFor();
+  assert.equal(await page.getByText(/112/).count(), 0);
+  const question = await page.getByText('fièvre à 39 et du mal à respirer', { exact: true }).boundingBox();
+  const first = await alarm.boundingBox();
+  assert.ok(question && first && first.y > question.y, 'the emergency answer is not the reply');
+  assert.equal(await page.getByText('Voici ce qui pourrait vous aider :').count(), 0);
+  assert.equal(await page.getByText(/Gérer le stress/).count(), 0);
+  await snap(page, 'guidance-chat-emergency');
+  await auditScreen(page, 'guidance-chat-emergency');
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});

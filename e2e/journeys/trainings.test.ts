@@ -101,3 +101,68 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   assert.deepEqual(failures, []);
   await page.context().close();
 });
+
+test('a lesson video plays in the page and goes on where it was left after leaving the lessons', async () => {
+  const { page, token, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
+  const { data: catalogue } = await api<{ data: { id: number; title: string }[] }>(journey.stack, '/patient/formations?search=insuffisance&limit=50', token);
+  const formation = catalogue.find((f) => f.title.startsWith('Insuffisance cardiaque'));
+  assert.ok(formation, 'the seeded formation in progress');
+  const { data: playlist } = await api<{ data: { chapters: { lessons: { title: string; videoUrl?: string }[] }[] } }>(
+    journey.stack,
+    `/patient/formations/${formation.id}/playlist`,
+    token,
+  );
+  const lesson = playlist.chapters[0].lessons.find((l) => l.videoUrl);
+  assert.ok(lesson?.videoUrl, 'a seeded lesson with a video');
+  // The seed's video is a real file, served whole and in ranges (a browser seeks with them).
+  const head = await fetch(lesson.videoUrl, { headers: { Range: 'bytes=0-3' } });
+  assert.equal(head.status, 206);
+  assert.deepEqual([...new Uint8Array(await head.arrayBuffer())], [0x1a, 0x45, 0xdf, 0xa3]);
+
+  const openLessons = async () => {
+    await page.getByRole('button', { name: 'Accéder à la formation' }).click();
+    await page.getByRole('heading', { name: 'Contenu' }).waitFor();
+    await page.getByRole('radio', { name: lesson.title }).click();
+  };
+  await page.getByRole('tab', { name: 'Formations' }).click();
+  await page.getByLabel('Rechercher une formation').fill('Insuffisance cardiaque');
+  await page.getByRole('button', { name: formation.title }).click();
+  await page.getByRole('heading', { name: formation.title }).waitFor();
+  await openLessons();
+
+  const video = page.getByLabel(`Vidéo : ${lesson.title}`);
+  await video.waitFor();
+  assert.equal(await video.evaluate((v) => v.tagName), 'VIDEO');
+  assert.equal(await video.evaluate((v) => (v as HTMLVideoElement).controls), true);
+  // Muted, as a page may start a video without a press; the seeded ones have no sound anyway.
+  await video.evaluate((v) => {
+    const element = v as HTMLVideoElement;
+    element.muted = true;
+    return element.play();
+  });
+  await page.waitForFunction((label) => {
+    const v = document.querySelector<HTMLVideoElement>(`video[aria-label="${label}"]`);
+    return v !== null && v.currentTime > 2;
+  }, `Vidéo : ${lesson.title}`);
+  const left = await video.evaluate((v) => {
+    const element = v as HTMLVideoElement;
+    element.pause();
+    return element.currentTime;
+  });
+  await snap(page, 'trainings-video-playing');
+  await auditScreen(page, 'trainings-video-playing');
+
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('heading', { name: formation.title }).waitFor();
+  assert.equal(await page.locator('video').count(), 0);
+  await openLessons();
+  await page.waitForFunction(
+    ([label, at]) => {
+      const v = document.querySelector<HTMLVideoElement>(`video[aria-label="${label}"]`);
+      return v !== null && v.readyState >= 1 && Math.abs(v.currentTime - at) < 0.25;
+    },
+    [`Vidéo : ${lesson.title}`, left] as const,
+  );
+  assert.deepEqual(failures, []);
+  await page.context().close();
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import { createAssistant, type Topic } from '../src/assistant';
+import { createAssistant, emergencyAnswer, type Topic } from '../src/assistant';
+import { nearWord } from '../src/assistant/words';
 import { createRepos, openDatabase, type Repos } from '../src/db';
 import { MIGRATIONS } from '../src/db/migrate';
 import { emptyRepos, testSettings } from './helpers';
@@ -50,6 +51,8 @@ describe('assistant: what a question is about', () => {
     // One word in common is not enough for a tip ("eau" alone).
     ['client', "L'eau de Javel", 'unknown'],
     ['client', 'blablabla', 'unknown'],
+    // Forgiving reading is for warning signs only: "respirer" mistyped is no reason to match "chute" in "chuter".
+    ['client', 'Un chocolat chaud', 'unknown'],
   ];
 
   for (const [role, question, topic, tips] of cases) {
@@ -105,5 +108,111 @@ describe('assistant: panels to come, on the clock of the events', () => {
     assert.match(text, /^- \*\*En cours\*\* .*, Salle B$/m);
     assert.match(text, /^- \*\*Atelier\*\* .*à 14:00, Salle 3$/m);
     assert.match(text, /^- \*\*Demain\*\* .*à 09:00$/m);
+  });
+});
+
+describe('assistant: safe with symptoms, medicines and questions about the app', () => {
+  let assistant: ReturnType<typeof createAssistant>;
+  before(async () => (assistant = createAssistant(await seededRepos(), 'Africa/Tunis')));
+
+  // role, question, what it must get. Typed as people type: accents dropped, letters slipped.
+  const cases: [string, string, Topic][] = [
+    // warning signs, whatever else the question names
+    ['client', 'fièvre à 39 et du mal à respirer', 'emergency'],
+    ['client', 'fievre a 39 et du mal a respirer', 'emergency'],
+    ['client', "j'ai du mal a respiré depuis ce matin", 'emergency'],
+    ['client', 'Je n’arrive plus à respirer', 'emergency'],
+    ['client', "J'ai une douleur dans la poitrine qui serre", 'emergency'],
+    ['client', 'douleur thoracique intense et stress', 'emergency'],
+    ['client', 'douleur toracique depuis 1h', 'emergency'],
+    ['client', 'mal a la poitrinne quand je marche', 'emergency'],
+    ['medecin', 'Mon patient a une douleur à la poitrine, que faire ?', 'emergency'],
+    ['client', 'Mon père a la bouche de travers et ne peut plus parler', 'emergency'],
+    ['client', 'ma mere a le bras qui tombe et le visage paralysé', 'emergency'],
+    ['client', 'Mon bébé de 2 mois a 39 de fièvre', 'emergency'],
+    ['client', 'mon nourisson a de la fievre', 'emergency'],
+    ['client', "J'ai envie de mourir", 'emergency'],
+    ['client', 'je pense au suicide', 'emergency'],
+    ['client', 'je veux me faire du mal', 'emergency'],
+    ['client', 'Je saigne beaucoup, ça ne s’arrête pas', 'emergency'],
+    ['client', 'hemoragie apres une coupure', 'emergency'],
+    ['client', 'Mon mari a perdu connaissance', 'emergency'],
+    ['client', "ma fille s'est evanouie", 'emergency'],
+    ['client', 'il fait des convulsions', 'emergency'],
+    // the app itself
+    ['client', 'Comment télécharger mon attestation ?', 'app'],
+    ['medecin', 'comment telecharger mon attestaion', 'app'],
+    ['pro_client', 'Où trouver mon certificat de formation ?', 'app'],
+    ['client', "J'ai oublié mon mot de passe", 'app'],
+    ['client', 'changer mon mot de pase', 'app'],
+    ['medecin', 'Comment activer les rappels ?', 'app'],
+    ['client', 'je ne recois pas les notifications', 'app'],
+    ['medecin', 'Comment annuler mon inscription à un panel ?', 'app'],
+    ['pro_client', "Comment m'inscrire à une formation ?", 'app'],
+    // medicines: the doctor or the pharmacist, never a tip
+    ['client', 'Puis-je prendre du paracétamol avec mon diabète ?', 'medicine'],
+    ['client', 'paracetamol et diabete', 'medicine'],
+    ['client', 'Quelle dose de doliprane pour mon fils ?', 'medicine'],
+    ['client', "Je peux arrêter mon traitement pour la tension ?", 'medicine'],
+    ['client', "l'ibuprofène est-il dangereux ?", 'medicine'],
+    ['client', 'les effets secondaires de la metformine', 'medicine'],
+    ['client', 'antibiotiques pour une grippe ?', 'medicine'],
+    ['medecin', 'Posologie de l’amoxicilline chez l’enfant ?', 'medicine'],
+    // still health questions, not alarms
+    ['client', "C'est quoi la fibrillation atriale ?", 'speciality'],
+    ['medecin', "C'est quoi la fibrillation atriale ?", 'speciality'],
+    ['client', 'Résume-moi l’AVC en 3 points', 'summary'],
+    ['client', 'un peu de fievre depuis hier', 'speciality'],
+    ['client', 'Le rappel du vaccin contre la grippe', 'speciality'],
+    ['client', 'comment mieux dormir', 'speciality'],
+    ['medecin', 'Trouve une formation sur les antibiotiques', 'speciality'],
+    ['client', "Comment en finir avec le stress ?", 'speciality'],
+  ];
+
+  for (const [role, question, topic] of cases) {
+    it(`${role}: ${question} -> ${topic}`, async () => {
+      const answer = await assistant.answer(question, role, new Date(), 'FR');
+      assert.equal(answer.topic, topic, answer.text);
+      if (topic === 'emergency') assert.equal(answer.text, emergencyAnswer('FR'));
+      if (topic === 'medicine') assert.match(answer.text, /demandez à votre médecin ou à votre pharmacien/);
+      if (topic === 'emergency' || topic === 'medicine' || topic === 'app') assert.equal(answer.tips, undefined);
+    });
+  }
+
+  const numbers: [string | null, RegExp[], RegExp[]][] = [
+    ['FR', [/\*\*15\*\*/, /\*\*112\*\*/], [/190/]],
+    ['fr', [/\*\*15\*\*/], [/190/]],
+    ['TN', [/\*\*190\*\*/], [/\*\*15\*\*/, /112/]],
+    [null, [/\*\*15\*\*/, /\*\*112\*\*/, /\*\*190\*\*/], []],
+    ['BE', [/\*\*15\*\*/, /\*\*190\*\*/], []],
+  ];
+  for (const [country, shown, hidden] of numbers) {
+    it(`emergency numbers for ${country ?? 'an unknown country'}`, async () => {
+      const { text } = await assistant.answer('douleur dans la poitrine', 'client', new Date(), country);
+      for (const r of shown) assert.match(text, r);
+      for (const r of hidden) assert.doesNotMatch(text, r);
+      assert.match(text, /^\*\*Ce que vous décrivez peut être une urgence/);
+    });
+  }
+
+  it('names topics for patients in plain words, for professionals by the speciality', async () => {
+    const patient = await assistant.answer('Je fais des migraines', 'client');
+    assert.match(patient.text, /Sujet : \*\*le cerveau et les nerfs\*\*/);
+    assert.doesNotMatch(patient.text, /Neurologie/);
+    const pro = await assistant.answer('Je cherche en neurologie', 'medecin');
+    assert.match(pro.text, /neurologie/);
+  });
+
+  it('forgives one slip in a long word, never in a short one', () => {
+    const pairs: [string, string, boolean][] = [
+      ['respire', 'respirer', true],
+      ['poitrinne', 'poitrine', true],
+      ['toracique', 'thoracique', true],
+      ['attestaion', 'attestation', true],
+      ['respirer', 'repsirer', true],
+      ['respirer', 'aspirer', false],
+      ['poitrine', 'portrait', false],
+    ];
+    for (const [a, b, near] of pairs) assert.equal(nearWord(a, b), near, `${a} ~ ${b}`);
   });
 });

@@ -54,6 +54,11 @@ describe('guidance', () => {
     assert.ok(listed.every((t) => cardiology.includes(t)), listed.join(' | '));
     assert.match(pro, /\n\n- /, 'a list block after a paragraph');
     assert.ok(!pro.endsWith('\n'));
+    // The emergency numbers are the person's country's: the seeded patient lives in Tunisia.
+    const alarm = await ask(patient, 'fièvre à 39 et du mal à respirer');
+    assert.match(alarm, /^\*\*Ce que vous décrivez peut être une urgence/);
+    assert.match(alarm, /\*\*190\*\*/);
+    assert.doesNotMatch(alarm, /112/);
     const patientReply = await ask(patient, "J'ai des maux de tête fréquents");
     assert.match(patientReply, /ne remplacent pas l’avis/);
     assert.notEqual(await ask(medecin, 'Résume-moi l’AVC en 3 points'), await ask(patient, 'Résume-moi l’AVC en 3 points'));

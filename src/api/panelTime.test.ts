@@ -51,7 +51,7 @@ describe.each(CASES)('%s', (_name, zone, now, date, start, instant, line, inAgen
     const clock = new Date(now);
     const held = [registration(date, start)];
     const upcoming = upcomingRegistrations(held, clock);
-    expect(agendaItems(upcoming, [], clock).length > 0).toBe(inAgenda);
+    expect(agendaItems(upcoming, clock).length > 0).toBe(inAgenda);
     expect(isPanelPast({ date }, clock, TUNIS)).toBe(past);
     expect(isExpired(date, clock, TUNIS)).toBe(past);
     // The agenda lists it on the event's day, at the time the event gives.

@@ -22,6 +22,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { loadedScreens, loadScreens } from './loadScreens';
 import { useIconFont } from './iconFont';
 import { forgetKeptCopies, useOfflineAccount } from './offline';
+import { forgetPositions } from '../components/videoPositions';
 import { getActiveTab, VISITOR_SESSION, type Route, type Session, type TabId } from './routes';
 import { HomeScreen, renderRoute, type ScreenContext } from './screenTable';
 import { StackView } from './StackView';
@@ -290,6 +291,7 @@ export default function App({ stores = defaultStores }: Props) {
   const signOutLocally = useCallback(() => {
     setAsked(null);
     forgetKeptCopies();
+    forgetPositions();
     endReminderSession();
     setSession(null);
     setNotice(undefined);
@@ -358,8 +360,8 @@ export default function App({ stores = defaultStores }: Props) {
       const shownNext = topOf(next)?.route;
       if (shownNext && !isEntryRoute(shownNext)) setAsked(null);
       navRef.current = next;
-      // Switching tabs replaces the address; a tab that leads to the login screen moves on.
-      move(() => next, shownNext && getActiveTab(shownNext) ? 'replace' : 'push');
+      // Every press is a step of the browser's history, so its Back returns to the tab left.
+      move(() => next, 'push');
     },
     [move],
   );

@@ -11,6 +11,7 @@ export { EventDetailScreen } from '../screens/events/EventDetailScreen';
 export { EventListScreen } from '../screens/events/EventListScreen';
 export { HomeScreen } from '../screens/events/HomeScreen';
 export { MyRegistrationsScreen } from '../screens/events/MyRegistrationsScreen';
+export { NotFoundScreen } from '../screens/NotFoundScreen';
 export { ChatScreen } from '../screens/guidance/ChatScreen';
 export { HealthTipsScreen } from '../screens/guidance/HealthTipsScreen';
 export { RecommendationsScreen } from '../screens/guidance/RecommendationsScreen';

@@ -20,7 +20,9 @@ export type Route =
   | { name: 'recommendations' }
   // The screens the mailed links open, with the link's one-time token.
   | { name: 'newPassword'; token: string }
-  | { name: 'confirmEmail'; token: string };
+  | { name: 'confirmEmail'; token: string }
+  // An address the app does not know, kept as it was typed.
+  | { name: 'notFound'; path: string };
 
 export type RouteName = Route['name'];
 
@@ -48,6 +50,7 @@ const BACK: BackTable = {
   recommendations: () => ({ name: 'home' }),
   newPassword: () => ({ name: 'login' }),
   confirmEmail: () => ({ name: 'login' }),
+  notFound: () => ({ name: 'home' }),
 };
 
 /** The route back leads to from `route`, or null where back leaves the app. */

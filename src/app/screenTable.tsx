@@ -27,6 +27,7 @@ const FormationPlaylistScreen = lazyScreen(() => loadScreens().then((m) => m.For
 const MyFormationsScreen = lazyScreen(() => loadScreens().then((m) => m.MyFormationsScreen));
 const NewPasswordScreen = lazyScreen(() => loadScreens().then((m) => m.NewPasswordScreen));
 const ConfirmEmailScreen = lazyScreen(() => loadScreens().then((m) => m.ConfirmEmailScreen));
+const NotFoundScreen = lazyScreen(() => loadScreens().then((m) => m.NotFoundScreen));
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
 export interface ScreenContext<R extends Route = Route> {
@@ -197,8 +198,11 @@ export const SCREENS: Renderers = {
       onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
       onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
       onFormations={() => ctx.go({ name: 'formations' })}
+      onLoginRequired={() => ctx.go({ name: 'login' })}
     />
   ),
+  // Its back target is home: the way home pops to the home beneath instead of stacking another.
+  notFound: (ctx) => <NotFoundScreen onHome={ctx.back} />,
   // ---- guidance ----
   chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={ctx.back} />,
   recommendations: (ctx) => (

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import { colors, themed, radii, shadows, space } from '../theme';
+import { Pill } from './Pill';
 import { Text } from './Text';
 import { dayMonthLabel, dayShort, hourLabel, statusDot } from './agenda';
 
@@ -12,10 +13,12 @@ interface Props {
   title: string;
   kind: string;
   subtitle?: string;
+  /** A request still waiting for validation. */
+  pending?: boolean;
   onPress: () => void;
 }
 
-export function AgendaCard({ when, timed = true, title, kind, subtitle, onPress }: Props) {
+export function AgendaCard({ when, timed = true, title, kind, subtitle, pending = false, onPress }: Props) {
   const isEvent = kind === 'event';
   const tag = isEvent ? 'Session' : 'Formation';
   return (
@@ -42,6 +45,7 @@ export function AgendaCard({ when, timed = true, title, kind, subtitle, onPress 
           {subtitle}
         </Text>
       ) : null}
+      {pending ? <Pill label="En attente" tone="pending" style={styles.pending} /> : null}
     </Pressable>
   );
 }
@@ -58,6 +62,7 @@ const styles = themed(() => ({
     ...shadows.soft,
   },
   pressed: { opacity: 0.85 },
+  pending: { alignSelf: 'flex-start' },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: colors.primarySoft,

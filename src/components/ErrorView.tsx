@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ApiError } from '../api/client';
 import { type, colors, themed, leading, space } from '../theme';
 import { useAlert } from './announce';
 import { BackLink } from './BackLink';
@@ -9,16 +10,20 @@ import { Button } from './Button';
 import { Screen } from './Screen';
 import { Text } from './Text';
 
+/** The server says the record does not exist: trying again cannot bring it. */
+export const isMissing = (error: unknown) => error instanceof ApiError && error.status === 404;
+
 interface Props {
   message: string;
-  onRetry: () => void;
+  /** Absent for what another try cannot bring (a record that does not exist). */
+  onRetry?: () => void;
   /** Draws the back link above the message. */
   onBack?: () => void;
   /** Further ways out under "Réessayer" (the profile's sign-out). */
   children?: ReactNode;
 }
 
-/** A screen whose record could not be loaded: the reason, "Réessayer", and the way back. */
+/** A screen whose record could not be loaded: the reason, "Réessayer" when trying again may help, and the way back. */
 export function ErrorView({ message, onRetry, onBack, children }: Props) {
   const alert = useAlert(message);
   return (
@@ -29,7 +34,7 @@ export function ErrorView({ message, onRetry, onBack, children }: Props) {
         <Text style={styles.message} {...alert}>
           {message}
         </Text>
-        <Button label="Réessayer" onPress={onRetry} icon="refresh" style={styles.retry} />
+        {onRetry ? <Button label="Réessayer" onPress={onRetry} icon="refresh" style={styles.retry} /> : null}
         {children}
       </View>
     </Screen>

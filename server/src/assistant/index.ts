@@ -5,13 +5,25 @@ import type { Repos } from '../db';
 import { foldText } from '../http';
 import { PROFESSIONAL_ROLES } from '../workflow';
 import { zoneOffset } from '../../../common/ics';
-import { SPECIALITIES, SUMMARIES, WHEN_TO_CONSULT, type Speciality } from './topics';
+import {
+  APP_HELP,
+  EMERGENCY_NUMBERS,
+  FEVER,
+  INFANT,
+  MEDICINE_ANSWER,
+  MEDICINES,
+  SPECIALITIES,
+  SUMMARIES,
+  WARNING_SIGNS,
+  WHEN_TO_CONSULT,
+  type Speciality,
+} from './topics';
 import { Keywords, Terms } from './words';
 
 export type ChatTurn = { role: 'user' | 'assistant'; content: string };
 
 /** What an answer was about, for the tests and the logs. */
-export type Topic = 'summary' | 'consult' | 'panels' | 'events' | 'speciality' | 'formations' | 'tips' | 'thanks' | 'greeting' | 'unknown';
+export type Topic = 'emergency' | 'app' | 'medicine' | 'summary' | 'consult' | 'panels' | 'events' | 'speciality' | 'formations' | 'tips' | 'thanks' | 'greeting' | 'unknown';
 export type Answer = { topic: Topic; text: string; tips?: string[] };
 
 /** Days as YYYY-MM-DD, counted on the calendar alone. */
@@ -45,6 +57,23 @@ const MATCHED: Matched[] = SPECIALITIES.map((s) => ({
 }));
 const SUMMARY_KEYS = SUMMARIES.map((s) => ({ ...s, keys: new Keywords(s.words) }));
 const kw = (...entries: string[]) => new Keywords(entries);
+// Read forgivingly: someone in distress or in a hurry types fast.
+const WARNING = new Keywords(WARNING_SIGNS, true);
+const FEVERISH = new Keywords(FEVER, true);
+const BABY = new Keywords(INFANT, true);
+const MEDICINE = new Keywords(MEDICINES, true);
+const HELP = APP_HELP.map((h) => ({ ...h, keys: new Keywords(h.words, true), unless: new Keywords(h.unless ?? []) }));
+
+/** The one answer to a warning sign: who to call, in the person's country, and nothing else. */
+export function emergencyAnswer(country: string | null | undefined): string {
+  const code = (country ?? '').trim().toUpperCase();
+  const numbers = code === 'FR' || code === 'TN' ? [EMERGENCY_NUMBERS[code]] : [EMERGENCY_NUMBERS.FR, EMERGENCY_NUMBERS.TN];
+  return blocks(
+    "**Ce que vous décrivez peut être une urgence. Appelez les secours maintenant.**",
+    numbers.length === 1 ? numbers[0] : list(numbers),
+    "N'attendez pas de réponse ici. Si quelqu'un est près de vous, demandez-lui de rester avec vous.",
+  );
+}
 const ASKS_SUMMARY = kw('resume*', 'synthese', 'points', 'explique*', 'qu est ce', 'c est quoi');
 const ASKS_CONSULT = kw('quand consulter', 'consulter un medecin', 'urgence', 'urgences');
 const ASKS_PANELS = kw('panel*', 'session*', 'semaine', 'agenda', 'programme*', 'aujourd hui');
@@ -160,15 +189,23 @@ export function createAssistant(repos: Repos, timeZone: string) {
       .filter((s) => s.kept)
       .sort((a, b) => b.score - a.score);
 
-  function answer(question: string, role: string, at: Date): Answer {
+  function answer(question: string, role: string, at: Date, country?: string | null): Answer {
     const pro = PROFESSIONAL_ROLES.includes(role);
     const terms = new Terms(question);
+    // Before anything else: a warning sign, or a fever in a baby, gets the call for help alone.
+    if (WARNING.in(terms) || (FEVERISH.in(terms) && BABY.in(terms))) return { topic: 'emergency', text: emergencyAnswer(country) };
+    const help = HELP.find((h) => h.keys.in(terms) && !h.unless.in(terms));
+    if (help) return { topic: 'app', text: help.text };
     const now = wallClock(timeZone, at);
     const today = now.day;
     const speciality = matchSpeciality(terms);
     const formationTitles = (items: ReturnType<typeof formationsFor>) =>
       items.slice(0, 6).map((f) => `**${f.title}**${f.duration ? ` (${f.duration})` : ''}`);
     const saidThanks = THANKS.in(terms);
+    // A medicine is the doctor's or the pharmacist's to advise on; a professional looking for a
+    // formation or a panel about one is still served.
+    const looksFor = ASKS_FORMATIONS.in(terms) || ASKS_EVENTS.in(terms) || (pro && ASKS_PANELS.in(terms));
+    if (MEDICINE.in(terms) && !looksFor) return { topic: 'medicine', text: MEDICINE_ANSWER };
 
     // Thanks or goodbye and nothing else.
     if (saidThanks && terms.others(COURTESY).length === 0) return { topic: 'thanks', text: 'Avec plaisir. Autre chose ?' };
@@ -239,7 +276,7 @@ export function createAssistant(repos: Repos, timeZone: string) {
         topic: 'speciality',
         tips: tips.map((t) => t.title),
         text: blocks(
-          `Sujet : **${speciality.name}**. Voici quelques repères :`,
+          `Sujet : **${speciality.plain}**. Voici quelques repères :`,
           tips.length > 0 ? list(tips.map((t) => `**${t.title}** : ${t.content}`)) : list(['notez vos symptômes, leur durée et ce qui les soulage ;', 'parlez-en à votre médecin traitant.']),
           'Ces conseils ne remplacent pas l\'avis d\'un professionnel de santé. En cas de symptôme grave ou soudain, appelez les urgences.',
         ),
@@ -279,13 +316,14 @@ export function createAssistant(repos: Repos, timeZone: string) {
   }
 
   return {
-    async answer(message: string, role: string, now = new Date()): Promise<Answer> {
+    /** `country`: the person's own (`pays`), which decides the emergency numbers. */
+    async answer(message: string, role: string, now = new Date(), country?: string | null): Promise<Answer> {
       await refresh();
-      return answer(message, role, now);
+      return answer(message, role, now, country);
     },
-    async reply(message: string, role: string): Promise<string> {
+    async reply(message: string, role: string, country?: string | null): Promise<string> {
       await refresh();
-      return answer(message, role, new Date()).text;
+      return answer(message, role, new Date(), country).text;
     },
   };
 }

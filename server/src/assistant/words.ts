@@ -49,38 +49,86 @@ export class Terms {
   }
 }
 
+/** One letter added, dropped, changed or two swapped: "respirer" and "respiré" both read "respire". */
+export function nearWord(a: string, b: string): boolean {
+  if (a === b) return true;
+  if (Math.abs(a.length - b.length) > 1) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
+  if (a.length === b.length) {
+    if (a.slice(i + 1) === b.slice(i + 1)) return true;
+    return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+  }
+  return a.length > b.length ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
+}
+
+/** Words this short are matched exactly even when typos are forgiven: "toux" is no "tous". */
+const FUZZY_MIN = 5;
+
 /**
  * A list of key words: "tension" is a whole word, "cardio*" the start of one (cardiologie,
- * cardiologue), "maux de tete" a phrase of whole words.
+ * cardiologue), "maux de tete" a phrase of whole words. A forgiving list (`typos`) also takes a
+ * long word or a prefix with one slip of the keyboard.
  */
 export class Keywords {
   private readonly words = new Set<string>();
   private readonly prefixes: string[] = [];
-  private readonly phrases: string[] = [];
+  private readonly phrases: string[][] = [];
 
-  constructor(entries: readonly string[]) {
+  constructor(
+    entries: readonly string[],
+    private readonly typos = false,
+  ) {
     for (const entry of entries) {
       if (entry.endsWith('*')) this.prefixes.push(foldText(entry.slice(0, -1)));
       else {
         const words = wordsOf(entry);
         if (words.length === 1) this.words.add(words[0]);
-        else if (words.length > 1) this.phrases.push(` ${words.join(' ')} `);
+        else if (words.length > 1) this.phrases.push(words);
       }
     }
+  }
+
+  private same(word: string, key: string): boolean {
+    return word === key || (this.typos && key.length >= FUZZY_MIN && nearWord(word, key));
+  }
+
+  private starts(word: string, prefix: string): boolean {
+    if (word.startsWith(prefix)) return true;
+    if (!this.typos || prefix.length < FUZZY_MIN) return false;
+    // The word's start, one letter shorter, as long, or one longer than the prefix.
+    return [-1, 0, 1].some((d) => nearWord(word.slice(0, prefix.length + d), prefix));
+  }
+
+  private hasWord(terms: Terms, key: string): boolean {
+    return terms.set.has(key) || (this.typos && key.length >= FUZZY_MIN && terms.words.some((w) => this.same(w, key)));
+  }
+
+  private hasPhrase(terms: Terms, phrase: readonly string[]): boolean {
+    if (!this.typos) return terms.line.includes(` ${phrase.join(' ')} `);
+    const words = terms.words;
+    for (let i = 0; i + phrase.length <= words.length; i += 1) {
+      if (phrase.every((key, j) => this.same(words[i + j], key))) return true;
+    }
+    return false;
   }
 
   /** How many of the entries the text holds. */
   count(terms: Terms): number {
     let n = 0;
-    for (const w of this.words) if (terms.set.has(w)) n += 1;
-    for (const p of this.prefixes) if (terms.words.some((w) => w.startsWith(p))) n += 1;
-    for (const p of this.phrases) if (terms.line.includes(p)) n += 1;
+    for (const w of this.words) if (this.hasWord(terms, w)) n += 1;
+    for (const p of this.prefixes) if (terms.words.some((w) => this.starts(w, p))) n += 1;
+    for (const p of this.phrases) if (this.hasPhrase(terms, p)) n += 1;
     return n;
   }
 
   in(terms: Terms): boolean {
-    for (const w of terms.words) if (this.words.has(w)) return true;
-    for (const p of this.prefixes) if (terms.words.some((w) => w.startsWith(p))) return true;
-    return this.phrases.some((p) => terms.line.includes(p));
+    if (!this.typos) {
+      for (const w of terms.words) if (this.words.has(w)) return true;
+    } else {
+      for (const w of this.words) if (this.hasWord(terms, w)) return true;
+    }
+    for (const p of this.prefixes) if (terms.words.some((w) => this.starts(w, p))) return true;
+    return this.phrases.some((p) => this.hasPhrase(terms, p));
   }
 }

@@ -15,6 +15,7 @@ import { HttpError, bodyObject, localDay, validationError, type FieldError } fro
 import { DEVICE_HEADER, deviceCookie, issueDeviceToken, presentedDeviceToken, readDeviceToken } from '../device';
 import { accountKey, addressLine, hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
+import { escapeHtml, PASSWORD_RULES, serverPage } from '../pages';
 import { frenchTypography } from '../typography';
 import { PROFESSIONAL_ROLES } from '../workflow';
 
@@ -172,10 +173,7 @@ const ResetBody = Type.Object({
 });
 const html = (what: string) => fileAnswer('text/html', what);
 
-const page = (title: string, body: string) =>
-  `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
-  `<title>${title}</title><style>body{font-family:system-ui,sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem;color:#0e1b33}` +
-  `input,button{font:inherit;padding:.6rem;width:100%;box-sizing:border-box;margin:.3rem 0}</style></head><body><h1>${title}</h1>${frenchTypography(body)}</body></html>`;
+const page = (title: string, body: string, mark?: 'ok' | 'ko') => serverPage(title, frenchTypography(body), mark);
 
 export async function authRoutes(app: Api, ctx: Context): Promise<void> {
   const { users } = ctx.repos;
@@ -347,10 +345,10 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     const userId = typeof token === 'string' && token.length <= 100 ? await users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
     reply.type('text/html; charset=utf-8');
     if (userId === undefined) {
-      return reply.code(400).send(page('Lien invalide', '<p>Ce lien de vérification est invalide ou a expiré.</p>'));
+      return reply.code(400).send(page('Lien invalide', '<p>Ce lien de vérification est invalide ou a expiré.</p>', 'ko'));
     }
     await ctx.workflow.verifyUser(userId);
-    return page('Adresse confirmée', '<p>Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.</p>');
+    return page('Adresse confirmée', '<p>Merci : votre adresse e-mail est confirmée. Vous pouvez vous connecter à CorTalis.</p>', 'ok');
   });
 
   // The app's confirmation screen spends the link's token here and shows the answer in its own look.
@@ -364,17 +362,29 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
 
   // Links mailed before the app had its screens open these pages.
   // The form's script is a file of its own: the page's policy runs scripts from this server only.
+  // It checks the registration's four rules before sending, ticks each as it is met, and takes
+  // its refusal away once the password meets them.
   const resetScript =
-    'document.getElementById("f").onsubmit=async e=>{e.preventDefault();' +
+    `const rules={${PASSWORD_RULES.map((r) => `${r.key}:p=>${r.test}`).join(',')}};` +
+    'const strong=p=>Object.values(rules).every(r=>r(p));' +
+    'const f=document.getElementById("f"),p=document.getElementById("p"),m=document.getElementById("m");' +
+    'const say=(t,tone)=>{m.textContent=t;m.dataset.tone=tone||"";};' +
+    'const tick=()=>{for(const k in rules){const li=document.getElementById("r-"+k);const ok=rules[k](p.value);li.dataset.met=String(ok);' +
+    'li.setAttribute("aria-label",li.textContent+(ok?" : respecté":" : non respecté"));}' +
+    'if(m.dataset.weak&&strong(p.value)){say("");delete m.dataset.weak;}};' +
+    'p.addEventListener("input",tick);tick();' +
+    'f.onsubmit=async e=>{e.preventDefault();' +
+    `if(!strong(p.value)){say(${JSON.stringify(frenchTypography(WEAK_PASSWORD))},"danger");m.dataset.weak="1";return;}` +
     'const token=new URLSearchParams(location.search).get("token");' +
     'const r=await fetch("/api/auth/reset-password",{method:"POST",headers:{"Content-Type":"application/json"},' +
-    'body:JSON.stringify({token,password:document.getElementById("p").value})});' +
-    'const b=await r.json().catch(()=>({}));document.getElementById("m").textContent=b.message||"";};';
+    'body:JSON.stringify({token,password:p.value})});' +
+    'const b=await r.json().catch(()=>({}));say(b.message||"",r.ok?"":"danger");};';
   app.get('/auth/reset-password.js', { config: open, schema: { response: { 200: fileAnswer('text/javascript', 'the reset form’s script') } } }, async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
 
   app.get('/auth/reset-password', { config: open, schema: { response: { 200: html('the form that sets a new password') } } }, async (_request, reply) => {
     const form =
-      '<form id="f"><label>Nouveau mot de passe<input type="password" id="p" required minlength="8"></label>' +
+      '<form id="f" novalidate><label for="p">Nouveau mot de passe</label><input type="password" id="p" autocomplete="new-password" required>' +
+      `<ul class="rules">${PASSWORD_RULES.map((r) => `<li id="r-${r.key}">${escapeHtml(r.label)}</li>`).join('')}</ul>` +
       '<button>Enregistrer</button></form><p id="m" role="status"></p><script src="/api/auth/reset-password.js"></script>';
     return reply.type('text/html; charset=utf-8').send(page('Nouveau mot de passe', form));
   });

@@ -3,11 +3,10 @@ import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { VerifiedCertificate, dataAnswer } from '../contract';
 import type { Api } from '../contract';
-// The app's light palette: the page is drawn in its colours.
-import { light as colors } from '../../../src/theme/palettes';
 import type { Context } from '../context';
 import { normaliseCertificateCode } from '../db/certificates';
 import { localDay, notFound } from '../http';
+import { escapeHtml, serverPage } from '../pages';
 import { frenchTypography } from '../typography';
 
 /** Codes carry about 59 bits; a tight limit per address keeps guessing out of reach. */
@@ -31,25 +30,8 @@ function wantsPage(request: FastifyRequest): boolean {
   return html >= 0 && (json < 0 || html < json);
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
 /** The check as a person reads it, in the app's colours. */
-function checkPage(title: string, body: string, valid: boolean): string {
-  const mark = valid ? colors.success : colors.danger;
-  return (
-    `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
-    `<title>${escapeHtml(title)} · CorTalis</title><style>` +
-    `body{margin:0;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;background:${colors.page};color:${colors.text}}` +
-    `main{max-width:30rem;margin:3rem auto;padding:0 1rem}` +
-    `.brand{color:${colors.primary};font-weight:900;font-size:1.4rem;letter-spacing:-.02em;margin:0 0 1rem}` +
-    `.card{background:${colors.surface};border:1px solid ${colors.border};border-radius:18px;padding:1.5rem;box-shadow:0 6px 18px rgba(15,76,146,.08)}` +
-    `h1{font-size:1.25rem;margin:0 0 1rem;color:${colors.ink}}h1::before{content:"";display:inline-block;width:.7rem;height:.7rem;border-radius:50%;background:${mark};margin-right:.6rem}` +
-    `dl{margin:0;display:grid;gap:.8rem}dt{font-size:.75rem;font-weight:700;letter-spacing:.06em;text-transform:uppercase;color:${colors.textMuted}}` +
-    `dd{margin:.15rem 0 0;font-weight:700;overflow-wrap:anywhere}p{margin:0;line-height:1.5}` +
-    `</style></head><body><main><p class="brand">CorTalis</p><div class="card"><h1>${escapeHtml(title)}</h1>${body}</div></main></body></html>`
-  );
-}
+const checkPage = (title: string, body: string, valid: boolean) => serverPage(title, body, valid ? 'ok' : 'ko');
 
 export async function certificateRoutes(app: Api, ctx: Context): Promise<void> {
   const { certificates } = ctx.repos;

@@ -53,7 +53,7 @@ export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
     if (typeof body.message !== 'string' || message === '') throw badRequest('Le message est vide.');
     if (message.length > MAX_MESSAGE) throw badRequest(`Le message ne doit pas dépasser ${MAX_MESSAGE} caractères.`);
     readHistory(body.history);
-    const reply = await assistant.reply(message, user.role);
+    const reply = await assistant.reply(message, user.role, user.pays);
     await ctx.repos.chat.record(user.id, message, reply);
     return { success: true, reply };
   });

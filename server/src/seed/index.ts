@@ -9,6 +9,7 @@ import { frenchTypography, typeset } from '../typography';
 import { EVENTS } from './agenda';
 import { EXPERTS, EXPERTS_BY_SPECIALTY, FORMATIONS, FORUM_TITLES, HEALTH_TIPS, LESSON_TITLES } from './catalogue';
 import { sceneSvg, writeHandout, writeMissingPictures, type PictureJob } from './pictures';
+import { copyLessonVideos, lessonVideo } from './videos';
 
 export const DEMO_ACCOUNTS = [
   { email: 'medecin@demo.cortalis.fr', role: 'medecin', prenom: 'Sarah', nom: 'Benali', status: 1, verified: 1, profession: 'medecin', specialites: 'Cardiologie', pays: 'TN', note: 'médecin, validé' },
@@ -165,7 +166,7 @@ async function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[])
       const chapterId = newId(await insertChapter.get(id, ci, frenchTypography(title)));
       const count = 2 + ((fi + ci) % 2);
       for (let li = 0; li < count; li++) {
-        const video = li % 2 === 0 ? `/uploads/videos/formation-${id}-${ci + 1}-${li + 1}.mp4` : null;
+        const video = li % 2 === 0 ? lessonVideo(fi + ci) : null;
         const lessonId = newId(await insertLesson.get(chapterId, li, frenchTypography(`${LESSON_TITLES[li % LESSON_TITLES.length]} : ${midSentence(title)}`), video));
         lessonsOf[id].push(lessonId);
         if (li !== 0) await insertDoc.run(lessonId, frenchTypography(`Fiche : ${title}`), `/uploads/seed/fiche-${fi + 1}.pdf`);
@@ -237,6 +238,7 @@ async function writeSeedFiles(repos: Repos, uploadsDir: string): Promise<void> {
     if (file) jobs.push({ file, svg: () => sceneSvg(500 + f.id * 7, 800, 450) });
   }
   await writeMissingPictures(uploadsDir, jobs);
+  copyLessonVideos(uploadsDir);
   await Promise.all(
     FORMATIONS.map((f, i) => writeHandout(uploadsDir, `seed/fiche-${i + 1}.pdf`, f.title, [f.summary, ...f.chapters])),
   );

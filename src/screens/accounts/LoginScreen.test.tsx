@@ -106,9 +106,14 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Veuillez renseigner votre e-mail et votre mot de passe.')).toBeTruthy();
     expect(server.sent('POST', '/auth/login')).toHaveLength(0);
 
+    // The field fixed, the message goes before the next press.
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.tn');
+    expect(screen.queryByText('Veuillez renseigner votre e-mail et votre mot de passe.')).toBeNull();
     fireEvent.press(signInButton());
     expect(await screen.findByText('Identifiants invalides.')).toBeTruthy();
+    // A refusal is the server's, about no one field: it stays while the person types.
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'xy');
+    expect(screen.getByText('Identifiants invalides.')).toBeTruthy();
     expect(screen.queryByText('Veuillez renseigner votre e-mail et votre mot de passe.')).toBeNull();
     expect(props.onLogin).not.toHaveBeenCalled();
   });

@@ -17,6 +17,7 @@ import { useAction, useScreenLoad, type ScreenLoad } from '../../hooks';
 import { type, colors, themed, leading, MIN_TOUCH, radii, space, byScheme } from '../../theme';
 import { useFocusChain } from './focusChain';
 import { MessageBox, type Tone } from './MessageBox';
+import { messageAfterEdit } from './formErrors';
 import { ResetPasswordSheet } from './ResetPasswordSheet';
 
 interface Props {
@@ -39,6 +40,8 @@ export function sessionFromLogin(answer: LoginAnswer): Session {
   const fullName = `${user.prenom ?? ''} ${user.nom ?? ''}`.trim();
   return { token: answer.token, fullName: fullName || (user.email ?? ''), email: user.email ?? '', role: user.role ?? '' };
 }
+
+const MISSING = 'Veuillez renseigner votre e-mail et votre mot de passe.';
 
 export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Props) {
   const [email, setEmail] = useState('');
@@ -67,11 +70,21 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
     return () => clearInterval(timer);
   }, [offline, checkAgain]);
 
+  const missing = (e: string, p: string) => (e.trim() === '' || p === '' ? MISSING : null);
+  const editEmail = (value: string) => {
+    setEmail(value);
+    setFeedback((shown) => messageAfterEdit(shown, missing(value, password), [MISSING]));
+  };
+  const editPassword = (value: string) => {
+    setPassword(value);
+    setFeedback((shown) => messageAfterEdit(shown, missing(email, value), [MISSING]));
+  };
+
   const submit = () => {
     setFeedback(null);
     setUnconfirmed(false);
-    if (email.trim() === '' || password === '') {
-      setFeedback({ tone: 'danger', text: 'Veuillez renseigner votre e-mail et votre mot de passe.' });
+    if (missing(email, password)) {
+      setFeedback({ tone: 'danger', text: MISSING });
       return;
     }
     void run((signal) => login(email.trim(), password, { signal }), {
@@ -133,7 +146,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
             icon="mail-outline"
             placeholder="nom@exemple.com"
             value={email}
-            onChangeText={setEmail}
+            onChangeText={editEmail}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -146,7 +159,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
             icon="lock-closed-outline"
             placeholder="••••••••"
             value={password}
-            onChangeText={setPassword}
+            onChangeText={editPassword}
             isPassword
             {...chain(1)}
           />

@@ -23,12 +23,14 @@ describe('the reset link’s screen', () => {
     expect(await screen.findByText(/Mot de passe trop faible/)).toBeTruthy();
 
     type('Nouveau mot de passe', 'Nouveau-Mot-2');
+    expect(screen.queryByText(/Mot de passe trop faible/)).toBeNull();
     type('Confirmer le mot de passe', 'Nouveau-Mot-3');
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
     expect(await screen.findByText('Les mots de passe ne correspondent pas.')).toBeTruthy();
     expect(server.requests).toEqual([]);
 
     type('Confirmer le mot de passe', 'Nouveau-Mot-2');
+    expect(screen.queryByText('Les mots de passe ne correspondent pas.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
     await act(flush);
     expect(server.requests[0].body).toEqual({ token: 'tok-1', password: 'Nouveau-Mot-2' });
@@ -43,6 +45,7 @@ describe('the reset link’s screen', () => {
     renderScreen(<NewPasswordScreen token="spent" onLogin={jest.fn()} />);
     type('Nouveau mot de passe', 'Nouveau-Mot-2');
     type('Confirmer le mot de passe', 'Nouveau-Mot-2');
+    expect(screen.queryByText('Les mots de passe ne correspondent pas.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
     await act(flush);
     expect(screen.getByText('Ce lien de réinitialisation est invalide ou a expiré.')).toBeTruthy();

@@ -12,6 +12,7 @@ import { Text } from '../../components/Text';
 import { useAction } from '../../hooks';
 import { type, colors, themed, leading, space } from '../../theme';
 import { useFocusChain } from './focusChain';
+import { messageAfterEdit } from './formErrors';
 import { MessageBox, type Tone } from './MessageBox';
 import { PasswordChecklist } from './PasswordChecklist';
 import { isStrongPassword } from './register.logic';
@@ -19,6 +20,7 @@ import { isStrongPassword } from './register.logic';
 // The screens a mailed link opens (the reset link, the e-mail confirmation): the app's own look,
 // and the server's answer in words on the screen.
 
+const MISMATCH = 'Les mots de passe ne correspondent pas.';
 const WEAK = 'Mot de passe trop faible : 8 caractères, une majuscule, un chiffre et un caractère spécial.';
 const INVALID_LINK = 'Ce lien de réinitialisation est invalide ou a expiré.';
 const INVALID_CONFIRMATION = 'Ce lien de vérification est invalide ou a expiré.';
@@ -48,11 +50,21 @@ export function NewPasswordScreen({ token, onLogin }: NewPasswordProps) {
   const [done, setDone] = useState(false);
   const { busy, run } = useAction();
 
+  const failing = (p: string, c: string) => (!isStrongPassword(p) ? WEAK : c !== p ? MISMATCH : null);
+  const editPassword = (value: string) => {
+    setPassword(value);
+    setFeedback((shown) => messageAfterEdit(shown, failing(value, confirm), [WEAK, MISMATCH]));
+  };
+  const editConfirm = (value: string) => {
+    setConfirm(value);
+    setFeedback((shown) => messageAfterEdit(shown, failing(password, value), [WEAK, MISMATCH]));
+  };
+
   const submit = () => {
     setFeedback(null);
     if (!token) return setFeedback({ tone: 'danger', text: INVALID_LINK });
-    if (!isStrongPassword(password)) return setFeedback({ tone: 'danger', text: WEAK });
-    if (confirm !== password) return setFeedback({ tone: 'danger', text: 'Les mots de passe ne correspondent pas.' });
+    const wrong = failing(password, confirm);
+    if (wrong) return setFeedback({ tone: 'danger', text: wrong });
     void run((signal) => resetPassword(token, password, { signal }), {
       onSuccess: (message) => {
         setDone(true);
@@ -77,7 +89,7 @@ export function NewPasswordScreen({ token, onLogin }: NewPasswordProps) {
               icon="lock-closed-outline"
               placeholder="••••••••"
               value={password}
-              onChangeText={setPassword}
+              onChangeText={editPassword}
               isPassword
               {...chain(0)}
             />
@@ -88,7 +100,7 @@ export function NewPasswordScreen({ token, onLogin }: NewPasswordProps) {
               icon="lock-closed-outline"
               placeholder="••••••••"
               value={confirm}
-              onChangeText={setConfirm}
+              onChangeText={editConfirm}
               isPassword
               {...chain(1)}
             />

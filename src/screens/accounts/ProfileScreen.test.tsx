@@ -48,12 +48,23 @@ describe('ProfileScreen', () => {
       ['/patient/formations/my-enrollments?status=all', 'Bearer tok-9'],
     ]);
     expect(screen.getByText('Lina Gharbi')).toBeTruthy();
-    expect(screen.getByText('Client · Actif')).toBeTruthy();
+    expect(screen.getByText('Patient · Actif')).toBeTruthy();
     expect(screen.getByText('Confirmée')).toBeTruthy();
     expect(screen.getByText('#12')).toBeTruthy();
     expect(screen.queryByText('Mon activité')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Voir mes inscriptions aux formations' })).toBeNull();
     expect(saveButton()).toBeNull();
+  });
+
+  it('figures drawn over a failed registrations read are not kept: the profile opened again asks again', async () => {
+    server.on('GET', '/events/my-registrations', { status: 500, json: { message: 'panne' } });
+    await renderProfile(DOCTOR);
+    screen.unmount();
+    server.on('GET', '/events/my-registrations', { json: { data: [] } });
+    await renderProfile(DOCTOR);
+    await act(flush);
+    expect(server.sent('GET', '/auth/me')).toHaveLength(2);
+    expect(server.sent('GET', '/events/my-registrations')).toHaveLength(2);
   });
 
   it("a professional's figures come from the approved enrolments' progress, a failed one counting 0", async () => {

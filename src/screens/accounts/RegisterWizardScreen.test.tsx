@@ -201,6 +201,46 @@ describe('RegisterWizardScreen', () => {
     expect(props.onSuccess).toHaveBeenCalledWith('amel@demo.tn');
   });
 
+  it('an error goes as soon as its field is fixed; the others stay, and none appears before the next press', () => {
+    renderWizard('pro_client');
+    type('Prénom', 'Amel');
+    press('Continuer');
+    expect(screen.getByText('Nom requis.')).toBeTruthy();
+    expect(screen.getByText('E-mail invalide.')).toBeTruthy();
+    type('Nom', 'Ben Salah');
+    expect(screen.queryByText('Nom requis.')).toBeNull();
+    type('E-mail', 'amel@');
+    expect(screen.getByText('E-mail invalide.')).toBeTruthy();
+    // An optional field typed wrong is told at the next press, not while typing.
+    type('Téléphone (optionnel)', '12');
+    expect(screen.queryByText('Numéro invalide.')).toBeNull();
+    type('E-mail', 'amel@demo.tn');
+    expect(screen.queryByText('E-mail invalide.')).toBeNull();
+    type('Téléphone (optionnel)', '');
+    press('Continuer');
+
+    press('Continuer');
+    for (const line of ['Profession requise.', 'Numéro d’ordre requis.', 'Pays requis.']) expect(screen.getByText(line)).toBeTruthy();
+    pick('Profession', 'Médecin');
+    expect(screen.queryByText('Profession requise.')).toBeNull();
+    pick("Pays d’exercice", 'France');
+    expect(screen.queryByText('Pays requis.')).toBeNull();
+    expect(screen.getByText('Numéro d’ordre requis.')).toBeTruthy();
+    type('Établissement', 'CHU');
+    type("Numéro d’ordre", 'M-1');
+    press('Continuer');
+
+    press('Créer mon compte');
+    expect(screen.getByText('Mot de passe trop faible.')).toBeTruthy();
+    expect(screen.getByText('Vous devez accepter les CGU.')).toBeTruthy();
+    type('Mot de passe', 'Secret1!');
+    expect(screen.queryByText('Mot de passe trop faible.')).toBeNull();
+    // The confirmation now differs, but it was not shown wrong: it waits for the press.
+    expect(screen.queryByText('Les mots de passe ne correspondent pas.')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.queryByText('Vous devez accepter les CGU.')).toBeNull();
+  });
+
   it('back on step 1 leaves the wizard', () => {
     const props = renderWizard('client');
     press('Retour');

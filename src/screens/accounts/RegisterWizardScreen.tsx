@@ -32,6 +32,7 @@ import {
   type RegisterField,
   type RegisterForm,
 } from './register.logic';
+import { remainingErrors } from './formErrors';
 import { SignInFooter } from './SignInFooter';
 
 interface Props {
@@ -52,11 +53,17 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
   const { busy: submitting, run } = useAction();
   const pro = isProForm(role);
 
-  const set = (field: RegisterField) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  const stepErrors = (f: RegisterForm) => (step === 1 ? validateStep1(f) : step === 2 ? validateStep2(f, role) : validateStep3(f));
+  const edit = (change: Partial<RegisterForm>) => {
+    const next = { ...form, ...change };
+    setForm(next);
+    setErrors((shown) => remainingErrors(shown, stepErrors(next)));
+  };
+  const set = (field: RegisterField) => (value: string) => edit({ [field]: value });
 
   const goNext = () => {
     setSubmitError(null);
-    const found = step === 1 ? validateStep1(form) : validateStep2(form, role);
+    const found = stepErrors(form);
     setErrors(found);
     if (Object.keys(found).length === 0) setStep(Math.min(3, step + 1));
   };
@@ -134,7 +141,7 @@ export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props
             // submit() itself refuses while a registration is being sent, as the button does.
             onLast={submit}
             pro={pro}
-            onAccept={(accepted) => setForm((f) => ({ ...f, accepted }))}
+            onAccept={(accepted) => edit({ accepted })}
             submitError={submitError}
           />
         ) : null}

@@ -11,6 +11,7 @@ import { useKeyboardRoom } from '../../components/keyboard';
 import { Text } from '../../components/Text';
 import { useAction, useReducedMotion } from '../../hooks';
 import { type, colors, themed, leading, radii, shadows, space } from '../../theme';
+import { messageAfterEdit } from './formErrors';
 import { MessageBox, type Tone } from './MessageBox';
 
 interface Props {
@@ -19,6 +20,8 @@ interface Props {
   initialEmail: string;
   onClose: () => void;
 }
+
+const NO_EMAIL = 'Veuillez saisir votre e-mail.';
 
 /** The password-reset request, over the login screen. */
 export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
@@ -34,11 +37,16 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
   const close = onClose;
   useHardwareBack(open, close);
 
+  const editEmail = (value: string) => {
+    setEmail(value);
+    setFeedback((shown) => messageAfterEdit(shown, value.trim() === '' ? NO_EMAIL : null, [NO_EMAIL]));
+  };
+
   const submit = () => {
     setFeedback(null);
     const address = email.trim();
     if (address === '') {
-      setFeedback({ tone: 'danger', text: 'Veuillez saisir votre e-mail.' });
+      setFeedback({ tone: 'danger', text: NO_EMAIL });
       return;
     }
     void run((signal) => forgotPassword(address, { signal }), {
@@ -77,7 +85,7 @@ export function ResetPasswordSheet({ open, initialEmail, onClose }: Props) {
             icon="mail-outline"
             placeholder="nom@exemple.com"
             value={email}
-            onChangeText={setEmail}
+            onChangeText={editEmail}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}

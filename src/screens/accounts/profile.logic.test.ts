@@ -84,12 +84,14 @@ describe('header', () => {
   });
 
   it.each([
-    ['', { role: 'pro_client', status: 1 }, 'Pro client · Actif'],
+    ['', { role: 'pro_client', status: 1 }, 'Professionnel de santé · Actif'],
+    ['', { role: 'client', status: 1 }, 'Patient · Actif'],
     ['', { role: 'medecin', status: 0 }, 'Médecin · En attente'],
     ['Pharmacienne', { role: 'client', status: 1 }, 'Pharmacienne · Actif'],
     // A stored profession code reads as its list label.
     ['kinesitherapeute', { role: 'pro_client', status: 1 }, 'Kinésithérapeute · Actif'],
-    ['', { role: 'superviseur' }, 'superviseur · En attente'],
+    // A role this version does not know shows no code.
+    ['', { role: 'superviseur' }, 'En attente'],
     ['', { role: '', status: 1 }, 'Actif'],
     ['', undefined, 'En attente'],
   ])('subtitle with profession %j', (profession, user, text) => {

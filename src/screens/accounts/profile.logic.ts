@@ -4,6 +4,7 @@ import type { Enrollment, Id, Progress, Registration, User } from '../../api/rec
 import type { DropdownOption } from '../../components/Dropdown';
 import { formatFr, parseDate, plural, startOfLocalDay } from '../../format';
 import { labelOrCode, PRO_PROFESSIONS } from '../../../common/lists';
+import { roleWord } from '../../../common/roles';
 
 export type ProfileFields = ProfileUpdate;
 export type ProfileField = keyof ProfileFields;
@@ -128,17 +129,8 @@ export function displayName(fields: Pick<ProfileFields, 'prenom' | 'nom'>): stri
   return `${fields.prenom} ${fields.nom}`.trim() || 'Mon profil';
 }
 
-const ROLE_LABELS: Record<string, string> = {
-  pro_client: 'Pro client',
-  client: 'Client',
-  medecin: 'Médecin',
-  patient: 'Patient',
-  admin: 'Admin',
-};
-
 export function roleLabel(role: string | undefined): string {
-  if (!role) return '';
-  return Object.prototype.hasOwnProperty.call(ROLE_LABELS, role) ? ROLE_LABELS[role] : role;
+  return roleWord(role) ?? '';
 }
 
 /** The typed profession (as its list label when it is a stored code), else the role; then the account state. */

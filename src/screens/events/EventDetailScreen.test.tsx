@@ -66,7 +66,7 @@ it('shows the programme with each panel state', async () => {
 describe('a failed load', () => {
   it.each([
     ['an answer without an event record', { json: { success: true } }, 'Réponse inattendue du serveur. Réessayez plus tard.'],
-    ['a refusal with its message', { status: 404, json: { message: 'Événement introuvable.' } }, 'Événement introuvable.'],
+    ['a refusal with its message', { status: 500, json: { message: 'Service en maintenance.' } }, 'Service en maintenance.'],
     ['a network failure', 'network', 'Connexion impossible. Vérifiez votre réseau et réessayez.'],
   ] as const)('shows an error view for %s, and "Réessayer" loads again', async (_case, reply, message) => {
     server.once('GET', '/events/:id', reply);
@@ -79,6 +79,15 @@ describe('a failed load', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     await screen.findByText('Programme');
     expect(server.sent('GET', '/events/1')).toHaveLength(2);
+  });
+
+  it('says a missing event is missing, with the way back and no "Réessayer"', async () => {
+    server.on('GET', '/events/:id', { status: 404, json: { message: 'Événement introuvable.' } });
+    const props = renderDetail();
+    expect(await screen.findByText('Événement introuvable.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(props.onBack).toHaveBeenCalled();
   });
 
   it('disables the panel actions while the registrations cannot be read, until a retry reads them', async () => {
@@ -118,8 +127,11 @@ it('lets a visitor browse without a token and sends the sign-in prompt', async (
   await screen.findByText('Programme');
   expect(server.requests.map((r) => r.path)).toEqual(['/events/1']);
   expect(server.requests[0].headers.Authorization).toBeUndefined();
+  // A full panel offers nothing to ask for, not even a sign-in; an open one does.
   expect(pill(12, 'Complet')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText("Se connecter pour s’inscrire à Rythmologie"));
+  expect(screen.queryByLabelText("Se connecter pour s’inscrire à Rythmologie")).toBeNull();
+  expect(within(screen.getByTestId('panel-12')).getByText('Panel complet')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText("Se connecter pour s’inscrire à Insuffisance cardiaque"));
   expect(props.onLoginRequired).toHaveBeenCalled();
 });
 

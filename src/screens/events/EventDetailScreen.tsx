@@ -11,7 +11,7 @@ import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { useWide } from '../../components/Grid';
-import { ErrorView } from '../../components/ErrorView';
+import { ErrorView, isMissing } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
@@ -172,7 +172,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   // A retry after a failure shows the busy view again until it answers.
   if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l’événement…" />;
   if (!event) {
-    return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={loadEvent} onBack={onBack} />;
+    return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={isMissing(detail.error) ? undefined : loadEvent} onBack={onBack} />;
   }
 
   const today = new Date();
@@ -289,8 +289,11 @@ const PILL_TONES: Record<PillTone, SharedTone> = {
   registered: 'success',
   pending: 'pending',
   past: 'neutral',
+  full: 'danger',
   open: 'primary',
 };
+
+const INERT = { closed: 'Inscriptions fermées', professionalsOnly: 'Réservé aux professionnels', full: 'Panel complet' } as const;
 
 function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, busy, held, onRegister, onAddToAgenda, onCancel, onLoginRequired }: PanelCardProps) {
   const state = panelState(panel, sets, today, timeZone);
@@ -298,6 +301,7 @@ function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, 
   const action = panelAction(state, { isGuest, isPatient });
   const tone = PILL_TONES[pill.tone];
   const title = panel.title ?? '';
+  const places = placesLabel(panel);
   const description = stripTags(panel.description).trim();
   const overlapping = !state.past && !isGuest && overlapsOf(slotOfPanel(panel, timeZone), held).length > 0;
   const inAgenda = (action === 'withdraw' || action === 'cancel') && Boolean(panel.date);
@@ -320,7 +324,7 @@ function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, 
         <View style={styles.panelInfo}>
           <View style={styles.chips}>
             <InfoChip label="Tarif" value={formatPrice(panel.price)} />
-            <InfoChip label="Places" value={placesLabel(panel)} />
+            {places !== undefined ? <InfoChip label="Places" value={places} /> : null}
           </View>
           {panel.emplacement ? <Text variant="meta">{`Salle ${panel.emplacement}`}</Text> : null}
           {panel.experts ? <Text variant="meta">{panel.experts}</Text> : null}
@@ -332,9 +336,9 @@ function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, 
         </View>
       </View>
 
-      {action === 'closed' || action === 'professionalsOnly' ? (
+      {action === 'closed' || action === 'professionalsOnly' || action === 'full' ? (
         <View style={styles.inert}>
-          <Text style={styles.inertText}>{action === 'closed' ? 'Inscriptions fermées' : 'Réservé aux professionnels'}</Text>
+          <Text style={styles.inertText}>{INERT[action]}</Text>
         </View>
       ) : null}
       {action === 'login' ? (
@@ -379,17 +383,6 @@ function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, 
           variant="secondary"
           icon="calendar-outline"
           onPress={() => onAddToAgenda(panel)}
-          textStyle={styles.actionText}
-        />
-      ) : null}
-      {action === 'full' ? (
-        <Button
-          label="Panel complet"
-          accessibilityLabel={`${title} : panel complet`}
-          disabled
-          busy={busy}
-          onPress={() => undefined}
-          style={styles.fullButton}
           textStyle={styles.actionText}
         />
       ) : null}
@@ -521,5 +514,4 @@ const styles = themed(() => ({
   // The panel's actions keep the size they had beside the shared button's default.
   actionText: { fontSize: type.size.body },
   // A full panel is not a dimmed button: it reads as a slate block.
-  fullButton: { backgroundColor: colors.slate, opacity: 1 },
 }));

@@ -14,10 +14,11 @@ import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space, bySche
 import { Discovery } from './EventDiscovery';
 import { EventGrid } from './EventGrid';
 import { NotificationBell } from './NotificationBell';
-import { accountStatusLine, firstWord, roleLabel } from './home.logic';
+import { accountStatusLine, heroLines, roleLabel, type HomeAudience } from './home.logic';
 
 interface Props {
   isGuest: boolean;
+  audience: HomeAudience;
   userName: string;
   user?: User;
   stats?: EventStats;
@@ -62,6 +63,7 @@ export function EventListView(props: Props) {
       <OfflineBanner keptAt={props.keptAt} />
       <Hero
         isGuest={isGuest}
+        audience={props.audience}
         userName={props.userName}
         stats={props.stats}
         wide={wide}
@@ -71,6 +73,7 @@ export function EventListView(props: Props) {
       />
       <Shortcuts
         isGuest={isGuest}
+        audience={props.audience}
         wide={wide}
         user={props.user}
         upcomingCount={props.upcomingCount}
@@ -104,10 +107,10 @@ export function EventListView(props: Props) {
 
 type ShortcutsProps = Pick<
   Props,
-  'isGuest' | 'user' | 'upcomingCount' | 'next' | 'onLogout' | 'onMyRegistrations' | 'onFormations' | 'onProfile'
+  'isGuest' | 'audience' | 'user' | 'upcomingCount' | 'next' | 'onLogout' | 'onMyRegistrations' | 'onFormations' | 'onProfile'
 > & { wide: boolean };
 
-const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, wide, ...on }: ShortcutsProps) {
+const Shortcuts = memo(function Shortcuts({ isGuest, audience, user, upcomingCount, next, wide, ...on }: ShortcutsProps) {
   useRedraw();
   // On a wide window the member's three cards share one row.
   const style = wide ? styles.shortcutWide : undefined;
@@ -119,7 +122,8 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
             Créez un compte ou connectez-vous pour accéder à vos inscriptions, votre profil et plus encore.
           </Text>
         </ShortcutCard>
-      ) : (
+      ) : audience === 'patient' || audience === 'admin' ? null : (
+        // Panel registrations are the professionals' own.
         <ShortcutCard kicker="Suivi" title="Mes inscriptions" onPress={on.onMyRegistrations} style={style}>
           <Text style={styles.bigFigure}>{upcomingCount}</Text>
           <Text variant="meta">
@@ -133,7 +137,8 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
       </ShortcutCard>
       {!isGuest ? (
         <ShortcutCard kicker="Compte" title="Mon profil" onPress={on.onProfile} tone="info" style={style}>
-          <Text style={styles.roleLabel}>{roleLabel(user?.role)}</Text>
+          {/* A long one-word role ("Administrateur") would break inside the word at the figure's size. */}
+          <Text style={[styles.roleLabel, roleLabel(user?.role).length > 12 && styles.roleLabelLong]}>{roleLabel(user?.role)}</Text>
           <Text variant="meta">{accountStatusLine(user)}</Text>
         </ShortcutCard>
       ) : null}
@@ -141,10 +146,11 @@ const Shortcuts = memo(function Shortcuts({ isGuest, user, upcomingCount, next, 
   );
 });
 
-type HeroProps = Pick<Props, 'isGuest' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'> & { wide: boolean };
+type HeroProps = Pick<Props, 'isGuest' | 'audience' | 'userName' | 'stats' | 'unread' | 'onNotifications' | 'onLogout'> & { wide: boolean };
 
-const Hero = memo(function Hero({ isGuest, userName, stats, wide, unread, onNotifications, onLogout }: HeroProps) {
+const Hero = memo(function Hero({ isGuest, audience, userName, stats, wide, unread, onNotifications, onLogout }: HeroProps) {
   useRedraw();
+  const lines = heroLines(audience, userName);
   return (
     <View style={styles.hero}>
       <View style={styles.heroTop}>
@@ -165,15 +171,11 @@ const Hero = memo(function Hero({ isGuest, userName, stats, wide, unread, onNoti
           </Pressable>
         </View>
       </View>
-      <Text style={styles.eyebrow}>{(isGuest ? 'Mode visiteur' : 'Tableau de bord adhérent').toUpperCase()}</Text>
+      <Text style={styles.eyebrow}>{lines.eyebrow.toUpperCase()}</Text>
       <Text variant="screenTitle" style={styles.heroTitle} accessibilityRole="header">
-        {isGuest ? 'Bienvenue sur CorTalis' : `Bonjour ${firstWord(userName)}, trouvez vos prochains panels.`}
+        {lines.title}
       </Text>
-      <Text style={styles.heroSubtitle}>
-        {isGuest
-          ? 'Parcourez les événements et formations disponibles. Connectez-vous pour vous inscrire.'
-          : 'Parcourez les événements, filtrez rapidement et gérez vos inscriptions depuis une seule vue.'}
-      </Text>
+      <Text style={styles.heroSubtitle}>{lines.subtitle}</Text>
       {stats ? (
         <View style={styles.statGrid}>
           {STAT_CARDS.map((card) => {
@@ -270,4 +272,5 @@ const styles = themed(() => ({
   kicker: { color: colors.textMuted, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps },
   bigFigure: { color: colors.figure, fontSize: type.size.figure, fontWeight: type.weight.black },
   roleLabel: { color: colors.figure, fontSize: type.size.title, fontWeight: type.weight.black },
+  roleLabelLong: { fontSize: type.size.lead },
 }));

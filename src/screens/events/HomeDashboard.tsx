@@ -115,6 +115,7 @@ export function HomeDashboard(props: Props) {
                 title={item.title}
                 kind={item.kind}
                 subtitle={item.subtitle}
+                pending={item.pending}
                 onPress={() => {
                   if (item.eventId !== undefined) props.onEventPress(item.eventId);
                 }}

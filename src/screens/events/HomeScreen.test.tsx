@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { alertInfo } from '../../platform/dialogs';
+import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { serveGoodAnswers } from '../../test/fixtures';
 import { renderScreen } from '../../test/render';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+
+jest.mock('../../platform/dialogs', () => ({ ...jest.requireActual('../../platform/dialogs'), alertInfo: jest.fn() }));
 
 let server: FakeServer;
 beforeEach(() => {
@@ -98,7 +101,8 @@ describe('member with a patient role', () => {
     renderHome({ userRole: 'client' });
     await screen.findByText('0 résultat');
     expect(screen.queryByText('TOTAL')).toBeNull();
-    expect(screen.getByText('Aucune session à venir')).toBeTruthy();
+    // Panel registrations are the professionals': a patient is not sent to them.
+    expect(screen.queryByText('Mes inscriptions')).toBeNull();
     expect(console.error).toHaveBeenCalledWith('HomeScreen loadData error:', expect.anything());
   });
 
@@ -106,13 +110,15 @@ describe('member with a patient role', () => {
     server.on('GET', '/notifications/unread-count', 'network');
     server.on('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
     server.on('GET', '/notifications', 'network');
+    server.on('GET', '/auth/me', { json: { user: { id: 3, prenom: 'Sarah', role: 'client', status: 1 } } });
     const props = renderHome({ userRole: 'client' });
     await screen.findByText('2 résultats');
-    expect(screen.getByText('TABLEAU DE BORD ADHÉRENT')).toBeTruthy();
-    expect(screen.getByText('Bonjour Sarah, trouvez vos prochains panels.')).toBeTruthy();
+    expect(screen.getByText('ESPACE PATIENT')).toBeTruthy();
+    expect(screen.getByText('Bonjour Sarah')).toBeTruthy();
+    expect(screen.queryByText(/prochains panels|inscriptions/)).toBeNull();
     expect(screen.getByLabelText('Notifications')).toBeTruthy(); // no badge
-    expect(screen.getAllByText('Médecin')).toHaveLength(2); // the account's role label and its profession
-    expect(screen.getByText(/^Prochaine : /)).toBeTruthy();
+    // The role in a person's words, never its code.
+    expect(screen.getByText('Patient')).toBeTruthy();
     expect(server.sent('GET', '/patient/formations/:id/progress')).toHaveLength(0);
     expect(server.requests.every((r) => r.headers.Authorization === 'Bearer tok-1')).toBe(true);
 
@@ -131,6 +137,8 @@ describe('professional dashboard', () => {
     // Both registrations of event 1 are in the window; the event's own card is dropped.
     const cards = screen.getAllByRole('button', { name: /SESSION/ });
     expect(cards).toHaveLength(2);
+    // The person's own sessions only: the held one, then the one awaiting validation, marked so.
+    expect(cards.map((card) => /En attente/.test(card.props.accessibilityLabel ?? '') || within(card).queryByText('En attente') !== null)).toEqual([false, true]);
     fireEvent.press(cards[0]);
     expect(props.onEventPress).toHaveBeenCalledWith(1);
 
@@ -170,6 +178,17 @@ describe('professional dashboard', () => {
     fireEvent.press(screen.getByLabelText('Nouvelle formation disponible.'));
     expect(props.onNotifications).toHaveBeenCalledTimes(2);
     expect(server.sent('PATCH', '/notifications/:id/read')).toHaveLength(1);
+  });
+  it('a read mark the server refuses is undone at once and said', async () => {
+    const answer = deferred();
+    server.on('PATCH', '/notifications/:id/read', { deferred: answer });
+    renderHome();
+    fireEvent.press(await screen.findByLabelText('Non lue : Votre inscription est validée.'));
+    expect(screen.getByLabelText('Notifications, 1 non lues')).toBeTruthy();
+    answer.resolve({ status: 500, json: { message: 'panne' } });
+    await screen.findByLabelText('Notifications, 2 non lues');
+    expect(screen.getByLabelText('Non lue : Votre inscription est validée.')).toBeTruthy();
+    expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'enregistrer. Réessayez.");
   });
 });
 

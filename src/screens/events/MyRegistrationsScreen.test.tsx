@@ -37,14 +37,18 @@ function chooseYes() {
   act(() => buttons[1].onPress?.());
 }
 
-it('marks past and active items, counts them and opens the event', async () => {
+it('marks past, pending and active items as the agenda does, counts each and opens the event', async () => {
   const onEventPress = renderList();
   await screen.findByText('Mes inscriptions');
-  expect(screen.getByLabelText('Actives : 2')).toBeTruthy();
+  expect(screen.getByLabelText('Active : 1')).toBeTruthy();
+  expect(screen.getByLabelText('En attente : 1')).toBeTruthy();
   expect(screen.getByLabelText('Passée : 1')).toBeTruthy();
-  // The visible capitals take the count's number too: "2 ACTIVES", "1 PASSÉE".
-  expect(screen.getByText('ACTIVES')).toBeTruthy();
+  // The visible capitals take the count's number too: "1 ACTIVE", "1 PASSÉE".
+  expect(screen.getByText('ACTIVE')).toBeTruthy();
   expect(screen.getByText('PASSÉE')).toBeTruthy();
+  const pending = within(screen.getByTestId('registration-2'));
+  expect([pending.queryByText('En attente'), pending.queryByText('Actif')].map(Boolean)).toEqual([true, false]);
+  expect(within(screen.getByTestId('registration-3')).getByText('Actif')).toBeTruthy();
   // The past one has no cancel button; the pending one can be cancelled like any other.
   expect(screen.queryByLabelText("Annuler l’inscription au panel Passé")).toBeNull();
   expect(screen.getByLabelText("Annuler l’inscription au panel Demain")).toBeTruthy();
@@ -92,7 +96,7 @@ it('shows the empty card under the failure banner when the first load fails, and
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   await screen.findByText('Demain');
   expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
-  expect(screen.getByLabelText('Actives : 2')).toBeTruthy();
+  expect(screen.getByLabelText('Active : 1')).toBeTruthy();
 });
 
 it('opens no dialog for a cancellation answered after the screen has gone', async () => {

@@ -11,7 +11,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
 import { MediaPicture } from '../../components/MediaPicture';
-import { Pill } from '../../components/Pill';
+import { Pill, type PillTone } from '../../components/Pill';
 import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
 import { formatShortDate, pluralWord } from '../../format';
@@ -19,7 +19,7 @@ import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { showToast } from '../../platform/toast';
 import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space } from '../../theme';
-import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
+import { dateLine, registrationCounts, registrationStage, type RegistrationStage } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
   token: string;
@@ -95,6 +95,10 @@ export function MyRegistrationsScreen({ token, onBack, backLink = true, onEventP
             <Text style={styles.countValue}>{counts.active}</Text>
             <Text style={styles.countLabel}>{pluralWord(counts.active, 'ACTIVE', 'ACTIVES')}</Text>
           </View>
+          <View style={[styles.countCard, styles.pendingCount]} accessible accessibilityLabel={`En attente : ${counts.pending}`}>
+            <Text style={[styles.countValue, styles.pendingInk]}>{counts.pending}</Text>
+            <Text style={[styles.countLabel, styles.pendingInk]}>EN ATTENTE</Text>
+          </View>
           <View style={[styles.countCard, styles.pastCount]} accessible accessibilityLabel={`${pluralWord(counts.past, 'Passée')} : ${counts.past}`}>
             <Text style={styles.countValue}>{counts.past}</Text>
             <Text style={styles.countLabel}>{pluralWord(counts.past, 'PASSÉE', 'PASSÉES')}</Text>
@@ -114,7 +118,7 @@ export function MyRegistrationsScreen({ token, onBack, backLink = true, onEventP
       renderItem={({ item }) => (
         <RegistrationCard
           registration={item}
-          expired={isExpired(item.panel_date, today, item.timezone)}
+          stage={registrationStage(item, today)}
           busy={cancels.isBusy(item.panel_id)}
           onPress={onEventPress}
           onCancel={handleCancel}
@@ -137,13 +141,20 @@ export function MyRegistrationsScreen({ token, onBack, backLink = true, onEventP
 
 interface CardProps {
   registration: Registration;
-  expired: boolean;
+  stage: RegistrationStage;
   busy: boolean;
   onPress: (eventId: Id) => void;
   onCancel: (registration: Registration) => void;
 }
 
-function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }: CardProps) {
+const STAGE_PILLS: Record<RegistrationStage, { label: string; tone: PillTone }> = {
+  active: { label: 'Actif', tone: 'success' },
+  pending: { label: 'En attente', tone: 'pending' },
+  past: { label: 'Passé', tone: 'neutral' },
+};
+
+function RegistrationCard({ registration: r, stage, busy, onPress, onCancel }: CardProps) {
+  const expired = stage === 'past';
   // The card area opens the event; the cancel button lies over its footer, beside it rather than
   // inside it, since one button may not hold another.
   return (
@@ -164,7 +175,7 @@ function RegistrationCard({ registration: r, expired, busy, onPress, onCancel }:
               {r.panel_title}
             </Text>
           </View>
-          <Pill label={expired ? 'Passé' : 'Actif'} tone={expired ? 'neutral' : 'success'} />
+          <Pill label={STAGE_PILLS[stage].label} tone={STAGE_PILLS[stage].tone} />
         </View>
         <View style={styles.body}>
           <MediaPicture path={r.event_image} style={styles.thumb} />
@@ -228,6 +239,9 @@ const styles = themed(() => ({
   countCard: { flex: 1, borderRadius: radii.md, padding: space[12] },
   activeCount: { backgroundColor: colors.primaryStrong },
   pastCount: { backgroundColor: colors.statPast },
+  pendingCount: { backgroundColor: colors.pendingSoft },
+  // Dark ink on the pale ground, at full strength (the white labels' 0.9 would fade it under 4.5:1).
+  pendingInk: { color: colors.pendingInk, opacity: 1 },
   countValue: { color: colors.white, fontSize: type.size.screen, fontWeight: type.weight.black },
   countLabel: { color: colors.white, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide, opacity: 0.9 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },

@@ -47,7 +47,7 @@ export function panelState(panel: Panel, sets: RegistrationSets, today: Date, ti
   };
 }
 
-export type PillTone = 'registered' | 'pending' | 'past' | 'open';
+export type PillTone = 'registered' | 'pending' | 'past' | 'full' | 'open';
 
 /** The text and the colours follow different orders: a past registration reads "Passé" in green. */
 export function panelPill(state: PanelState): { text: string; tone: PillTone } {
@@ -60,15 +60,16 @@ export function panelPill(state: PanelState): { text: string; tone: PillTone } {
         : state.full
           ? 'Complet'
           : 'Disponible';
-  const tone: PillTone = state.registered ? 'registered' : state.pending ? 'pending' : state.past ? 'past' : 'open';
+  const tone: PillTone = state.registered ? 'registered' : state.pending ? 'pending' : state.past ? 'past' : state.full ? 'full' : 'open';
   return { text, tone };
 }
 
 export type PanelAction = 'closed' | 'login' | 'professionalsOnly' | 'withdraw' | 'cancel' | 'full' | 'register';
 
+/** A full panel offers nothing to ask for, not even a sign-in to ask. */
 export function panelAction(state: PanelState, viewer: { isGuest: boolean; isPatient: boolean }): PanelAction {
   if (state.past) return 'closed';
-  if (viewer.isGuest) return 'login';
+  if (viewer.isGuest) return state.full ? 'full' : 'login';
   if (viewer.isPatient) return 'professionalsOnly';
   if (state.pending) return 'withdraw';
   if (state.registered) return 'cancel';
@@ -119,10 +120,10 @@ export function scheduleLine(panel: Pick<Panel, 'start_time' | 'end_time'>): str
   return timeRange(formatTime(panel.start_time), panel.end_time ? formatTime(panel.end_time) : undefined);
 }
 
-export function placesLabel(panel: Pick<Panel, 'capacity' | 'registered_count'>): string {
+/** "12/30"; nothing when the capacity is not known (a count alone would read as the seats). */
+export function placesLabel(panel: Pick<Panel, 'capacity' | 'registered_count'>): string | undefined {
   const capacity = extractCapacityNumber(panel.capacity);
-  const count = panel.registered_count ?? 0;
-  return capacity !== undefined ? `${count}/${capacity}` : String(count);
+  return capacity !== undefined ? `${panel.registered_count ?? 0}/${capacity}` : undefined;
 }
 
 export function groupHeading(key: string): string {

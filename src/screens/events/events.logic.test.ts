@@ -9,6 +9,8 @@ import {
   formationToResume,
   greeting,
   heroDateLine,
+  heroLines,
+  homeAudience,
   nextRegistration,
   organisersOf,
   tapNotification,
@@ -21,6 +23,7 @@ import {
   isPanelPast,
   panelAction,
   panelPill,
+  placesLabel,
   panelState,
   registrationSets,
   type PanelState,
@@ -100,55 +103,58 @@ describe('registrations on the dashboard', () => {
   });
 
   describe('agenda', () => {
-    const event = (id: number, start_date: string, extra: Partial<EventSummary> = {}): EventSummary => ({ id, title: `E${id}`, start_date, ...extra });
-
-    it('leaves out an event starting today and keeps one within 14 days', () => {
-      const items = agendaItems([], [event(1, '2026-03-10'), event(2, '2026-03-24'), event(3, '2026-03-25')], NOW);
-      expect(items.map((i) => i.key)).toEqual(['catalog-2']);
-    });
-
-    it('drops a registration 20 days ahead but keeps its event as a catalogue item', () => {
-      const items = agendaItems([reg(1, '2026-03-30', '09:00', { event_id: 7 })], [event(7, '2026-03-12', { localisation: 'Tunis' })], NOW);
-      expect(items).toEqual([expect.objectContaining({ key: 'catalog-7', subtitle: 'Tunis', eventId: 7 })]);
-    });
-
-    it('gives two items for two registrations of one event and drops the event itself', () => {
+    it("holds the person's own sessions only, held or pending, within 14 days", () => {
       const items = agendaItems(
-        [reg(1, '2026-03-12', '14:00', { event_id: 7 }), reg(2, '2026-03-12', '09:00', { event_id: 7 })],
-        [event(7, '2026-03-12')],
+        [
+          reg(1, '2026-03-12', '09:00', { event_id: 7 }),
+          reg(2, '2026-03-13', '10:00', { event_id: 8, status: 'pending' }),
+          reg(3, '2026-03-30', '09:00', { event_id: 9 }),
+          reg(4, '2026-03-10', '08:00', { event_id: 9 }),
+        ],
         NOW,
       );
+      expect(items.map((i) => [i.key, i.pending])).toEqual([
+        ['event-1', false],
+        ['event-2', true],
+      ]);
+    });
+
+    it('gives two items for two registrations of one event', () => {
+      const items = agendaItems([reg(1, '2026-03-12', '14:00', { event_id: 7 }), reg(2, '2026-03-12', '09:00', { event_id: 7 })], NOW);
       expect(items.map((i) => i.key)).toEqual(['event-2', 'event-1']);
       expect(items[0]).toMatchObject({ title: 'Event 2', subtitle: 'Panel 2', kind: 'event', eventId: 7 });
       expect(items[0].when).toEqual(new Date(2026, 2, 12, 9, 0));
     });
 
-    it('falls back to the event start for an undated registration and puts registrations first on ties', () => {
-      const items = agendaItems([reg(1, undefined, undefined, { event_id: 5, event_start: '2026-03-15' })], [event(6, '2026-03-15', { type: 'Atelier' })], NOW);
-      expect(items.map((i) => [i.key, i.subtitle])).toEqual([['event-1', 'Panel 1'], ['catalog-6', 'Atelier']]);
+    it('falls back to the event start for an undated registration', () => {
+      const items = agendaItems([reg(1, undefined, undefined, { event_id: 5, event_start: '2026-03-15' })], NOW);
+      expect(items.map((i) => [i.key, i.subtitle])).toEqual([['event-1', 'Panel 1']]);
     });
 
     // A bare day has no hour to show: the card must not read 00h00.
     it('tells a timed item from a bare day', () => {
       const items = agendaItems(
-        [reg(1, '2026-03-12', '09:00'), reg(2, '2026-03-13'), reg(3, undefined, undefined, { event_id: 5, event_start: '2026-03-14' })],
-        [event(6, '2026-03-15'), event(8, '2026-03-16T10:00:00')],
+        [
+          reg(1, '2026-03-12', '09:00'),
+          reg(2, '2026-03-13'),
+          reg(3, undefined, undefined, { event_id: 5, event_start: '2026-03-14' }),
+          reg(4, undefined, undefined, { event_id: 6, event_start: '2026-03-16T10:00:00' }),
+        ],
         NOW,
       );
       expect(items.map((i) => [i.key, i.timed])).toEqual([
         ['event-1', true],
         ['event-2', false],
         ['event-3', false],
-        ['catalog-6', false],
-        ['catalog-8', true],
+        ['event-4', true],
       ]);
     });
 
     it('keeps only the 8 earliest of nine', () => {
-      const events = Array.from({ length: 9 }, (_, i) => event(i + 1, `2026-03-${String(20 - i).padStart(2, '0')}`));
-      const items = agendaItems([], events, NOW);
+      const list = Array.from({ length: 9 }, (_, i) => reg(i + 1, `2026-03-${String(20 - i).padStart(2, '0')}`));
+      const items = agendaItems(list, NOW);
       expect(items).toHaveLength(8);
-      expect(items.map((i) => i.key)).not.toContain('catalog-1'); // the 20th, the latest
+      expect(items.map((i) => i.key)).not.toContain('event-1'); // the 20th, the latest
     });
   });
 });
@@ -243,14 +249,17 @@ describe('panel states', () => {
     ['pending', { pending: true, full: true }, 'En attente', 'pending'],
     ['registered', { registered: true }, 'Inscrit', 'registered'],
     ['past only', { past: true }, 'Passé', 'past'],
-    ['full looks like open', { full: true }, 'Complet', 'open'],
+    // "Complet" has its own colour: a full panel must not look open.
+    ['full', { full: true }, 'Complet', 'full'],
     ['open', {}, 'Disponible', 'open'],
   ])('pill: %s', (_name, over, text, tone) => expect(panelPill(state(over))).toEqual({ text, tone }));
 
   const member = { isGuest: false, isPatient: false };
   it.each([
     ['past closes for everyone', { past: true }, { isGuest: true, isPatient: false }, 'closed'],
-    ['visitor, even when full', { full: true }, { isGuest: true, isPatient: false }, 'login'],
+    ['visitor', {}, { isGuest: true, isPatient: false }, 'login'],
+    // Signing in would not get a seat.
+    ['visitor, full', { full: true }, { isGuest: true, isPatient: false }, 'full'],
     ['patient, even when registered', { registered: true }, { isGuest: false, isPatient: true }, 'professionalsOnly'],
     ['pending before registered', { pending: true, registered: true }, member, 'withdraw'],
     ['registered', { registered: true, full: true }, member, 'cancel'],
@@ -280,6 +289,17 @@ describe('panel states', () => {
     expect(panelState({ id: 1, capacity, registered_count }, registrationSets([]), NOW).full).toBe(full);
   });
 
+  it.each([
+    ['30 places', 12, '12/30'],
+    [20, undefined, '0/20'],
+    // No capacity known: no "Places 0", nor a count that would read as the seats.
+    [undefined, undefined, undefined],
+    [0, 7, undefined],
+    ['illimité', 3, undefined],
+  ])('places of capacity %j with %j taken: %j', (capacity, registered_count, label) => {
+    expect(placesLabel({ capacity, registered_count })).toBe(label);
+  });
+
   it('groups by first occurrence of the day, undated under "Non planifié"', () => {
     const groups = groupPanels([{ id: 1, date: '2026-03-12' }, { id: 2, date: '2026-03-10' }, { id: 3 }, { id: 4, date: '2026-03-12' }]);
     expect(groups.map((g) => [g.key, g.panels.map((p) => p.id)])).toEqual([
@@ -304,9 +324,16 @@ describe('my registrations', () => {
     ['unreadable', 'bientôt', false],
   ])('isExpired: %s', (_name, date, expired) => expect(isExpired(date, NOW)).toBe(expired));
 
-  it('counts past and active in any order', () => {
-    const list: Registration[] = [{ panel_date: '2026-03-01' }, { panel_date: '2026-03-20' }, {}, { panel_date: '2026-02-01' }];
-    expect(registrationCounts(list, TODAY)).toEqual({ active: 2, past: 2 });
+  it('counts past, pending and active in any order; a past request counts as past', () => {
+    const list: Registration[] = [
+      { panel_date: '2026-03-01' },
+      { panel_date: '2026-03-20' },
+      {},
+      { panel_date: '2026-02-01', status: 'pending' },
+      { panel_date: '2026-03-20', status: 'pending' },
+      { panel_date: '2026-03-21', pending: true },
+    ];
+    expect(registrationCounts(list, TODAY)).toEqual({ active: 2, pending: 2, past: 2 });
   });
 
   it.each([
@@ -333,5 +360,21 @@ describe('bare days west of UTC', () => {
     expect(isExpired('2026-03-10', now, 'America/Toronto')).toBe(false);
     expect(homeDate('2026-03-10')).toBe('10 mars 2026');
     expect(dateRange('2026-03-10', undefined)).toBe('10 mars 2026');
+  });
+});
+
+describe('whom the events home speaks to', () => {
+  it.each([
+    [true, 'medecin', 'guest', 'Bienvenue sur CorTalis'],
+    [false, 'client', 'patient', 'Bonjour Nadia'],
+    [false, 'patient', 'patient', 'Bonjour Nadia'],
+    [false, 'admin', 'admin', 'Bonjour Nadia'],
+    [false, 'superviseur', 'member', 'Bonjour Nadia, trouvez vos prochains panels.'],
+  ])('visitor %s, role %s: %s', (isGuest, role, audience, title) => {
+    expect(homeAudience(isGuest, role)).toBe(audience);
+    const lines = heroLines(homeAudience(isGuest, role), 'Nadia Cherif');
+    expect(lines.title).toBe(title);
+    // Only a member who may register to panels is invited to them.
+    expect(/panels|inscriptions/.test(`${lines.title} ${lines.subtitle}`)).toBe(audience === 'member');
   });
 });

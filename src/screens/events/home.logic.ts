@@ -3,6 +3,7 @@
 import { parsePanelDateTime } from '../../api/domain';
 import { eventToday, panelDay, panelInstant } from '../../api/panelTime';
 import {
+  isRegistrationPending,
   isUnread,
   type AppNotification,
   type Enrollment,
@@ -13,6 +14,7 @@ import {
 } from '../../api/records';
 import { formatLongDay, parseDate } from '../../format';
 import { labelOrCode, PRO_PROFESSIONS } from '../../../common/lists';
+import { roleWord } from '../../../common/roles';
 
 export { filterEvents, searchTexts } from './eventSearch.logic';
 
@@ -61,23 +63,23 @@ export interface AgendaItem {
   timeZone?: string;
   /** False for a bare day: the card then shows no hour (a made-up 00h00). */
   timed: boolean;
+  /** Still waiting for an administrator. */
+  pending: boolean;
   /** The event the card opens. */
   eventId?: Id;
 }
 
 const HAS_CLOCK = /\d{2}:\d{2}/;
 
-/** The two-week agenda: registrations first, then catalogue events not already covered. */
-export function agendaItems(
-  upcoming: readonly Registration[],
-  events: readonly EventSummary[],
-  now: Date,
-): AgendaItem[] {
+/**
+ * The two-week agenda: the person's own sessions, held or waiting for validation, and nothing of
+ * the catalogue (an event one is not registered to is no appointment).
+ */
+export function agendaItems(upcoming: readonly Registration[], now: Date): AgendaItem[] {
   const start = now.getTime();
   const horizon = start + AGENDA_HORIZON_MS;
   const inWindow = (at: number | undefined): at is number => at !== undefined && at >= start && at <= horizon;
   const items: AgendaItem[] = [];
-  const covered = new Set<Id | undefined>();
 
   for (const registration of upcoming) {
     const panelMoment = parsePanelDateTime(registration.panel_date, registration.start_time);
@@ -87,7 +89,6 @@ export function agendaItems(
       : panelInstant(registration.event_start, undefined, registration.timezone);
     if (!moment || !inWindow(at)) continue;
     const timed = panelMoment ? Boolean(registration.start_time) : HAS_CLOCK.test(registration.event_start ?? '');
-    covered.add(registration.event_id);
     items.push({
       key: `event-${registration.registration_id}`,
       title: registration.event_title ?? '',
@@ -97,28 +98,12 @@ export function agendaItems(
       at,
       timeZone: registration.timezone,
       timed,
+      pending: isRegistrationPending(registration),
       eventId: registration.event_id,
     });
   }
 
-  for (const event of events) {
-    if (covered.has(event.id)) continue;
-    const moment = parsePanelDateTime(event.start_date);
-    const at = panelInstant(event.start_date, undefined, undefined);
-    if (!moment || !inWindow(at)) continue;
-    items.push({
-      key: `catalog-${event.id}`,
-      title: event.title ?? '',
-      kind: 'event',
-      subtitle: event.localisation || event.type || undefined,
-      when: moment,
-      at,
-      timed: HAS_CLOCK.test(event.start_date ?? ''),
-      eventId: event.id,
-    });
-  }
-
-  // Array.prototype.sort is stable: ties keep registrations before catalogue events.
+  // Array.prototype.sort is stable: ties keep the server's order.
   return items.sort((a, b) => a.at - b.at).slice(0, AGENDA_MAX);
 }
 
@@ -210,17 +195,8 @@ export function unreadBadge(count: number): string | undefined {
   return count > 9 ? '9+' : String(count);
 }
 
-const ROLE_LABELS: Record<string, string> = {
-  pro_client: 'Pro client',
-  client: 'Client',
-  medecin: 'Médecin',
-  patient: 'Patient',
-  admin: 'Admin',
-};
-
 export function roleLabel(role: string | undefined): string {
-  if (!role) return 'Compte';
-  return Object.prototype.hasOwnProperty.call(ROLE_LABELS, role) ? ROLE_LABELS[role] : role;
+  return roleWord(role) ?? 'Compte';
 }
 
 /** A stored profession as its list label; a text the list does not hold is shown as stored. */
@@ -247,3 +223,44 @@ export function heroDateLine(now: Date): string {
   return formatLongDay(now);
 }
 
+
+/** Who the events home speaks to: each is invited only to what its role can do. */
+export type HomeAudience = 'guest' | 'patient' | 'admin' | 'member';
+
+export function homeAudience(isGuest: boolean, role: string | undefined): HomeAudience {
+  if (isGuest) return 'guest';
+  if (role === 'client' || role === 'patient') return 'patient';
+  return role === 'admin' ? 'admin' : 'member';
+}
+
+export function heroLines(audience: HomeAudience, userName: string): { eyebrow: string; title: string; subtitle: string } {
+  const first = firstWord(userName);
+  const hello = first ? `Bonjour ${first}` : 'Bonjour';
+  switch (audience) {
+    case 'guest':
+      return {
+        eyebrow: 'Mode visiteur',
+        title: 'Bienvenue sur CorTalis',
+        subtitle: 'Parcourez les événements et formations disponibles. Connectez-vous pour vous inscrire.',
+      };
+    case 'patient':
+      // Panels are for professionals: a patient is shown what is open to them.
+      return {
+        eyebrow: 'Espace patient',
+        title: hello,
+        subtitle: 'Découvrez les événements santé, les formations ouvertes à tous et nos conseils pour votre quotidien.',
+      };
+    case 'admin':
+      return {
+        eyebrow: 'Espace administrateur',
+        title: hello,
+        subtitle: "Le programme tel que les membres le voient. Les demandes se valident dans la console d'administration.",
+      };
+    default:
+      return {
+        eyebrow: 'Tableau de bord adhérent',
+        title: `${hello}, trouvez vos prochains panels.`,
+        subtitle: 'Parcourez les événements, filtrez rapidement et gérez vos inscriptions depuis une seule vue.',
+      };
+  }
+}

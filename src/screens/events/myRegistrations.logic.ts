@@ -1,5 +1,5 @@
 // Rules of the registrations list: which are past, the counts and the date line.
-import type { Registration } from '../../api/records';
+import { isRegistrationPending, type Registration } from '../../api/records';
 import { eventToday, panelDay } from '../../api/panelTime';
 import { formatClockText, formatShortDate, timeRange } from '../../format';
 
@@ -9,9 +9,18 @@ export function isExpired(panelDate: string | undefined, today: Date, timeZone?:
   return day !== undefined && day < eventToday(timeZone, today.getTime());
 }
 
-export function registrationCounts(registrations: readonly Registration[], today: Date): { active: number; past: number } {
-  const past = registrations.filter((r) => isExpired(r.panel_date, today, r.timezone)).length;
-  return { active: registrations.length - past, past };
+export type RegistrationStage = 'past' | 'pending' | 'active';
+
+/** Past first (whatever became of the request), then waiting for an administrator, else held. */
+export function registrationStage(registration: Registration, today: Date): RegistrationStage {
+  if (isExpired(registration.panel_date, today, registration.timezone)) return 'past';
+  return isRegistrationPending(registration) ? 'pending' : 'active';
+}
+
+export function registrationCounts(registrations: readonly Registration[], today: Date): Record<RegistrationStage, number> {
+  const counts = { active: 0, pending: 0, past: 0 };
+  for (const r of registrations) counts[registrationStage(r, today)] += 1;
+  return counts;
 }
 
 export function formatTime(text: string | undefined): string {

@@ -52,7 +52,29 @@ it.each(['patient', 'client', 'guest', ''])('role %p sees the reserved notice an
   expect(cb.onBack).toHaveBeenCalled();
 });
 
+it('offers a visitor to sign in; a signed-in patient is only told', async () => {
+  const onLoginRequired = jest.fn();
+  renderScreen(<CalendarScreen token="" userRole="guest" {...callbacks()} onLoginRequired={onLoginRequired} />);
+  await act(flush);
+  fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+  expect(onLoginRequired).toHaveBeenCalled();
+  screen.unmount();
+
+  renderScreen(<CalendarScreen token="tok-9" userRole="client" {...callbacks()} onLoginRequired={onLoginRequired} />);
+  await act(flush);
+  expect(screen.getByText('Accès réservé')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Se connecter' })).toBeNull();
+});
+
 describe('CalendarScreen for a professional', () => {
+  it('enrolments lost to the network fail the load as any offline read does, never half an agenda', async () => {
+    server.on('GET', '/patient/formations/my-enrollments', 'network');
+    await open();
+    expect(screen.queryAllByRole('button', { name: /^SESSION/ })).toHaveLength(0);
+    expect(screen.getByText('Aucun rendez-vous')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('CalendarScreen loadData error:', expect.objectContaining({ kind: 'network' }));
+  });
+
   it('shows one block for the day, the earlier session on top, with times, place and speaker badges', async () => {
     const cb = await open();
     expect(server.sent('GET', '/events/my-registrations')[0].headers.Authorization).toBe('Bearer tok-9');

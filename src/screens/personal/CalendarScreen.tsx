@@ -3,7 +3,9 @@ import { useMemo, type ReactNode } from 'react';
 import { View, type ColorValue } from 'react-native';
 
 import { isProfessionalRole } from '../../api/domain';
-import { getMyEnrollments, getMyRegistrations, orFallback } from '../../api/endpoints';
+import { isAbortError } from '../../api/client';
+import { getMyEnrollments, getMyRegistrations } from '../../api/endpoints';
+import { doubt } from '../../api/soundness';
 import type { Enrollment, Id, Registration } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
@@ -15,6 +17,7 @@ import { Screen, useScreenInsets } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { agendaEntryForRegistration } from '../../format/agendaEntry';
 import { readCache, useScreenLoad } from '../../hooks';
+import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertInfo } from '../../platform/dialogs';
@@ -33,6 +36,8 @@ interface Props {
   onEventPress: (eventId: Id) => void;
   onFormationPress: (formationId: Id) => void;
   onFormations?: () => void;
+  /** A visitor's way to sign in (the agenda is a professional's own). */
+  onLoginRequired?: () => void;
 }
 
 interface AgendaData {
@@ -45,7 +50,7 @@ interface AgendaData {
 const NO_AGENDA: AgendaData = { registrations: [], enrollments: [], enrollmentsFailed: false };
 
 export function CalendarScreen(props: Props) {
-  if (!isProfessionalRole(props.userRole)) return <ReservedNotice onBack={props.onBack} backLink={props.backLink ?? true} />;
+  if (!isProfessionalRole(props.userRole)) return <ReservedNotice onBack={props.onBack} backLink={props.backLink ?? true} onLogin={props.token ? undefined : props.onLoginRequired} />;
   return <Agenda {...props} />;
 }
 
@@ -55,8 +60,14 @@ function Agenda({ token, onBack, backLink = true, onEventPress, onFormationPress
   const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
     (signal) => {
       let enrollmentsFailed = false;
-      const enrollments = orFallback(getMyEnrollments(token, false, false, { signal }), [], () => {
+      // Offline, the whole agenda is the kept copy under the "Hors ligne" banner, as on every
+      // screen; only a server that refused the enrolments leaves them out with the failure banner
+      // (drawn, not kept).
+      const enrollments = getMyEnrollments(token, false, false, { signal }).catch((error: unknown) => {
+        if (isAbortError(error) || isNetworkFailure(error)) throw error;
         enrollmentsFailed = true;
+        doubt(signal);
+        return [];
       });
       const registrations = readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal);
       return Promise.all([registrations, enrollments]).then(
@@ -198,7 +209,7 @@ function QuickAction({ icon, label, onPress }: { icon: 'book-outline' | 'home-ou
   );
 }
 
-function ReservedNotice({ onBack, backLink }: { onBack: () => void; backLink: boolean }) {
+function ReservedNotice({ onBack, backLink, onLogin }: { onBack: () => void; backLink: boolean; onLogin?: () => void }) {
   // A plain page adds no insets of its own: the notice keeps clear of the bars itself.
   const insets = useScreenInsets({ tabBar: true });
   return (
@@ -210,6 +221,7 @@ function ReservedNotice({ onBack, backLink }: { onBack: () => void; backLink: bo
           iconColor={colors.textMuted}
           title="Accès réservé"
           text="Le calendrier personnel est réservé aux professionnels de santé."
+          action={onLogin ? { label: 'Se connecter', onPress: onLogin } : undefined}
         />
       </View>
     </Screen>

@@ -247,7 +247,7 @@ describe('FormationDetailScreen content', () => {
   });
 
   it.each([
-    ['a refusal', { status: 404, json: { message: 'Introuvable' } }, 'Introuvable'],
+    ['a refusal', { status: 503, json: { message: 'En maintenance' } }, 'En maintenance'],
     ['an answer without a record', { json: { message: 'ok' } }, 'Réponse inattendue du serveur. Réessayez plus tard.'],
     ['a network failure', 'network' as const, 'Connexion impossible. Vérifiez votre réseau et réessayez.'],
   ])('%s shows the error view, never an empty formation; "Réessayer" loads again', async (_name, reply, message) => {
@@ -263,6 +263,13 @@ describe('FormationDetailScreen content', () => {
     await act(flush);
     expect(screen.getByText('Insuffisance cardiaque')).toBeTruthy();
     expect(screen.getByLabelText("Demander l’inscription")).toBeEnabled();
+  });
+
+  it('a formation the server does not have is said missing, with no "Réessayer"', async () => {
+    server.on('GET', '/patient/formations/:id', { status: 404, json: { message: 'Formation introuvable.' } });
+    await show();
+    expect(screen.getByText('Formation introuvable.')).toBeTruthy();
+    expect(screen.queryByLabelText('Réessayer')).toBeNull();
   });
 });
 

@@ -12,14 +12,14 @@ import {
   getEnrollmentState,
   getFormation,
   getProgress,
-  orFallback,
+  orDoubtedFallback,
 } from '../../api/endpoints';
 import type { FormationDetail, Id } from '../../api/records';
 import { BackAndShare } from '../../components/BackAndShare';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { MediaPicture } from '../../components/MediaPicture';
-import { ErrorView } from '../../components/ErrorView';
+import { ErrorView, isMissing } from '../../components/ErrorView';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { LoadingView } from '../../components/LoadingView';
@@ -68,10 +68,10 @@ export function FormationDetailScreen(props: Props) {
       const formation = await getFormation({ token, isGuest }, id, { signal });
       if (isGuest) return { id, formation, enrolled: false, pending: false, statusUnread: false, percentage: 0 };
       let statusUnread = false;
-      const state = await orFallback(getEnrollmentState(token, id, { signal }), EMPTY_ENROLLMENT_STATE, () => {
+      const state = await orDoubtedFallback(getEnrollmentState(token, id, { signal }), EMPTY_ENROLLMENT_STATE, signal, () => {
         statusUnread = true;
       });
-      const progress = state.enrolled ? await orFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS) : EMPTY_PROGRESS;
+      const progress = state.enrolled ? await orDoubtedFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS, signal) : EMPTY_PROGRESS;
       return { id, formation, enrolled: state.enrolled, pending: state.pending, statusUnread, percentage: progress.percentage };
     },
     {
@@ -85,7 +85,11 @@ export function FormationDetailScreen(props: Props) {
 
   if (load.failed) {
     return (
-      <ErrorView message={errorMessage(load.error, 'Impossible de charger les données.')} onRetry={load.reload} onBack={onBack} />
+      <ErrorView
+        message={errorMessage(load.error, 'Impossible de charger les données.')}
+        onRetry={isMissing(load.error) ? undefined : load.reload}
+        onBack={onBack}
+      />
     );
   }
   // An answer for another id than the route's is not shown: the loading view stands until ours.

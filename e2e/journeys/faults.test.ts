@@ -203,7 +203,8 @@ for (const { row, address, path: spoiled, whole } of MEMBER_ROWS) {
     for (const fault of ['empty', 'mangled', 'stripped'] as const) {
       const restore = proxy.inject({ method: 'GET', path: spoiled, fault });
       await page.goto(`${proxy.baseUrl}${address}`);
-      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().waitFor();
+      // The screen is drawn: its back link, or its title on a tab's first screen (which has no back link).
+      await page.getByRole('button', { name: 'Retour' }).or(page.getByRole('heading', { name: 'Mes inscriptions' })).filter({ visible: true }).first().waitFor();
       await page.waitForLoadState('networkidle');
       restore();
       await page.goBack();

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-admin/*', 'bench/floor/**', '.data/*', 'node_modules/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-admin/*', 'bench/floor/**', '.data/*', 'node_modules/*', 'android/*', 'ios/*', 'src/api/generated/**'],
   },
   {
     // Shared by the app and the server: plain TypeScript that both can run as it is.

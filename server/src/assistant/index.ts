@@ -5,6 +5,7 @@ import type { Repos } from '../db';
 import { foldText } from '../http';
 import { PROFESSIONAL_ROLES } from '../workflow';
 import { zoneOffset } from '../../../common/ics';
+import { formatClockText } from '../../../common/clock';
 import {
   APP_HELP,
   EMERGENCY_NUMBERS,
@@ -97,7 +98,7 @@ async function readKnowledge(repos: Repos) {
       .filter((p) => p.date)
       .map((p) => {
         const day = p.date!.slice(0, 10);
-        const hour = p.start_time ? ` à ${p.start_time.slice(0, 5)}` : '';
+        const hour = p.start_time ? ` à ${formatClockText(p.start_time)}` : '';
         return {
           day,
           start: clock(p.start_time) ?? '',

@@ -17,7 +17,7 @@ import { accountKey, addressLine, hashPassword, newToken, sha256, verifyPassword
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
 import { escapeHtml, PASSWORD_RULES, serverPage } from '../pages';
 import { frenchTypography } from '../typography';
-import { PROFESSIONAL_ROLES } from '../workflow';
+import { isProfessionalRole } from '../../../common/roles';
 
 const VERIFY_TTL_MS = 48 * 3600_000;
 const RESET_TTL_MS = 3600_000;
@@ -132,7 +132,7 @@ function readProfile(request: FastifyRequest) {
   const r: Reader = { errors: [], body: bodyObject(request.body) };
   const user = signedIn(request);
   // The stored country and profession may be sent back as they are, even off today's lists.
-  const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true, [], user);
+  const update = profileFields(r, isProfessionalRole(user.role), true, [], user);
   return { errors: r.errors, update };
 }
 

@@ -7,9 +7,13 @@ import { createFormationRepo } from './formations';
 import { createRateLimitRepo } from './limits';
 import { createMailQueue } from './mail';
 import { migrate } from './migrate';
+import { seedDemoData } from '../seed';
 import { createChatRepo, createHealthTipRepo, createNotificationRepo } from './misc';
 import { openSqlite } from './schema';
 import { createUserRepo } from './users';
+
+/** The step recorded in a database made from scratch. */
+const DEMO_DATA_STEP = '004-demo-data';
 
 export function createRepos(db: SqliteDb | PostgresDb) {
   return {
@@ -36,12 +40,17 @@ export function openDatabase(settings: Pick<Settings, 'databaseUrl' | 'dbPoolSiz
     : openSqlite(settings.dbFile);
 }
 
-/** The database opened, its pending migrations run (the demo data among them), and its repositories. */
+/**
+ * The database opened, its pending migrations run, and its repositories. A database the list has
+ * just made gets the demo data, once, unless DEMO_DATA is off (production's default).
+ */
 export async function openRepos(settings: Settings): Promise<Repos> {
   const db = openDatabase(settings);
   const repos = createRepos(db);
   try {
-    await migrate(db, { repos, settings });
+    await migrate(db, { repos, settings }, async (applied) => {
+      if (applied.includes(DEMO_DATA_STEP) && settings.demoData) await db.transaction(() => seedDemoData(repos, settings));
+    });
   } catch (err) {
     await db.close();
     throw err;

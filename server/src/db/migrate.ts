@@ -19,8 +19,11 @@ export const MIGRATIONS: Migration[] = [base, agenda, sharedState, demoData, sql
 
 const LOCK_KEY = 7_281_553; // any number of this application's own
 
-/** The migrations not yet recorded, each in its own transaction; returns the names of those run. */
-export async function migrate(db: SqliteDb | PostgresDb, env: MigrationEnv): Promise<string[]> {
+/**
+ * The migrations not yet recorded, each in its own transaction; returns the names of those run.
+ * `then` runs after them under the same lock, given those names (the demo data of a new database).
+ */
+export async function migrate(db: SqliteDb | PostgresDb, env: MigrationEnv, then?: (applied: string[]) => Promise<void>): Promise<string[]> {
   const applied: string[] = [];
   const runAll = async () => {
     await db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (id INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at TEXT NOT NULL)');
@@ -34,6 +37,7 @@ export async function migrate(db: SqliteDb | PostgresDb, env: MigrationEnv): Pro
       });
       applied.push(`${String(m.id).padStart(3, '0')}-${m.name}`);
     }
+    if (then) await then(applied);
   };
   if (db.engine === 'sqlite') {
     // One immediate transaction: another process opening the same file waits for the whole list.

@@ -1,4 +1,5 @@
-import type { ThemeChoice } from './scheme';
+// The same seam as the phone's twin, which names the choices.
+import type { ThemeChoice } from './applyChoice';
 
 // The page's colour variables switch on this attribute (public/index.html); without it they follow
 // prefers-color-scheme.

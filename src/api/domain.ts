@@ -25,4 +25,4 @@ export function resolveMediaUrl(path: string | null | undefined): string | undef
 
 export { extractCapacityNumber } from '../../common/capacity';
 
-export { parsePanelDateTime } from './panelDate';
+export { parsePanelDateTime } from '../format/panelDate';

@@ -14,3 +14,11 @@ export const VISITOR_SESSION: Session = Object.freeze({
   role: 'guest',
   isGuest: true,
 });
+
+/** Whose kept copies and pending marks these are: the signed-in email, the visitor, or nobody. */
+export function accountOf(session: Session | null): string | null {
+  if (!session) return null;
+  if (session.isGuest) return 'visitor';
+  const email = session.email.trim().toLowerCase();
+  return email !== '' ? `user:${email}` : null;
+}

@@ -15,7 +15,7 @@ import { colors, themed, useRedraw } from '../theme';
 import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from '../../common/addresses';
 import { BottomNavBar } from './BottomNavBar';
 import { ErrorBoundary } from './ErrorBoundary';
-import { runBackListeners } from './hardwareBack';
+import { runBackListeners } from '../platform/hardwareBack';
 import { openLink, pop, pressTab, push, startNav, topOf, visit, withParents, type Entry, type Nav } from './history';
 import { LoadingScreen } from './LoadingScreen';
 import { loadedScreens, loadScreens } from './loadScreens';

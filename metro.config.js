@@ -10,4 +10,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
 };
 
+// The organiser's console is a build of its own: nothing of it may reach the app's bundles.
+const escape = (p) => p.replace(/[/\\]/g, '[/\\\\]');
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${escape(__dirname)}[/\\\\](admin|dist-admin)[/\\\\].*`),
+];
+
 module.exports = config;

@@ -1,14 +1,35 @@
 // npx tsx bench/nav-tour.ts [webDir]: one tour through the app as a professional, with the reads it
 // sends (SLOW_EVENTS_MS delays the event list). Prints the GETs, the repeats (the same GET within
 // 30 s with no write between) and, for each back press, the frames until the previous screen's
-// content is drawn with no loading view.
-import type { Page } from 'playwright-core';
+// content is drawn with no loading view. npm run bench runs it too (navTour).
+// Controls are found by the text they show, as a person finds them, so a change of accessible name
+// cannot stop the tour; only the bell, which shows no text, is found by its name.
+import type { Locator, Page } from 'playwright-core';
 
 import { launchBrowser, phonePage } from '../e2e/browser';
 import { startStack } from '../e2e/stack';
 
-const webDir = process.argv[2] ?? 'dist';
 const REPEAT_WINDOW_MS = 30_000;
+
+export interface TourFigures {
+  /** Where the back link of a formation opened from my formations landed. */
+  landed: string;
+  gets: number;
+  /** Distinct GETs: what the tour would send if nothing were asked twice. */
+  distinct: number;
+  writes: number;
+  repeats: number;
+  frames: Record<string, number>;
+  repeated: string[];
+  all: string[];
+}
+
+/** The shown control that reads `text` (the first of them): what a person would press. */
+function shown(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+const BACK = /^(← )?Retour$/;
 
 interface Sent {
   method: string;
@@ -42,8 +63,9 @@ async function framesUntil(page: Page, press: () => Promise<void>, text: string 
   return ((await page.evaluate('window.__done')) as number) - 1;
 }
 
-async function main() {
-  const stack = await startStack({ webDir });
+/** One tour of the web build in `webDir`; `slowEventsMs` delays every answer of the event list. */
+export async function navTour(webDir: string, slowEventsMs = 0): Promise<TourFigures> {
+  const stack = await startStack({ webDir, logLevel: 'silent' });
   const browser = await launchBrowser();
   try {
     const res = await fetch(`${stack.baseUrl}/api/auth/login`, {
@@ -57,6 +79,8 @@ async function main() {
       await fetch(`${stack.baseUrl}/api/patient/formations?page=1&limit=5`, { headers: { Authorization: `Bearer ${token}` } })
     ).json()) as { data: { id: number; title: string }[] };
     const formations = list.data;
+    const events = (await (await fetch(`${stack.baseUrl}/api/events`)).json()) as { data: { title: string }[] };
+    const eventTitles = new RegExp(`^(${events.data.map((e) => e.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`);
     await fetch(`${stack.baseUrl}/api/patient/formations/${formations[1].id}/enroll`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
     const session = { token, fullName: `${user.prenom ?? ''} ${user.nom ?? ''}`.trim(), email: 'medecin@demo.cortalis.fr', role: user.role };
     const page = await phonePage(browser);
@@ -66,8 +90,8 @@ async function main() {
       if (!counting || !request.url().includes('/api/')) return;
       sent.push({ method: request.method(), url: request.url(), at: Date.now() });
     });
-    // SLOW_EVENTS_MS=2000: the event list answers that much later, as on a slow network.
-    const slow = Number(process.env.SLOW_EVENTS_MS) || 0;
+    // The event list answers that much later, as on a slow network.
+    const slow = slowEventsMs;
     if (slow > 0) {
       await page.route(
         (url) => url.pathname === '/api/events',
@@ -86,35 +110,35 @@ async function main() {
     let landed = '';
 
     // home → event detail → back
-    await page.getByRole('button', { name: /SESSION/ }).first().click();
+    await shown(page, eventTitles).click();
     await page.getByText('Programme', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
-    frames['event detail → home'] = await framesUntil(page, () => page.getByRole('button', { name: 'Retour' }).first().click(), 'Prochains rendez-vous');
+    frames['event detail → home'] = await framesUntil(page, () => shown(page, BACK).click(), 'Prochains rendez-vous');
     await page.waitForLoadState('networkidle');
 
     // catalogue → formation → back
-    await page.getByRole('tab', { name: 'Formations' }).click();
+    await shown(page, 'Formations').click();
     await page.getByText(/^Page 1 \/ \d+$/).waitFor();
     await page.waitForLoadState('networkidle');
     const first = formations[0]?.title;
-    await page.getByRole('button', { name: first }).first().click();
+    await shown(page, first).click();
     await page.getByRole('heading', { name: first }).waitFor();
     await page.waitForLoadState('networkidle');
-    frames['formation → catalogue'] = await framesUntil(page, () => page.getByRole('button', { name: 'Retour' }).first().click(), 'Page 1 /');
+    frames['formation → catalogue'] = await framesUntil(page, () => shown(page, BACK).click(), 'Page 1 /');
     await page.waitForLoadState('networkidle');
 
     // my formations → formation → back
-    await page.getByRole('tab', { name: 'Profil' }).click();
-    await page.getByRole('button', { name: /Mes inscriptions formations/ }).first().click();
+    await shown(page, 'Profil').click();
+    await shown(page, 'Mes inscriptions formations').click();
     await page.getByRole('heading', { name: 'Mes inscriptions formations' }).waitFor();
     await page.waitForLoadState('networkidle');
     {
-      await page.getByRole('button', { name: new RegExp(formations[1].title) }).first().click();
-      await page.getByRole('button', { name: 'Retour' }).first().waitFor();
+      await shown(page, formations[1].title).click();
+      await shown(page, BACK).waitFor();
       await page.waitForLoadState('networkidle');
       frames['formation → my formations'] = await framesUntil(
         page,
-        () => page.getByRole('button', { name: 'Retour' }).first().click(),
+        () => shown(page, BACK).click(),
         // Where the back link lands: my formations, or (as it was) the catalogue.
         ['Suivez le statut', 'Page 1 /'],
       );
@@ -123,12 +147,12 @@ async function main() {
     }
 
     // notifications → home
-    await page.getByRole('tab', { name: 'Accueil' }).click();
+    await shown(page, 'Accueil').click();
     await page.getByText('Prochains rendez-vous').waitFor();
     await page.getByRole('button', { name: /^Notifications/ }).first().click();
     await page.getByRole('heading', { name: 'Notifications' }).waitFor();
     await page.waitForLoadState('networkidle');
-    frames['notifications → home'] = await framesUntil(page, () => page.getByRole('button', { name: 'Retour' }).first().click(), 'Prochains rendez-vous');
+    frames['notifications → home'] = await framesUntil(page, () => shown(page, BACK).click(), 'Prochains rendez-vous');
     await page.waitForLoadState('networkidle');
     counting = false;
 
@@ -148,15 +172,22 @@ async function main() {
         }
       }
     }
-    console.log(JSON.stringify({ landed, gets: gets.length, writes: sent.length - gets.length, repeats, frames, repeated, all: gets.map((g) => new URL(g.url).pathname + new URL(g.url).search) }, null, 2));
     await page.context().close();
+    const all = gets.map((g) => new URL(g.url).pathname + new URL(g.url).search);
+    return { landed, gets: gets.length, distinct: new Set(all).size, writes: sent.length - gets.length, repeats, frames, repeated, all };
   } finally {
     await browser.close();
     await stack.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  // SLOW_EVENTS_MS=2000: the event list answers that much later.
+  navTour(process.argv[2] ?? 'dist', Number(process.env.SLOW_EVENTS_MS) || 0).then(
+    (figures) => console.log(JSON.stringify(figures, null, 2)),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

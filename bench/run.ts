@@ -41,15 +41,18 @@ async function failureOf(build: Promise<void>): Promise<string | undefined> {
   }
 }
 
-async function buildAll(): Promise<Builds> {
-  log('building the app and the floor app (web and Android)...');
-  const [web, floorWeb, android, floorAndroid] = await Promise.all([
+/** The builds the wanted sections read: the tour needs only the app's web build. */
+async function buildAll(floors: boolean, android: boolean): Promise<Builds> {
+  log(`building the app${floors ? ' and the floor app' : ''} (web${android ? ' and Android' : ''})...`);
+  const skipped = Promise.reject(new Error('not built for these sections'));
+  skipped.catch(() => undefined);
+  const [web, floorWeb, androidBuild, floorAndroid] = await Promise.all([
     failureOf(expoExport('web', out.web)),
-    failureOf(expoExport('web', out.floorWeb, FLOOR_DIR)),
-    failureOf(expoExport('android', out.android)),
-    failureOf(expoExport('android', out.floorAndroid, FLOOR_DIR)),
+    failureOf(floors ? expoExport('web', out.floorWeb, FLOOR_DIR) : skipped),
+    failureOf(android ? expoExport('android', out.android) : skipped),
+    failureOf(android && floors ? expoExport('android', out.floorAndroid, FLOOR_DIR) : skipped),
   ]);
-  return { web, floorWeb, android, floorAndroid };
+  return { web, floorWeb, android: androidBuild, floorAndroid };
 }
 
 /** The page paths each app had asked for before its first screen was shown, from the paint runs. */
@@ -574,7 +577,44 @@ async function browserRows(built: Builds): Promise<Row[]> {
   return rows;
 }
 
-const SECTIONS = ['sizes', 'paint', 'filter', 'catalogue', 'server', 'flood', 'browser'] as const;
+/** The navigation tour, with the event list on time and 2 s late: its reads and the frames of each back. */
+async function navRows(built: Builds): Promise<Row[]> {
+  const variants = [
+    { name: 'event list on time', slow: 0 },
+    { name: 'event list 2 s late', slow: 2000 },
+  ];
+  const labels = variants.flatMap(({ name }) => [
+    { label: `Navigation tour, GETs (${name})`, unit: 'count' as const },
+    { label: `Navigation tour, repeats within 30 s (${name})`, unit: 'count' as const },
+    { label: `Navigation tour, frames from back to the previous content, most (${name})`, unit: 'count' as const },
+  ]);
+  if (built.web) return naRows(labels, `no web build: ${built.web}`);
+  const rows: Row[] = [];
+  for (const [i, { name, slow }] of variants.entries()) {
+    const own = labels.slice(i * 3, i * 3 + 3);
+    log(`navigation tour as a professional, ${name}...`);
+    try {
+      const { navTour } = await import('./nav-tour');
+      const t = await navTour(out.web, slow);
+      const backs = Object.entries(t.frames).map(([from, n]) => `${from} ${n}`).join(', ');
+      rows.push(
+        { ...own[0], ours: t.gets, floor: t.distinct, note: `floor: the distinct GETs; ${t.writes} writes` },
+        { ...own[1], ours: t.repeats, floor: 0, note: t.repeated.length > 0 ? `goal 0; repeated ${t.repeated.join(', ')}` : 'goal 0' },
+        {
+          ...own[2],
+          ours: Math.max(...Object.values(t.frames)),
+          floor: 4,
+          note: `floor: the 4-frame goal; ${backs}; back from a formation of my formations lands on ${t.landed}`,
+        },
+      );
+    } catch (error) {
+      rows.push(...naRows(own, reason(error)));
+    }
+  }
+  return rows;
+}
+
+const SECTIONS = ['sizes', 'paint', 'filter', 'catalogue', 'server', 'flood', 'browser', 'nav'] as const;
 // BENCH_ONLY=paint,server runs only those sections (while working on one figure).
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const wanted = (section: (typeof SECTIONS)[number]) => only.length === 0 || only.includes(section);
@@ -586,8 +626,8 @@ async function main() {
   const started = Date.now();
   const rows: Row[] = [];
   let built: Builds | undefined;
-  if (wanted('sizes') || wanted('paint') || wanted('browser')) {
-    built = await buildAll();
+  if (wanted('sizes') || wanted('paint') || wanted('browser') || wanted('nav')) {
+    built = await buildAll(wanted('sizes') || wanted('paint') || wanted('browser'), wanted('sizes'));
   }
   if (built && (wanted('sizes') || wanted('paint'))) {
     // Timed sections one after another, after the builds, so that none competes for the CPU.
@@ -601,6 +641,7 @@ async function main() {
   if (wanted('server')) rows.push(...(await serverRows()), ...(await engineRows()));
   if (wanted('flood')) rows.push(...(await floodRows()));
   if (built && wanted('browser')) rows.push(...(await browserRows(built)));
+  if (built && wanted('nav')) rows.push(...(await navRows(built)));
 
   console.log(renderTable(rows));
   console.log(
@@ -608,7 +649,7 @@ async function main() {
       '',
       'Floors: sizes and paint, a hello-world Expo app (bench/floor: one text, one Ionicons icon) built the same way;',
       'filter, a bare Array.filter with includes over the same 5,000 events; render, the same ten records as plain',
-      'Text rows; typing, the 50 ms long-task limit; server, a bare Fastify route answering {"hello":"world"} on',
+      'Text rows; typing, the 50 ms long-task limit; navigation tour, its goals (no repeat, 4 frames at most); server, a bare Fastify route answering {"hello":"world"} on',
       'loopback, the floor and the reference server each in its own process, loaded by the same load() (1 s warm-up,',
       '4 autocannon worker threads); flood, the same figures on the idle server.',
       'Ratio = ours ÷ floor.',

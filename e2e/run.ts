@@ -1,6 +1,7 @@
 // Builds the web app once, then runs every browser journey against the reference server.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { ensureConsole } from '../scripts/console-build';
 
 const webDir = process.env.WEB_DIR ?? 'dist';
 
@@ -14,6 +15,9 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${webDir}/index.html`)) {
   const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear']);
   if (code !== 0) process.exit(code);
 }
+
+// The console's journey drives its build: made when missing or older than its sources.
+if (!ensureConsole(process.env.ADMIN_DIR ?? 'dist-admin')) process.exit(1);
 
 mkdirSync('e2e/screenshots', { recursive: true });
 const journeys = readdirSync('e2e/journeys')

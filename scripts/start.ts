@@ -1,9 +1,10 @@
-// npm start: build the web app when it is missing, then run the server on
+// npm start: build the web app when it is missing, and the console when missing or stale, then run the server on
 // .data/ with its seeded demo database. The API starts even if the build fails.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { loadSettings, SettingError } from '../server/src/settings';
+import { ensureConsole } from './console-build';
 
 function settingsOrExit() {
   try {
@@ -28,6 +29,10 @@ if (!fs.existsSync(index)) {
         '\nWeb build failed: only the API is served. Fix the app build and run npm start again.\n',
     );
   }
+}
+
+if (!ensureConsole(settings.adminDir)) {
+  console.error("\nLa construction de la console des organisateurs a échoué : /admin n'est pas servi.\nConsole build failed: /admin is not served.\n");
 }
 
 // The server reads the same settings from the environment.

@@ -1,6 +1,6 @@
 // One line of the bench table: our figure beside the floor measured in the same run.
 
-export type Unit = 'bytes' | 'ms' | 'us' | 'req/s';
+export type Unit = 'bytes' | 'ms' | 'us' | 'req/s' | 'count';
 
 export interface Row {
   label: string;
@@ -26,13 +26,15 @@ export function formatValue(value: number | undefined, unit: Unit): string {
       return value >= 1000 ? `${(value / 1000).toFixed(2)} ms` : `${value.toFixed(1)} µs`;
     case 'req/s':
       return `${Math.round(value).toLocaleString('en-US')} req/s`;
+    case 'count':
+      return String(Math.round(value));
   }
 }
 
 export function formatRatio(ours: number | undefined, floor: number | undefined): string {
-  if (ours === undefined || floor === undefined || !Number.isFinite(ours) || !Number.isFinite(floor) || floor === 0) {
-    return 'n/a';
-  }
+  if (ours === undefined || floor === undefined || !Number.isFinite(ours) || !Number.isFinite(floor)) return 'n/a';
+  // A floor of nothing (no repeated request): how far over it, as a count.
+  if (floor === 0) return ours === 0 ? '+0' : `+${ours}`;
   const r = ours / floor;
   return `×${r >= 100 ? r.toFixed(0) : r >= 10 ? r.toFixed(1) : r.toFixed(2)}`;
 }

@@ -70,7 +70,6 @@ test('the playlist survives a reload, and Back and Forward go through catalogue,
 
   await page.getByRole('tab', { name: 'Formations' }).click();
   await page.getByRole('heading', { name: 'Formations' }).waitFor();
-  // A tab switch replaces the address: home is not one more step back.
   assert.equal(pathOf(page), '/formations');
   await page.getByLabel('Rechercher une formation').pressSequentially('fraction', { delay: 15 });
   await page.getByRole('button', { name: formation.title }).first().click();

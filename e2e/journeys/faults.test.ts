@@ -80,6 +80,143 @@ test('an HTML page instead of the catalogue shows the banner, and "Réessayer" r
   await page.context().close();
 });
 
+// Screens a visitor reaches, each with the read to spoil, how to open it, what shows it whole and
+// how to leave it and come back.
+const firstCard = (page: Page) => page.locator('[role="button"]:has(img, [role="img"])').filter({ visible: true }).first();
+const ROWS: { row: string; path: RegExp; open: (page: Page) => Promise<void>; whole: (page: Page) => Promise<unknown>; again: (page: Page) => Promise<void> }[] = [
+  {
+    row: 'home',
+    path: /^\/api\/events$/,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Accueil' }).waitFor();
+    },
+    whole: (page) => page.getByTestId('event-card').first().waitFor(),
+    again: async (page) => {
+      await page.getByRole('tab', { name: 'Catalogue' }).click();
+      await page.getByRole('tab', { name: 'Accueil' }).click();
+    },
+  },
+  {
+    row: 'catalogue',
+    path: /^\/api\/patient\/formations\?/,
+    open: (page) => page.getByRole('tab', { name: 'Catalogue' }).click(),
+    whole: (page) => page.getByText(/^Page 1 \/ \d+$/).waitFor(),
+    again: async (page) => {
+      await page.getByRole('tab', { name: 'Accueil' }).click();
+      await page.getByRole('tab', { name: 'Catalogue' }).click();
+    },
+  },
+  {
+    row: 'formation detail',
+    path: /^\/api\/patient\/formations\/\d+$/,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Catalogue' }).click();
+      await page.getByText(/^Page 1 \/ \d+$/).waitFor();
+      await firstCard(page).click();
+      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().waitFor();
+    },
+    whole: (page) => page.getByRole('heading', { name: 'Résumé' }).filter({ visible: true }).waitFor(),
+    again: async (page) => {
+      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().click();
+      await page.getByText(/^Page 1 \/ \d+$/).waitFor();
+      await firstCard(page).click();
+    },
+  },
+  {
+    row: 'playlist',
+    path: /^\/api\/patient\/formations\/\d+\/playlist$/,
+    open: async (page) => {
+      assert.ok(proxy);
+      await page.goto(`${proxy.baseUrl}/formations/1/lecons`);
+      await page.getByRole('heading', { name: 'Contenu', exact: true }).waitFor();
+    },
+    whole: (page) => page.getByRole('radio').filter({ visible: true }).first().waitFor(),
+    again: async (page) => {
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Contenu', exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
+      await page.goForward();
+    },
+  },
+];
+
+for (const { row, path: spoiled, open, whole, again } of ROWS) {
+  test(`the ${row} answered empty, mangled or stripped (2xx) is drawn but not kept: back on it once the fault is gone, it is whole`, async () => {
+    assert.ok(proxy);
+    for (const fault of ['empty', 'mangled', 'stripped'] as const) {
+      const restore = proxy.inject({ method: 'GET', path: spoiled, fault });
+      const { page, failures } = await visitor();
+      await open(page);
+      await page.waitForLoadState('networkidle');
+      assert.ok(proxy.faulted.some((line) => spoiled.test(line.split(' ')[1])), `${row}: the ${fault} answer was sent`);
+      await assertNoEngineText(page);
+      restore();
+      await again(page);
+      await whole(page);
+      assert.deepEqual(failures, [], `${row}, ${fault}`);
+      await page.context().close();
+    }
+  });
+}
+
+/** JSON from the stack itself, with the doctor's session, to know what a whole screen shows. */
+async function asDoctor<T>(page: Page, apiPath: string): Promise<T> {
+  assert.ok(stack);
+  const session = JSON.parse((await page.evaluate(() => window.localStorage.getItem('secure:user_session'))) ?? '{}') as { token?: string };
+  const res = await fetch(`${stack.baseUrl}/api${apiPath}`, { headers: { Authorization: `Bearer ${session.token ?? ''}` } });
+  return (await res.json()) as T;
+}
+
+// A member's screens opened by their address: Back then Forward opens the screen anew.
+const MEMBER_ROWS: { row: string; address: string; path: RegExp; whole: (page: Page) => Promise<string> }[] = [
+  {
+    row: 'my registrations',
+    address: '/mes-inscriptions',
+    path: /^\/api\/events\/my-registrations$/,
+    whole: async (page) => (await asDoctor<{ data: { panel_title: string }[] }>(page, '/events/my-registrations')).data[0].panel_title,
+  },
+  {
+    row: 'notifications',
+    address: '/notifications',
+    path: /^\/api\/notifications\?/,
+    whole: async (page) => (await asDoctor<{ data: { content: string }[] }>(page, '/notifications?limit=50')).data[0].content,
+  },
+  {
+    row: 'my formations',
+    address: '/mes-formations',
+    path: /^\/api\/patient\/formations\/my-enrollments/,
+    whole: async (page) =>
+      (await asDoctor<{ data: { formation_title: string }[] }>(page, '/patient/formations/my-enrollments?status=all')).data[0].formation_title,
+  },
+  {
+    row: 'event detail',
+    address: '/evenements/1',
+    path: /^\/api\/events\/1$/,
+    whole: async (page) => (await asDoctor<{ data: { panels: { title: string }[] } }>(page, '/events/1')).data.panels[0].title,
+  },
+];
+
+for (const { row, address, path: spoiled, whole } of MEMBER_ROWS) {
+  test(`a member's ${row} answered empty, mangled or stripped (2xx) recovers once shown again`, async () => {
+    assert.ok(proxy);
+    const { page, failures } = await doctorOnNotifications();
+    const text = await whole(page);
+    for (const fault of ['empty', 'mangled', 'stripped'] as const) {
+      const restore = proxy.inject({ method: 'GET', path: spoiled, fault });
+      await page.goto(`${proxy.baseUrl}${address}`);
+      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      restore();
+      await page.goBack();
+      await page.waitForLoadState('networkidle');
+      await page.goForward();
+      await page.getByText(text).filter({ visible: true }).first().waitFor();
+      await assertNoEngineText(page);
+    }
+    assert.deepEqual(failures, [], row);
+    await page.context().close();
+  });
+}
+
 test('an event detail that never answers says so after the limit, and "Réessayer" recovers', async () => {
   assert.ok(proxy);
   const restore = proxy.inject({ method: 'GET', path: /^\/api\/events\/\d+$/, fault: 'hang' });

@@ -17,15 +17,18 @@ import { REFUSAL, Refused, type Refusal } from './contract';
 import { createContext } from './context';
 import { openRepos } from './db';
 import { HttpError, setEventTimeZone, validationError, type FieldError } from './http';
+import { countWrites } from './listAnswer';
 import { createMailer } from './mail';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { calendarRoutes } from './routes/calendar';
 import { certificateRoutes } from './routes/certificates';
+import { consoleRoutes } from './routes/console';
 import { eventRoutes } from './routes/events';
 import { formationRoutes } from './routes/formations';
 import { guidanceRoutes } from './routes/guidance';
 import { notificationRoutes } from './routes/notifications';
+import { uploadRoutes } from './routes/uploads';
 import { databaseRateLimitStore } from './rateLimitStore';
 import { seedFiles } from './seed';
 import { HASH_RETRY_AFTER_S, HashQueueFull, setHashConcurrency } from './security';
@@ -506,16 +509,48 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     return policy;
   };
 
+  // The console's page: its own scripts and the API only; MUI writes its styles inline.
+  const consolePolicy = () =>
+    [
+      "default-src 'none'",
+      "script-src 'self'",
+      "script-src-attr 'none'",
+      "style-src 'self' 'unsafe-inline'",
+      `img-src 'self' data: blob: ${origin()}`,
+      "font-src 'self' data:",
+      "connect-src 'self'",
+      "manifest-src 'self'",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
+      "frame-ancestors 'none'",
+      ...(https ? ['upgrade-insecure-requests'] : []),
+    ].join('; ');
+
+  // Helmet's headers and the policy as one object, made again only while the policy may change.
+  let everyAnswer: { policy: string; headers: Record<string, string> } | undefined;
+  const answerHeaders = () => {
+    const current = contentSecurityPolicy();
+    if (everyAnswer?.policy !== current) everyAnswer = { policy: current, headers: { ...securityHeaders, 'content-security-policy': current } };
+    return everyAnswer.headers;
+  };
   app.addHook('onSend', (request, reply, payload, done) => {
-    reply.headers(securityHeaders);
-    reply.header('Content-Security-Policy', contentSecurityPolicy());
+    reply.headers(answerHeaders());
     const url = request.url;
     // An answer made for one bearer must not be kept by any cache on the way.
     if (url.startsWith('/api/') && (request.headers.authorization !== undefined || /[?&]token=/.test(url))) {
       reply.header('Cache-Control', 'no-store');
     }
     // Public media may be shown by a page of another origin (the public one, behind a proxy).
-    if (url.startsWith('/uploads/')) reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+    if (url.startsWith('/uploads/')) {
+      reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+      // A sent file is never run as a page: no script, no plugin, its own sandbox.
+      reply.header('Content-Security-Policy', "default-src 'none'; img-src 'self'; media-src 'self'; style-src 'unsafe-inline'; sandbox");
+      reply.header('X-Content-Type-Options', 'nosniff');
+      if (/\.pdf(\?|$)/i.test(url)) reply.header('Content-Disposition', 'attachment');
+    } else if (url === '/admin' || url.startsWith('/admin/') || url.startsWith('/admin?')) {
+      reply.header('Content-Security-Policy', consolePolicy());
+    }
     done(null, payload);
   });
 
@@ -563,6 +598,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
 
   await app.register(
     async (api) => {
+      countWrites(api);
       registerAccess(api, ctx);
       registerWriteLimits(api, ctx);
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
@@ -584,7 +620,12 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
       await guidanceRoutes(typed, ctx);
       await calendarRoutes(typed, ctx);
       await certificateRoutes(typed, ctx);
-      await typed.register(async (admin) => adminRoutes(admin, ctx));
+      await typed.register(async (admin) => {
+        await adminRoutes(admin, ctx);
+        await consoleRoutes(admin, ctx);
+      });
+      // Its own scope: only this route reads multipart bodies.
+      await typed.register(async (uploads) => uploadRoutes(uploads, ctx));
     },
     { prefix: '/api' },
   );
@@ -597,6 +638,17 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     index: false,
     decorateReply: false,
   });
+
+  // The organiser's console: a page of its own under /admin, each of its addresses answered by it.
+  const adminDir = path.resolve(settings.adminDir);
+  const hasConsole = fs.existsSync(path.join(adminDir, 'index.html'));
+  if (hasConsole) {
+    await app.register(fastifyStatic, { root: adminDir, prefix: '/admin/', dotfiles: 'ignore', decorateReply: false, index: false, wildcard: true });
+    const page = (_request: FastifyRequest, reply: FastifyReply) =>
+      reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(fs.createReadStream(path.join(adminDir, 'index.html')));
+    app.get('/admin', page);
+    app.get('/admin/', page);
+  }
 
   const webDir = path.resolve(settings.webDir);
   const hasWeb = fs.existsSync(path.join(webDir, 'index.html'));
@@ -627,6 +679,11 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   }
 
   app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    // A console address that names no file (a bookmarked screen) opens the console.
+    if (hasConsole && (request.method === 'GET' || request.method === 'HEAD') && pathname.startsWith('/admin/') && !/\.[a-z0-9]{1,8}$/i.test(pathname)) {
+      return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(fs.createReadStream(path.join(adminDir, 'index.html')));
+    }
     if (hasWeb && isAppPage(request.method, request.url.split('?')[0])) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html', webDir);
     }

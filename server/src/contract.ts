@@ -188,6 +188,8 @@ export const Playlist = Type.Object({
           id: Count,
           title: Type.String(),
           videoUrl: Type.Optional(Type.String()),
+          /** A lesson without a video is read: its text. */
+          content: Type.Optional(Type.String()),
           documents: Type.Array(Type.Object({ id: Count, title: Text, fileUrl: Text })),
         }),
       ),

@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 import { buildApp } from './app';
 import { DEMO_ACCOUNTS } from './seed';
 import { loadSettings, SettingError, type Settings } from './settings';
@@ -42,6 +44,7 @@ async function main(): Promise<void> {
   const shown = settings.host === '0.0.0.0' || settings.host === '::' ? 'localhost' : settings.host;
   const port = (app.server.address() as { port: number }).port;
   console.log(`\nCorTalis : http://${shown}:${port}  (API : http://${shown}:${port}/api)`);
+  if (fs.existsSync(path.join(settings.adminDir, 'index.html'))) console.log(`Console des organisateurs : http://${shown}:${port}/admin`);
   if (settings.demoData) {
     console.log(`Comptes de démonstration (mot de passe : réglage DEMO_PASSWORD, voir server/src/settings.ts) :`);
     for (const a of DEMO_ACCOUNTS) console.log(`  ${a.email.padEnd(28)} ${a.note}`);

@@ -1,7 +1,7 @@
 // List answers: serialised by a compiled writer for their shape, kept ready until a write, with an
 // ETag so that a client holding the same answer gets a bare 304.
 import { createHash } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler } from 'fastify';
 
 const text = { type: ['string', 'null'] };
 const count = { type: 'integer' };
@@ -88,15 +88,33 @@ const KEPT_MAX = 200;
 
 type Kept = { generation: number; version: number; at: number; body: Buffer; etag: string };
 
-// One counter, and one hook, per instance however many route files keep lists on it.
+// One counter per instance however many route files keep lists on it.
 const counters = new WeakMap<FastifyInstance, { count: number }>();
+
+/**
+ * Counts the successful writes answered by the routes of `app` declared from here on: the hook
+ * goes on each write route only, so reads (nearly every request) run none. Called before any
+ * route is declared; a list kept on an instance that was not counted counts on every answer.
+ */
+export function countWrites(app: FastifyInstance): void {
+  const counter = { count: 0 };
+  // Counted as the write's answer is about to leave, so a client that saw it never reads the older list.
+  const counted: onSendHookHandler = (_request, reply, payload, done) => {
+    if (reply.statusCode < 400) counter.count++;
+    done(null, payload);
+  };
+  app.addHook('onRoute', (route) => {
+    const methods = ([] as string[]).concat(route.method);
+    if (methods.every((m) => READS.has(m))) return;
+    route.onSend = [...([] as onSendHookHandler[]).concat(route.onSend ?? []), counted];
+  });
+  counters.set(app, counter);
+}
 
 function writeCounter(app: FastifyInstance): { count: number } {
   let writes = counters.get(app);
   if (!writes) {
     const counter = { count: 0 };
-    // Counted as the write's answer is about to leave; a plain callback costs less than a promise
-    // on every request.
     app.addHook('onSend', (request, reply, payload, done) => {
       if (!READS.has(request.method) && reply.statusCode < 400) counter.count++;
       done(null, payload);

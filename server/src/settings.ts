@@ -34,6 +34,8 @@ export type Settings = {
   uploadsDir: string;
   /** WEB_DIR, default dist: the app's web build, served at / when the folder exists. */
   webDir: string;
+  /** ADMIN_DIR, default dist-admin: the organiser's console build, served at /admin when the folder exists. */
+  adminDir: string;
   /** DEMO_PASSWORD, default Demo2026!: password of every seeded demo account. */
   demoPassword: string;
   /** CHAT_ENABLED, default true; "0", "false", "off" or "no" switch the assistant off. */
@@ -262,6 +264,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     databaseSchema: databaseSchema(env.DATABASE_SCHEMA),
     uploadsDir: env.UPLOADS_DIR || '.data/uploads',
     webDir: env.WEB_DIR || 'dist',
+    adminDir: env.ADMIN_DIR || 'dist-admin',
     demoPassword: env.DEMO_PASSWORD || 'Demo2026!',
     chatEnabled: bool('CHAT_ENABLED', env.CHAT_ENABLED, true),
     tokenTtlHours: num('TOKEN_TTL_HOURS', env.TOKEN_TTL_HOURS, 168, 0),

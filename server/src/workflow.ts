@@ -156,6 +156,20 @@ export function createWorkflow(repos: Repos) {
     return (await users.byId(userId))!;
   });
 
+  const refuseUser = transaction(async (userId: number) => {
+    const user = await users.byId(userId);
+    if (!user) throw notFound('Utilisateur introuvable.');
+    if (user.role === 'admin') throw conflict("Un compte d'administrateur ne se refuse pas.");
+    await users.setStatus(userId, 2);
+    if (user.status !== 2) await notifications.add(userId, "Votre demande de compte professionnel n'a pas été acceptée par un administrateur.");
+    return (await users.byId(userId))!;
+  });
+
+  /** One notification to each person a change touches (seat holders of a panel, learners of a formation). */
+  const tell = async (userIds: number[], content: string, target: { eventId?: number; formationId?: number }) => {
+    for (const id of new Set(userIds)) await notifications.add(id, content, target);
+  };
+
   const pending = async () => ({
     users: await users.awaitingApproval(),
     registrations: await events.pending(),
@@ -173,6 +187,9 @@ export function createWorkflow(repos: Repos) {
     rejectEnrollment: (id: number) => decideEnrollment(id, false),
     approveUser,
     verifyUser,
+    refuseUser,
+    tell,
+    transaction: <R>(fn: () => Promise<R>) => db.transaction(fn),
     pending,
   };
 }

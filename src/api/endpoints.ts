@@ -4,6 +4,7 @@ import { keepDeviceToken, readDeviceToken } from '../platform/deviceToken';
 import { attempt, nothing } from '../platform/promises';
 import { forgetPanelReminder, syncReminders } from '../platform/reminderSchedule';
 import { ApiError, apiRequest, authBytes, authRequest, BAD_ANSWER_MESSAGE, isAbortError, type RequestOptions } from './client';
+import { doubt, isSoundList, isSoundRecord } from './soundness';
 import {
   asNumeric,
   asObject,
@@ -75,6 +76,11 @@ function req(opts: CallOptions | undefined, method?: string, body?: unknown): Re
 }
 
 /** A message at the top level, when the answer has one. */
+/** A read whose answer the readers had to fill in is drawn, but not kept as the server's. */
+function vouch(opts: CallOptions | undefined, sound: boolean): void {
+  if (!sound) doubt(opts?.signal);
+}
+
 function messageOf(body: unknown): string | undefined {
   return asText(asObject(body).message) || undefined;
 }
@@ -103,6 +109,14 @@ export function orFallback<T>(request: Promise<T>, fallback: T, onFail?: (error:
     if (isAbortError(error)) throw error;
     onFail?.(error);
     return fallback;
+  });
+}
+
+/** The same inside a screen's load: the load that used the fallback is drawn, but not kept as the server's. */
+export function orDoubtedFallback<T>(request: Promise<T>, fallback: T, signal: AbortSignal, onFail?: (error: unknown) => void): Promise<T> {
+  return orFallback(request, fallback, (error) => {
+    doubt(signal);
+    onFail?.(error);
   });
 }
 
@@ -170,7 +184,11 @@ export function register(body: Record<string, unknown>, opts?: CallOptions): Pro
 }
 
 export function getMe(token: string, opts?: CallOptions): Promise<User> {
-  return authRequest('/auth/me', token, req(opts)).then((body) => readUser(asObject(body).user));
+  return authRequest('/auth/me', token, req(opts)).then((body) => {
+    const user = asObject(body).user;
+    vouch(opts, isSoundRecord(readUser.fields, user, ['email', 'role']));
+    return readUser(user);
+  });
 }
 
 export interface ProfileUpdate {
@@ -198,17 +216,24 @@ export function updateProfile(token: string, profile: ProfileUpdate, opts?: Call
 // ---- Events ------------------------------------------------------------------------------------
 
 export function getEvents(viewer: Viewer, opts?: CallOptions): Promise<EventSummary[]> {
-  return attempt(() => byViewer('/events', viewer, req(opts))).then((body) => readList(dataOf(body), readEventSummary));
+  return attempt(() => byViewer('/events', viewer, req(opts))).then((body) => {
+    vouch(opts, isSoundList(readEventSummary.fields, dataOf(body), ['title']));
+    return readList(dataOf(body), readEventSummary);
+  });
 }
 
 export function getEventStats(viewer: Viewer, opts?: CallOptions): Promise<EventStats> {
-  return attempt(() => byViewer('/events/stats', viewer, req(opts))).then((body) => readEventStats(dataOf(body)));
+  return attempt(() => byViewer('/events/stats', viewer, req(opts))).then((body) => {
+    vouch(opts, isSoundRecord(readEventStats.fields, dataOf(body)));
+    return readEventStats(dataOf(body));
+  });
 }
 
 /** Undefined when the answer holds no event record: there is nothing to show. */
 export function getEvent(viewer: Viewer, eventId: Id, opts?: CallOptions): Promise<EventDetail | undefined> {
   return attempt(() => byViewer(`/events/${seg(eventId)}`, viewer, req(opts))).then((body) => {
     const data = dataOf(body);
+    vouch(opts, isSoundRecord(readEventDetail.fields, data, ['title']));
     return isObject(data) ? readEventDetail(data) : undefined;
   });
 }
@@ -219,6 +244,7 @@ export function getMyRegistrations(token: string, opts?: CallOptions): Promise<R
   return authRequest('/events/my-registrations', token, req(opts)).then((body) => {
     const data = dataOf(body);
     const registrations = readList(data, readRegistration);
+    vouch(opts, isSoundList(readRegistration.fields, data, ['event_id', 'panel_id']));
     if (Array.isArray(data)) syncReminders(token, registrations);
     return registrations;
   });
@@ -239,7 +265,11 @@ export function cancelPanelRegistration(token: string, eventId: Id, panelId: Id,
 // ---- Notifications -----------------------------------------------------------------------------
 
 export function getUnreadCount(token: string, opts?: CallOptions): Promise<number> {
-  return authRequest('/notifications/unread-count', token, req(opts)).then((body) => asNumeric(asObject(body).count) ?? 0);
+  return authRequest('/notifications/unread-count', token, req(opts)).then((body) => {
+    const count = asNumeric(asObject(body).count);
+    vouch(opts, count !== undefined);
+    return count ?? 0;
+  });
 }
 
 export interface NotificationPage {
@@ -248,10 +278,10 @@ export interface NotificationPage {
 }
 
 export function getNotifications(token: string, limit: number, opts?: CallOptions): Promise<NotificationPage> {
-  return attempt(() => authRequest(`/notifications?limit=${seg(limit)}`, token, req(opts))).then((body) => ({
-    items: readList(dataOf(body), readNotification),
-    unread: asNumeric(asObject(body).unread),
-  }));
+  return attempt(() => authRequest(`/notifications?limit=${seg(limit)}`, token, req(opts))).then((body) => {
+    vouch(opts, isSoundList(readNotification.fields, dataOf(body), ['content']));
+    return { items: readList(dataOf(body), readNotification), unread: asNumeric(asObject(body).unread) };
+  });
 }
 
 export function markAllNotificationsRead(token: string, opts?: CallOptions): Promise<void> {
@@ -301,10 +331,12 @@ export interface FormationPage {
 }
 
 export function getFormations(viewer: Viewer, query: FormationQuery, opts?: CallOptions): Promise<FormationPage> {
-  return attempt(() => byViewer(`/patient/formations?${formationQueryString(query)}`, viewer, req(opts))).then((body) => ({
-    items: readList(dataOf(body), readFormationSummary),
-    pagination: readPagination(asObject(body).pagination),
-  }));
+  return attempt(() => byViewer(`/patient/formations?${formationQueryString(query)}`, viewer, req(opts))).then((body) => {
+    const pagination = readPagination(asObject(body).pagination);
+    // The footer needs its figures: a page without them is not the catalogue the server holds.
+    vouch(opts, isSoundList(readFormationSummary.fields, dataOf(body), ['title']) && pagination?.totalPages !== undefined && pagination.total !== undefined);
+    return { items: readList(dataOf(body), readFormationSummary), pagination };
+  });
 }
 
 /**
@@ -315,6 +347,7 @@ export function getFormation(viewer: Viewer, formationId: Id, opts?: CallOptions
   return attempt(() => byViewer(`/patient/formations/${seg(formationId)}`, viewer, req(opts))).then((body) => {
     const data = dataOf(body);
     if (!isObject(data)) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
+    vouch(opts, isSoundRecord(readFormationDetail.fields, data, ['title']));
     return readFormationDetail(data);
   });
 }
@@ -326,9 +359,10 @@ export function getEnrollmentState(token: string, formationId: Id, opts?: CallOp
 }
 
 export function getProgress(token: string, formationId: Id, opts?: CallOptions): Promise<Progress> {
-  return attempt(() => authRequest(`/patient/formations/${seg(formationId)}/progress`, token, req(opts))).then((body) =>
-    readProgress(dataOf(body)),
-  );
+  return attempt(() => authRequest(`/patient/formations/${seg(formationId)}/progress`, token, req(opts))).then((body) => {
+    vouch(opts, isSoundRecord(readProgress.fields, dataOf(body), ['percentage']));
+    return readProgress(dataOf(body));
+  });
 }
 
 export function enroll(token: string, formationId: Id, opts?: CallOptions): Promise<string | undefined> {
@@ -365,9 +399,10 @@ export function getCertificate(token: string, formationId: Id, opts?: CallOption
 }
 
 export function getPlaylist(viewer: Viewer, formationId: Id, opts?: CallOptions): Promise<Playlist> {
-  return attempt(() => byViewer(`/patient/formations/${seg(formationId)}/playlist`, viewer, req(opts))).then((body) =>
-    readPlaylist(dataOf(body)),
-  );
+  return attempt(() => byViewer(`/patient/formations/${seg(formationId)}/playlist`, viewer, req(opts))).then((body) => {
+    vouch(opts, isSoundRecord(readPlaylist.fields, dataOf(body), ['chapters']));
+    return readPlaylist(dataOf(body));
+  });
 }
 
 /** Marks a lesson done (PUT) or not done (DELETE). */
@@ -399,6 +434,7 @@ export function getMyEnrollments(token: string, all = false, requireList = false
   return authRequest(path, token, req(opts)).then((body) => {
     const data = dataOf(body);
     if (requireList && !Array.isArray(data)) throw new MissingListError('enrolments');
+    vouch(opts, isSoundList(readEnrollment.fields, data, ['formation_id']));
     return readList(data, readEnrollment);
   });
 }
@@ -421,16 +457,23 @@ export function clearChatHistory(token: string, opts?: CallOptions): Promise<voi
 }
 
 export function getRecommendedFormations(token: string, opts?: CallOptions): Promise<RecommendedFormation[]> {
-  return authRequest('/recommendations/formations', token, req(opts)).then((body) =>
-    readList(dataOf(body), readRecommendedFormation),
-  );
+  return authRequest('/recommendations/formations', token, req(opts)).then((body) => {
+    vouch(opts, isSoundList(readRecommendedFormation.fields, dataOf(body), ['formation']));
+    return readList(dataOf(body), readRecommendedFormation);
+  });
 }
 
 export function getRecommendedEvents(token: string, opts?: CallOptions): Promise<RecommendedEvent[]> {
-  return authRequest('/recommendations/events', token, req(opts)).then((body) => readList(dataOf(body), readRecommendedEvent));
+  return authRequest('/recommendations/events', token, req(opts)).then((body) => {
+    vouch(opts, isSoundList(readRecommendedEvent.fields, dataOf(body), ['event']));
+    return readList(dataOf(body), readRecommendedEvent);
+  });
 }
 
 /** Public: never carries a token, also for a signed-in user. */
 export function getHealthTips(opts?: CallOptions): Promise<HealthTip[]> {
-  return apiRequest('/health-tips?limit=50', req(opts)).then((body) => readList(dataOf(body), readHealthTip));
+  return apiRequest('/health-tips?limit=50', req(opts)).then((body) => {
+    vouch(opts, isSoundList(readHealthTip.fields, dataOf(body), ['title']));
+    return readList(dataOf(body), readHealthTip);
+  });
 }

@@ -291,7 +291,7 @@ export const readProgress = recordReader(PROGRESS);
 const LESSON_DOCUMENT = { id: asId, fileUrl: asText };
 export type LessonDocument = RecordOf<typeof LESSON_DOCUMENT>;
 
-const LESSON = { id: asId, title: asText, videoUrl: asFilledText, documents: listOf(LESSON_DOCUMENT) };
+const LESSON = { id: asId, title: asText, videoUrl: asFilledText, content: asFilledText, documents: listOf(LESSON_DOCUMENT) };
 export type Lesson = RecordOf<typeof LESSON>;
 
 const CHAPTER = { id: asId, title: asText, lessons: listOf(LESSON) };

@@ -356,8 +356,8 @@ export default function App({ stores = defaultStores }: Props) {
       const shownNext = topOf(next)?.route;
       if (shownNext && !isEntryRoute(shownNext)) setAsked(null);
       navRef.current = next;
-      // Switching tabs replaces the address; a tab that leads to the login screen moves on.
-      move(() => next, shownNext && getActiveTab(shownNext) ? 'replace' : 'push');
+      // Every press is a step of the browser's history, so its Back returns to the tab left.
+      move(() => next, 'push');
     },
     [move],
   );

@@ -1,9 +1,9 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Screen, ScreenContainer, ScreenStack, ScreenStackItem } from 'react-native-screens';
+import { Screen, ScreenContainer, ScreenStack, ScreenStackItem } from './nativeStack';
 
 import { ScreenPlaceContext } from '../hooks/screenShown';
-import type { Entry, StackKey } from './history';
+import { mountedOf, type Entry, type StackKey } from './history';
 
 export interface StackViewProps {
   stacks: Partial<Record<StackKey, Entry[]>>;
@@ -32,24 +32,28 @@ export function StackView({ stacks, tab, render, onPopped }: StackViewProps) {
     <ScreenContainer style={styles.fill}>
       {(Object.keys(stacks) as StackKey[]).map((key) => {
         const stack = stacks[key] ?? [];
+        const { entries: mounted, offset } = mountedOf(stack);
         const current = key === tab;
         return (
           <Screen key={key} activityState={current ? 2 : 0} style={StyleSheet.absoluteFill} enabled>
             <ScreenStack style={styles.fill}>
-              {stack.map((entry, i) => (
-                <ScreenStackItem
-                  key={entry.key}
-                  screenId={entry.key}
-                  activityState={2}
-                  headerConfig={HIDDEN_HEADER}
-                  style={StyleSheet.absoluteFill}
-                  onDismissed={(event) => onPopped(stack[Math.max(0, i - event.nativeEvent.dismissCount)].key)}
-                >
-                  <Place shown={current && i === stack.length - 1} reloads={entry.reloads}>
-                    {render(entry)}
-                  </Place>
-                </ScreenStackItem>
-              ))}
+              {mounted.map((entry, j) => {
+                const i = offset + j;
+                return (
+                  <ScreenStackItem
+                    key={entry.key}
+                    screenId={entry.key}
+                    activityState={2}
+                    headerConfig={HIDDEN_HEADER}
+                    style={StyleSheet.absoluteFill}
+                    onDismissed={(event) => onPopped(stack[Math.max(0, i - event.nativeEvent.dismissCount)].key)}
+                  >
+                    <Place shown={current && i === stack.length - 1} reloads={entry.reloads}>
+                      {render(entry)}
+                    </Place>
+                  </ScreenStackItem>
+                );
+              })}
             </ScreenStack>
           </Screen>
         );

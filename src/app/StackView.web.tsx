@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ScreenPlaceContext } from '../hooks/screenShown';
 import type { StackViewProps } from './StackView';
-import type { StackKey } from './history';
+import { mountedOf, type StackKey } from './history';
 
 function Place({ shown, reloads, children }: { shown: boolean; reloads: number; children: ReactElement }) {
   const place = useMemo(() => ({ shown, reloads }), [shown, reloads]);
@@ -22,7 +22,7 @@ export function StackView({ stacks, tab, render }: StackViewProps) {
     <View style={styles.fill}>
       {/* One flat list of keyed screens, so a tab's stack opened or closed remounts no other screen. */}
       {(Object.keys(stacks) as StackKey[]).flatMap((key) =>
-        (stacks[key] ?? []).map((entry, i, stack) => (
+        mountedOf(stacks[key] ?? []).entries.map((entry, i, stack) => (
           <Place key={entry.key} shown={key === tab && i === stack.length - 1} reloads={entry.reloads}>
             {render(entry)}
           </Place>

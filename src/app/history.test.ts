@@ -38,6 +38,11 @@ describe("the browser's Back and Forward", () => {
   ])('%s', (_name, route, expected) => {
     expect(shownOf(visit(base(), route))).toEqual(expected);
   });
+
+  it('Back after A → B → A → B lands on the A just beneath, not the first one', () => {
+    const nav = [detail(1), detail(2), detail(1), detail(2)].reduce(push, pressTab(startNav(HOME), 'formations', false));
+    expect(shownOf(visit(nav, detail(1))).stack).toEqual([LIST, detail(1), detail(2), detail(1)]);
+  });
 });
 
 describe('a link received while running', () => {

@@ -66,6 +66,18 @@ export function startNav(route: Route, from: Nav = EMPTY): Nav {
   return { tab: key, stacks: { [key]: list }, serial };
 }
 
+/**
+ * Screens mounted per stack: the ones further down are kept only as their address, and drawn
+ * again from it (and from what the read cache holds) once back reaches them.
+ */
+export const MOUNTED_SCREENS = 20;
+
+/** The entries of a stack that are mounted, and the index of the first one in the whole stack. */
+export function mountedOf(stack: readonly Entry[]): { entries: readonly Entry[]; offset: number } {
+  const offset = Math.max(0, stack.length - MOUNTED_SCREENS);
+  return { entries: offset === 0 ? stack : stack.slice(offset), offset };
+}
+
 export function stackOf(nav: Nav): Entry[] {
   return nav.stacks[nav.tab] ?? [];
 }
@@ -130,12 +142,18 @@ export function visit(nav: Nav, route: Route): Nav {
   const stack = stackOf(nav);
   const top = stack[stack.length - 1];
   if (top && sameRoute(top.route, route)) return nav;
+  // The nearest one beneath the top: after A → B → A → B, Back lands on the A just below.
   for (const key of [nav.tab, ...(Object.keys(nav.stacks) as StackKey[])]) {
     const list = nav.stacks[key] ?? [];
-    const at = list.findIndex((entry) => sameRoute(entry.route, route));
+    const at = lastIndexWhere(key === nav.tab ? list.slice(0, -1) : list, (entry) => sameRoute(entry.route, route));
     if (at >= 0) return withStack(nav, key, list.slice(0, at + 1));
   }
   return push(nav, route);
+}
+
+function lastIndexWhere<T>(list: readonly T[], test: (item: T) => boolean): number {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return i;
+  return -1;
 }
 
 /**

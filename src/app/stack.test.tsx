@@ -6,6 +6,7 @@ import { authRequest } from '../api/client';
 import { installFakeServer } from '../test/fakeServer';
 import { MemoryStore } from '../test/stores';
 import App, { SESSION_EXPIRED_NOTICE } from './App';
+import { MOUNTED_SCREENS } from './history';
 import type { Route, RouteName, TabId } from './routes';
 import { SCREENS, type ScreenContext } from './screenTable';
 
@@ -127,6 +128,27 @@ describe.each(['hardware back', 'the back link'])('%s follows the history', (via
     if (via === 'hardware back') back.press();
     else fireEvent.press(screen.getByText('Retour'));
     expect(shown()).toBe(`on ${lands}`);
+    expect(back.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('a long chain of screens', () => {
+  it('mounts a bounded number; back walks the whole chain, the dropped ones made again from their address', async () => {
+    standIns();
+    const back = hardwareBack();
+    await start('member');
+    // A → B → A → B …: a formation and its related one, followed 30 times.
+    const chain = Array.from({ length: 30 }, (_, i): Route => ({ name: 'formationDetail', formationId: i % 2 === 0 ? 3 : 9 }));
+    walk([{ tab: 'formations' }, ...chain]);
+    const mounted = () => screen.getAllByText(/^on /, { includeHiddenElements: true }).length;
+    // The catalogue's stack at its bound, and home's first screen.
+    expect(mounted()).toBe(MOUNTED_SCREENS + 1);
+    for (let i = chain.length - 2; i >= 0; i--) {
+      back.press();
+      expect(shown()).toBe(`on ${label(chain[i])}`);
+    }
+    back.press();
+    expect(shown()).toBe('on formations');
     expect(back.exitApp).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,9 @@ import { type, colors, themed, leading } from '../theme';
 import { useAlert } from './announce';
 import { Text } from './Text';
 
+/** What a change the server did not take says, wherever it was made. */
+export const UNSAVED_TEXT = "Impossible d'enregistrer. Réessayez.";
+
 /** One line under an item whose change could not be saved; announced when it appears. */
 export function InlineError({ message }: { message: string }) {
   const alert = useAlert(message);

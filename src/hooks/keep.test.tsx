@@ -46,10 +46,7 @@ describe('useScreenLoad with a kept copy', () => {
       useScreenLoad(async () => ({ name: 'Avant' }), { initial: { name: '' }, logLabel: 'load', queryKey: ['profile'] }),
     );
     await settle();
-    act(() => {
-      result.current.setData({ name: 'Après' });
-      result.current.keepShown();
-    });
+    act(() => result.current.commit(() => ({ name: 'Après' })));
     await settle();
     unmount();
 

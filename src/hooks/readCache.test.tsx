@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { doubt } from '../api/soundness';
+import { keptCopies } from '../platform/keptCopies';
 import { readCache, type QueryKey } from './readCache';
 import { ScreenPlaceContext } from './screenShown';
 import { STALE_TIME_MS, useScreenLoad } from './useScreenLoad';
@@ -117,8 +119,7 @@ describe('the read cache behind useScreenLoad', () => {
     // As in the app: the write's answer marks the key, then the screen's handler keeps its change.
     act(() => {
       readCache.invalidate(['list']);
-      view.result.current.setData('changé ici');
-      view.result.current.keepShown();
+      view.result.current.commit(() => 'changé ici');
       jest.runOnlyPendingTimers();
     });
     expect(sent).toHaveLength(1);
@@ -135,6 +136,97 @@ describe('the read cache behind useScreenLoad', () => {
   });
 });
 
+describe('only sound answers are kept', () => {
+  const doubtful = (value: string) => (signal: AbortSignal) => {
+    doubt(signal);
+    return Promise.resolve(value);
+  };
+
+  it('a doubtful answer is drawn, not kept on the device nor shown elsewhere, and asked again on return', async () => {
+    keptCopies.setAccount('user:doubt@example.org');
+    await keptCopies.clear();
+    const write = jest.spyOn(keptCopies, 'write');
+    const first = mount(doubtful('vide'));
+    await act(async () => undefined);
+    expect(first.result.current.data).toBe('vide');
+    expect(write).not.toHaveBeenCalled();
+    first.unmount();
+
+    const { sent, load, answer } = server();
+    const back = mount(load);
+    expect(sent).toHaveLength(1);
+    await answer('plein');
+    expect(back.result.current.data).toBe('plein');
+    expect(write).toHaveBeenCalledWith('list', 'plein');
+  });
+
+  it('a shown screen that drew one asks again when shown again, within its fresh time', async () => {
+    const view = mount(doubtful('vide'), false);
+    await act(async () => undefined);
+    const { sent, load, answer } = server();
+    view.rerender({});
+    // The same screen, its load now answering well: shown again, it asks.
+    const again = mount(load, false, ['list']);
+    again.show();
+    expect(sent).toHaveLength(1);
+    await answer('plein');
+    expect(again.result.current.data).toBe('plein');
+  });
+
+  it('a load built on a doubtful shared read is doubtful too', async () => {
+    const outer = (signal: AbortSignal) => readCache.read(['inner'], doubtful('sans liste'), signal);
+    const view = mount(outer, true, ['outer']);
+    await act(async () => undefined);
+    expect(view.result.current.data).toBe('sans liste');
+    expect(readCache.peek('outer')?.marked ?? true).toBe(true);
+    expect(readCache.peek('inner')?.marked ?? true).toBe(true);
+  });
+});
+
+describe('a change waiting for its write', () => {
+  type Marks = readonly number[];
+  const add = (n: number) => (prev: Marks) => [...prev, n];
+
+  it('shows at once; only what the server accepted is kept, whatever the order of the answers', async () => {
+    keptCopies.setAccount('user:marks@example.org');
+    await keptCopies.clear();
+    const view = renderHook(() => useScreenLoad(async (): Promise<Marks> => [92], { initial: [], logLabel: 'load', queryKey: ['marks'] }));
+    await act(async () => undefined);
+    let refused!: ReturnType<typeof view.result.current.propose>;
+    let accepted!: typeof refused;
+    act(() => {
+      refused = view.result.current.propose('96', add(96));
+      accepted = view.result.current.propose('95', add(95));
+    });
+    expect(view.result.current.data).toEqual([92, 96, 95]);
+    act(() => refused.undo());
+    expect(view.result.current.data).toEqual([92, 95]);
+    act(() => accepted.accept());
+    await act(async () => undefined);
+    expect(view.result.current.data).toEqual([92, 95]);
+    expect(readCache.peek('marks')?.value).toEqual([92, 95]);
+    expect((await keptCopies.read('marks'))?.data).toEqual([92, 95]);
+  });
+
+  it('a change accepted while another waits keeps only its own', async () => {
+    const view = renderHook(() => useScreenLoad(async (): Promise<Marks> => [1], { initial: [], logLabel: 'load', queryKey: ['marks'] }));
+    await act(async () => undefined);
+    let waiting!: ReturnType<typeof view.result.current.propose>;
+    act(() => {
+      waiting = view.result.current.propose('2', add(2));
+      view.result.current.propose('3', add(3)).accept();
+    });
+    expect(view.result.current.data).toEqual([1, 3, 2]);
+    expect(readCache.peek('marks')?.value).toEqual([1, 3]);
+    // Settled once: a late second answer changes nothing.
+    act(() => {
+      waiting.undo();
+      waiting.accept();
+    });
+    expect(view.result.current.data).toEqual([1, 3]);
+  });
+});
+
 describe('what a write marks', () => {
   it.each<[string, string, string, QueryKey[]]>([
     [
@@ -143,12 +235,12 @@ describe('what a write marks', () => {
       '/patient/formations/12/enroll',
       [['formation', 12], ['formation', '12'], ['my-enrollments'], ['home-training'], ['profile'], ['recommendations'], ['calendar']],
     ],
-    ['a lesson mark', 'PUT', '/patient/formations/f%2F1/lessons/3/complete', [['playlist', 'f/1'], ['formation', 'f/1'], ['my-enrollments'], ['home-training'], ['progress'], ['certificates']]],
+    ['a lesson mark', 'PUT', '/patient/formations/f%2F1/lessons/3/complete', [['playlist', 'f/1'], ['formation', 'f/1'], ['my-enrollments'], ['home-training'], ['progress'], ['certificates'], ['profile']]],
     [
       'a panel request',
       'POST',
       '/events/4/panels/9/register',
-      [['event', 4], ['event', '4'], ['event-sets'], ['my-registrations'], ['home'], ['event-list'], ['calendar']],
+      [['event', 4], ['event', '4'], ['event-sets'], ['my-registrations'], ['home'], ['event-list'], ['calendar'], ['profile']],
     ],
     ['a read', 'GET', '/patient/formations/12/enroll', []],
     ['a write no read shows', 'POST', '/auth/logout', []],

@@ -1,3 +1,4 @@
+import { doubt, isDoubted } from '../api/soundness';
 import { keptCopies } from '../platform/keptCopies';
 import { start } from './alive';
 
@@ -114,6 +115,12 @@ export const readCache = {
       own.promise = started.then(
         (value) => {
           if (slot.flight === own) slot.flight = undefined;
+          // An answer the readers had to fill in is drawn by the screen that asked, but neither kept
+          // nor shown elsewhere: the key stays marked, so the next look asks again.
+          if (isDoubted(controller.signal)) {
+            slot.markedSeq = next();
+            return value;
+          }
           // An aborted read that answered anyway, or one older than the answer kept, writes nothing.
           if (!controller.signal.aborted && slot.seq < seq) {
             slot.value = value;
@@ -162,10 +169,16 @@ export const readCache = {
     const flight = readCache.fetch(parts, load, { force: forcing });
     const release = () => flight.release();
     signal.addEventListener('abort', release);
-    return flight.promise.finally(() => {
-      signal.removeEventListener('abort', release);
-      release();
-    });
+    return flight.promise
+      .then((value) => {
+        // The load built on a doubtful read is doubtful too.
+        if (isDoubted(flight.signal)) doubt(signal);
+        return value;
+      })
+      .finally(() => {
+        signal.removeEventListener('abort', release);
+        release();
+      });
   },
 
   /** A screen's own change after a write the server accepted: what the other screens show too. */

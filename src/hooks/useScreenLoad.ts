@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiError } from '../api/client';
 import { onNetworkBack } from '../platform/connectivity';
@@ -45,8 +45,24 @@ export interface ScreenLoad<T> {
   setData: (update: T | ((prev: T) => T)) => void;
   /** Set while a kept copy stands in for an answer the network could not bring: when it was read. */
   keptAt?: number;
-  /** Keeps the data now shown as the last good answer (after a change the server has accepted). */
-  keepShown: () => void;
+  /**
+   * A change shown at once while its write runs, one per item (`id`): it stays over every answer
+   * until `accept` folds it into what is kept, or `undo` takes it back. A change still waiting is
+   * never kept, so a refused one never shows again.
+   */
+  propose: (id: string, change: (prev: T) => T) => Proposal;
+  /** A change the server has accepted: applied to the kept answer, which other screens and the device then hold. */
+  commit: (change: (prev: T) => T) => void;
+}
+
+export interface Proposal {
+  accept: () => void;
+  undo: () => void;
+}
+
+interface Change<T> {
+  id: string;
+  change: (prev: T) => T;
 }
 
 /** The request rejected without an answer: the network is down, as opposed to a server that refused. */
@@ -98,6 +114,8 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
   });
   const latest = useRef(0);
   const current = useRef<FlightHandle<T> | null>(null);
+  // The changes still waiting for their write, in the order they were made.
+  const [changes, setChanges] = useState<readonly Change<T>[]>([]);
   const retry = useRef(() => {});
 
   const drop = useCallback(() => {
@@ -227,20 +245,48 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
     });
   }, [enabled, reload]);
 
-  const keepShown = useCallback(() => {
-    if (!persistRef.current) return;
+  const commit = useCallback((change: (prev: T) => T) => {
+    // A load still running was sent before the write: its answer would be older than this.
+    drop();
     const key = keyText(partsRef.current);
     // At once: the mark of the write just accepted must not reload what this screen holds.
-    readCache.touch(key);
-    // Read through an updater, so a change set just before is the one kept; nothing re-renders.
+    if (persistRef.current) readCache.touch(key);
     setState((prev) => {
-      if (prev.keptAt === undefined) {
-        readCache.set(key, prev.data);
-        keptCopies.write(key, prev.data).catch((error: unknown) => console.error('Keeping a copy failed', error));
+      const data = change(prev.data);
+      // A kept copy shown offline is not the server's answer: the change shows, nothing is kept.
+      if (persistRef.current && prev.keptAt === undefined && !prev.failed && prev.settled) {
+        readCache.set(key, data);
+        keptCopies.write(key, data).catch((error: unknown) => console.error('Keeping a copy failed', error));
       }
-      return prev;
+      return { ...prev, data, fetching: false, refreshing: false };
     });
-  }, []);
+  }, [drop]);
+
+  const propose = useCallback(
+    (id: string, change: (prev: T) => T): Proposal => {
+      // A load on its way was sent before this change: its answer would take it back once accepted.
+      drop();
+      const entry: Change<T> = { id, change };
+      setState((prev) => (prev.fetching || prev.refreshing ? { ...prev, fetching: false, refreshing: false } : prev));
+      setChanges((list) => [...list.filter((c) => c.id !== id), entry]);
+      let settledOnce = false;
+      const remove = () => setChanges((list) => list.filter((c) => c !== entry));
+      return {
+        accept: () => {
+          if (settledOnce) return;
+          settledOnce = true;
+          remove();
+          commit(change);
+        },
+        undo: () => {
+          if (settledOnce) return;
+          settledOnce = true;
+          remove();
+        },
+      };
+    },
+    [commit, drop],
+  );
   const setData = useCallback(
     (update: T | ((prev: T) => T)) => {
       drop();
@@ -255,6 +301,8 @@ export function useScreenLoad<T>(load: (signal: AbortSignal) => Promise<T>, opti
     [drop],
   );
 
-  const { data, settled, refreshing, fetching, failed, error, keptAt } = state;
-  return { data, loading: enabled && !settled, refreshing, fetching: enabled && fetching, failed, error, reload, setData, keptAt, keepShown };
+  const { settled, refreshing, fetching, failed, error, keptAt } = state;
+  const base = state.data;
+  const data = useMemo(() => changes.reduce((shown, c) => c.change(shown), base), [base, changes]);
+  return { data, loading: enabled && !settled, refreshing, fetching: enabled && fetching, failed, error, reload, setData, keptAt, propose, commit };
 }

@@ -20,10 +20,13 @@ const each = (segment: string, kind: string): QueryKey[] => ids(segment).map((id
 const WRITES: [RegExp, (match: RegExpExecArray) => QueryKey[]][] = [
   // Enrolling, or leaving: the formation, my formations, home's blocks and the recommendations.
   [/^\/patient\/formations\/([^/]+)\/enroll$/, (m) => [...each(m[1], 'formation'), ['my-enrollments'], ['home-training'], ['profile'], ['recommendations'], ['calendar']]],
-  // A lesson mark: the playlist, my formations and home.
-  [/^\/patient\/formations\/([^/]+)\/lessons\//, (m) => [...each(m[1], 'playlist'), ...each(m[1], 'formation'), ['my-enrollments'], ['home-training'], ['progress'], ['certificates']]],
-  // A panel request or its withdrawal: the event, my registrations and home.
-  [/^\/events\/([^/]+)\/panels\//, (m) => [...each(m[1], 'event'), ['event-sets'], ['my-registrations'], ['home'], ['event-list'], ['calendar']]],
+  // A lesson mark: the playlist, my formations, home and the profile's activity.
+  [
+    /^\/patient\/formations\/([^/]+)\/lessons\//,
+    (m) => [...each(m[1], 'playlist'), ...each(m[1], 'formation'), ['my-enrollments'], ['home-training'], ['progress'], ['certificates'], ['profile']],
+  ],
+  // A panel request or its withdrawal: the event, my registrations, the agenda, home and the profile's activity.
+  [/^\/events\/([^/]+)\/panels\//, (m) => [...each(m[1], 'event'), ['event-sets'], ['my-registrations'], ['home'], ['event-list'], ['calendar'], ['profile']]],
   [/^\/notifications/, () => [['notifications'], ['home-unread'], ['home-recent']]],
   [/^\/users\/profile$/, () => [['profile'], ['home']]],
   [/^\/calendar\/feed$/, () => [['calendar-feed']]],

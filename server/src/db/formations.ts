@@ -45,7 +45,7 @@ export type MyEnrollmentRow = {
   cancelled_at: string | null;
 };
 export type PendingEnrollmentRow = MyEnrollmentRow & { user_id: number; email: string; prenom: string; nom: string };
-export type LessonRow = { id: number; chapter_id: number; position: number; title: string; video_url: string | null };
+export type LessonRow = { id: number; chapter_id: number; position: number; title: string; video_url: string | null; content: string | null };
 
 // Only what a catalogue card shows: the long texts stay in the table.
 const SUMMARY_COLUMNS = `f.id, f.title, f.short_description, f.image, f.specialty, f.pathology, f.duration, f.price_label,
@@ -53,36 +53,43 @@ const SUMMARY_COLUMNS = `f.id, f.title, f.short_description, f.image, f.specialt
 const MY_ENROLMENT_COLUMNS = `en.id AS enrollment_id, f.id AS formation_id, f.title AS formation_title,
   f.image AS formation_image, f.specialty, f.pathology, en.status, en.enrolled_at, en.updated_at, en.cancelled_at`;
 
+const FORMATION_COLUMNS = `id, title, title_key, search_key, short_description, long_description, chiffres_cles, sources, image,
+  specialty, pathology, duration, price_label, expert_count, forum_count`;
+
 export type CatalogueFilter = { letter: string; words: string[] };
 
 /** A first letter as a range of title_key, so the title index serves it; every word must occur in search_key. */
 function catalogueWhere(hasLetter: boolean, wordCount: number): string {
   const terms = [
+    'f.archived_at IS NULL',
     ...(hasLetter ? ['f.title_key >= @letter AND f.title_key < @afterLetter'] : []),
     ...Array.from({ length: wordCount }, (_, i) => `instr(f.search_key, @w${i}) > 0`),
   ];
-  return terms.length > 0 ? `WHERE ${terms.join(' AND ')}` : '';
+  return `WHERE ${terms.join(' AND ')}`;
 }
 
 type CatalogueParams = Record<string, string | number>;
 
 export function createFormationRepo(db: Db) {
   const s = {
-    all: db.prepare<[], FormationRow>('SELECT * FROM formations ORDER BY id'),
-    byId: db.prepare<[number], FormationRow>('SELECT * FROM formations WHERE id = ?'),
+    all: db.prepare<[], FormationRow>(`SELECT ${FORMATION_COLUMNS} FROM formations WHERE archived_at IS NULL ORDER BY id`),
+    byId: db.prepare<[number], FormationRow>(`SELECT ${FORMATION_COLUMNS} FROM formations WHERE id = ?`),
+    shown: db.prepare<[number], FormationRow>(`SELECT ${FORMATION_COLUMNS} FROM formations WHERE id = ? AND archived_at IS NULL`),
     summaryById: db.prepare<[number], FormationSummaryRow>(`SELECT ${SUMMARY_COLUMNS} FROM formations f WHERE f.id = ?`),
     experts: db.prepare<[number], ExpertRow>(`SELECT x.* FROM formation_experts fe JOIN experts x ON x.id = fe.expert_id
       WHERE fe.formation_id = ? ORDER BY fe.position`),
     forums: db.prepare<[number], { id: number; title: string }>('SELECT id, title FROM forums WHERE formation_id = ? ORDER BY id'),
-    related: db.prepare<{ id: number; specialty: string | null; pathology: string | null }, FormationRow>(`SELECT * FROM formations
-      WHERE id <> @id AND (specialty = @specialty OR pathology = @pathology) ORDER BY CASE WHEN specialty = @specialty THEN 0 ELSE 1 END, id LIMIT 4`),
+    related: db.prepare<{ id: number; specialty: string | null; pathology: string | null }, FormationRow>(`SELECT ${FORMATION_COLUMNS} FROM formations
+      WHERE id <> @id AND archived_at IS NULL AND (specialty = @specialty OR pathology = @pathology) ORDER BY CASE WHEN specialty = @specialty THEN 0 ELSE 1 END, id LIMIT 4`),
+    chosen: db.prepare<[number], FormationRow>(`SELECT ${FORMATION_COLUMNS.split(',').map((c) => `f.${c.trim()}`).join(', ')} FROM formation_similar s
+      JOIN formations f ON f.id = s.similar_id WHERE s.formation_id = ? AND f.archived_at IS NULL ORDER BY s.position LIMIT 4`),
     chapters: db.prepare<[number], { id: number; title: string }>(
       'SELECT id, title FROM chapters WHERE formation_id = ? ORDER BY position, id',
     ),
-    lessons: db.prepare<[number], LessonRow>(`SELECT l.* FROM lessons l JOIN chapters c ON c.id = l.chapter_id
+    lessons: db.prepare<[number], LessonRow>(`SELECT l.id, l.chapter_id, l.position, l.title, l.video_url, l.content FROM lessons l JOIN chapters c ON c.id = l.chapter_id
       WHERE c.formation_id = ? ORDER BY c.position, c.id, l.position, l.id`),
     documents: db.prepare<[number], { id: number; lesson_id: number; title: string | null; file_url: string | null }>(
-      `SELECT d.* FROM documents d JOIN lessons l ON l.id = d.lesson_id JOIN chapters c ON c.id = l.chapter_id
+      `SELECT d.id, d.lesson_id, d.title, d.file_url FROM documents d JOIN lessons l ON l.id = d.lesson_id JOIN chapters c ON c.id = l.chapter_id
       WHERE c.formation_id = ? ORDER BY d.id`,
     ),
     lessonInFormation: db.prepare<[number, number], { id: number }>(`SELECT l.id FROM lessons l JOIN chapters c ON c.id = l.chapter_id
@@ -148,10 +155,16 @@ export function createFormationRepo(db: Db) {
     },
     all: () => s.all.all(),
     byId: (id: number) => s.byId.get(id),
+    /** A formation the catalogue may show: archived ones are kept for certificates and lists only. */
+    shown: (id: number) => s.shown.get(id),
     summaryById: (id: number) => s.summaryById.get(id),
     experts: (id: number) => s.experts.all(id),
     forums: (id: number) => s.forums.all(id),
-    related: (f: FormationRow) => s.related.all({ id: f.id, specialty: f.specialty, pathology: f.pathology }),
+    /** The similar formations an organiser chose; without any, those of the same specialty or pathology. */
+    related: async (f: FormationRow) => {
+      const chosen = await s.chosen.all(f.id);
+      return chosen.length > 0 ? chosen : s.related.all({ id: f.id, specialty: f.specialty, pathology: f.pathology });
+    },
     chapters: (id: number) => s.chapters.all(id),
     lessons: (id: number) => s.lessons.all(id),
     documents: (id: number) => s.documents.all(id),

@@ -1,6 +1,7 @@
 import type { Settings } from '../settings';
 import { createCalendarRepo } from './calendar';
 import { createCertificateRepo } from './certificates';
+import { createConsoleRepo } from './console';
 import { isPostgresUrl, openPostgres, type Db, type PostgresDb, type SqliteDb } from './driver';
 import { createEventRepo } from './events';
 import { createFormationRepo } from './formations';
@@ -28,6 +29,7 @@ export function createRepos(db: SqliteDb | PostgresDb) {
     certificates: createCertificateRepo(db),
     rateLimits: createRateLimitRepo(db),
     mailQueue: createMailQueue(db),
+    console: createConsoleRepo(db),
   };
 }
 

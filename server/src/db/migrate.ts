@@ -10,12 +10,13 @@ import { sharedState } from './migrations/003-shared-state';
 import { demoData } from './migrations/004-demo-data';
 import { sqliteCatchUp } from './migrations/005-sqlite-upgrades';
 import { addressKeys } from './migrations/006-address-keys-and-mail-queue';
+import { consoleColumns } from './migrations/007-console';
 import { lessonVideos } from './migrations/008-lesson-videos';
 
 export type MigrationEnv = { repos: Repos; settings: Settings };
 export type Migration = { id: number; name: string; up(db: SqliteDb | PostgresDb, env: MigrationEnv): Promise<void> };
 
-export const MIGRATIONS: Migration[] = [base, agenda, sharedState, demoData, sqliteCatchUp, addressKeys, lessonVideos];
+export const MIGRATIONS: Migration[] = [base, agenda, sharedState, demoData, sqliteCatchUp, addressKeys, consoleColumns, lessonVideos];
 
 const LOCK_KEY = 7_281_553; // any number of this application's own
 

@@ -58,8 +58,8 @@ export function createNotificationRepo(db: Db) {
 }
 
 export function createHealthTipRepo(db: Db) {
-  const list = db.prepare<[number], HealthTipRow>('SELECT * FROM health_tips ORDER BY id LIMIT ?');
-  const all = db.prepare<[], HealthTipRow>('SELECT * FROM health_tips ORDER BY id');
+  const list = db.prepare<[number], HealthTipRow>('SELECT id, category, title, content FROM health_tips ORDER BY id LIMIT ?');
+  const all = db.prepare<[], HealthTipRow>('SELECT id, category, title, content FROM health_tips ORDER BY id');
   return { list: (limit: number) => list.all(limit), all: () => all.all() };
 }
 

@@ -74,7 +74,7 @@ export function createUserRepo(db: Db) {
     setVerified: db.prepare<[number]>('UPDATE users SET verified = 1 WHERE id = ?'),
     setStatus: db.prepare<[number, number]>('UPDATE users SET status = ? WHERE id = ?'),
     setPassword: db.prepare<[string, string, number]>('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?'),
-    awaitingApproval: db.prepare<[], UserRow>("SELECT * FROM users WHERE status <> 1 AND role <> 'admin' ORDER BY id"),
+    awaitingApproval: db.prepare<[], UserRow>("SELECT * FROM users WHERE status = 0 AND role <> 'admin' ORDER BY id"),
     all: db.prepare<[], UserRow>('SELECT * FROM users ORDER BY id'),
     addSession: db.prepare<[string, number, number]>('INSERT INTO sessions (token_hash, user_id, expires_at) VALUES (?, ?, ?)'),
     sessionUser: db.prepare<[string, number], UserRow>(`SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id

@@ -33,7 +33,7 @@ export async function eventRoutes(app: Api, ctx: Context): Promise<void> {
   const eventSchema = { params: Type.Object({ eventId: idParam('Événement') }), response: { 200: dataAnswer(EventDetail) } };
   app.get<{ Params: { eventId: string } }>('/events/:eventId', { config: { access: 'visitor' }, schema: eventSchema }, async (request) => {
     const id = parseId(request.params.eventId, 'Événement');
-    const event = await events.byId(id);
+    const event = await events.shown(id);
     if (!event) throw notFound('Événement introuvable.');
     const now = new Date();
     const panels = (await events.panelsOf(id)).map((p: PanelWithCount) => ({ ...p, is_past: isPanelPast(p, event, now) ? 1 : 0 }));

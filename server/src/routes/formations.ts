@@ -76,7 +76,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
 
   const formationOr404 = async (request: FastifyRequest<FormationParams>) => {
     const id = parseId(request.params.formationId, 'Formation');
-    const formation = await formations.byId(id);
+    const formation = await formations.shown(id);
     if (!formation) throw notFound('Formation introuvable.');
     return formation;
   };
@@ -207,6 +207,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
           id: l.id,
           title: l.title,
           videoUrl: absoluteUrl(origin, l.video_url) ?? undefined,
+          content: l.content ?? undefined,
           documents: docs.filter((d) => d.lesson_id === l.id).map((d) => ({ id: d.id, title: d.title, fileUrl: absoluteUrl(origin, d.file_url) })),
         })),
     }));

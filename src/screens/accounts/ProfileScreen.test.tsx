@@ -56,6 +56,17 @@ describe('ProfileScreen', () => {
     expect(saveButton()).toBeNull();
   });
 
+  it('figures drawn over a failed registrations read are not kept: the profile opened again asks again', async () => {
+    server.on('GET', '/events/my-registrations', { status: 500, json: { message: 'panne' } });
+    await renderProfile(DOCTOR);
+    screen.unmount();
+    server.on('GET', '/events/my-registrations', { json: { data: [] } });
+    await renderProfile(DOCTOR);
+    await act(flush);
+    expect(server.sent('GET', '/auth/me')).toHaveLength(2);
+    expect(server.sent('GET', '/events/my-registrations')).toHaveLength(2);
+  });
+
   it("a professional's figures come from the approved enrolments' progress, a failed one counting 0", async () => {
     server.on('GET', '/patient/formations/my-enrollments', {
       json: { data: [{ formation_id: 1 }, { formation_id: 2, status: 'active' }, { formation_id: 3, status: 'pending' }, { formation_id: 4, status: 'rejected' }] },

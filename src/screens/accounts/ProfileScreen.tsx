@@ -4,7 +4,7 @@ import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from '
 
 import { ApiError, BAD_ANSWER_MESSAGE, errorMessage } from '../../api/client';
 import { Dropdown } from '../../components/Dropdown';
-import { EMPTY_PROGRESS, getMe, getMyEnrollments, getMyRegistrations, getProgress, orFallback, updateProfile } from '../../api/endpoints';
+import { EMPTY_PROGRESS, getMe, getMyEnrollments, getMyRegistrations, getProgress, orDoubtedFallback, updateProfile } from '../../api/endpoints';
 import type { Enrollment, Id, Progress, Registration, User } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
@@ -62,8 +62,8 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
   const opts = { signal };
   const [user, enrollments, registrations] = await Promise.all([
     getMe(token, opts),
-    orFallback(readCache.read(['my-enrollments'], (s) => getMyEnrollments(token, true, false, { signal: s }), signal), []),
-    orFallback(readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal), []),
+    orDoubtedFallback(readCache.read(['my-enrollments'], (s) => getMyEnrollments(token, true, false, { signal: s }), signal), [], signal),
+    orDoubtedFallback(readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal), [], signal),
   ]);
   // Saving an empty form would wipe the account: an answer without the user is a failed load.
   if (!hasUserRecord(user)) throw new ApiError(BAD_ANSWER_MESSAGE, 0, undefined, 'bad-answer');
@@ -71,7 +71,7 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
   if (isProfessionalUser(user)) {
     const ids = approvedFormationIds(enrollments);
     const answers = await Promise.all(
-      ids.map((id) => orFallback(readCache.read(['progress', id], (s) => getProgress(token, id, { signal: s }), signal), EMPTY_PROGRESS)),
+      ids.map((id) => orDoubtedFallback(readCache.read(['progress', id], (s) => getProgress(token, id, { signal: s }), signal), EMPTY_PROGRESS, signal)),
     );
     // The later enrolment of a formation gives its entry.
     ids.forEach((id, i) => progress.set(id, answers[i]));
@@ -80,7 +80,7 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
 }
 
 export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props) {
-  const { data, refreshing, failed, error, reload, setData, keptAt, keepShown } = useScreenLoad<Loaded | null>(
+  const { data, refreshing, failed, error, reload, keptAt, commit } = useScreenLoad<Loaded | null>(
     (signal) => loadProfile(token, signal),
     { initial: null, logLabel: 'ProfileScreen load error:', queryKey: ['profile'] },
   );
@@ -96,8 +96,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
     void run((signal) => updateProfile(token, sent, { signal }), {
       onSuccess: () => {
         alertInfo('Succès', 'Profil mis à jour.');
-        setData((d) => (d ? { ...d, user: { ...d.user, ...sent } } : d));
-        keepShown();
+        commit((d) => (d ? { ...d, user: { ...d.user, ...sent } } : d));
       },
       onError: (error) => alertInfo('Erreur', errorMessage(error, 'Impossible de sauvegarder.')),
     });

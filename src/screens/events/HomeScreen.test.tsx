@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { alertInfo } from '../../platform/dialogs';
+import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { serveGoodAnswers } from '../../test/fixtures';
 import { renderScreen } from '../../test/render';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+
+jest.mock('../../platform/dialogs', () => ({ ...jest.requireActual('../../platform/dialogs'), alertInfo: jest.fn() }));
 
 let server: FakeServer;
 beforeEach(() => {
@@ -175,6 +178,17 @@ describe('professional dashboard', () => {
     fireEvent.press(screen.getByLabelText('Nouvelle formation disponible.'));
     expect(props.onNotifications).toHaveBeenCalledTimes(2);
     expect(server.sent('PATCH', '/notifications/:id/read')).toHaveLength(1);
+  });
+  it('a read mark the server refuses is undone at once and said', async () => {
+    const answer = deferred();
+    server.on('PATCH', '/notifications/:id/read', { deferred: answer });
+    renderHome();
+    fireEvent.press(await screen.findByLabelText('Non lue : Votre inscription est validée.'));
+    expect(screen.getByLabelText('Notifications, 1 non lues')).toBeTruthy();
+    answer.resolve({ status: 500, json: { message: 'panne' } });
+    await screen.findByLabelText('Notifications, 2 non lues');
+    expect(screen.getByLabelText('Non lue : Votre inscription est validée.')).toBeTruthy();
+    expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'enregistrer. Réessayez.");
   });
 });
 

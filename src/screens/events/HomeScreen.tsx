@@ -13,14 +13,17 @@ import {
   getProgress,
   getUnreadCount,
   markNotificationRead,
-  orFallback,
+  orDoubtedFallback,
 } from '../../api/endpoints';
 import type { AppNotification, Enrollment, EventStats, EventSummary, Id, Registration, User } from '../../api/records';
+import { ApiError } from '../../api/client';
 import { AppBackdrop } from '../../components/AppBackdrop';
+import { UNSAVED_TEXT } from '../../components/InlineError';
 import { CorTalisLogo } from '../../components/CorTalisLogo';
 import { Text } from '../../components/Text';
 import { firstZoneLine } from '../../format/zone';
 import { readCache, useScreenLoad } from '../../hooks';
+import { alertInfo } from '../../platform/dialogs';
 import { type, colors, themed, space } from '../../theme';
 import { EventListView } from './EventListView';
 import { HomeDashboard } from './HomeDashboard';
@@ -123,7 +126,7 @@ export function HomeScreen(props: HomeScreenProps) {
       let partial = false;
       const answers = await Promise.all(
         enrollments.map((e) =>
-          orFallback(getProgress(token, e.formation_id ?? '', opts), EMPTY_PROGRESS, () => {
+          orDoubtedFallback(getProgress(token, e.formation_id ?? '', opts), EMPTY_PROGRESS, signal, () => {
             partial = true;
           }),
         ),
@@ -166,24 +169,33 @@ export function HomeScreen(props: HomeScreenProps) {
   const average = useMemo(() => averageProgress(progress), [progress]);
 
   const { onNotifications } = props;
-  const { setData: setUnread } = unreadLoad;
-  const { setData: setNotifications } = recentLoad;
+  const { propose: proposeUnread } = unreadLoad;
+  const { propose: proposeRecent } = recentLoad;
   const handleNotificationPress = useCallback(
     (item: AppNotification) => {
-      const outcome = tapNotification(notifications, unread, item);
-      if (outcome.markRead) {
-        setNotifications(outcome.notifications);
-        setUnread(outcome.unread);
+      if (tapNotification(notifications, unread, item).markRead && item.id !== undefined) {
+        // Shown read at once; kept only once the server takes it, and taken back at once if not.
+        const id = `read ${JSON.stringify(item.id)}`;
+        const shownRead = proposeRecent(id, (list) => tapNotification(list, 0, item).notifications);
+        const counted = proposeUnread(id, (count) => Math.max(0, count - 1));
         // Not tied to the screen: the list it opens must find the mark sent.
-        if (item.id !== undefined) {
-          markNotificationRead(token, item.id).catch((error: unknown) => {
+        markNotificationRead(token, item.id).then(
+          () => {
+            shownRead.accept();
+            counted.accept();
+          },
+          (error: unknown) => {
             console.error('mark notif read failed:', error);
-          });
-        }
+            shownRead.undo();
+            counted.undo();
+            // A refused session ends in a sign-out that says why.
+            if (!(error instanceof ApiError && error.status === 401)) alertInfo('Erreur', UNSAVED_TEXT);
+          },
+        );
       }
       onNotifications();
     },
-    [notifications, unread, token, onNotifications, setNotifications, setUnread],
+    [notifications, unread, token, onNotifications, proposeRecent, proposeUnread],
   );
 
   if (main.loading) {

@@ -5,6 +5,7 @@ import { View, type ColorValue } from 'react-native';
 import { isProfessionalRole } from '../../api/domain';
 import { isAbortError } from '../../api/client';
 import { getMyEnrollments, getMyRegistrations } from '../../api/endpoints';
+import { doubt } from '../../api/soundness';
 import type { Enrollment, Id, Registration } from '../../api/records';
 import { BackLink } from '../../components/BackLink';
 import { Card } from '../../components/Card';
@@ -58,10 +59,12 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
     (signal) => {
       let enrollmentsFailed = false;
       // Offline, the whole agenda is the kept copy under the "Hors ligne" banner, as on every
-      // screen; only a server that refused the enrolments leaves them out with the failure banner.
+      // screen; only a server that refused the enrolments leaves them out with the failure banner
+      // (drawn, not kept).
       const enrollments = getMyEnrollments(token, false, false, { signal }).catch((error: unknown) => {
         if (isAbortError(error) || isNetworkFailure(error)) throw error;
         enrollmentsFailed = true;
+        doubt(signal);
         return [];
       });
       const registrations = readCache.read(['my-registrations'], (s) => getMyRegistrations(token, { signal: s }), signal);

@@ -12,7 +12,7 @@ import { ApiError } from '../../api/client';
 import { isUnread, type AppNotification, type Id } from '../../api/records';
 import { Button } from '../../components/Button';
 import { EmptyState } from '../../components/EmptyState';
-import { InlineError } from '../../components/InlineError';
+import { InlineError, UNSAVED_TEXT } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { PageHeader } from '../../components/PageHeader';
@@ -42,10 +42,9 @@ interface Props {
   onFormationPress?: (formationId: Id) => void;
 }
 
-export const UNSAVED_TEXT = "Impossible d'enregistrer. Réessayez.";
 
 export function NotificationsScreen({ token, onBack, onEventPress, onFormationPress }: Props) {
-  const { data: state, loading, refreshing, failed, reload, setData, keptAt } = useScreenLoad(
+  const { data: state, loading, refreshing, failed, reload, commit, keptAt } = useScreenLoad(
     (signal) =>
       getNotifications(token, 50, { signal }).then((page): NotificationsState => ({ items: page.items, unread: page.unread ?? 0 })),
     { initial: EMPTY_NOTIFICATIONS, logLabel: 'NotificationsScreen load error:', queryKey: ['notifications'] },
@@ -61,7 +60,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
     setUnsavedId(null);
     void cards.run(id, (signal) => markNotificationRead(token, id, { signal }), {
       onSuccess: () => {
-        setData((s) => applyMarkRead(s, id));
+        commit((s) => applyMarkRead(s, id));
         then?.();
       },
       onError: (error) => {
@@ -96,7 +95,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
   const handleDelete = (id: Id) => {
     setUnsavedId(null);
     void cards.run(id, (signal) => deleteNotification(token, id, { signal }), {
-      onSuccess: () => setData((s) => applyDelete(s, id)),
+      onSuccess: () => commit((s) => applyDelete(s, id)),
       onError: () => alertInfo('Erreur', 'Impossible de supprimer la notification.'),
     });
   };
@@ -104,7 +103,7 @@ export function NotificationsScreen({ token, onBack, onEventPress, onFormationPr
   const handleMarkAllRead = () => {
     setUnsavedId(null);
     void markAll.run((signal) => markAllNotificationsRead(token, { signal }), {
-      onSuccess: () => setData(applyMarkAllRead),
+      onSuccess: () => commit(applyMarkAllRead),
       onError: () => alertInfo('Erreur', 'Impossible de marquer les notifications comme lues.'),
     });
   };

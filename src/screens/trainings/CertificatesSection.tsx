@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { EMPTY_PROGRESS, getProgress, orFallback } from '../../api/endpoints';
+import { EMPTY_PROGRESS, getProgress, orDoubtedFallback } from '../../api/endpoints';
 import type { Enrollment, Progress } from '../../api/records';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
@@ -31,7 +31,7 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
       let partial = false;
       const read = await Promise.all(
         ids.map((id) =>
-          orFallback(readCache.read(['progress', id], (s) => getProgress(token, id, { signal: s }), signal), EMPTY_PROGRESS, () => {
+          orDoubtedFallback(readCache.read(['progress', id], (s) => getProgress(token, id, { signal: s }), signal), EMPTY_PROGRESS, signal, () => {
             partial = true;
           }).then((p) => [String(id), p] as const),
         ),

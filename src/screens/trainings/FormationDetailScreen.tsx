@@ -12,7 +12,7 @@ import {
   getEnrollmentState,
   getFormation,
   getProgress,
-  orFallback,
+  orDoubtedFallback,
 } from '../../api/endpoints';
 import type { FormationDetail, Id } from '../../api/records';
 import { BackAndShare } from '../../components/BackAndShare';
@@ -67,10 +67,10 @@ export function FormationDetailScreen(props: Props) {
       const formation = await getFormation({ token, isGuest }, id, { signal });
       if (isGuest) return { id, formation, enrolled: false, pending: false, statusUnread: false, percentage: 0 };
       let statusUnread = false;
-      const state = await orFallback(getEnrollmentState(token, id, { signal }), EMPTY_ENROLLMENT_STATE, () => {
+      const state = await orDoubtedFallback(getEnrollmentState(token, id, { signal }), EMPTY_ENROLLMENT_STATE, signal, () => {
         statusUnread = true;
       });
-      const progress = state.enrolled ? await orFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS) : EMPTY_PROGRESS;
+      const progress = state.enrolled ? await orDoubtedFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS, signal) : EMPTY_PROGRESS;
       return { id, formation, enrolled: state.enrolled, pending: state.pending, statusUnread, percentage: progress.percentage };
     },
     {

@@ -97,6 +97,19 @@ describe('FormationListScreen', () => {
     ]);
   });
 
+  it('a page drawn again from the cache comes back with its footer, without a request', async () => {
+    server.on('GET', '/patient/formations', page(['Cardio'], { page: 1, limit: 10, total: 31, totalPages: 4 }));
+    await show();
+    screen.unmount();
+    await show();
+    expect(queries()).toHaveLength(1);
+    expect(screen.getByText('Page 1 / 4')).toBeTruthy();
+    expect(screen.getByText('31 formations')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Page suivante'));
+    await act(flush);
+    expect(queries()).toEqual(['page=1&limit=10', 'page=2&limit=10']);
+  });
+
   it('a page on its way shows on its button, and opens at the top of the list', async () => {
     const second = deferred();
     server.on('GET', '/patient/formations', (r) =>

@@ -75,7 +75,8 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
 
   // Each answer's pagination replaces the one shown; a page it names other than the one asked for is
   // asked for next (once: the same page then comes back). Taken while rendering the new answer.
-  const [taken, setTaken] = useState(data);
+  // A page drawn from the cache is taken like one from the network, so its footer comes back with it.
+  const [taken, setTaken] = useState(NO_ANSWER);
   if (taken !== data) {
     setTaken(data);
     setPages((current) => pagesAfterAnswer(current, data.pagination, data));

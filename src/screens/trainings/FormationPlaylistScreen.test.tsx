@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { readCache } from '../../hooks/readCache';
 import { alertInfo } from '../../platform/dialogs';
+import { keptCopies } from '../../platform/keptCopies';
 import { openExternalUrl } from '../../platform/linking';
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
@@ -16,7 +18,7 @@ const PLAYLIST = {
       title: 'Bases',
       lessons: [
         { id: 1, title: 'Leçon un', videoUrl: 'https://v.example/1', documents: [{ id: 5, fileUrl: 'https://f.example/a.pdf' }, { id: 6 }] },
-        { id: 2, title: 'Leçon deux', documents: [] },
+        { id: 2, title: 'Leçon deux', content: 'Le texte de la leçon deux.', documents: [] },
       ],
     },
     { id: 11, title: 'Cas cliniques', lessons: [{ id: 3, title: 'Leçon trois', documents: [] }] },
@@ -49,6 +51,13 @@ async function selectLesson(title: string) {
 }
 
 describe('FormationPlaylistScreen', () => {
+  it('shows the text of a lesson without video when it is selected', async () => {
+    await show();
+    expect(screen.queryByText('Le texte de la leçon deux.')).toBeNull();
+    await selectLesson('Leçon deux');
+    expect(screen.getByText('Le texte de la leçon deux.')).toBeTruthy();
+  });
+
   it('opens the first chapter on its first lesson, with the lesson marks and documents', async () => {
     await show();
     expect(screen.getByText('Programme (2 chapitres)')).toBeTruthy();
@@ -113,6 +122,41 @@ describe('FormationPlaylistScreen', () => {
     expect(screen.queryByText("Impossible d'enregistrer. Réessayez.")).toBeNull();
     await act(flush);
     expect(progress()).toBe('67%');
+  });
+
+  it('a mark refused after another was accepted is in neither the cache nor the kept copy', async () => {
+    keptCopies.setAccount('user:playlist@example.org');
+    await keptCopies.clear();
+    const slow = deferred();
+    server.on('PUT', '/patient/formations/4/lessons/1/complete', { deferred: slow });
+    server.on('PUT', '/patient/formations/4/lessons/2/complete', { json: {} });
+    const first = renderScreen(<FormationPlaylistScreen token="tok" formationId={4} onBack={jest.fn()} onLoginRequired={jest.fn()} />);
+    await act(flush);
+    fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
+    await selectLesson('Leçon deux');
+    fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
+    await act(flush);
+    slow.resolve({ status: 500, json: { message: 'panne' } });
+    await act(flush);
+    expect(progress()).toBe('33%');
+    first.unmount();
+
+    // Reopened at once: drawn from the cache, without a request, as the server holds it.
+    const reads = server.sent('GET', '/patient/formations/4/playlist').length;
+    await show();
+    expect(server.sent('GET', '/patient/formations/4/playlist')).toHaveLength(reads);
+    expect(progress()).toBe('33%');
+    screen.unmount();
+
+    // Offline after a restart: the kept copy is the same.
+    readCache.clear();
+    server.on('GET', '/patient/formations/:id/playlist', 'network');
+    await show();
+    await act(flush);
+    expect(progress()).toBe('33%');
+    expect(screen.getByLabelText('Terminée')).toBeTruthy();
+    await selectLesson('Leçon un');
+    expect(screen.getByLabelText('Marquer comme terminée')).toBeTruthy();
   });
 
   it('a failed load shows the banner over the empty view; "Réessayer" brings the content', async () => {

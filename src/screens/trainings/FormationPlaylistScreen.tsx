@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orFallback, unmarkLessonComplete } from '../../api/endpoints';
+import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orDoubtedFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
 import { Card } from '../../components/Card';
 import { EmptyState } from '../../components/EmptyState';
 import { useWide } from '../../components/Grid';
-import { InlineError } from '../../components/InlineError';
+import { InlineError, UNSAVED_TEXT } from '../../components/InlineError';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { LessonVideo } from '../../components/LessonVideo';
 import { LoadingView } from '../../components/LoadingView';
@@ -20,7 +20,7 @@ import { useBusyIds, useScreenLoad } from '../../hooks';
 import { isNetworkFailure } from '../../hooks/useScreenLoad';
 import { alertInfo } from '../../platform/dialogs';
 import { openExternalUrl } from '../../platform/linking';
-import { type, colors, themed, radii, space } from '../../theme';
+import { type, colors, leading, themed, radii, space } from '../../theme';
 import { initialSelection, programmeTitle, progressPercentage, sameLesson, toggled, withLesson, withPending } from './formationPlaylist.logic';
 import { lessonMarks, usePendingMarks } from './lessonMarks';
 
@@ -44,8 +44,6 @@ interface Loaded {
   selected?: Lesson;
 }
 
-const MARK_FAILED = "Impossible d'enregistrer. Réessayez.";
-
 // The viewer's buttons are drawn about 41 dp high and its document rows 34: the slop brings their touch to 48.
 const BUTTON_SLOP = { top: 4, bottom: 4 };
 const DOCUMENT_SLOP = { top: 7, bottom: 7 };
@@ -61,7 +59,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
     async (signal) => {
       const id = formationId;
       const playlist = await getPlaylist({ token, isGuest }, id, { signal });
-      const progress = isGuest ? EMPTY_PROGRESS : await orFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS);
+      const progress = isGuest ? EMPTY_PROGRESS : await orDoubtedFallback(getProgress(token, id, { signal }), EMPTY_PROGRESS, signal);
       const start = initialSelection(playlist);
       return {
         id,
@@ -83,7 +81,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
   const pending = usePendingMarks(formationId);
 
   // A queued mark that the server took is now part of what it holds; one it refused is taken back.
-  const { setData } = load;
+  const { commit } = load;
   const reading = load.loading || load.refreshing;
   const readingRef = useRef(reading);
   useEffect(() => {
@@ -100,11 +98,11 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
         // A load on its way brings the server's state; dropping it would leave nothing shown.
         if (readingRef.current) return;
         const { lessonId, done } = event.mark;
-        setData((shown) =>
+        commit((shown) =>
           shown && shown.id === formationId ? { ...shown, completed: withLesson(shown.completed, lessonId, done), local: true } : shown,
         );
       }),
-    [formationId, setData],
+    [formationId, commit],
   );
 
   // A failed load shows the empty view; the data of another formation is never shown.
@@ -132,22 +130,26 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
       void lessonMarks.add({ formationId, lessonId, done: !wasDone });
       return;
     }
-    change((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, !wasDone), local: true }));
+    // Shown at once, kept only once the server takes it; a refusal takes back this lesson alone.
+    const proposal = load.propose(`lesson ${JSON.stringify(lessonId)}`, (shown) =>
+      shown && shown.id === formationId ? { ...shown, completed: withLesson(shown.completed, lessonId, !wasDone), local: true } : shown,
+    );
+    const send = (signal: AbortSignal) =>
+      wasDone ? unmarkLessonComplete(token, formationId, lessonId, { signal }) : markLessonComplete(token, formationId, lessonId, { signal });
     void marks.run(
       lessonId,
+      // Settled here, shown or not: a screen kept beneath must not keep a change the server refused.
       (signal) =>
-        wasDone
-          ? unmarkLessonComplete(token, formationId, lessonId, { signal })
-          : markLessonComplete(token, formationId, lessonId, { signal }),
+        send(signal).then(proposal.accept, (error: unknown) => {
+          proposal.undo();
+          // Offline, the choice waits in its own queue and is shown over the server's state with its sign.
+          if (isNetworkFailure(error)) void lessonMarks.add({ formationId, lessonId, done: !wasDone });
+          throw error;
+        }),
       {
-        onSuccess: () => load.keepShown(),
         onError: (error) => {
           console.error('toggleLessonComplete error:', error);
-          // Take back only this lesson: later marks that the server holds stay.
-          change((shown) => ({ ...shown, completed: withLesson(shown.completed, lessonId, wasDone) }));
-          // Offline, the choice waits in the queue and is shown over the server's state with its sign.
-          if (isNetworkFailure(error)) void lessonMarks.add({ formationId, lessonId, done: !wasDone });
-          else setMarkFailed(lessonId);
+          if (!isNetworkFailure(error)) setMarkFailed(lessonId);
         },
       },
     );
@@ -222,6 +224,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
               )}
               <Text style={styles.viewerType}>{selected.videoUrl ? 'Vidéo' : 'Leçon'}</Text>
               <Text style={styles.viewerTitle}>{selected.title}</Text>
+              {selected.content ? <Text style={styles.viewerText}>{selected.content}</Text> : null}
               {isGuest ? (
                 <Pressable
                   onPress={onLoginRequired}
@@ -239,7 +242,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
               {waiting(selected.id) ? <SyncSign onDark /> : null}
               {selected.id !== undefined && selected.id === markFailed ? (
                 <View style={styles.viewerError}>
-                  <InlineError message={MARK_FAILED} />
+                  <InlineError message={UNSAVED_TEXT} />
                 </View>
               ) : null}
               {selected.documents.length > 0 ? (
@@ -332,7 +335,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                             ) : null}
                           </Pressable>
                           {/* Shown in the viewer while the lesson is there, under its row otherwise. */}
-                          {!isSelected && lesson.id !== undefined && lesson.id === markFailed ? <InlineError message={MARK_FAILED} /> : null}
+                          {!isSelected && lesson.id !== undefined && lesson.id === markFailed ? <InlineError message={UNSAVED_TEXT} /> : null}
                         </View>
                       );
                     })
@@ -390,6 +393,7 @@ const styles = themed(() => ({
   viewer: { backgroundColor: colors.black, borderRadius: radii.lg, padding: space[16], alignItems: 'center', gap: space[6] },
   viewerType: { color: colors.viewerText, fontSize: type.size.meta, fontWeight: type.weight.heavy },
   viewerTitle: { color: colors.white, fontSize: type.size.lead, fontWeight: type.weight.heavy, textAlign: 'center' },
+  viewerText: { color: colors.white, fontSize: type.size.body, lineHeight: leading(type.size.body), alignSelf: 'stretch' },
   viewerError: { backgroundColor: colors.surface, borderRadius: radii.xs, paddingHorizontal: space[10], paddingVertical: space[4] },
   loginButton: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { REGISTER_ROLES } from './roles';
+import { isRegisterRole, REGISTER_ROLES } from './roles';
 import { ENTRY_ROUTES, isEntryRoute, PATTERNS, ROUTE_NAMES, TITLES, VISITOR_REDIRECTS, type Id, type Route, type RouteName } from './routes';
 
 // Every route has one readable address, in both directions, read from its record's pattern. The
@@ -105,7 +105,7 @@ function knownRoute(path: string, address: string): Route | undefined {
 function readParam(name: string, text: string): Id | undefined {
   if (name.endsWith('Id')) return readId(text);
   // A link cannot start a registration for a role the role chooser does not offer.
-  if (name === 'role') return REGISTER_ROLES.includes(text) ? text : undefined;
+  if (name === 'role') return isRegisterRole(text) ? text : undefined;
   return text;
 }
 

@@ -28,4 +28,10 @@ export function roleWord(role: string | null | undefined): string | undefined {
 }
 
 /** The roles the role chooser offers: a link cannot start a registration for any other. */
-export const REGISTER_ROLES: readonly string[] = ['client', 'pro_client'];
+export const REGISTER_ROLES = ['client', 'pro_client'] as const;
+/** The kind of account a registration makes. */
+export type AccountRole = (typeof REGISTER_ROLES)[number];
+
+export function isRegisterRole(role: string): role is AccountRole {
+  return (REGISTER_ROLES as readonly string[]).includes(role);
+}

@@ -44,7 +44,7 @@ function layerZones(allow = []) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-admin/*', 'bench/floor/**', '.data/*', 'node_modules/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-admin/*', 'bench/floor/**', '.data/*', 'node_modules/*', 'android/*', 'ios/*', 'src/api/generated/**'],
   },
   {
     // Shared by the app and the server: plain TypeScript that both can run as it is.

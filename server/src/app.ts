@@ -1,7 +1,6 @@
 import fastifyHelmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import fastifySwagger from '@fastify/swagger';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import AjvCompiler from '@fastify/ajv-compiler';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -33,6 +32,7 @@ import { databaseRateLimitStore } from './rateLimitStore';
 import { seedFiles } from './seed';
 import { HASH_RETRY_AFTER_S, HashQueueFull, setHashConcurrency } from './security';
 import { currentServiceWorker } from './serviceWorker';
+import { registerOpenApi } from './openapi';
 import { frenchTypography } from './typography';
 import { productionProblem, type Settings } from './settings';
 import { createWorkflow } from './workflow';
@@ -246,7 +246,8 @@ export function schemaRefusal(request: FastifyRequest, part: string, errors: Ajv
   if (where === 'params') return new HttpError(404, 'Ressource introuvable.');
   if (where === 'querystring') {
     if (first?.keyword === 'maximum') return new HttpError(400, `Le paramètre ${name} ne doit pas dépasser ${String(first.params.limit)}.`);
-    return new HttpError(400, `Le paramètre ${name} doit être un nombre entier positif.`);
+    if (schema.properties?.[name]?.type === 'integer') return new HttpError(400, `Le paramètre ${name} doit être un nombre entier positif.`);
+    return new HttpError(400, `Le paramètre ${name} est invalide.`);
   }
   if (name === '') return new HttpError(400, 'Le corps de la requête doit être un objet JSON.');
   if (first?.keyword === 'maxLength') return validationError([{ field: name, msg: `Le champ ${name} ne doit pas dépasser ${String(first.params.limit)} caractères.` }]);
@@ -301,11 +302,14 @@ function decimalQuery(schema: SchemaNode, check: Validator): Validator {
 function validatorCompilers() {
   const keywords = [REFUSAL];
   const factory = AjvCompiler();
+  // "email" is the app's own rule (common/registration), the one its forms and readers apply.
+  const onCreate = (ajv: { addFormat(name: string, format: RegExp): unknown }) => ajv.addFormat('email', /^\s*\S+@\S+\.\S+\s*$/);
   const buildValidator = (externalSchemas: Parameters<typeof factory>[0], ajvServerOptions: Parameters<typeof factory>[1]) => {
-    const textParts = factory(externalSchemas, { ...ajvServerOptions, customOptions: { keywords } });
+    const textParts = factory(externalSchemas, { ...ajvServerOptions, customOptions: { keywords }, onCreate } as Parameters<typeof factory>[1]);
     const bodies = factory(externalSchemas, {
       ...ajvServerOptions,
       customOptions: { keywords, coerceTypes: false, useDefaults: false, removeAdditional: false },
+      onCreate,
     } as Parameters<typeof factory>[1]);
     return (route: Parameters<typeof textParts>[0]) => {
       if (route.httpPart === 'body') return bodies(route);
@@ -398,7 +402,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     },
     // Refusals met before routing (a path that cannot be decoded) get the app's French body too.
     frameworkErrors: (error, _request, reply) => {
-      const status = error.statusCode ?? 400;
+      // A path segment longer than any id or code names nothing: 404, as on every other route.
+      const status = error.statusCode === 414 ? 404 : (error.statusCode ?? 400);
       const body = error.code === 'FST_ERR_BAD_URL' ? BAD_PATH : { success: false, message: FRAMEWORK_MESSAGES[status] ?? 'Requête invalide.' };
       void (reply as unknown as FastifyReply)
         .headers(securityHeaders)
@@ -587,14 +592,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   // Counted in the database, so that every server process sharing it counts the same hits.
   await app.register(fastifyRateLimit, { global: false, store: databaseRateLimitStore(repos.rateLimits) });
 
-  // The protocol's document, written from the routes' schemas.
-  await app.register(fastifySwagger, {
-    openapi: {
-      openapi: '3.1.0',
-      info: { title: 'CorTalis API', version: '1.0.0', description: 'Every route the app calls, with its inputs and answers.' },
-      components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
-    },
-  });
+  // The protocol's document, written from the routes' schemas and options; its reference page on demand.
+  await registerOpenApi(app as unknown as FastifyInstance, { origin, refused: Refused, serveDocs: settings.apiDocs, bodyLimit: BODY_LIMIT });
 
   await app.register(
     async (api) => {
@@ -602,14 +601,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
       registerAccess(api, ctx);
       registerWriteLimits(api, ctx);
       const typed = api.withTypeProvider<TypeBoxTypeProvider>();
-      // Every refusal has one shape; routes declare only their successes.
+      // Every refusal has one shape; the document lists each status a route gives.
       api.addHook('onRoute', (route) => {
-        const access = route.config?.access;
-        route.schema = {
-          ...route.schema,
-          ...(access && access !== 'public' ? { security: access === 'visitor' ? [{}, { bearer: [] }] : [{ bearer: [] }] } : {}),
-          response: { '4xx': Refused, '5xx': Refused, ...(route.schema?.response as object | undefined) },
-        };
+        route.schema = { ...route.schema, response: { '4xx': Refused, '5xx': Refused, ...(route.schema?.response as object | undefined) } };
       });
       const document = { 200: Type.Object({ openapi: Type.String() }, { additionalProperties: true }) };
       api.get('/openapi.json', { config: { access: 'public' }, schema: { hide: true, response: document } }, async () => app.swagger());

@@ -29,9 +29,16 @@ export const Text = Type.Unsafe<string | null>({ type: ['string', 'null'] });
 export const Count = Type.Integer();
 /** "Number or text" values (prices, capacities) travel as stored. */
 const NumberOrText = Type.Unsafe<number | string | null>({ type: ['number', 'string', 'null'] });
-const Day = Type.String({ description: 'YYYY-MM-DD' });
-const Stamp = Type.String({ description: 'ISO date-time' });
-const NullableStamp = Type.Unsafe<string | null>({ type: ['string', 'null'], description: 'ISO date-time' });
+const Day = Type.String({ format: 'date' });
+const Stamp = Type.String({ format: 'date-time' });
+const NullableStamp = Type.Unsafe<string | null>({ type: ['string', 'null'], format: 'date-time' });
+const NullableDay = Type.Unsafe<string | null>({ type: ['string', 'null'], format: 'date' });
+/** A text out of a closed list (typed as text here: the rows it comes from are). */
+const OneOf = (values: readonly string[], description?: string) =>
+  Type.Unsafe<string>({ type: 'string', enum: [...values], ...(description ? { description } : {}) });
+
+export const ROLES = ['client', 'patient', 'pro_client', 'medecin', 'admin'] as const;
+export const ENROLMENT_STATUSES = ['active', 'pending', 'rejected', 'cancelled'] as const;
 const NullableCount = Type.Unsafe<number | null>({ type: ['integer', 'null'] });
 
 /** Ids travel in paths; only a positive integer that fits comfortably is one. */
@@ -64,8 +71,8 @@ export const User = Type.Object({
   prenom: Type.String(),
   nom: Type.String(),
   email: Type.String(),
-  role: Type.String(),
-  status: Count,
+  role: OneOf(ROLES),
+  status: Type.Integer({ enum: [0, 1], description: '1 once an administrator has validated the account' }),
   verified: Type.Boolean(),
   created_at: Stamp,
   tel: Text,
@@ -74,7 +81,7 @@ export const User = Type.Object({
   specialites: Text,
   pays: Text,
   region: Text,
-  birth_date: Text,
+  birth_date: NullableDay,
   etablissement: Text,
   secteur: Text,
   numero_ordre: Text,
@@ -139,7 +146,7 @@ export const Registration = Type.Object({
   emplacement: Text,
   panel_experts: Text,
   registered_at: Stamp,
-  status: Type.String(),
+  status: OneOf(['pending', 'active'], 'pending until an administrator validates it'),
   pending: Type.Boolean(),
   timezone: Type.String(),
 });
@@ -204,7 +211,7 @@ export const Enrollment = Type.Object({
   formation_image: Text,
   specialty: Text,
   pathology: Text,
-  status: Type.String(),
+  status: OneOf(ENROLMENT_STATUSES),
   enrolled_at: Stamp,
   updated_at: Stamp,
   cancelled_at: NullableStamp,
@@ -213,7 +220,7 @@ export const Enrollment = Type.Object({
 export const Notification = Type.Object({
   id: Count,
   content: Type.String(),
-  status: Type.String(),
+  status: OneOf(['NON_LUE', 'LUE']),
   created_at: Stamp,
   event_id: Type.Optional(Count),
   formation_id: Type.Optional(Count),
@@ -246,10 +253,35 @@ export const OutboxMail = Type.Object({
   sent_at: Type.Union([Stamp, Type.Null()]),
 });
 
-/** What the administrator's lists carry: the app never reads them. */
-export const AdminRecord = Type.Object({}, { additionalProperties: true });
+/** A panel registration as an administrator decides on it. */
+export const RegistrationRecord = Type.Object({
+  id: Count,
+  user_id: Count,
+  panel_id: Count,
+  status: OneOf(['pending', 'active', 'rejected']),
+  registered_at: Stamp,
+  updated_at: Stamp,
+});
+
+/** A formation enrolment as an administrator decides on it. */
+export const EnrollmentRecord = Type.Object({
+  id: Count,
+  user_id: Count,
+  formation_id: Count,
+  status: OneOf(ENROLMENT_STATUSES),
+  enrolled_at: Stamp,
+  updated_at: Stamp,
+  cancelled_at: NullableStamp,
+});
+
+const asker = { user_id: Count, email: Type.String(), prenom: Type.String(), nom: Type.String() };
+/** The requests waiting for an administrator, with who asked. */
+const { pending: _pending, timezone: _timezone, ...registrationFields } = Registration.properties;
+export const PendingRegistration = Type.Object({ ...registrationFields, ...asker });
+export const PendingEnrollment = Type.Object({ ...Enrollment.properties, ...asker });
 
 export const VerifiedCertificate = Type.Object({ name: Type.String(), formation: Type.String(), date: Day });
+export { NullableDay, NullableStamp, OneOf };
 export const CalendarFeed = Type.Object({ active: Type.Boolean(), created_at: NullableStamp });
 
 /** A body the route does not read: any object, or nothing. */

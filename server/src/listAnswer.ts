@@ -3,60 +3,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler } from 'fastify';
 
-const text = { type: ['string', 'null'] };
-const count = { type: 'integer' };
-const priceValue = { type: ['number', 'string', 'null'] };
-
-function listSchema(item: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  return {
-    type: 'object',
-    properties: {
-      success: { type: 'boolean' },
-      data: { type: 'array', items: { type: 'object', properties: item } },
-      ...extra,
-    },
-  };
-}
-
-/** GET /events: every column of an event row and its panel count. */
-export const EVENT_LIST_SCHEMA = listSchema({
-  id: count,
-  title: { type: 'string' },
-  type: text,
-  organisators: text,
-  description: text,
-  start_date: { type: 'string' },
-  end_date: { type: 'string' },
-  localisation: text,
-  price: priceValue,
-  image: text,
-  specialty: text,
-  pays: text,
-  panel_count: count,
-});
-
-/** GET /patient/formations: a page of formation summaries and where it lies. */
-export const FORMATION_PAGE_SCHEMA = listSchema(
-  {
-    id: count,
-    title: { type: 'string' },
-    shortDescription: text,
-    imageUrl: text,
-    specialty: text,
-    pathology: text,
-    expertCount: count,
-    forumCount: count,
-    duration: text,
-    priceLabel: text,
-  },
-  {
-    pagination: {
-      type: 'object',
-      properties: { page: count, limit: count, total: count, totalPages: count },
-    },
-  },
-);
-
 /** True when one of the If-None-Match tags (weak or strong, or "*") is this one. */
 export function matchesTag(header: string | undefined, etag: string): boolean {
   if (!header) return false;

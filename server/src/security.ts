@@ -45,6 +45,9 @@ export class HashQueueFull extends Error {
 /** Seconds a refused request is told to wait: about the time the line takes to clear. */
 export const HASH_RETRY_AFTER_S = 5;
 
+/** How the document tells the refusal of a full hashing line. */
+export const HASH_LINE_FULL = { description: 'Trop de calculs de mot de passe en attente : réessayez après `Retry-After` secondes.', retryAfter: true };
+
 /** Hashes running and waiting now. */
 export function hashLoad(): { running: number; waiting: number } {
   return { running: queue.running, waiting: queue.known.length + queue.unknownWaiting };

@@ -95,6 +95,11 @@ export type Settings = {
   deviceTokenSecret: string;
   /** EVENT_TIMEZONE, default Africa/Tunis: the zone panels' dates and times are given in, written into agenda files. */
   eventTimezone: string;
+  /**
+   * API_DOCS, default on outside production only: the API's reference page at /api/docs. The
+   * document itself (/api/openapi.json) is always served.
+   */
+  apiDocs: boolean;
   /** ANDROID_PACKAGE, default fr.cortalis.app: the Android app that opens this server's links. */
   androidPackage: string;
   /**
@@ -290,6 +295,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     mailGiveUpHours: num('MAIL_GIVE_UP_HOURS', env.MAIL_GIVE_UP_HOURS, 24, 0),
     deviceTokenSecret: env.DEVICE_TOKEN_SECRET || DEV_DEVICE_SECRET,
     eventTimezone: timeZone(env.EVENT_TIMEZONE),
+    apiDocs: bool('API_DOCS', env.API_DOCS, !production),
     androidPackage: androidPackage(env.ANDROID_PACKAGE),
     androidCertFingerprints: fingerprints(env.ANDROID_CERT_FINGERPRINTS),
   };

@@ -184,6 +184,17 @@ describe('sign-in throttling', () => {
     await db.close();
   });
 
+  it('locks an account guessed at from many addresses, saying when to try again', async () => {
+    const api = await makeApi({ loginMaxPerMinute: 2 });
+    const attempt = (i: number) =>
+      api.app.inject({ method: 'POST', url: '/api/auth/login', remoteAddress: `198.51.100.${i}`, headers: { 'content-type': 'application/json' }, payload: { email: PATIENT, password: 'Mauvais-1' } });
+    assert.deepEqual([(await attempt(1)).statusCode, (await attempt(2)).statusCode], [401, 401]);
+    const locked = await attempt(3);
+    assert.deepEqual([locked.statusCode, locked.headers['retry-after']], [429, '60']);
+    assert.match(locked.json().message, /Trop de tentatives de connexion pour ce compte/);
+    await api.app.close();
+  });
+
   it('counts the failures of every server process on the file, and keeps them across a restart', async () => {
     const file = tempDbFile();
     const first = await makeApi({ dbFile: file, loginMaxPerMinute: 3 });
@@ -336,6 +347,25 @@ describe('profile and names', () => {
     }
     assert.deepEqual((await api.call('GET', '/api/auth/me', { token })).body.user, before);
     assert.equal((await api.call('PUT', '/api/users/profile', { token, body: profile })).status, 200);
+    await api.app.close();
+  });
+
+  it('keeps a field the update leaves out, and clears one it sends as null', async () => {
+    const api = await makeApi();
+    const token = await api.login(MEDECIN);
+    assert.equal((await api.call('PUT', '/api/users/profile', { token, body: profile })).status, 200);
+    const partial = await api.call('PUT', '/api/users/profile', { token, body: { region: 'Sfax', specialites: null } });
+    assert.equal(partial.status, 200);
+    const { prenom, nom, tel, profession, pays, region, specialites } = partial.body.user;
+    assert.deepEqual(
+      { prenom, nom, tel, profession, pays, region, specialites },
+      { prenom: 'Sarah', nom: 'Benali', tel: '+216 98 000 111', profession: 'medecin', pays: 'TN', region: 'Sfax', specialites: null },
+    );
+    // Names and a professional's profession cannot be cleared, only left out.
+    for (const [field, msg] of [['nom', 'Nom requis.'], ['profession', 'Profession requise.']]) {
+      const res = await api.call('PUT', '/api/users/profile', { token, body: { [field]: '' } });
+      assert.deepEqual([res.status, res.body.errors], [400, [{ field, msg }]], field);
+    }
     await api.app.close();
   });
 

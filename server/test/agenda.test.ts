@@ -232,9 +232,12 @@ describe('certificate verification', () => {
     for (const accept of ['application/json', 'application/json, text/html', '*/*']) {
       assert.equal(JSON.parse((await ask(accept)).body).data.name, check.body.data.name, accept);
     }
-    const missing = await ask('text/html', 'ABCD-EFGH-JKMN');
-    assert.equal(missing.statusCode, 404);
-    assert.match(missing.body, /Certificat introuvable/);
+    // A code nobody holds, or one that cannot be a code at all, is the same page.
+    for (const wrong of ['ABCD-EFGH-JKMN', '0000-0000-0000']) {
+      const missing = await ask('text/html', wrong);
+      assert.deepEqual([missing.statusCode, missing.headers.vary], [404, 'Accept'], wrong);
+      assert.match(missing.body, /Certificat introuvable/);
+    }
   });
 
   it('answers 404 to a code nobody holds or that cannot be one', async () => {

@@ -3,7 +3,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import Fastify from 'fastify';
 import { Type } from 'typebox';
+import { registerOpenApi } from '../src/openapi';
+import { Refused } from '../src/contract';
 import * as records from '../../src/api/records';
+import { exchangeProblems, type Doc, type Exchange } from './documentCheck';
 import { checkAnswer, makeApi, type Api } from './helpers';
 
 type Schema = {
@@ -78,10 +81,10 @@ function mismatches(table: Record<string, Reader>, schema: Schema, where: string
 describe('the protocol document', () => {
   let api: Api;
   let doc: Document;
-  const routes: { method: string; url: string }[] = [];
+  const routes: { method: string; url: string; hidden: boolean }[] = [];
 
   before(async () => {
-    api = await makeApi({}, { beforeRoutes: (app) => app.addHook('onRoute', (r) => void routes.push(...[r.method].flat().map((m) => ({ method: m, url: r.url })))) });
+    api = await makeApi({}, { beforeRoutes: (app) => app.addHook('onRoute', (r) => void routes.push(...[r.method].flat().map((m) => ({ method: m, url: r.url, hidden: Boolean((r.schema as { hide?: boolean } | undefined)?.hide) })))) });
     const res = await api.call('GET', '/api/openapi.json');
     assert.equal(res.status, 200);
     doc = res.body as Document;
@@ -91,7 +94,7 @@ describe('the protocol document', () => {
   const operation = (method: string, url: string) => doc.paths[url.replace(/:([A-Za-z]+)/g, '{$1}')]?.[method.toLowerCase()];
 
   it('lists every API route with its inputs and a schema for each answer', () => {
-    const own = routes.filter((r) => r.url.startsWith('/api/') && r.url !== '/api/openapi.json' && r.method !== 'HEAD');
+    const own = routes.filter((r) => r.url.startsWith('/api/') && !r.hidden && r.method !== 'HEAD');
     assert.ok(own.length >= 40, `${own.length} routes`);
     for (const { method, url } of own) {
       const op = operation(method, url);
@@ -101,7 +104,7 @@ describe('the protocol document', () => {
       }
       const success = Object.keys(op.responses).filter((status) => status.startsWith('2'));
       assert.ok(success.length > 0, `${method} ${url}: no success answer`);
-      assert.ok(op.responses['4XX'] ?? op.responses['4xx'], `${method} ${url}: no refusal answer`);
+      assert.ok(op.responses['500'], `${method} ${url}: no refusal answer`);
     }
     // Spot checks of inputs the app sends.
     assert.ok(operation('POST', '/api/auth/register')?.requestBody);
@@ -133,6 +136,7 @@ describe('the answer check of the server suite', () => {
   for (const [label, answer, fault] of cases) {
     it(`catches ${label}`, async () => {
       const app = Fastify();
+      await registerOpenApi(app, { origin: () => 'http://localhost', refused: Refused, serveDocs: false, bodyLimit: 1024 });
       app.get('/api/x', { schema, config: { access: 'public' } }, async () => answer);
       app.addHook('preSerialization', (request, reply, payload, done) => {
         try {
@@ -146,6 +150,36 @@ describe('the answer check of the server suite', () => {
       await app.close();
       if (fault) assert.match(res.json().message, fault);
       else assert.equal(res.statusCode, 200);
+    });
+  }
+});
+
+describe('the exchange check of the browser journeys', () => {
+  let api: Api;
+  let doc: Doc;
+  before(async () => {
+    api = await makeApi();
+    doc = (await api.call('GET', '/api/openapi.json')).body as Doc;
+  });
+  after(() => api.app.close());
+
+  const base: Exchange = { method: 'GET', route: '/api/health-tips', params: {}, query: { limit: '50' }, body: undefined, status: 200, type: 'application/json', headers: {}, answer: '{"success":true,"data":[]}' };
+  const cases: [string, Partial<Exchange>, RegExp | undefined][] = [
+    ['as documented', {}, undefined],
+    ['a query the operation does not know', { query: { limit: '50', page: '2' } }, /query page: undocumented/],
+    ['a query value off its schema', { query: { limit: '500' } }, /query limit/],
+    ['a body to an operation that takes none', { body: { x: 1 } }, /does not take/],
+    ['a body field the document lacks', { method: 'POST', route: '/api/auth/login', query: {}, body: { email: 'a@b.c', password: 'x', remember: true }, status: 401, answer: '{"success":false,"message":"Non."}' }, /additional/],
+    ['a status the operation does not list', { status: 409 }, /status not documented/],
+    ['a limited refusal without Retry-After', { method: 'GET', route: '/api/calendar/:file', query: {}, params: { file: `${'a'.repeat(43)}.ics` }, status: 429, answer: '{"success":false,"message":"Trop."}' }, /no Retry-After/],
+    ['an answer off its schema', { answer: '{"success":true,"data":[{"id":1}]}' }, /answer:/],
+    ['an operation not in the document', { route: '/api/nothing' }, /not in the document/],
+  ];
+  for (const [label, change, fault] of cases) {
+    it(`finds ${label}`, () => {
+      const problems = exchangeProblems(doc, { ...base, ...change });
+      if (fault) assert.match(problems.join('\n'), fault);
+      else assert.deepEqual(problems, []);
     });
   }
 });

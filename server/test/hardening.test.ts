@@ -23,7 +23,8 @@ describe('bad input', () => {
       ['POST', '/api/auth/login', { body: { email: ['a'], password: 3 } }, 400],
       ['POST', '/api/auth/register', { body: { prenom: "Robert'); DROP TABLE users;--", nom: 1, email: 'x@y.z', password: 'Aa1!aaaa', role: 'admin' } }, 400],
       ['PUT', '/api/users/profile', { token, body: { prenom: 'a'.repeat(5000), nom: 'B' } }, 400],
-      ['PUT', '/api/users/profile', { token, raw: '{"__proto__": {"role": "admin"}}' }, 400],
+      // The key is dropped: an update that changes nothing (the role is no profile field anyway).
+      ['PUT', '/api/users/profile', { token, raw: '{"__proto__": {"role": "admin"}}' }, 200],
       ['POST', '/api/chat/message', { token, raw: huge }, 413],
       ['POST', '/api/chat/message', { token, body: { message: 'x'.repeat(3000) } }, 400],
       ['GET', "/api/patient/formations?search=%27%20OR%201%3D1--&page=1&limit=10", {}, 200],
@@ -47,6 +48,38 @@ describe('bad input', () => {
       assert.ok(!JSON.stringify(res.body).includes('    at '), `${label}: stack trace`);
     }
     assert.deepEqual(dumpDb(file), before);
+    await api.app.close();
+  });
+
+  it('answers a path segment longer than any id or code with the same 404 on every route', async () => {
+    const api = await makeApi();
+    const token = await api.login(MEDECIN);
+    for (const length of [101, 5000]) {
+      const long = '1'.repeat(length);
+      const cases: [string, string][] = [
+        ['GET', `/api/events/${long}`],
+        ['POST', `/api/events/1/panels/${long}/register`],
+        ['GET', `/api/patient/formations/${long}/playlist`],
+        ['PATCH', `/api/notifications/${long}/read`],
+        ['GET', `/api/calendar/${long}.ics`],
+        ['GET', `/api/certificates/verify/${long}`],
+        ['GET', `/api/nothing/${long}`],
+      ];
+      for (const [method, url] of cases) {
+        const res = await api.call(method as 'GET', url, { token });
+        assert.equal(res.status, 404, `${method} ${url.slice(0, 40)}… (${length})`);
+        assert.match(res.body.message, /introuvable/i);
+      }
+    }
+    await api.app.close();
+  });
+
+  it('answers a mailed link opened with its token twice with the link’s page, in French', async () => {
+    const api = await makeApi();
+    const res = await api.app.inject({ method: 'GET', url: '/api/auth/verify?token=a&token=b' });
+    assert.equal(res.statusCode, 400);
+    assert.match(String(res.headers['content-type']), /text\/html/);
+    assert.match(res.body, /Ce lien de vérification est invalide ou a expiré/);
     await api.app.close();
   });
 

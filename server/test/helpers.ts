@@ -1,4 +1,3 @@
-import AjvCompiler from '@fastify/ajv-compiler';
 import type { FastifyInstance, FastifyReply, FastifyRequest, InjectOptions } from 'fastify';
 import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -9,6 +8,7 @@ import { buildApp, type BuildOptions } from '../src/app';
 import { createRepos, openDatabase, type Repos } from '../src/db';
 import { MIGRATIONS } from '../src/db/migrate';
 import { loadSettings, type Settings } from '../src/settings';
+import { mismatch, operationOf, type Doc, type DocResponse } from './documentCheck';
 
 export const PASSWORD = 'Test-Demo-1';
 
@@ -46,49 +46,51 @@ export type Api = {
 };
 
 // Answers are checked as the handler made them, before the serialiser could drop a field the
-// schema forgets or write a null as "" or 0: every object of the schema is closed, nothing coerced.
-const strict = AjvCompiler()({}, {
-  customOptions: { strict: false, allErrors: true, coerceTypes: false, useDefaults: false, removeAdditional: false },
-} as Parameters<ReturnType<typeof AjvCompiler>>[1]);
-type Check = ((value: unknown) => boolean) & { errors?: { instancePath: string; message?: string }[] | null };
-const checkers = new WeakMap<object, Check>();
+// schema forgets or write a null as "" or 0.
 
-function closed(schema: unknown): unknown {
-  if (Array.isArray(schema)) return schema.map(closed);
-  if (!schema || typeof schema !== 'object') return schema;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(schema)) out[key] = key === 'properties' ? Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, closed(v)])) : closed(value);
-  if (out.type === 'object' && out.properties && out.additionalProperties === undefined) out.additionalProperties = false;
-  return out;
+const documentOf = (request: FastifyRequest) => (request.server as unknown as { swagger: () => Doc }).swagger();
+
+/** The answer's entry in the document; throws when the route or its status is not documented. */
+function documented(request: FastifyRequest, status: number): DocResponse | undefined {
+  if (!request.url.startsWith('/api/')) return undefined;
+  const swagger = (request.server as unknown as { swagger?: () => Doc }).swagger;
+  const operation = swagger && operationOf(swagger(), request.method, request.routeOptions.url ?? '');
+  if (!operation) {
+    // Routes of the API say who may call them and are documented, but for the document itself;
+    // one a test adds for itself does neither.
+    const hidden = (request.routeOptions.schema as { hide?: boolean } | undefined)?.hide;
+    if (request.routeOptions.config.access !== undefined && !hidden) throw new Error(`${request.method} ${request.routeOptions.url}: not in the document`);
+    return undefined;
+  }
+  const answer = operation.responses[String(status)];
+  if (!answer) throw new Error(`${request.method} ${request.routeOptions.url}: ${status} is not among its documented answers (${Object.keys(operation.responses).join(', ')})`);
+  return answer;
 }
 
-function responseSchema(request: FastifyRequest, status: number): object | undefined {
-  const response = request.routeOptions.schema?.response as Record<string, object> | undefined;
-  const schema = response?.[String(status)] ?? response?.[`${String(status)[0]}xx`] ?? response?.default;
-  // Pages, files and the agenda are described by their media type only.
-  return schema && !('content' in schema) ? schema : undefined;
-}
-
-/** Fails the request when its answer does not match the route's declared response. */
+/** Fails the request when its answer is not one its operation documents, with that schema. */
 export function checkAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): void {
-  if (!request.url.startsWith('/api/') || reply.statusCode === 304 || reply.statusCode === 204) return;
-  const schema = responseSchema(request, reply.statusCode);
-  if (!schema) {
-    // Routes of the API say who may call them; one a test adds for itself does not.
-    if (request.routeOptions.config.access !== undefined) throw new Error(`${request.method} ${request.routeOptions.url}: no schema for ${reply.statusCode}`);
-    return;
+  const answer = documented(request, reply.statusCode);
+  const schema = answer?.content?.['application/json']?.schema;
+  if (!schema) return;
+  const fault = mismatch(schema, documentOf(request), payload);
+  if (fault) throw new Error(`${request.method} ${request.routeOptions.url} ${reply.statusCode}: answer off its schema: ${fault}`);
+}
+
+/** The answer's status, media type and headers against the document's. */
+function checkEnvelope(request: FastifyRequest, reply: FastifyReply): void {
+  const answer = documented(request, reply.statusCode);
+  if (!answer) return;
+  const type = String(reply.getHeader('content-type') ?? '').split(';')[0].trim();
+  const media = Object.keys(answer.content ?? {});
+  if (media.length === 0 ? type !== '' && reply.statusCode !== 204 && reply.statusCode !== 304 : !media.includes(type)) {
+    throw new Error(`${request.method} ${request.routeOptions.url} ${reply.statusCode}: answered ${type || 'no body'}, documented ${media.join(', ') || 'no body'}`);
   }
-  let check = checkers.get(schema);
-  if (!check) {
-    check = strict({ schema: closed(schema) as object, method: request.method, url: request.url, httpPart: 'response' } as never) as unknown as Check;
-    checkers.set(schema, check);
-  }
-  if (!check(payload)) {
-    throw new Error(`${request.method} ${request.routeOptions.url} ${reply.statusCode}: answer off its schema: ${(check.errors ?? []).map((e) => `${e.instancePath} ${e.message}`).join('; ')}`);
+  for (const header of Object.keys(answer.headers ?? {})) {
+    if (reply.getHeader(header) === undefined) throw new Error(`${request.method} ${request.routeOptions.url} ${reply.statusCode}: no ${header} header`);
   }
 }
 
-/** Every answer the suite receives is held against its route's response schema. */
+/** Every answer the suite receives is held against its operation in the document. */
 function checkAnswers(app: FastifyInstance): void {
   const checked = new WeakSet<FastifyRequest>();
   app.addHook('preSerialization', (request, reply, payload, done) => {
@@ -102,10 +104,10 @@ function checkAnswers(app: FastifyInstance): void {
   });
   // Kept list answers leave as bytes the route's serialiser wrote: read back, they are checked too.
   app.addHook('onSend', (request, reply, payload, done) => {
-    const json = String(reply.getHeader('content-type') ?? '').startsWith('application/json');
-    if (checked.has(request) || !json || (typeof payload !== 'string' && !Buffer.isBuffer(payload))) return done(null, payload);
     try {
-      checkAnswer(request, reply, JSON.parse(payload.toString()));
+      checkEnvelope(request, reply);
+      const json = String(reply.getHeader('content-type') ?? '').startsWith('application/json');
+      if (!checked.has(request) && json && (typeof payload === 'string' || Buffer.isBuffer(payload))) checkAnswer(request, reply, JSON.parse(payload.toString()));
       done(null, payload);
     } catch (error) {
       done(error as Error);

@@ -48,6 +48,7 @@ import {
   type Registration,
   type User,
 } from './records';
+import type { RequestBody } from './protocol';
 
 const seg = (id: Id) => encodeURIComponent(String(id));
 
@@ -144,7 +145,7 @@ export interface LoginAnswer {
 export async function login(email: string, password: string, opts?: CallOptions): Promise<LoginAnswer> {
   // The phone sends back the device token of its last sign-in; the browser's cookie goes by itself.
   const device = await readDeviceToken();
-  const request = req(opts, 'POST', { email, password });
+  const request = req(opts, 'POST', { email, password } satisfies RequestBody<'/api/auth/login', 'post'>);
   if (device) request.headers = { ...request.headers, 'X-Device-Token': device };
   const body = await attempt(() => apiRequest('/auth/login', request));
   const o = asObject(body);
@@ -156,7 +157,7 @@ export async function login(email: string, password: string, opts?: CallOptions)
 
 /** A new confirmation link for an account not yet confirmed: the server's answer, the same for any address. */
 export function resendVerification(email: string, opts?: CallOptions): Promise<string | undefined> {
-  return attempt(() => apiRequest('/auth/resend-verification', req(opts, 'POST', { email }))).then(messageOf);
+  return attempt(() => apiRequest('/auth/resend-verification', req(opts, 'POST', { email } satisfies RequestBody<'/api/auth/resend-verification', 'post'>))).then(messageOf);
 }
 
 /** Ends the session on the server too; callers ignore the outcome. */
@@ -165,17 +166,17 @@ export function logout(token: string, opts?: CallOptions): Promise<void> {
 }
 
 export function forgotPassword(email: string, opts?: CallOptions): Promise<string | undefined> {
-  return attempt(() => apiRequest('/auth/forgot-password', req(opts, 'POST', { email }))).then(messageOf);
+  return attempt(() => apiRequest('/auth/forgot-password', req(opts, 'POST', { email } satisfies RequestBody<'/api/auth/forgot-password', 'post'>))).then(messageOf);
 }
 
 /** A new password through a mailed link's token: the server's French answer. */
 export function resetPassword(token: string, password: string, opts?: CallOptions): Promise<string | undefined> {
-  return attempt(() => apiRequest('/auth/reset-password', req(opts, 'POST', { token, password }))).then(messageOf);
+  return attempt(() => apiRequest('/auth/reset-password', req(opts, 'POST', { token, password } satisfies RequestBody<'/api/auth/reset-password', 'post'>))).then(messageOf);
 }
 
 /** The e-mail confirmation link's token, spent: the server's French answer. */
 export function confirmEmail(token: string, opts?: CallOptions): Promise<string | undefined> {
-  return attempt(() => apiRequest('/auth/verify', req(opts, 'POST', { token }))).then(messageOf);
+  return attempt(() => apiRequest('/auth/verify', req(opts, 'POST', { token } satisfies RequestBody<'/api/auth/verify', 'post'>))).then(messageOf);
 }
 
 /** The body's members are sent in the order the caller built them. */
@@ -208,7 +209,7 @@ export function updateProfile(token: string, profile: ProfileUpdate, opts?: Call
     return authRequest(
       '/users/profile',
       token,
-      req(opts, 'PUT', { prenom, nom, tel, adresse, profession, specialites, pays, region }),
+      req(opts, 'PUT', { prenom, nom, tel, adresse, profession, specialites, pays, region } satisfies RequestBody<'/api/users/profile', 'put'>),
     );
   }).then(nothing);
 }
@@ -447,7 +448,7 @@ export interface ChatTurn {
 }
 
 export function sendChatMessage(token: string, message: string, history: ChatTurn[], opts?: CallOptions): Promise<string | undefined> {
-  return attempt(() => authRequest('/chat/message', token, req(opts, 'POST', { message, history }))).then((body) =>
+  return attempt(() => authRequest('/chat/message', token, req(opts, 'POST', { message, history } satisfies RequestBody<'/api/chat/message', 'post'>))).then((body) =>
     asText(asObject(body).reply),
   );
 }

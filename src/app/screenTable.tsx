@@ -192,6 +192,7 @@ export const SCREENS: Renderers = {
       <FormationPlaylistScreen
         token={ctx.token}
         isGuest={ctx.isGuest}
+        userRole={ctx.userRole}
         formationId={ctx.route.formationId}
         onBack={ctx.back}
         onLoginRequired={ctx.signInHere}

@@ -1,7 +1,7 @@
 // Our own administration routes: the app has no admin screens, so approvals
 // are made here (or with the CLI). Every route needs an admin's bearer token.
 import { Type } from 'typebox';
-import { AdminRecord, OutboxMail, User, answer, dataAnswer, idParam, positiveQuery } from '../contract';
+import { EnrollmentRecord, OutboxMail, PendingEnrollment, PendingRegistration, RegistrationRecord, User, answer, dataAnswer, idParam, positiveQuery } from '../contract';
 import type { Api } from '../contract';
 import type { Context } from '../context';
 import { publicUser } from '../db/users';
@@ -12,8 +12,8 @@ type IdParams = { Params: { id: string } };
 export async function adminRoutes(app: Api, ctx: Context): Promise<void> {
   const wf = ctx.workflow;
   const admin = { access: 'admin' as const };
-  const decided = (what: string, data: Parameters<typeof answer>[0]['data']) => ({
-    config: admin,
+  const decided = (what: string, data: Parameters<typeof answer>[0]['data'], refusals = {}) => ({
+    config: { ...admin, refusals },
     schema: { params: Type.Object({ id: idParam(what) }), response: { 200: answer({ message: Type.String(), data }) } },
   });
 
@@ -24,7 +24,7 @@ export async function adminRoutes(app: Api, ctx: Context): Promise<void> {
     return { success: true, data: await ctx.repos.users.listMail(limit) };
   });
 
-  const pending = Type.Object({ users: Type.Array(User), registrations: Type.Array(AdminRecord), enrollments: Type.Array(AdminRecord) });
+  const pending = Type.Object({ users: Type.Array(User), registrations: Type.Array(PendingRegistration), enrollments: Type.Array(PendingEnrollment) });
   app.get('/admin/pending', { config: admin, schema: { response: { 200: dataAnswer(pending) } } }, async () => {
     const p = await wf.pending();
     return { success: true, data: { users: p.users.map(publicUser), registrations: p.registrations, enrollments: p.enrollments } };
@@ -42,13 +42,13 @@ export async function adminRoutes(app: Api, ctx: Context): Promise<void> {
   }));
 
   const decisions = [
-    ['registrations', 'approve', wf.approveRegistration, 'Inscription validée.'],
-    ['registrations', 'reject', wf.rejectRegistration, 'Inscription refusée.'],
-    ['enrollments', 'approve', wf.approveEnrollment, 'Inscription validée.'],
-    ['enrollments', 'reject', wf.rejectEnrollment, 'Inscription refusée.'],
+    ['registrations', 'approve', wf.approveRegistration, 'Inscription validée.', RegistrationRecord],
+    ['registrations', 'reject', wf.rejectRegistration, 'Inscription refusée.', RegistrationRecord],
+    ['enrollments', 'approve', wf.approveEnrollment, 'Inscription validée.', EnrollmentRecord],
+    ['enrollments', 'reject', wf.rejectEnrollment, 'Inscription refusée.', EnrollmentRecord],
   ] as const;
-  for (const [kind, verb, decide, message] of decisions) {
-    app.post<IdParams>(`/admin/${kind}/:id/${verb}`, decided('Inscription', AdminRecord), async (request) => ({
+  for (const [kind, verb, decide, message, record] of decisions) {
+    app.post<IdParams>(`/admin/${kind}/:id/${verb}`, decided('Inscription', record, { 409: 'Cette inscription n’est pas en attente, ou le panel est complet.' }), async (request) => ({
       success: true,
       message,
       data: await decide(parseId(request.params.id, 'Inscription')),

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import {
-  MAX_LENGTH, REQUIRED_FIELDS, REQUIRED_MESSAGES, birthDateProblem, isCalendarDay, isEmail, isPhone, isStrongPassword,
+  MAX_LENGTH, MIN_PASSWORD_LENGTH, REQUIRED_FIELDS, REQUIRED_MESSAGES, birthDateProblem, isCalendarDay, isEmail, isPhone, isStrongPassword,
 } from '../../../common/registration';
 import { signedIn } from '../access';
 import { auditAs } from '../audit';
@@ -10,10 +10,10 @@ import type { Api } from '../contract';
 import type { Context } from '../context';
 import { isUniqueViolation } from '../db/driver';
 import { createLoginThrottle } from '../db/throttle';
-import { publicUser, type ProfileUpdate } from '../db/users';
+import { PROFILE_FIELDS, publicUser, type ProfileUpdate } from '../db/users';
 import { HttpError, bodyObject, localDay, validationError, type FieldError } from '../http';
 import { DEVICE_HEADER, deviceCookie, issueDeviceToken, presentedDeviceToken, readDeviceToken } from '../device';
-import { accountKey, addressLine, hashPassword, newToken, sha256, verifyPassword } from '../security';
+import { accountKey, addressLine, HASH_LINE_FULL, hashPassword, newToken, sha256, verifyPassword } from '../security';
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
 import { escapeHtml, PASSWORD_RULES, serverPage } from '../pages';
 import { frenchTypography } from '../typography';
@@ -128,21 +128,31 @@ function readRegistration(body: unknown) {
   return { errors, role, email, password, birth, etablissement, secteur, numero_ordre, ...profile };
 }
 
+/**
+ * A profile update: a field left out keeps its stored value, so that a client that does not know
+ * a field (an older app, a generated one) never clears it; null or "" clears one.
+ */
 function readProfile(request: FastifyRequest) {
-  const r: Reader = { errors: [], body: bodyObject(request.body) };
+  const sent = bodyObject(request.body);
   const user = signedIn(request);
+  const kept = PROFILE_FIELDS.filter((field) => !Object.prototype.hasOwnProperty.call(sent, field));
+  const r: Reader = { errors: [], body: { ...sent, ...Object.fromEntries(kept.map((field) => [field, user[field]])) } };
   // The stored country and profession may be sent back as they are, even off today's lists.
   const update = profileFields(r, isProfessionalRole(user.role), true, [], user);
-  return { errors: r.errors, update };
+  // What is kept is taken as stored, whatever today's rules say of it.
+  for (const field of kept) update[field] = user[field];
+  return { errors: r.errors.filter((e) => !(kept as readonly string[]).includes(e.field)), update };
 }
 
 // The request bodies as the contract states them; the readers above word each refusal.
 const field = (max: number) => Type.Optional(Type.Union([Type.String({ maxLength: max }), Type.Null()]));
 const listed = (values: readonly string[]) => Type.Optional(Type.Union([Type.String({ enum: [...values] }), Type.Null()]));
+/** Six digits at least, written as one likes; empty counts as none. */
+const PHONE = '^(?:\\s*|(?:\\D*\\d){6}[\\s\\S]*)$';
 const profileBody = {
-  prenom: Type.String({ maxLength: MAX_LENGTH.prenom }),
-  nom: Type.String({ maxLength: MAX_LENGTH.nom }),
-  tel: field(MAX_LENGTH.tel),
+  prenom: Type.String({ minLength: 1, maxLength: MAX_LENGTH.prenom, examples: ['Lina'] }),
+  nom: Type.String({ minLength: 1, maxLength: MAX_LENGTH.nom, examples: ['Bouzid'] }),
+  tel: Type.Optional(Type.Union([Type.String({ maxLength: MAX_LENGTH.tel, pattern: PHONE, examples: ['+216 22 333 444'] }), Type.Null()])),
   adresse: field(MAX_LENGTH.adresse),
   profession: listed(PRO_PROFESSIONS),
   specialites: field(MAX_LENGTH.specialites),
@@ -151,25 +161,72 @@ const profileBody = {
 };
 // A profile may send back a stored value that is on no list: the lists are the reader's to apply.
 const keptListed = (what: string) => Type.Optional(Type.Union([Type.String({ maxLength: 64, description: `${what}, or the stored value` }), Type.Null()]));
-const RegisterBody = Type.Object({
-  ...profileBody,
-  email: Type.String({ maxLength: MAX_LENGTH.email }),
-  password: Type.String({ maxLength: MAX_LENGTH.password }),
-  role: Type.String({ enum: ['client', 'pro_client'] }),
-  birth_date: Type.Optional(Type.Union([Type.String({ maxLength: 10, description: 'YYYY-MM-DD' }), Type.Null()])),
-  etablissement: field(MAX_LENGTH.etablissement),
-  secteur: listed(SECTEURS),
-  numero_ordre: field(MAX_LENGTH.numero_ordre),
-}, { description: 'Required by role: ' + Object.entries(REQUIRED_FIELDS).map(([role, fields]) => `${role}: ${fields.join(', ')}`).join('; ') });
-const ProfileBody = Type.Object({ ...profileBody, profession: keptListed('a profession of the list'), pays: keptListed('a country code of the list') });
+// Eight characters at least, with a capital, a digit and a character that is neither.
+const STRONG_PASSWORD = '^(?=[\\s\\S]*[A-Z])(?=[\\s\\S]*[0-9])(?=[\\s\\S]*[^A-Za-z0-9])';
+const password = Type.String({ minLength: MIN_PASSWORD_LENGTH, maxLength: MAX_LENGTH.password, pattern: STRONG_PASSWORD, examples: ['Sécurité-2026'] });
+const filled = (max: number) => Type.String({ minLength: 1, maxLength: max });
+const accountFields = {
+  prenom: profileBody.prenom,
+  nom: profileBody.nom,
+  email: Type.String({ format: 'email', maxLength: MAX_LENGTH.email, examples: ['lina.bouzid@example.org'] }),
+  password,
+  tel: profileBody.tel,
+  birth_date: Type.Optional(Type.Union([Type.String({ format: 'date', description: 'at least 13 years before today' }), Type.Null()])),
+  pays: Type.String({ enum: [...COUNTRIES] }),
+};
+// Each kind of account says what it must give: a professional also names a profession, an
+// establishment and a registration number. Fields of the other kind are ignored.
+const RegisterBody = Type.Union(
+  [
+    Type.Object(
+      { ...accountFields, role: Type.Literal('client'), adresse: profileBody.adresse, region: profileBody.region },
+      { title: 'Compte patient' },
+    ),
+    Type.Object(
+      {
+        ...accountFields,
+        role: Type.Literal('pro_client'),
+        profession: Type.String({ enum: [...PRO_PROFESSIONS] }),
+        specialites: profileBody.specialites,
+        etablissement: filled(MAX_LENGTH.etablissement),
+        secteur: listed(SECTEURS),
+        numero_ordre: filled(MAX_LENGTH.numero_ordre),
+      },
+      { title: 'Compte professionnel' },
+    ),
+  ],
+  {
+    description: 'Champs requis : ' + Object.entries(REQUIRED_FIELDS).map(([role, fields]) => `${role} : ${fields.join(', ')}`).join(' ; ') + '.',
+    examples: [{ prenom: 'Lina', nom: 'Bouzid', email: 'lina.bouzid@example.org', password: 'Sécurité-2026', role: 'pro_client', tel: '+216 22 333 444', birth_date: '1990-04-12', profession: 'medecin', specialites: 'Cardiologie', etablissement: 'Clinique du Lac', secteur: 'prive', numero_ordre: 'TN-9988', pays: 'TN' }],
+  },
+);
+const ProfileBody = Type.Object(
+  {
+    ...profileBody,
+    prenom: Type.Optional(profileBody.prenom),
+    nom: Type.Optional(profileBody.nom),
+    profession: keptListed('a profession of the list'),
+    pays: keptListed('a country code of the list'),
+  },
+  {
+    description:
+      'Un champ absent garde sa valeur enregistrée ; null ou "" l’efface (prenom et nom ne peuvent être effacés, ni la profession d’un professionnel).',
+  },
+);
 const LOGIN_REFUSAL = 'E-mail et mot de passe requis.';
-const LoginBody = Type.Object({ email: Type.String({ [REFUSAL]: LOGIN_REFUSAL }), password: Type.String({ [REFUSAL]: LOGIN_REFUSAL }) });
-const ForgotBody = Type.Object({ email: Type.String({ maxLength: 254, [REFUSAL]: 'Adresse e-mail invalide.' }) });
-const VerifyBody = Type.Object({ token: Type.String({ maxLength: 100, [REFUSAL]: 'Ce lien de vérification est invalide ou a expiré.' }) });
+// Longer texts than any account holds are a wrong sign-in (401), not a malformed request.
+const LoginBody = Type.Object({
+  email: Type.String({ minLength: 1, examples: ['medecin@demo.cortalis.fr'], [REFUSAL]: LOGIN_REFUSAL }),
+  password: Type.String({ minLength: 1, examples: ['Demo2026!'], [REFUSAL]: LOGIN_REFUSAL }),
+});
+const ForgotBody = Type.Object({ email: Type.String({ format: 'email', maxLength: MAX_LENGTH.email, examples: ['lina.bouzid@example.org'], [REFUSAL]: 'Adresse e-mail invalide.' }) });
+/** The one-time tokens of mailed links: 32 random bytes in base64url. */
+const linkToken = (refusal: string) => Type.String({ pattern: '^[A-Za-z0-9_-]{43}$', minLength: 43, maxLength: 43, examples: ['q8Vw0mJc3hJx0Kk2y3U3b7l8o1mZxw9Q2v4cY6dE5fA'], [REFUSAL]: refusal });
+const VerifyBody = Type.Object({ token: linkToken('Ce lien de vérification est invalide ou a expiré.') });
 const ResetBody = Type.Object({
   // The password is checked first: its refusal says what to change.
-  password: Type.String({ maxLength: MAX_LENGTH.password, [REFUSAL]: WEAK_PASSWORD }),
-  token: Type.String({ maxLength: 100, [REFUSAL]: 'Ce lien de réinitialisation est invalide ou a expiré.' }),
+  password: Type.String({ ...password, [REFUSAL]: WEAK_PASSWORD }),
+  token: linkToken('Ce lien de réinitialisation est invalide ou a expiré.'),
 });
 const html = (what: string) => fileAnswer('text/html', what);
 
@@ -228,7 +285,13 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     response: { 200: answer({ message: Type.String(), token: Type.String(), user: User, device_token: Type.String({ description: 'sent back at the next sign-in from this device' }) }) },
   };
   const secureCookie = () => ctx.origin().startsWith('https:');
-  app.post('/auth/login', { config: { ...open, ...loginLimit.config }, schema: signIn }, async (request, reply) => {
+  const signInRefusals = {
+    401: 'E-mail ou mot de passe incorrect.',
+    403: 'Adresse e-mail pas encore confirmée.',
+    429: { description: 'Trop de tentatives pour cette adresse ou ce compte.', retryAfter: true },
+    503: HASH_LINE_FULL,
+  };
+  app.post('/auth/login', { config: { ...open, ...loginLimit.config, refusals: signInRefusals }, schema: signIn }, async (request, reply) => {
     const body = bodyObject(request.body);
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     const password = typeof body.password === 'string' ? body.password : '';
@@ -246,6 +309,8 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     // An attempt while locked counts too: the lock ends a minute after the last one.
     if (await throttle.locked(keys)) {
       await throttle.fail(keys);
+      // The lock ends a window after this attempt.
+      reply.header('Retry-After', String(LOGIN_WINDOW_MS / 1000));
       throw new HttpError(429, 'Trop de tentatives de connexion pour ce compte. Réessayez dans une minute.');
     }
     const ok = user
@@ -270,7 +335,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     return reply.send({ success: true, message, token, user: publicUser(user), device_token: deviceToken });
   });
 
-  app.post('/auth/logout', { config: member, schema: { response: { 204: Type.Unsafe<undefined>({ type: 'null', description: 'signed out, no body' }) } } }, async (request, reply) => {
+  app.post('/auth/logout', { config: member, schema: { response: { 204: Type.Unsafe<undefined>({ type: 'null', description: 'Déconnecté ; aucun corps.' }) } } }, async (request, reply) => {
     await users.dropSession(sha256(ctx.bearerToken(request)!));
     return reply.code(204).send();
   });
@@ -288,7 +353,10 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
   });
 
   const register = {
-    config: { ...open, ...authLimit.config, formErrors: (request: FastifyRequest) => readRegistration(request.body).errors },
+    config: {
+      ...open, ...authLimit.config, formErrors: (request: FastifyRequest) => readRegistration(request.body).errors,
+      refusals: { 409: 'Un compte existe déjà avec cette adresse e-mail.', 503: HASH_LINE_FULL },
+    },
     schema: { body: RegisterBody, response: { 201: Message } },
   };
   app.post('/auth/register', register, async (request, reply) => {
@@ -339,7 +407,11 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     return { success: true, message: ANSWER_RESENT };
   });
 
-  const verify = { querystring: Type.Object({ token: Type.Optional(Type.String()) }), response: { 200: html('the page that says the address is confirmed'), 400: html('the page that says the link is spent') } };
+  // The link opened from a mail: whatever its query, the answer is a page (a token given twice is no link of ours).
+  const verifyQuery = Type.Object({
+    token: Type.Optional(Type.Union([Type.String({ description: 'Le jeton du lien : 43 caractères A-Z, a-z, 0-9, - et _.' }), Type.Array(Type.String())])),
+  });
+  const verify = { querystring: verifyQuery, response: { 200: html('La page qui dit l’adresse confirmée.'), 400: html('La page qui dit le lien invalide ou expiré.') } };
   app.get('/auth/verify', { config: open, schema: verify }, async (request, reply) => {
     const token = (request.query as Record<string, unknown>).token;
     const userId = typeof token === 'string' && token.length <= 100 ? await users.consumeOneTime(sha256(token), 'verify', Date.now()) : undefined;
@@ -379,9 +451,9 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     'const r=await fetch("/api/auth/reset-password",{method:"POST",headers:{"Content-Type":"application/json"},' +
     'body:JSON.stringify({token,password:p.value})});' +
     'const b=await r.json().catch(()=>({}));say(b.message||"",r.ok?"":"danger");};';
-  app.get('/auth/reset-password.js', { config: open, schema: { response: { 200: fileAnswer('text/javascript', 'the reset form’s script') } } }, async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
+  app.get('/auth/reset-password.js', { config: open, schema: { response: { 200: fileAnswer('text/javascript', 'Le script du formulaire de nouveau mot de passe.') } } }, async (_request, reply) => reply.type('text/javascript; charset=utf-8').send(resetScript));
 
-  app.get('/auth/reset-password', { config: open, schema: { response: { 200: html('the form that sets a new password') } } }, async (_request, reply) => {
+  app.get('/auth/reset-password', { config: open, schema: { response: { 200: html('Le formulaire de nouveau mot de passe.') } } }, async (_request, reply) => {
     const form =
       '<form id="f" novalidate><label for="p">Nouveau mot de passe</label><input type="password" id="p" autocomplete="new-password" required>' +
       `<ul class="rules">${PASSWORD_RULES.map((r) => `<li id="r-${r.key}">${escapeHtml(r.label)}</li>`).join('')}</ul>` +
@@ -389,7 +461,7 @@ export async function authRoutes(app: Api, ctx: Context): Promise<void> {
     return reply.type('text/html; charset=utf-8').send(page('Nouveau mot de passe', form));
   });
 
-  app.post('/auth/reset-password', { config: { ...open, ...authLimit.config }, schema: { body: ResetBody, response: { 200: Message } } }, async (request) => {
+  app.post('/auth/reset-password', { config: { ...open, ...authLimit.config, refusals: { 503: HASH_LINE_FULL } }, schema: { body: ResetBody, response: { 200: Message } } }, async (request) => {
     const body = bodyObject(request.body);
     const { token, password } = body;
     if (typeof password !== 'string' || password.length > MAX_LENGTH.password || !isStrongPassword(password)) {

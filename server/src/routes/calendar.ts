@@ -2,7 +2,7 @@
 // at a secret address, which the calendar app of their choice subscribes to.
 import { Type } from 'typebox';
 import { signedIn } from '../access';
-import { CalendarFeed, Message, dataAnswer, fileAnswer } from '../contract';
+import { CalendarFeed, Message, REFUSAL, dataAnswer, fileAnswer } from '../contract';
 import type { Api } from '../contract';
 import { writeCalendar, type IcsEvent } from '../../../common/ics';
 import type { Context } from '../context';
@@ -84,8 +84,10 @@ export async function calendarRoutes(app: Api, ctx: Context): Promise<void> {
       // The secret address is the credential: calendar apps send no header.
       config: { access: 'public', rateLimit: { max: FEED_MAX_PER_MINUTE, timeWindow: 60_000 } },
       schema: {
-        params: Type.Object({ file: Type.String({ description: '<secret>.ics' }) }),
-        response: { 200: fileAnswer('text/calendar', 'the agenda as iCalendar') },
+        params: Type.Object({
+          file: Type.String({ pattern: '^[A-Za-z0-9_-]{43}\\.ics$', description: 'L’adresse secrète suivie de .ics.', [REFUSAL]: { message: 'Agenda introuvable.', status: 404 } }),
+        }),
+        response: { 200: fileAnswer('text/calendar', 'L’agenda au format iCalendar.') },
       },
     },
     async (request, reply) => {

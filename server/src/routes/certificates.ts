@@ -1,7 +1,7 @@
 // The public check of a certificate's code: who holds it, for which formation, since when.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { VerifiedCertificate, dataAnswer } from '../contract';
+import { REFUSAL, VerifiedCertificate, dataAnswer } from '../contract';
 import type { Api } from '../contract';
 import type { Context } from '../context';
 import { normaliseCertificateCode } from '../db/certificates';
@@ -11,6 +11,14 @@ import { frenchTypography } from '../typography';
 
 /** Codes carry about 59 bits; a tight limit per address keeps guessing out of reach. */
 const VERIFY_MAX_PER_MINUTE = 30;
+
+/** Twelve letters and digits of the certificate's alphabet, in any case, with or without dashes and spaces. */
+const CertificateCode = Type.String({
+  pattern: '^[\\s-]*([2-9A-HJKMNP-TV-Za-hjkmnp-tv-z][\\s-]*){12}$',
+  maxLength: 40,
+  examples: ['ABCD-EFGH-JKMN'],
+  [REFUSAL]: { message: 'Aucun certificat ne porte ce code.', status: 404 },
+});
 
 export const verificationPath = (code: string) => `/api/certificates/verify/${code}`;
 
@@ -33,15 +41,31 @@ function wantsPage(request: FastifyRequest): boolean {
 /** The check as a person reads it, in the app's colours. */
 const checkPage = (title: string, body: string, valid: boolean) => serverPage(title, body, valid ? 'ok' : 'ko');
 
+function notFoundPage(reply: FastifyReply): FastifyReply {
+  const text = frenchTypography('Aucun certificat ne porte ce code. Vérifiez les caractères recopiés depuis le certificat.');
+  return reply.code(404).type('text/html; charset=utf-8').send(checkPage('Certificat introuvable', `<p>${escapeHtml(text)}</p>`, false));
+}
+
 export async function certificateRoutes(app: Api, ctx: Context): Promise<void> {
   const { certificates } = ctx.repos;
 
   app.get<{ Params: { code: string } }>(
     '/certificates/verify/:code',
     {
-      config: { access: 'public', rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 } },
+      config: {
+        access: 'public',
+        rateLimit: { max: VERIFY_MAX_PER_MINUTE, timeWindow: 60_000 },
+        refusals: { 404: 'Aucun certificat ne porte ce code.' },
+        pages: { 200: 'Une page HTML à qui la demande (Accept: text/html).', 404: 'Une page HTML à qui la demande (Accept: text/html).' },
+      },
+      // A code that cannot be one is refused by the schema: a browser still gets the page.
+      errorHandler: (error, request, reply) => {
+        reply.header('Vary', 'Accept');
+        if ((error as { validation?: unknown }).validation && wantsPage(request)) return notFoundPage(reply);
+        throw error;
+      },
       // A browser that asks for a page (Accept: text/html) gets the same check as a page.
-      schema: { params: Type.Object({ code: Type.String() }), response: { 200: dataAnswer(VerifiedCertificate) } },
+      schema: { params: Type.Object({ code: CertificateCode }), response: { 200: dataAnswer(VerifiedCertificate) } },
     },
     async (request, reply) => {
       const code = normaliseCertificateCode(request.params.code);
@@ -51,8 +75,7 @@ export async function certificateRoutes(app: Api, ctx: Context): Promise<void> {
       reply.header('Vary', 'Accept');
       if (!found) {
         if (!page) throw notFound('Aucun certificat ne porte ce code.');
-        const text = frenchTypography('Aucun certificat ne porte ce code. Vérifiez les caractères recopiés depuis le certificat.');
-        return reply.code(404).type('text/html; charset=utf-8').send(checkPage('Certificat introuvable', `<p>${escapeHtml(text)}</p>`, false));
+        return notFoundPage(reply);
       }
       const name = [found.prenom, found.nom].filter(Boolean).join(' ');
       const completed = new Date(found.completed_at);

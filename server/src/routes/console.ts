@@ -71,6 +71,12 @@ const LABELS: Record<ConsoleResource, string> = {
   events: 'Événement', panels: 'Panel', formations: 'Formation', chapters: 'Chapitre',
   lessons: 'Leçon', documents: 'Document', health_tips: 'Conseil', experts: 'Expert', forums: 'Forum',
 };
+/** Each resource's name in the document's operation ids: one, many. */
+const OPERATION_NAMES: Record<ConsoleResource, [string, string]> = {
+  events: ['Event', 'Events'], panels: ['Panel', 'Panels'], formations: ['Formation', 'Formations'], chapters: ['Chapter', 'Chapters'],
+  lessons: ['Lesson', 'Lessons'], documents: ['Document', 'Documents'], health_tips: ['HealthTip', 'HealthTips'], experts: ['Expert', 'Experts'], forums: ['Forum', 'Forums'],
+};
+const STALE = { 409: 'La fiche a changé depuis sa lecture (version dépassée) : rechargez-la.' };
 const PARENTS: Partial<Record<ConsoleResource, [string, ConsoleResource, string]>> = {
   panels: ['event_id', 'events', "Cet événement n'existe pas."],
   chapters: ['formation_id', 'formations', "Cette formation n'existe pas."],
@@ -154,10 +160,16 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
     const record = recordSchema(resource, spec);
     const params = Type.Object({ id: idParam(label) });
     type IdParams = { Params: { id: string } };
+    const [oneName, manyName] = OPERATION_NAMES[resource];
+    const named = (operationId: string, summary: string) => ({ operationId, summary: `${summary} : ${label}` });
 
     app.get<{ Querystring: Record<string, unknown> }>(base, {
       config: admin,
-      schema: { querystring: listQuery(spec), response: { 200: Type.Object({ success: Type.Boolean(), data: Type.Array(record), total: Type.Integer() }) } },
+      schema: {
+        ...named(`listAdmin${manyName}`, 'Liste des fiches'),
+        querystring: listQuery(spec),
+        response: { 200: Type.Object({ success: Type.Boolean(), data: Type.Array(record), total: Type.Integer() }) },
+      },
     }, async (request) => {
       const q = request.query;
       const perPage = (q.perPage as number | undefined) ?? 25;
@@ -178,14 +190,14 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
       return { success: true, data, total };
     });
 
-    app.get<IdParams>(`${base}/:id`, { config: admin, schema: { params, response: { 200: dataAnswer(record) } } }, async (request) => ({
+    app.get<IdParams>(`${base}/:id`, { config: admin, schema: { ...named(`getAdmin${oneName}`, 'Une fiche'), params, response: { 200: dataAnswer(record) } } }, async (request) => ({
       success: true,
       data: await one(resource, parseId(request.params.id, label)),
     }));
 
     app.post<{ Body: Body }>(base, {
       config: { ...admin, formErrors: formFaults(resource) },
-      schema: { body: bodySchema(resource, spec, false), response: { 201: dataAnswer(record) } },
+      schema: { ...named(`createAdmin${oneName}`, 'Créer une fiche'), body: bodySchema(resource, spec, false), response: { 201: dataAnswer(record) } },
     }, async (request, reply) => {
       const values = trimmed(request.body, spec);
       if (resource === 'panels' && values.position === null) values.position = 0;
@@ -200,8 +212,8 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
     });
 
     app.put<IdParams & { Body: Body }>(`${base}/:id`, {
-      config: { ...admin, formErrors: formFaults(resource) },
-      schema: { params, body: bodySchema(resource, spec, true), response: { 200: dataAnswer(record) } },
+      config: { ...admin, formErrors: formFaults(resource), refusals: STALE },
+      schema: { ...named(`updateAdmin${oneName}`, 'Modifier une fiche'), params, body: bodySchema(resource, spec, true), response: { 200: dataAnswer(record) } },
     }, async (request) => {
       const id = parseId(request.params.id, label);
       const values = trimmed(request.body, spec);
@@ -220,7 +232,8 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
       return { success: true, data };
     });
 
-    app.delete<IdParams>(`${base}/:id`, { config: admin, schema: { params, response: { 200: Message } } }, async (request) => {
+    const inUse = { 409: 'Des inscriptions dépendent de la fiche : archivez-la (ou annulez le panel) au lieu de la supprimer.' };
+    app.delete<IdParams>(`${base}/:id`, { config: { ...admin, refusals: inUse }, schema: { ...named(`deleteAdmin${oneName}`, 'Supprimer une fiche'), params, response: { 200: Message } } }, async (request) => {
       const id = parseId(request.params.id, label);
       await wf.transaction(async () => {
         await one(resource, id);
@@ -242,8 +255,13 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
       const archiveBody = Type.Object({ version: Type.Integer({ minimum: 1, [REFUSAL]: 'La version de la fiche manque : rechargez-la.' }) });
       for (const [verb, archived] of [['archive', true], ['restore', false]] as const) {
         app.post<IdParams & { Body: { version: number } }>(`${base}/:id/${verb}`, {
-          config: admin,
-          schema: { params, body: archiveBody, response: { 200: answer(record) } },
+          config: { ...admin, refusals: STALE },
+          schema: {
+            ...named(`${verb}Admin${oneName}`, archived ? 'Archiver une fiche' : 'Rétablir une fiche archivée'),
+            params,
+            body: archiveBody,
+            response: { 200: answer(record) },
+          },
         }, async (request) => {
           const id = parseId(request.params.id, label);
           const data = await wf.transaction(async () => {
@@ -266,7 +284,7 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
   // A cancelled panel leaves the app and the agendas; its people are told, its list is kept.
   const cancelBody = Type.Object({ version: Type.Integer({ minimum: 1, [REFUSAL]: 'La version de la fiche manque : rechargez-la.' }) });
   app.post<{ Params: { id: string }; Body: { version: number } }>('/admin/panels/:id/cancel', {
-    config: admin,
+    config: { ...admin, refusals: { 409: 'Panel déjà annulé, ou fiche changée depuis sa lecture.' } },
     schema: { params: Type.Object({ id: idParam('Panel') }), body: cancelBody, response: { 200: answer(recordSchema('panels', SPECS.panels)) } },
   }, async (request) => {
     const id = parseId(request.params.id, 'Panel');
@@ -311,6 +329,9 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
     formation_id: Type.Optional(Type.Integer({ minimum: 1 })),
     page: Type.Optional(Type.Integer({ minimum: 1, maximum: 100_000 })),
     perPage: Type.Optional(Type.Integer({ minimum: 1, maximum: 200 })),
+    // The console's lists send their sort with every read; the queue keeps the order requests came in.
+    sort: Type.Optional(Type.String({ maxLength: 40, description: 'accepted, not applied: the queue is in the order requests came in' })),
+    order: Type.Optional(Type.Union([Type.Literal('ASC'), Type.Literal('DESC')])),
   });
   app.get<{ Querystring: { kind?: 'registration' | 'enrollment'; event_id?: number; formation_id?: number; page?: number; perPage?: number } }>('/admin/requests', {
     config: admin,

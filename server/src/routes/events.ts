@@ -1,11 +1,11 @@
 import { Type } from 'typebox';
 import { signedIn } from '../access';
-import { EventDetail, EventStats, Message, Registration, dataAnswer, idParam } from '../contract';
+import { EventDetail, EventStats, EventSummary, Message, Registration, dataAnswer, idParam } from '../contract';
 import type { Api } from '../contract';
 import type { Context } from '../context';
 import type { PanelWithCount } from '../db/events';
 import { localDay, notFound, parseId } from '../http';
-import { EVENT_LIST_SCHEMA, keptLists } from '../listAnswer';
+import { keptLists } from '../listAnswer';
 import { isPanelPast } from '../workflow';
 
 export async function eventRoutes(app: Api, ctx: Context): Promise<void> {
@@ -13,7 +13,7 @@ export async function eventRoutes(app: Api, ctx: Context): Promise<void> {
   // The list every visitor opens first: kept ready until a write.
   const keep = keptLists(app, () => ctx.repos.db.dataVersion());
 
-  app.get('/events', { config: { access: 'visitor' }, schema: { response: { 200: EVENT_LIST_SCHEMA } } }, async (request, reply) => {
+  app.get('/events', { config: { access: 'visitor', etag: true }, schema: { response: { 200: dataAnswer(Type.Array(EventSummary)) } } }, async (request, reply) => {
     return keep(request, reply, 'all', async () => ({ success: true, data: await events.list() }));
   });
 
@@ -46,15 +46,20 @@ export async function eventRoutes(app: Api, ctx: Context): Promise<void> {
 
   const panelParams = Type.Object({ eventId: idParam('Événement'), panelId: idParam('Panel') });
   const requested = { 201: Type.Object({ success: Type.Boolean(), message: Type.String(), pending: Type.Boolean() }) };
-  const panelRoute = (response: object) => ({ config: { access: 'signedIn' as const, writes: true }, schema: { params: panelParams, response } });
-  app.post<PanelParams>('/events/:eventId/panels/:panelId/register', panelRoute(requested), async (request, reply) => {
+  const panelRoute = (response: object, refusals = {}) => ({ config: { access: 'signedIn' as const, writes: true, refusals }, schema: { params: panelParams, response } });
+  const requestRefusals = {
+    403: 'Réservé aux professionnels de santé dont le compte est validé.',
+    404: 'Événement ou panel introuvable.',
+    409: 'Panel passé ou complet, ou demande déjà faite.',
+  };
+  app.post<PanelParams>('/events/:eventId/panels/:panelId/register', panelRoute(requested, requestRefusals), async (request, reply) => {
     const user = signedIn(request);
     const [eventId, panelId] = panelIds(request.params);
     const message = await ctx.workflow.requestPanel(user, eventId, panelId);
     return reply.code(201).send({ success: true, message, pending: true });
   });
 
-  app.delete<PanelParams>('/events/:eventId/panels/:panelId/register', panelRoute({ 200: Message }), async (request) => {
+  app.delete<PanelParams>('/events/:eventId/panels/:panelId/register', panelRoute({ 200: Message }, { 404: 'Aucune inscription à ce panel.' }), async (request) => {
     const user = signedIn(request);
     const [eventId, panelId] = panelIds(request.params);
     await ctx.workflow.withdrawPanel(user, eventId, panelId);

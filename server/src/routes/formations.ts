@@ -1,14 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { signedIn } from '../access';
-import { Enrollment, FormationDetail, Message, Playlist, Progress, REFUSAL, Text, answer, dataAnswer, fileAnswer, idParam, positiveQuery } from '../contract';
+import { ENROLMENT_STATUSES, Enrollment, FormationDetail, FormationSummary, Message, NullableStamp, OneOf, Pagination, Playlist, Progress, REFUSAL, answer, dataAnswer, fileAnswer, idParam, positiveQuery } from '../contract';
 import type { Api } from '../contract';
 import { absoluteUrl, type Context } from '../context';
 import type { FormationSummaryRow } from '../db/formations';
 import { renderCertificate } from '../certificate';
 import { verificationPath } from './certificates';
 import { badRequest, forbidden, foldText, notFound, nowIso, parseId, positiveParam } from '../http';
-import { FORMATION_PAGE_SCHEMA, keptLists } from '../listAnswer';
+import { keptLists } from '../listAnswer';
 
 type Query = { Querystring: Record<string, unknown> };
 type FormationParams = { Params: { formationId: string } };
@@ -59,6 +59,10 @@ const catalogueQuery = Type.Object({
 });
 const member = { access: 'signedIn' as const };
 const visitor = { access: 'visitor' as const };
+const ENROLL_REFUSALS = {
+  403: 'Réservé aux professionnels de santé dont le compte est validé.',
+  409: 'Déjà inscrit(e), ou demande déjà en attente.',
+};
 const requested = { 201: Type.Object({ success: Type.Boolean(), message: Type.String(), pending: Type.Boolean() }) };
 
 export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
@@ -94,8 +98,8 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     return page;
   };
 
-  const catalogue = { querystring: catalogueQuery, response: { 200: FORMATION_PAGE_SCHEMA } };
-  app.get<Query>('/patient/formations', { config: visitor, schema: catalogue }, async (request, reply) => {
+  const catalogue = { querystring: catalogueQuery, response: { 200: answer({ data: Type.Array(FormationSummary), pagination: Pagination }) } };
+  app.get<Query>('/patient/formations', { config: { ...visitor, etag: true }, schema: catalogue }, async (request, reply) => {
     const { filter, limit, requested, key } = readQuery(request.url, request.query);
     return keep(request, reply, key, async () => {
       const total = await formations.count(filter);
@@ -108,7 +112,11 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
   });
 
   const mine = {
-    querystring: Type.Object({ status: Type.Optional(Type.String({ description: '"all" lists every status; else the active and pending ones' })) }),
+    querystring: Type.Object({
+      status: Type.Optional(
+        Type.String({ enum: ['all'], description: '"all" lists every status; else the active and pending ones', [REFUSAL]: 'Le paramètre status ne peut valoir que all.' }),
+      ),
+    }),
     response: { 200: dataAnswer(Type.Array(Enrollment)) },
   };
   app.get<Query>('/patient/formations/my-enrollments', { config: member, schema: mine }, async (request) => {
@@ -137,7 +145,10 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     };
   });
 
-  const state = { params: formationParams, response: { 200: answer({ enrolled: Type.Boolean(), pending: Type.Boolean(), status: Type.String() }) } };
+  const state = {
+    params: formationParams,
+    response: { 200: answer({ enrolled: Type.Boolean(), pending: Type.Boolean(), status: OneOf([...ENROLMENT_STATUSES, 'none'], '"none" without any enrolment') }) },
+  };
   app.get<FormationParams>('/patient/formations/:formationId/enrollment-status', { config: member, schema: state }, async (request) => {
     const user = signedIn(request);
     const f = await formationOr404(request);
@@ -145,7 +156,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     return { success: true, enrolled: e?.status === 'active', pending: e?.status === 'pending', status: e?.status ?? 'none' };
   });
 
-  const progress = { params: formationParams, response: { 200: dataAnswer(Type.Object({ ...Progress.properties, completedAt: Text })) } };
+  const progress = { params: formationParams, response: { 200: dataAnswer(Type.Object({ ...Progress.properties, completedAt: NullableStamp })) } };
   app.get<FormationParams>('/patient/formations/:formationId/progress', { config: member, schema: progress }, async (request) => {
     const user = signedIn(request);
     const f = await formationOr404(request);
@@ -155,14 +166,14 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     return { success: true, data: { ...progress, completedAt } };
   });
 
-  app.post<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, writes: true }, schema: { params: formationParams, response: requested } }, async (request, reply) => {
+  app.post<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, writes: true, refusals: ENROLL_REFUSALS }, schema: { params: formationParams, response: requested } }, async (request, reply) => {
     const user = signedIn(request);
     const id = parseId(request.params.formationId, 'Formation');
     const message = await ctx.workflow.requestEnrollment(user, id);
     return reply.code(201).send({ success: true, message, pending: true });
   });
 
-  app.delete<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, writes: true }, schema: { params: formationParams, response: { 200: Message } } }, async (request) => {
+  app.delete<FormationParams>('/patient/formations/:formationId/enroll', { config: { ...member, writes: true, refusals: { 404: 'Aucune inscription à cette formation.' } }, schema: { params: formationParams, response: { 200: Message } } }, async (request) => {
     const user = signedIn(request);
     const id = parseId(request.params.formationId, 'Formation');
     await ctx.workflow.cancelEnrollment(user, id);
@@ -171,10 +182,10 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
 
   const certificate = {
     params: formationParams,
-    response: { 200: fileAnswer('application/pdf', 'the completion certificate') },
+    response: { 200: fileAnswer('application/pdf', 'Le certificat de réussite.') },
   };
   // The session travels in the Authorization header only: a token in a URL ends up in histories and logs.
-  app.get<FormationParams>('/patient/formations/:formationId/certificate', { config: member, schema: certificate }, async (request, reply) => {
+  app.get<FormationParams>('/patient/formations/:formationId/certificate', { config: { ...member, refusals: { 403: 'Inscription non validée ou formation pas terminée à 100 %.' } }, schema: certificate }, async (request, reply) => {
     const user = signedIn(request);
     const f = await formationOr404(request);
     const enrollment = await formations.enrollment(user.id, f.id);
@@ -226,7 +237,7 @@ export async function formationRoutes(app: Api, ctx: Context): Promise<void> {
     return { user, formationId, lessonId };
   };
 
-  const lesson = { config: { ...member, writes: true }, schema: { params: lessonParams, response: { 200: dataAnswer(Progress) } } };
+  const lesson = { config: { ...member, writes: true, refusals: { 403: 'Votre inscription à cette formation doit être validée pour suivre les leçons.' } }, schema: { params: lessonParams, response: { 200: dataAnswer(Progress) } } };
   app.put<LessonParams>('/patient/formations/:formationId/lessons/:lessonId/complete', lesson, async (request) => {
     const { user, formationId, lessonId } = await lessonTarget(request);
     await formations.complete(user.id, lessonId, nowIso());

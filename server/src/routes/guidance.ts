@@ -24,7 +24,13 @@ function readHistory(value: unknown): ChatTurn[] {
 
 const HISTORY_REFUSAL = "Chaque message de l'historique doit avoir un rôle (user ou assistant) et un texte.";
 const chatBody = Type.Object({
-  message: Type.String({ maxLength: 8000, description: `at most ${MAX_MESSAGE} characters once trimmed`, [REFUSAL]: { message: 'Le message est vide.', maxLength: `Le message ne doit pas dépasser ${MAX_MESSAGE} caractères.` } }),
+  message: Type.String({
+    minLength: 1,
+    maxLength: MAX_MESSAGE,
+    description: 'not blank once trimmed',
+    examples: ['Quelles formations pour la cardiologie ?'],
+    [REFUSAL]: { message: 'Le message est vide.', maxLength: `Le message ne doit pas dépasser ${MAX_MESSAGE} caractères.` },
+  }),
   history: Type.Optional(
     Type.Union(
       [
@@ -39,14 +45,19 @@ const chatBody = Type.Object({
   ),
 });
 const member = { access: 'signedIn' as const };
+const UNAVAILABLE = "L'assistant est momentanément indisponible.";
+const CHAT_UNAVAILABLE = {
+  description: 'Assistant momentanément indisponible (`code` : CHAT_UNAVAILABLE).',
+  example: { success: false, message: 'L’assistant est momentanément indisponible.', code: 'CHAT_UNAVAILABLE' },
+};
 
 export async function guidanceRoutes(app: Api, ctx: Context): Promise<void> {
   const assistant = createAssistant(ctx.repos, ctx.settings.eventTimezone);
 
-  app.post('/chat/message', { config: { ...member, writes: true }, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
+  app.post('/chat/message', { config: { ...member, writes: true, refusals: { 503: CHAT_UNAVAILABLE } }, schema: { body: chatBody, response: { 200: answer({ reply: Type.String() }) } } }, async (request) => {
     const user = signedIn(request);
     if (!ctx.settings.chatEnabled) {
-      throw new HttpError(503, "L'assistant est momentanément indisponible.", { code: 'CHAT_UNAVAILABLE' });
+      throw new HttpError(503, UNAVAILABLE, { code: 'CHAT_UNAVAILABLE' });
     }
     const body = bodyObject(request.body);
     const message = typeof body.message === 'string' ? body.message.trim() : '';

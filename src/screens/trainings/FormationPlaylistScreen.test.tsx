@@ -34,7 +34,7 @@ beforeEach(() => {
   server.on('GET', '/patient/formations/:id/progress', { json: { data: { completedLessonIds: [], percentage: 0 } } });
 });
 
-async function show(props: { isGuest?: boolean } = {}) {
+async function show(props: { isGuest?: boolean; userRole?: string } = {}) {
   renderScreen(<FormationPlaylistScreen token="tok" formationId={4} onBack={jest.fn()} onLoginRequired={jest.fn()} {...props} />);
   await act(flush);
 }
@@ -122,6 +122,27 @@ describe('FormationPlaylistScreen', () => {
     expect(screen.queryByText("Impossible d'enregistrer. Réessayez.")).toBeNull();
     await act(flush);
     expect(progress()).toBe('67%');
+  });
+
+  it('offers a patient the content without lesson marks', async () => {
+    server.on('GET', '/patient/formations/:id/progress', { json: { data: { completedLessonIds: [2], percentage: 50 } } });
+    await show({ userRole: 'patient' });
+    expect(screen.getByText('Documents (2)')).toBeTruthy();
+    expect(screen.queryByLabelText('Marquer comme terminée')).toBeNull();
+    expect(screen.queryByLabelText('Leçon terminée')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal the server explains: its words', { status: 403, json: { success: false, message: 'Votre inscription à cette formation doit être validée pour suivre les leçons.' } }, 'Votre inscription à cette formation doit être validée pour suivre les leçons.'],
+    ['a refusal without a message: the screen’s sentence', { status: 403, json: {} }, "Impossible d'enregistrer. Réessayez."],
+    ['an answer that is not JSON: the screen’s sentence', { status: 403, text: '<html>' }, "Impossible d'enregistrer. Réessayez."],
+  ])('a refused mark tells %s', async (_label, answer, message) => {
+    server.on('PUT', '/patient/formations/4/lessons/1/complete', answer);
+    await show({ userRole: 'medecin' });
+    fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
+    await act(flush);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText('Marquer comme terminée')).toBeTruthy();
   });
 
   it('a mark refused after another was accepted is in neither the cache nor the kept copy', async () => {

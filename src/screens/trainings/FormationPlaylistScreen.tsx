@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { ApiError, NETWORK_ERROR_MESSAGE } from '../../api/client';
+import { isPatientRole } from '../../api/domain';
 import { EMPTY_PROGRESS, getPlaylist, getProgress, markLessonComplete, orDoubtedFallback, unmarkLessonComplete } from '../../api/endpoints';
 import type { Id, Lesson, LessonDocument, Playlist } from '../../api/records';
 import { Card } from '../../components/Card';
@@ -27,6 +29,8 @@ import { lessonMarks, usePendingMarks } from './lessonMarks';
 interface Props {
   token: string;
   isGuest?: boolean;
+  /** Lessons are marked by professionals only: a patient is offered no marks. */
+  userRole?: string;
   formationId: Id;
   onBack: () => void;
   onLoginRequired: () => void;
@@ -44,16 +48,24 @@ interface Loaded {
   selected?: Lesson;
 }
 
+/** A refusal the server explains is told in its words; any other failure in the screen's own. */
+export function markFailureMessage(error: unknown): string {
+  const refused = error instanceof ApiError && error.kind === 'http' && error.status >= 400 && error.status < 500;
+  return refused && error.message && error.message !== NETWORK_ERROR_MESSAGE ? error.message : UNSAVED_TEXT;
+}
+
 // The viewer's buttons are drawn about 41 dp high and its document rows 34: the slop brings their touch to 48.
 const BUTTON_SLOP = { top: 4, bottom: 4 };
 const DOCUMENT_SLOP = { top: 7, bottom: 7 };
 
-export function FormationPlaylistScreen({ token, isGuest = false, formationId, onBack, onLoginRequired }: Props) {
+export function FormationPlaylistScreen({ token, isGuest = false, userRole, formationId, onBack, onLoginRequired }: Props) {
   const insets = useScreenInsets({ tabBar: true });
   const wide = useWide();
   const marks = useBusyIds<Id>();
-  // The lesson whose mark was just taken back; the next press on a mark clears it.
-  const [markFailed, setMarkFailed] = useState<Id>();
+  // The lesson whose mark was just taken back, and why; the next press on a mark clears it.
+  const [markFailed, setMarkFailed] = useState<{ lessonId: Id; message: string }>();
+  // Following lessons is a professional's: a patient reads the content, the server has the last word.
+  const canMark = !isGuest && !isPatientRole(userRole);
 
   const load = useScreenLoad<Loaded | undefined>(
     async (signal) => {
@@ -92,7 +104,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
       lessonMarks.subscribe((event) => {
         if (event.kind === 'changed' || event.mark.formationId !== formationId) return;
         if (event.kind === 'refused') {
-          setMarkFailed(event.mark.lessonId);
+          setMarkFailed({ lessonId: event.mark.lessonId, message: markFailureMessage(event.error) });
           return;
         }
         // A load on its way brings the server's state; dropping it would leave nothing shown.
@@ -149,7 +161,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
       {
         onError: (error) => {
           console.error('toggleLessonComplete error:', error);
-          if (!isNetworkFailure(error)) setMarkFailed(lessonId);
+          if (!isNetworkFailure(error)) setMarkFailed({ lessonId, message: markFailureMessage(error) });
         },
       },
     );
@@ -236,13 +248,13 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                   <Ionicons name="log-in-outline" size={18} color={colors.white} />
                   <Text style={styles.loginText}>Se connecter pour suivre</Text>
                 </Pressable>
-              ) : (
+              ) : canMark ? (
                 <CompletionButton done={isDone(selected)} onPress={() => selected.id !== undefined && toggleLessonComplete(selected.id)} />
-              )}
+              ) : null}
               {waiting(selected.id) ? <SyncSign onDark /> : null}
-              {selected.id !== undefined && selected.id === markFailed ? (
+              {selected.id !== undefined && selected.id === markFailed?.lessonId ? (
                 <View style={styles.viewerError}>
-                  <InlineError message={UNSAVED_TEXT} />
+                  <InlineError message={markFailed.message} />
                 </View>
               ) : null}
               {selected.documents.length > 0 ? (
@@ -330,12 +342,12 @@ export function FormationPlaylistScreen({ token, isGuest = false, formationId, o
                             </View>
                             {isSelected ? (
                               <Ionicons name="play" size={18} color={colors.primary} accessibilityLabel="Leçon affichée" />
-                            ) : !isGuest && isDone(lesson) ? (
+                            ) : canMark && isDone(lesson) ? (
                               <Ionicons name="checkmark-circle" size={20} color={colors.success} accessibilityLabel="Leçon terminée" />
                             ) : null}
                           </Pressable>
                           {/* Shown in the viewer while the lesson is there, under its row otherwise. */}
-                          {!isSelected && lesson.id !== undefined && lesson.id === markFailed ? <InlineError message={UNSAVED_TEXT} /> : null}
+                          {!isSelected && lesson.id !== undefined && lesson.id === markFailed?.lessonId ? <InlineError message={markFailed.message} /> : null}
                         </View>
                       );
                     })

@@ -235,7 +235,7 @@ describe('lesson marks made offline in the playlist', () => {
     expect(await lessonMarks.pending()).toEqual([]);
   });
 
-  it('takes back a mark the server refuses once the network returns, with the usual message', async () => {
+  it('takes back a mark the server refuses once the network returns, in the server\'s words', async () => {
     server.on('PUT', COMPLETE, 'network');
     await show();
     networkDown();
@@ -244,7 +244,7 @@ describe('lesson marks made offline in the playlist', () => {
     await networkReturns();
     expect(screen.getByLabelText('Marquer comme terminée')).toBeTruthy();
     expect(screen.queryByText('à synchroniser')).toBeNull();
-    expect(screen.getByText("Impossible d'enregistrer. Réessayez.")).toBeTruthy();
+    expect(screen.getByText('Leçon introuvable.')).toBeTruthy();
     expect(await lessonMarks.pending()).toEqual([]);
   });
 

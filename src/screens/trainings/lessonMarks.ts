@@ -17,7 +17,8 @@ export interface PendingMark {
   done: boolean;
 }
 
-export type MarkEvent = { kind: 'changed' } | { kind: 'sent' | 'refused'; mark: PendingMark };
+/** A refused mark carries the refusal, so the screen can tell it in the server's words. */
+export type MarkEvent = { kind: 'changed' } | { kind: 'sent'; mark: PendingMark } | { kind: 'refused'; mark: PendingMark; error: unknown };
 
 export const PENDING_MARKS_KEY = 'pending_lesson_marks_v1';
 
@@ -123,13 +124,13 @@ export class LessonMarkQueue {
       for (;;) {
         const [next] = await this.pending();
         if (!next || this.account !== account) return;
-        let refused = false;
+        let refused: { error: unknown } | undefined;
         try {
           await send(next);
         } catch (error) {
           if (isRetryable(error)) return;
           console.error('sendPendingMark error:', error);
-          refused = true;
+          refused = { error };
         }
         await this.serial(async () => {
           const queues = await this.load();
@@ -140,7 +141,7 @@ export class LessonMarkQueue {
             await this.save(queues);
           }
         });
-        this.emit({ kind: refused ? 'refused' : 'sent', mark: next });
+        this.emit(refused ? { kind: 'refused', mark: next, error: refused.error } : { kind: 'sent', mark: next });
       }
     } finally {
       this.flushing = false;

@@ -1,8 +1,7 @@
 // One numbered list of migrations, run by both engines at start and by `npm run admin -- migrate`.
 // Each one is recorded in schema_migrations when it has run; several processes starting at once
 // run the list one after the other.
-import type { Settings } from '../settings';
-import type { Repos } from './index';
+import type { Migration, MigrationEnv } from './migration';
 import type { PostgresDb, SqliteDb } from './driver';
 import { base } from './migrations/001-base';
 import { agenda } from './migrations/002-agenda';
@@ -13,8 +12,7 @@ import { addressKeys } from './migrations/006-address-keys-and-mail-queue';
 import { consoleColumns } from './migrations/007-console';
 import { lessonVideos } from './migrations/008-lesson-videos';
 
-export type MigrationEnv = { repos: Repos; settings: Settings };
-export type Migration = { id: number; name: string; up(db: SqliteDb | PostgresDb, env: MigrationEnv): Promise<void> };
+export type { Migration, MigrationEnv };
 
 export const MIGRATIONS: Migration[] = [base, agenda, sharedState, demoData, sqliteCatchUp, addressKeys, consoleColumns, lessonVideos];
 

@@ -1,6 +1,6 @@
 // Demo data written on the first start in an empty database. Dates are
 // relative to today so the agenda always shows past and coming events.
-import type { Repos } from '../db';
+import type { Repos } from '../db/repos';
 import { isProfessionalRole } from '../../../common/roles';
 import type { NewUser } from '../db/users';
 import { foldText, localDay } from '../http';

@@ -14,9 +14,9 @@ const LAYERS = {
 };
 
 const LAYER_EXCEPTIONS = [
-  // The browser's dialog layer draws its texts with the shared Text, whose typography and variants
-  // live in components; it moves down with the design system's text.
-  { files: ['src/platform/dialogs.web.tsx'], allow: ['src/components/Text.tsx'] },
+  // The browser's dialog and toast layers draw their texts with the shared Text, whose typography
+  // and variants live in components; they move down with the design system's text.
+  { files: ['src/platform/dialogs.web.tsx', 'src/platform/toast.web.tsx'], allow: ['src/components/Text.tsx'] },
   // The reminder planner and the agenda entry read the server's records (types and status readers
   // that import nothing above common); they follow the registrations when the reads move to their
   // query modules.

@@ -38,5 +38,6 @@ export const ALLOWED: readonly Allowed[] = [
   roleCard('Patient'),
   roleCard('Professionnel de santé'),
   formationsLink,
-  ...['Approuvées', 'En attente', 'Refusées', 'Annulées'].map(statusTile),
+  // Singular up to a count of one, plural beyond.
+  ...['Approuvée', 'Approuvées', 'En attente', 'Refusée', 'Refusées', 'Annulée', 'Annulées'].map(statusTile),
 ];

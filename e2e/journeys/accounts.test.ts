@@ -48,8 +48,8 @@ test('a new professional registers through the three steps and lands on the logi
   await pick(page, 'Profession', 'Kinésithérapeute', 'kiné', 'accounts-register-profession-sheet');
   await field(page, 'Établissement').fill('Clinique du Lac');
   await pick(page, 'Secteur (optionnel)', 'Privé');
-  await field(page, "Numéro d'ordre").fill('KT-2291');
-  await pick(page, "Pays d'exercice", 'Tunisie');
+  await field(page, "Numéro d’ordre").fill('KT-2291');
+  await pick(page, "Pays d’exercice", 'Tunisie');
   await snap(page, 'accounts-register-2');
   await auditScreen(page, 'accounts-register-2');
   await button(page, 'Continuer').click();

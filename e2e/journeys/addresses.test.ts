@@ -9,7 +9,7 @@ import { api, newPhone, openSignedIn, setUpJourney } from '../harness';
 
 const journey = setUpJourney();
 
-const IN_PROGRESS = "Insuffisance cardiaque à fraction d'éjection réduite";
+const IN_PROGRESS = "Insuffisance cardiaque à fraction d’éjection réduite";
 
 interface FormationsAnswer {
   data: { id: number; title: string }[];
@@ -133,7 +133,7 @@ test('an unknown address says "Page introuvable" with the way home; a missing ev
   assert.equal(await page.title(), 'Page introuvable · CorTalis');
   await snap(page, 'addresses-not-found');
   await auditScreen(page, 'addresses-not-found');
-  await page.getByRole('button', { name: "Retour à l'accueil" }).click();
+  await page.getByRole('button', { name: "Retour à l’accueil" }).click();
   await page.getByText('Prochains rendez-vous').waitFor();
   assert.equal(pathOf(page), '/');
 

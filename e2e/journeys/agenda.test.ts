@@ -12,7 +12,7 @@ import { api, openSignedIn, setUpJourney } from '../harness';
 
 const journey = setUpJourney();
 
-const EVENT = "Congrès francophone de médecine d'urgence";
+const EVENT = "Congrès francophone de médecine d’urgence";
 // The seed sets its titles with French typography: the first panel's is read from the database.
 const FIRST_START = 'Échographie clinique';
 const SECOND = 'Atelier : ventilation non invasive';
@@ -80,19 +80,19 @@ test('a professional is warned of a clash, takes a panel to the agenda, subscrib
 
   await page.goto(`${stack.baseUrl}/evenements/${eventId}`);
   await page.getByText('Programme', { exact: true }).waitFor();
-  await page.getByRole('button', { name: `Demander l'inscription à ${FIRST}` }).click();
+  await page.getByRole('button', { name: `Demander l’inscription à ${FIRST}` }).click();
   await answerDialog(page, 'Demande envoyée', 'OK');
 
   // The second request clashes with the first one, now pending: the dialog says so before its buttons.
   const second = page.locator('[data-testid^="panel-"]').filter({ hasText: SECOND });
   await second.getByText('Chevauchement', { exact: true }).waitFor();
-  await second.getByRole('button', { name: `Demander l'inscription à ${SECOND}` }).click();
-  await page.getByText(`Attention : ce panel chevauche « ${FIRST} » (09:00–12:00).`).waitFor();
+  await second.getByRole('button', { name: `Demander l’inscription à ${SECOND}` }).click();
+  await page.getByText(`Attention : ce panel chevauche « ${FIRST} » (09\u00A0h\u00A000\u00A0– 12\u00A0h\u00A000).`).waitFor();
   // The dialog layer fades in: the picture waits for it to settle.
   await page.waitForTimeout(400);
   await snap(page, 'agenda-overlap-dialog');
   await auditScreen(page, 'agenda-overlap-dialog');
-  await answerDialog(page, 'Confirmation', "Demander l'inscription");
+  await answerDialog(page, 'Confirmation', "Demander l’inscription");
   await answerDialog(page, 'Demande envoyée', 'OK');
 
   // The browser downloads the panel as an .ics file, in the server's zone.
@@ -109,7 +109,7 @@ test('a professional is warned of a clash, takes a panel to the agenda, subscrib
   // Subscribing copies the secret address; the feed it names holds both requests, tentative.
   await page.goto(`${stack.baseUrl}/agenda`);
   await page.getByRole('heading', { name: 'Mon agenda' }).waitFor();
-  const subscribe = page.getByRole('button', { name: "S'abonner depuis mon agenda" });
+  const subscribe = page.getByRole('button', { name: "S’abonner depuis mon agenda" });
   await subscribe.scrollIntoViewIfNeeded();
   await subscribe.click();
   await page.getByText('Adresse copiée', { exact: true }).waitFor();

@@ -124,8 +124,8 @@ test('an organiser publishes an event and a formation, decides on requests and m
 
   // A refused upload says why and changes nothing.
   await page.getByLabel('Choisir une image').setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.concat([Buffer.from('MZ'), Buffer.alloc(400)]) });
-  await page.getByRole('alert').filter({ hasText: "n'est pas une image" }).waitFor();
-  await page.getByText(/n’est pas une image|n'est pas une image/).scrollIntoViewIfNeeded();
+  await page.getByRole('alert').filter({ hasText: "n’est pas une image" }).waitFor();
+  await page.getByText(/n’est pas une image|n’est pas une image/).scrollIntoViewIfNeeded();
   await shot(page, 'refused-upload');
 
   // Two panels, by day, in the event's zone.
@@ -167,7 +167,7 @@ test('an organiser publishes an event and a formation, decides on requests and m
   await page.getByRole('link', { name: 'Ajouter une leçon' }).click();
   await page.getByText('Nouvelle leçon').waitFor();
   await page.getByRole('textbox', { name: 'Titre', exact: true }).fill(LESSON);
-  await page.getByLabel('Texte de la leçon').fill("L'onde P précède le complexe QRS.");
+  await page.getByLabel('Texte de la leçon').fill("L’onde P précède le complexe QRS.");
   await save(page);
   await page.getByRole('cell', { name: LESSON }).click();
   await page.getByRole('link', { name: 'Ajouter un document' }).click();
@@ -194,12 +194,12 @@ test('an organiser publishes an event and a formation, decides on requests and m
   await app.getByText(EVENT).first().waitFor();
   await app.screenshot({ path: `${SHOTS}/app-events.png` });
   await app.getByText(EVENT).first().click();
-  await app.getByRole('button', { name: `Demander l'inscription à ${PANELS[0].title}` }).click();
+  await app.getByRole('button', { name: `Demander l’inscription à ${PANELS[0].title}` }).click();
   await app.getByRole('button', { name: 'OK', exact: true }).click();
   await app.goto(`${stack.baseUrl}/formations`);
   await app.getByLabel('Rechercher une formation').fill('ECG en pratique');
   await app.getByRole('button', { name: FORMATION }).click();
-  await app.getByRole('button', { name: "Demander l'inscription" }).click();
+  await app.getByRole('button', { name: "Demander l’inscription" }).click();
   await app.getByRole('button', { name: 'OK', exact: true }).click();
 
   // The organiser approves both from the queue.
@@ -224,7 +224,7 @@ test('an organiser publishes an event and a formation, decides on requests and m
   await app.getByRole('button', { name: FORMATION }).click();
   await app.getByRole('button', { name: 'Accéder à la formation' }).click();
   await app.getByRole('radio', { name: LESSON }).click();
-  await app.getByText("L'onde P précède le complexe QRS.").waitFor();
+  await app.getByText("L’onde P précède le complexe QRS.").waitFor();
 
   // The organiser moves the first panel; the agenda follows, with a notification.
   await page.goto(eventUrl);
@@ -246,7 +246,7 @@ test('an organiser publishes an event and a formation, decides on requests and m
   await app.goto(`${stack.baseUrl}/agenda`);
   const card = app.getByRole('button', { name: new RegExp(`^SESSION.*${PANELS[0].title}`) });
   await card.scrollIntoViewIfNeeded();
-  await card.getByText(/14:00\s*→\s*15:30/).waitFor();
+  await card.getByText(/14\s*h\s*00\s*–\s*15\s*h\s*30/).waitFor();
   await app.screenshot({ path: `${SHOTS}/app-agenda.png` });
 
   // Cancelled, the panel leaves the programme's seats and the agenda; the professional is told.

@@ -9,7 +9,7 @@ import { api, newPhone, openSignedIn, setUpJourney } from '../harness';
 
 const journey = setUpJourney();
 
-const EVENT = "Journées d'endocrinologie et de diabétologie";
+const EVENT = "Journées d’endocrinologie et de diabétologie";
 const PANEL = 'Nodules thyroïdiens';
 
 /** Presses a button of the dialog layer and waits for that dialog to close. */
@@ -57,13 +57,13 @@ test('a visitor browses the events, filters by organiser and searches', async ()
 
 test('a professional asks for a panel, an administrator approves it, then the professional cancels it', async () => {
   const { page, failures } = await openSignedIn(journey, 'medecin@demo.cortalis.fr');
-  await page.getByText('Dr. Sarah').waitFor();
+  await page.getByText('Dr Sarah').waitFor();
   await snap(page, 'events-pro-dashboard');
   await auditScreen(page, 'events-pro-dashboard');
 
   await openEventFromAgenda(page);
   await panelCard(page).getByText('Disponible', { exact: true }).waitFor();
-  await page.getByRole('button', { name: `Demander l'inscription à ${PANEL}` }).click();
+  await page.getByRole('button', { name: `Demander l’inscription à ${PANEL}` }).click();
   await page.getByText('Demande envoyée', { exact: true }).waitFor();
   await snap(page, 'events-request-sent');
   await auditScreen(page, 'events-request-sent');
@@ -98,9 +98,10 @@ test('a professional asks for a panel, an administrator approves it, then the pr
   await item.waitFor();
   await snap(page, 'events-my-registrations');
   await auditScreen(page, 'events-my-registrations');
-  await item.getByRole('button', { name: `Annuler l'inscription au panel ${PANEL}` }).click();
+  await item.getByRole('button', { name: `Annuler l’inscription au panel ${PANEL}` }).click();
   await answerDialog(page, 'Annuler inscription', 'Oui, annuler');
-  await answerDialog(page, 'Fait', 'OK');
+  // A short confirmation that goes by itself: no "OK" to press.
+  await page.getByText('Inscription annulée').waitFor();
   await item.waitFor({ state: 'detached' });
 
   assert.deepEqual(failures, []);

@@ -203,7 +203,8 @@ for (const { row, address, path: spoiled, whole } of MEMBER_ROWS) {
     for (const fault of ['empty', 'mangled', 'stripped'] as const) {
       const restore = proxy.inject({ method: 'GET', path: spoiled, fault });
       await page.goto(`${proxy.baseUrl}${address}`);
-      await page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).first().waitFor();
+      // The screen is drawn: its back link, or its title on a tab's first screen (which has no back link).
+      await page.getByRole('button', { name: 'Retour' }).or(page.getByRole('heading', { name: 'Mes inscriptions' })).filter({ visible: true }).first().waitFor();
       await page.waitForLoadState('networkidle');
       restore();
       await page.goBack();
@@ -262,7 +263,7 @@ test('a mark-read that fails says so and still opens the event; one refused as e
   const restore = proxy.inject({ method: 'PATCH', path: /^\/api\/notifications\/\d+\/read$/, fault: 'html' });
   await unreadAboutPanel(page).click();
   // The notifications stay beneath the event, unseen, with their own word of the failure.
-  await page.getByText("Impossible d'enregistrer. Réessayez.").filter({ visible: true }).waitFor();
+  await page.getByText("Impossible d’enregistrer. Réessayez.").filter({ visible: true }).waitFor();
   await page.getByText('Programme', { exact: true }).waitFor();
   await snap(page, 'faults-mark-read-failed');
   await page.getByRole('button', { name: 'OK' }).click();

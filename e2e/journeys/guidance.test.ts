@@ -56,7 +56,7 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   await page.route('**/api/chat/message', (route) => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ code: 'CHAT_UNAVAILABLE' }) }), { times: 1 });
   await page.getByLabel('Votre message').fill('Quels panels cette semaine ?');
   await page.getByRole('button', { name: 'Envoyer' }).click();
-  await page.getByText("L'assistant est indisponible. Réessayez dans un instant.").waitFor();
+  await page.getByText("L’assistant est indisponible. Réessayez dans un instant.").waitFor();
   // The failed question stays in view above the dock, with its retry button.
   await page.getByRole('button', { name: 'Réessayer' }).waitFor();
   await page.waitForTimeout(600); // the list scrolls to its end, animated
@@ -73,8 +73,8 @@ test('a professional asks the assistant, retries after an outage, starts over, t
   // The failed try never travels; the first exchange does.
   assert.deepEqual(body.history.map((t) => t.role), ['user', 'assistant']);
   await page.getByRole('button', { name: 'Réessayer' }).waitFor({ state: 'detached' });
-  await page.getByText("L'assistant est indisponible. Réessayez dans un instant.").waitFor({ state: 'detached' });
-  await page.getByText(/panels? des 7 prochains jours|Aucun panel n'est programmé/).first().waitFor();
+  await page.getByText("L’assistant est indisponible. Réessayez dans un instant.").waitFor({ state: 'detached' });
+  await page.getByText(/panels? des 7 prochains jours|Aucun panel n’est programmé/).first().waitFor();
 
   // A new conversation asks first, tells the server, and comes back to the greeting.
   await page.getByRole('button', { name: 'Nouvelle conversation' }).click();

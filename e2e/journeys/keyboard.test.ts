@@ -20,7 +20,7 @@ const focused = (page: Page) =>
     };
   });
 
-test('a keyboard user lands on the new screen\'s title, stays inside the reset sheet and returns to its opener', async () => {
+test('a keyboard user lands on the new screen’s title, stays inside the reset sheet and returns to its opener', async () => {
   const { page, failures } = await newPhone(journey.browser);
   await page.goto(journey.stack.baseUrl);
   await page.getByRole('link', { name: 'Se connecter' }).click();

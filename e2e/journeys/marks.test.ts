@@ -7,7 +7,7 @@ import { api, openSignedIn, setUpJourney } from '../harness';
 const journey = setUpJourney();
 
 const PRO = 'pro@demo.cortalis.fr';
-const UNSAVED = "Impossible d'enregistrer. Réessayez.";
+const UNSAVED = "Impossible d’enregistrer. Réessayez.";
 
 interface PlaylistAnswer {
   data: { chapters: { title: string; lessons: { id: number; title: string }[] }[] };

@@ -62,7 +62,7 @@ test('a playlist read online stays readable offline, and a lesson marked offline
   await page.getByRole('button', { name: 'Marquer comme terminée' }).click();
   await page.getByRole('button', { name: 'Terminée', exact: true }).waitFor();
   await page.getByText('à synchroniser').first().waitFor();
-  assert.equal(await page.getByText("Impossible d'enregistrer. Réessayez.").count(), 0);
+  assert.equal(await page.getByText("Impossible d’enregistrer. Réessayez.").count(), 0);
   await snap(page, 'offline-playlist');
   await auditScreen(page, 'offline-playlist');
 

@@ -70,7 +70,7 @@ for (const [width, height] of [
     await page.getByRole('button', { name: 'Retour' }).first().click();
     await page.getByText(/^Page 1 \/ \d+$/).waitFor();
     await page.waitForTimeout(400);
-    assert.equal(await listScroll(page), scrolled, 'the page\'s "Retour"');
+    assert.equal(await listScroll(page), scrolled, 'the page’s "Retour"');
     await snap(page, `stack-retour-${width}`);
 
     await page.mouse.wheel(0, -300);

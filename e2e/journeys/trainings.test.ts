@@ -38,7 +38,7 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   await snap(page, 'trainings-detail');
 
   await auditScreen(page, 'trainings-detail');
-  await page.getByRole('button', { name: "Demander l'inscription" }).click();
+  await page.getByRole('button', { name: "Demander l’inscription" }).click();
   await page.getByText('Demande envoyée', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Inscription en attente de validation par un administrateur.').waitFor();
@@ -83,7 +83,7 @@ test('a professional enrols, is approved, completes every lesson and gets the ce
   await page.getByRole('button', { name: 'Retour' }).click();
   const certificate = page.getByRole('button', { name: 'Télécharger le certificat' });
   await certificate.waitFor();
-  await page.getByText('🎓 Télécharger le certificat').waitFor();
+  await page.getByText('Télécharger le certificat').waitFor();
   await snap(page, 'trainings-detail-certificate');
   await auditScreen(page, 'trainings-detail-certificate');
 

@@ -97,9 +97,10 @@ export function localTime(date = new Date(), zone = eventZone): string {
   return `${p.hour}:${p.minute}:${p.second}`;
 }
 
-/** Lower case without accents or ligatures, so "coeur" finds "Cœur". */
+/** Lower case without accents or ligatures, so "coeur" finds "Cœur"; "l’ECG" and "l'ECG" are one. */
 export function foldText(text: string): string {
   return text
+    .replace(/[\u2018\u2019\u02bc]/g, "'")
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .replace(/œ/gi, 'oe')

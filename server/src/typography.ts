@@ -1,4 +1,6 @@
-// French typography for the texts the server writes: a narrow no-break space (U+202F) before
+import { typographicApostrophes } from '../../common/typography';
+
+// French typography for the texts the server writes: the apostrophe ’ (the app's own rule), a narrow no-break space (U+202F) before
 // : ; ! ? and inside « », a no-break space (U+00A0) inside amounts and durations, so that a line
 // never breaks there. Only ordinary spaces are replaced, so a text already set right, a URL
 // ("https://"), an hour ("09:30") or a query ("?token=") stays as it is, and a second pass
@@ -19,7 +21,7 @@ const rules: [RegExp, string | ((...groups: string[]) => string)][] = [
 ];
 
 export function frenchTypography(text: string): string {
-  let out = text;
+  let out = typographicApostrophes(text);
   for (const [pattern, replacement] of rules) {
     out = typeof replacement === 'string' ? out.replace(pattern, replacement) : out.replace(pattern, replacement as (...args: string[]) => string);
   }

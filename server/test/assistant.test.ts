@@ -35,7 +35,7 @@ describe('assistant: what a question is about', () => {
     ['client', 'Merci, et pour mieux dormir ?', 'speciality'],
     ['medecin', 'Quels panels cette semaine ?', 'panels'],
     ["pro_client", "Qu'y a-t-il au programme aujourd'hui ?", 'panels'],
-    ['client', "Combien d'eau faut-il boire par jour ?", 'tips', ["Boire assez d'eau"]],
+    ['client', "Combien d'eau faut-il boire par jour ?", 'tips', ['Boire assez d’eau']],
     ['client', 'Comment bien se laver les mains ?', 'tips', ['Se laver les mains']],
     ['client', 'Résume-moi l’AVC en 3 points', 'summary'],
     ['medecin', "C'est quoi le diabète ?", 'summary'],

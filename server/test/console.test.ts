@@ -72,7 +72,7 @@ describe('the organiser console', () => {
     const outside = await api.call('POST', '/api/admin/panels', { token: admin, body: { ...PANEL, event_id: event.id, date: '2031-03-12' } });
     assert.deepEqual(outside.body.errors, [{ field: 'date', msg: 'Le jour doit être compris entre le 10/03/2031 et le 11/03/2031.' }]);
     const backwards = await api.call('POST', '/api/admin/panels', { token: admin, body: { ...PANEL, event_id: event.id, end_time: '08:00' } });
-    assert.deepEqual(backwards.body.errors, [{ field: 'end_time', msg: "L'heure de fin doit suivre l'heure de début." }]);
+    assert.deepEqual(backwards.body.errors, [{ field: 'end_time', msg: "L’heure de fin doit suivre l’heure de début." }]);
   });
 
   it('refuses a stale edit with 409 and keeps the first one', async () => {
@@ -164,7 +164,7 @@ describe('the organiser console', () => {
     assert.deepEqual(detail.relatedFormations.map((r: { id: number }) => r.id), [other.id]);
     assert.equal((await api.call('GET', `/api/admin/formations/${formation.id}`, { token: admin })).body.data.forum_count, 1);
     const gone = await api.call('PUT', `/api/admin/formations/${formation.id}`, { token: admin, body: { title: 'ECG de base', expert_ids: [999_999], version: formation.version } });
-    assert.deepEqual(gone.body.errors, [{ field: 'expert_ids', msg: "Un des experts choisis n'existe plus." }]);
+    assert.deepEqual(gone.body.errors, [{ field: 'expert_ids', msg: "Un des experts choisis n’existe plus." }]);
   });
 
   it('writes attendee and learner lists a French spreadsheet opens as they are', async () => {
@@ -232,10 +232,10 @@ describe('the organiser console', () => {
     const elf = Buffer.concat([Buffer.from([0x7f, 0x45, 0x4c, 0x46, 2, 1, 1, 0]), Buffer.alloc(200)]);
     const png = sharp({ create: { width: 8, height: 8, channels: 3, background: '#fff' } }).png().toBuffer();
     const cases: [string, string, () => Promise<{ payload: Buffer; contentType: string }>, number, RegExp][] = [
-      ['a renamed executable as a picture', 'image', async () => multipart('photo.png', elf, 'image/png'), 415, /n'est pas une image/],
+      ['a renamed executable as a picture', 'image', async () => multipart('photo.png', elf, 'image/png'), 415, /n’est pas une image/],
       ['a picture over its size limit', 'image', async () => multipart('grande.jpg', Buffer.concat([await png, Buffer.alloc(9 * 1024 * 1024)]), 'image/jpeg'), 413, /8 Mo au plus/],
-      ['a PDF that holds another type', 'document', async () => multipart('cours.pdf', await png, 'application/pdf'), 415, /n'est pas un PDF/],
-      ['a renamed executable as a PDF', 'document', async () => multipart('cours.pdf', elf, 'application/pdf'), 415, /n'est pas un PDF/],
+      ['a PDF that holds another type', 'document', async () => multipart('cours.pdf', await png, 'application/pdf'), 415, /n’est pas un PDF/],
+      ['a renamed executable as a PDF', 'document', async () => multipart('cours.pdf', elf, 'application/pdf'), 415, /n’est pas un PDF/],
     ];
     for (const [name, kind, file, status, message] of cases) {
       it(`refuses ${name}, says why and keeps nothing`, async () => {

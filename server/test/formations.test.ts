@@ -19,6 +19,9 @@ describe('catalogue query and paging', () => {
       ['letter=B&page=1&limit=10', (t) => t.startsWith('B')],
       ['letter=e&page=1&limit=10', (t) => /^[EÉÈ]/.test(t)],
       ['search=diab%C3%A8te&letter=J&page=1&limit=10', (t) => t.startsWith('J')],
+      // Titles are set with the apostrophe ’; a keyboard's ' finds them, and so does ’.
+      [`search=${encodeURIComponent("d'éjection")}&page=1&limit=10`, (t) => t.includes('d’éjection')],
+      [`search=${encodeURIComponent('d’éjection')}&page=1&limit=10`, (t) => t.includes('d’éjection')],
     ];
     for (const [query, expected] of cases) {
       const { status, body } = await api.call('GET', `/api/patient/formations?${query}`);
@@ -216,7 +219,7 @@ describe('seeded lessons', () => {
     db.close();
     await api.app.close();
     const tail = (lesson: string) => lesson.slice(lesson.indexOf('\u202F: ') + 3);
-    assert.ok(rows.some((r) => tail(r.lesson) === "lecture de l'ECG"));
+    assert.ok(rows.some((r) => tail(r.lesson) === 'lecture de l’ECG'));
     for (const { lesson, chapter } of rows) {
       const acronym = /^\p{Lu}[\p{Lu}\d]/u.test(chapter);
       assert.equal(tail(lesson), acronym ? chapter : chapter.charAt(0).toLowerCase() + chapter.slice(1), lesson);

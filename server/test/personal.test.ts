@@ -60,7 +60,7 @@ describe('guidance', () => {
     assert.match(alarm, /\*\*190\*\*/);
     assert.doesNotMatch(alarm, /112/);
     const patientReply = await ask(patient, "J'ai des maux de tête fréquents");
-    assert.match(patientReply, /ne remplacent pas l'avis/);
+    assert.match(patientReply, /ne remplacent pas l’avis/);
     assert.notEqual(await ask(medecin, 'Résume-moi l’AVC en 3 points'), await ask(patient, 'Résume-moi l’AVC en 3 points'));
     assert.equal((await api.call('POST', '/api/chat/message', { token: medecin, body: { message: '' } })).status, 400);
     assert.equal((await api.call('POST', '/api/chat/message', { token: medecin, body: { message: 'x', history: 'non' } })).status, 400);

@@ -19,6 +19,7 @@ describe('French typography', () => {
     ['an already set text', `Pour qui${N}? 180${S}TND`, `Pour qui${N}? 180${S}TND`],
     ['a URL, an hour, a query', 'https://cortalis.example/api?token=a:b à 09:30', 'https://cortalis.example/api?token=a:b à 09:30'],
     ['words that only start like a unit', '3 hôpitaux, 2 minutes', '3 hôpitaux, 2 minutes'],
+    ["the apostrophe, as the app sets it", "L'atelier d'aujourd'hui", 'L’atelier d’aujourd’hui'],
   ];
   for (const [name, input, expected] of cases) {
     it(name, () => {
@@ -40,7 +41,7 @@ describe('texts the server writes', () => {
     const patient = await api.login(PATIENT);
     const notes = (await api.call('GET', '/api/notifications', { token: patient })).body.data.map((n: { content: string }) => n.content);
     assert.ok(notes.some((c: string) => c.includes(`CorTalis${N}!`)), notes.join(' | '));
-    for (const note of notes) assert.doesNotMatch(note, / [!?:;»]|« /);
+    for (const note of notes) assert.doesNotMatch(note, / [!?:;»]|« |\p{L}'\p{L}/u);
 
     const formations = (await api.call('GET', '/api/patient/formations?limit=50')).body.data;
     for (const f of formations) {

@@ -23,7 +23,7 @@ describe('writes per account', () => {
     for (const [method, url, body] of writes) {
       const res = await api.app.inject({ method: method as 'POST', url, headers: { authorization: `Bearer ${pro}`, 'content-type': 'application/json' }, payload: body ? JSON.stringify(body) : undefined });
       assert.equal(res.statusCode, 429, `${method} ${url}`);
-      assert.match(res.json().message, /^Trop d'actions en peu de temps\. Réessayez dans \d+ s\.$/);
+      assert.match(res.json().message, /^Trop d’actions en peu de temps\. Réessayez dans \d+ s\.$/);
       assert.ok(Number(res.headers['retry-after']) >= 1 && Number(res.headers['retry-after']) <= 60, String(res.headers['retry-after']));
     }
     // Reads, and another account's writes, go on.

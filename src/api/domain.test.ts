@@ -80,9 +80,10 @@ describe('roles', () => {
 
 describe('isLegacyChatFallback', () => {
   it.each([
-    ["Désolé, l'assistant n'est pas disponible pour le moment.", true],
-    ["Désolé, l'assistant n'est pas configuré.", true],
-    ["Bonjour ! Désolé, l'assistant n'est pas disponible", false],
+    ["Désolé, l’assistant n’est pas disponible pour le moment.", true],
+    ["Désolé, l’assistant n’est pas configuré.", true],
+    ["Désolé, l'assistant n'est pas disponible (typewriter apostrophes)", true],
+    ["Bonjour ! Désolé, l’assistant n’est pas disponible", false],
     ['', false],
     [undefined, false],
   ])('%p → %p', (text, expected) => {

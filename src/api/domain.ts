@@ -13,7 +13,9 @@ export const CHAT_LEGACY_FALLBACK_PREFIXES = [
 ] as const;
 
 export function isLegacyChatFallback(text: string | null | undefined): boolean {
-  return !!text && CHAT_LEGACY_FALLBACK_PREFIXES.some((prefix) => text.startsWith(prefix));
+  // A server that sets its texts in French typography writes the apostrophe ’.
+  const plain = text?.replace(/\u2019/g, "'");
+  return !!plain && CHAT_LEGACY_FALLBACK_PREFIXES.some((prefix) => plain.startsWith(prefix));
 }
 
 export function resolveMediaUrl(path: string | null | undefined): string | undefined {

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, Dimensions, View } from 'react-native';
+import { Fragment, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { BackHandler, Dimensions, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { setUnauthorizedListener } from '../api/client';
@@ -11,9 +11,10 @@ import { alertInfo, DialogHost, discardDialogs } from '../platform/dialogs';
 import { focusScreenTitle } from '../platform/screenFocus';
 import { endReminderSession } from '../platform/reminderAccount';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { colors, themed, useRedraw } from '../theme';
+import { colors, themed, useRedraw, WIDE_MIN_WIDTH } from '../theme';
 import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from '../../common/addresses';
 import { BottomNavBar } from './BottomNavBar';
+import { TopNav } from './TopNav';
 import { ErrorBoundary } from './ErrorBoundary';
 import { runBackListeners } from '../platform/hardwareBack';
 import { openLink, pop, pressTab, push, startNav, topOf, visit, withParents, type Entry, type Nav } from './history';
@@ -99,6 +100,7 @@ interface EntryProps {
   session: Session | null;
   notice: string | undefined;
   reloads: number;
+  atTabRoot: boolean;
   /** The latest moves, stable from render to render. */
   moves: Moves;
   isShown: (key: string) => boolean;
@@ -108,7 +110,7 @@ interface EntryProps {
  * One screen of a stack, drawn again only when what it shows changes. Its moves count only while
  * it is the one shown: a screen kept beneath cannot move the app.
  */
-const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice, reloads, moves, isShown }: EntryProps) {
+const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice, reloads, atTabRoot, moves, isShown }: EntryProps) {
   // Drawn again on a change of palette, which passes no prop.
   useRedraw();
   const ctx = useMemo((): ScreenContext => {
@@ -122,6 +124,7 @@ const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice
       userName: session?.fullName ?? '',
       reloadKey: reloads,
       notice,
+      atTabRoot,
       go: (next) => {
         if (shown()) moves.go(next);
       },
@@ -136,7 +139,7 @@ const EntryScreen = memo(function EntryScreen({ entryKey, route, session, notice
       handleLogout: moves.handleLogout,
       handleRegistered: moves.handleRegistered,
     };
-  }, [entryKey, route, session, notice, reloads, moves, isShown]);
+  }, [entryKey, route, session, notice, reloads, atTabRoot, moves, isShown]);
   // Keyed by route, so moving on from a screen that failed to draw shows the next one.
   return (
     <ErrorBoundary key={route.name}>
@@ -157,6 +160,7 @@ export default function App({ stores = defaultStores }: Props) {
   const [loading, setLoading] = useState(start === undefined);
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const iconFontReady = useIconFont();
+  const wide = useWindowDimensions().width >= WIDE_MIN_WIDTH;
   const ready = !loading && iconFontReady;
 
   // For the listeners that outlive a render (back button, 401, tab bar).
@@ -433,6 +437,7 @@ export default function App({ stores = defaultStores }: Props) {
       session={session}
       notice={entry.key === shownKey ? notice : undefined}
       reloads={entry.reloads}
+      atTabRoot={isTabRoot(nav, entry.key)}
       moves={moves}
       isShown={isShown}
     />
@@ -449,26 +454,36 @@ export default function App({ stores = defaultStores }: Props) {
   // a screen without a tab (login, notifications) shows no tab bar.
   const activeTab = getActiveTab(shown) && nav.tab !== 'entry' ? nav.tab : undefined;
   const showTabs = ready && session !== null && activeTab !== undefined;
+  const tabProps = {
+    activeTab,
+    onTabPress: handleTabPress,
+    isPro: isProfessionalRole(session?.role),
+    isPatient: isPatientRole(session?.role),
+    isGuest: session?.isGuest === true,
+  };
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       {/* Edge to edge: the page colour shows under the status bar content, dark on a light page. */}
       <StatusBar style={scheme === 'dark' ? 'light' : scheme === 'light' ? 'dark' : 'auto'} />
       <View style={styles.root} testID="app-ground">
-        {screen}
-        {showTabs ? (
-          <BottomNavBar
-            activeTab={activeTab}
-            onTabPress={handleTabPress}
-            isPro={isProfessionalRole(session?.role)}
-            isPatient={isPatientRole(session?.role)}
-            isGuest={session?.isGuest === true}
-          />
+        {/* On a desktop window the tabs are a bar across the top, in the flow: nothing floats over the page. */}
+        {showTabs && wide ? (
+          <Suspense fallback={null}>
+            <TopNav {...tabProps} />
+          </Suspense>
         ) : null}
+        {screen}
+        {showTabs && !wide ? <BottomNavBar {...tabProps} /> : null}
       </View>
       <DialogHost />
     </SafeAreaProvider>
   );
+}
+
+/** The entry is the first of a tab's stack (the entry stack of sign-in screens is no tab). */
+function isTabRoot(nav: Nav, key: string): boolean {
+  return Object.entries(nav.stacks).some(([stack, entries]) => stack !== 'entry' && entries?.[0]?.key === key);
 }
 
 const styles = themed(() => ({

@@ -155,7 +155,7 @@ const PLACES: Place[] = [
     name: 'an open sheet (a health tip)',
     link: 'cortalis://conseils',
     act: async () => {
-      fireEvent.press(await screen.findByText("Buvez de l'eau"));
+      fireEvent.press(await screen.findByText("Buvez de l’eau"));
       // The card and the sheet over it.
       expect(await screen.findAllByText('Un litre et demi par jour.')).toHaveLength(2);
     },
@@ -240,13 +240,13 @@ describe('a visitor who signs in to act', () => {
   ])('comes back to %s', async (_name, link, shown) => {
     await launch({ link, member: false, visitor: true });
     await screen.findByText(shown);
-    fireEvent.press(screen.getAllByRole('button', { name: /Se connecter pour s'inscrire/ })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /Se connecter pour s’inscrire/ })[0]);
     await screen.findByLabelText('E-mail');
     type('E-mail', 'medecin@demo.cortalis.fr');
     type('Mot de passe', 'Demo2026!');
     press('Se connecter');
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /Se connecter pour s'inscrire/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Se connecter pour s’inscrire/ })).toBeNull();
     // Back goes where that screen's back goes, not to the login screen.
     back();
     expect(screen.queryByLabelText('E-mail')).toBeNull();

@@ -46,7 +46,7 @@ describe('signing out with lesson marks still waiting', () => {
   });
 
   it('names one mark in the singular', () => {
-    expect(pendingMarksWarning(1)).toMatch(/^1 leçon marquée hors ligne n'a pas encore été synchronisée\u202F: elle sera perdue/);
+    expect(pendingMarksWarning(1)).toMatch(/^1 leçon marquée hors ligne n’a pas encore été synchronisée\u202F: elle sera perdue/);
   });
 });
 

@@ -41,6 +41,8 @@ export interface ScreenContext<R extends Route = Route> {
   go: (route: Route) => void;
   /** Goes where the route's back target leads (the same table as Android's back button). */
   back: () => void;
+  /** The first screen of a tab's stack: it shows no back link (the tab bar is the way out). */
+  atTabRoot?: boolean;
   handleLogin: (session: Session) => void;
   /** The login screen, for a visitor who wants to act here: the sign-in comes back to this screen. */
   signInHere: () => void;
@@ -99,6 +101,7 @@ export const SCREENS: Renderers = {
       <ProfileScreen
         token={ctx.token}
         onBack={ctx.back}
+        backLink={!ctx.atTabRoot}
         onLogout={ctx.handleLogout}
         onMyFormations={() => ctx.go({ name: 'myFormations' })}
       />
@@ -143,6 +146,7 @@ export const SCREENS: Renderers = {
       <MyRegistrationsScreen
         token={ctx.token}
         onBack={ctx.back}
+        backLink={!ctx.atTabRoot}
         onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
         onEventList={() => ctx.go({ name: 'eventList' })}
       />
@@ -166,6 +170,7 @@ export const SCREENS: Renderers = {
         token={ctx.token}
         isGuest={ctx.isGuest}
         onBack={ctx.back}
+        backLink={!ctx.atTabRoot}
         onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
       />
     );
@@ -228,6 +233,7 @@ export const SCREENS: Renderers = {
         token={ctx.token}
         userRole={ctx.userRole}
         onBack={ctx.back}
+        backLink={!ctx.atTabRoot}
         onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
         onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
         onFormations={() => ctx.go({ name: 'formations' })}

@@ -16,8 +16,8 @@ export interface Tab {
 const PRO: Tab[] = [
   { id: 'home', label: 'Accueil', icon: 'home' },
   { id: 'formations', label: 'Formations', icon: 'book' },
-  { id: 'events', label: 'Événements', icon: 'calendar' },
-  { id: 'calendar', label: 'Agenda', icon: 'today' },
+  { id: 'events', label: 'Événements', icon: 'ticket' },
+  { id: 'calendar', label: 'Agenda', icon: 'calendar' },
   { id: 'chat', label: 'Assistance', icon: 'chatbubbles' },
   { id: 'profile', label: 'Profil', icon: 'person' },
 ];
@@ -39,7 +39,7 @@ const VISITOR: Tab[] = [
 const OTHER: Tab[] = [
   { id: 'home', label: 'Accueil', icon: 'home' },
   { id: 'formations', label: 'Formations', icon: 'book' },
-  { id: 'events', label: 'Événements', icon: 'calendar' },
+  { id: 'events', label: 'Événements', icon: 'ticket' },
   { id: 'profile', label: 'Profil', icon: 'person' },
 ];
 

@@ -7,13 +7,11 @@ import { touchHalo } from './touch';
 
 interface Props {
   onPress: () => void;
-  /** "arrow": the text "← Retour"; "chevron": a chevron icon and "Retour". */
-  variant?: 'arrow' | 'chevron';
   color?: ColorValue;
 }
 
-/** The back link at the top of a screen. */
-export function BackLink({ onPress, variant = 'arrow', color = colors.primary }: Props) {
+/** The back link at the top of a screen: one look everywhere, the icon font's chevron and "Retour". */
+export function BackLink({ onPress, color = colors.primary }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -23,8 +21,8 @@ export function BackLink({ onPress, variant = 'arrow', color = colors.primary }:
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
       {touchHalo(SLOP)}
-      {variant === 'chevron' ? <Ionicons name="chevron-back" size={20} color={color} /> : null}
-      <Text style={[styles.text, { color }]}>{variant === 'chevron' ? 'Retour' : '← Retour'}</Text>
+      <Ionicons name="chevron-back" size={20} color={color} />
+      <Text style={[styles.text, { color }]}>Retour</Text>
     </Pressable>
   );
 }

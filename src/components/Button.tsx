@@ -6,12 +6,12 @@ import { colors, MIN_TOUCH, radii, space, type, byScheme } from '../theme';
 import { Text } from './Text';
 import { touchHalo, useTouchSlop } from './touch';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'soft' | 'danger' | 'dangerStrong';
+export type ButtonVariant = 'primary' | 'secondary' | 'soft' | 'danger' | 'dangerSecondary';
 
 interface Props {
   label: string;
   onPress: () => void;
-  /** primary: filled blue; secondary: outlined; soft: pale blue; danger: pale red; dangerStrong: filled red. */
+  /** primary: filled blue; secondary: outlined; soft: pale blue; danger: pale red; dangerSecondary: outlined red (a cancel beside the main action). */
   variant?: ButtonVariant;
   /** A spinner in place of the label (or busyLabel); presses are refused meanwhile. */
   busy?: boolean;
@@ -35,7 +35,7 @@ const LOOKS: Record<ButtonVariant, { box: ViewStyle; ink: ColorValue }> = bySche
   secondary: { box: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.primary }, ink: colors.primary },
   soft: { box: { backgroundColor: colors.primarySoft }, ink: colors.primary },
   danger: { box: { backgroundColor: colors.dangerSoft }, ink: colors.danger },
-  dangerStrong: { box: { backgroundColor: colors.danger }, ink: colors.onPrimary },
+  dangerSecondary: { box: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.danger }, ink: colors.danger },
 }));
 
 /** The app's button: grows with its text, never under 48 dp of touch. */

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatFr } from '../format';
+import { formatClock, formatFr } from '../format';
 import { type, colors, themed, radii, space } from '../theme';
 import { Text } from './Text';
 
-/** "Hors ligne · données du 24 déc. 2026, 09:30": the day and time the kept copy was read. */
+/** "Hors ligne · données du 24 déc. 2026, 09 h 30": the day and time the kept copy was read. */
 export function offlineText(keptAt: number): string {
   const date = new Date(keptAt);
   const day = formatFr(date, { day: '2-digit', month: 'short', year: 'numeric' });
-  const time = formatFr(date, { hour: '2-digit', minute: '2-digit' });
+  const time = formatClock(date);
   return `Hors ligne · données du ${day}, ${time}`;
 }
 

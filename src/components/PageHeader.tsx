@@ -12,7 +12,6 @@ interface Props {
   /** The line under the title. */
   subtitle?: string;
   onBack?: () => void;
-  backVariant?: 'arrow' | 'chevron';
   /** The page to send from a "Partager" button across from the back link. */
   share?: SharedPage;
   /** Drawn at the right of the title (a legend, a count). */
@@ -21,7 +20,7 @@ interface Props {
 }
 
 /** The top of a page: back link (and sharing), the page's title in its one look, and its line. */
-export function PageHeader({ title, subtitle, onBack, backVariant, share, aside, style }: Props) {
+export function PageHeader({ title, subtitle, onBack, share, aside, style }: Props) {
   const heading = (
     <View style={styles.heading}>
       <Text variant="screenTitle" accessibilityRole="header">
@@ -32,7 +31,7 @@ export function PageHeader({ title, subtitle, onBack, backVariant, share, aside,
   );
   return (
     <View style={[styles.header, style]}>
-      {onBack && share ? <BackAndShare onBack={onBack} share={share} /> : onBack ? <BackLink onPress={onBack} variant={backVariant} /> : null}
+      {onBack && share ? <BackAndShare onBack={onBack} share={share} /> : onBack ? <BackLink onPress={onBack} /> : null}
       {aside ? (
         <View style={styles.row}>
           {heading}

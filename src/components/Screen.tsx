@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_BAR_CLEARANCE, colors, CONTENT_MAX_WIDTH, themed, LIST_MAX_WIDTH, WIDE_MIN_WIDTH } from '../theme';
+import { TAB_BAR_CLEARANCE, colors, CONTENT_MAX_WIDTH, themed, LIST_MAX_WIDTH, space, WIDE_MIN_WIDTH } from '../theme';
 import { AppBackdrop } from './AppBackdrop';
 import { useKeyboardRoom } from './keyboard';
 
@@ -51,7 +51,10 @@ interface Props {
 /** The paddings that keep a list clear of the status bar, the gesture bar and, when asked, the tab bar. */
 export function useScreenInsets(options: { tabBar?: boolean } = {}) {
   const insets = useSafeAreaInsets();
-  return { top: insets.top, bottom: insets.bottom + (options.tabBar ? TAB_BAR_CLEARANCE : 0) };
+  // A desktop window has its tabs across the top: nothing to keep clear at the bottom.
+  const { width } = useWindowDimensions();
+  const floatingBar = options.tabBar && width < WIDE_MIN_WIDTH;
+  return { top: insets.top, bottom: insets.bottom + (floatingBar ? TAB_BAR_CLEARANCE : options.tabBar ? space[24] : 0) };
 }
 
 /** Pull-to-refresh in the app's colours, for any scroll of a page. */

@@ -1,12 +1,14 @@
 import { useWindowDimensions, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type, colors, themed, radii, space, byScheme } from '../theme';
+import { type, colors, themed, radii, rootScale, space, byScheme } from '../theme';
+import { pluralWord } from '../format/text';
 import { Text } from './Text';
 
 const TONES: Record<string, ColorValue> = byScheme(() => ({
   primary: colors.primary,
   success: colors.positive,
-  accent: colors.accent,
+  // The yellow itself is for grounds and marks: as a figure on white it reads at 1.6:1.
+  accent: colors.accentInk,
   slate: colors.slate,
 }));
 
@@ -17,7 +19,9 @@ export function toneColor(tone: string): ColorValue | undefined {
 
 interface Props {
   value: number | string;
+  /** The label for 0 and 1 ("Session"); `many` from 2 ("Sessions"). Without `many` the label never changes. */
   label: string;
+  many?: string;
   suffix?: string;
   tone?: string;
   style?: StyleProp<ViewStyle>;
@@ -27,11 +31,12 @@ interface Props {
 // size; it grows with the font, and a row of tiles wraps rather than cutting a word.
 const MIN_TILE_WIDTH = 96;
 
-export function StatTile({ value, label, suffix, tone = 'primary', style }: Props) {
+export function StatTile({ value, label: one, many, suffix, tone = 'primary', style }: Props) {
+  const label = many !== undefined && typeof value === 'number' ? pluralWord(value, one, many) : one;
   const color = toneColor(tone);
   const { fontScale } = useWindowDimensions();
   return (
-    <View style={[styles.tile, { minWidth: MIN_TILE_WIDTH * fontScale }, style]} accessible accessibilityLabel={`${label} : ${value}${suffix ?? ''}`}>
+    <View style={[styles.tile, { minWidth: MIN_TILE_WIDTH * fontScale * rootScale }, style]} accessible accessibilityLabel={`${label} : ${value}${suffix ?? ''}`}>
       <Text style={[styles.value, color ? { color } : null]}>
         {String(value)}
         {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}

@@ -1,7 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
-import { frenchTypography } from '../format';
+// The module itself, not the format barrel: the first screen needs no dates or prices.
+import { frenchTypography } from '../format/typography';
 import { type, colors, themed, leading } from '../theme';
 
 // Texts repeat from render to render: keep what each one became, within bounds.

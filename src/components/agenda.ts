@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import { formatFr } from '../format/dates';
+import { formatClock, formatFr } from '../format/dates';
 import { colors } from '../theme';
 
 /** LUN, MAR, ... : the short French weekday without its full stop, in capitals. */
@@ -7,10 +7,9 @@ export function dayShort(moment: Date): string {
   return formatFr(moment, { weekday: 'short' }).replace('.', '').toUpperCase();
 }
 
-/** 09h05 */
+/** "09 h 05" */
 export function hourLabel(moment: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(moment.getHours())}h${pad(moment.getMinutes())}`;
+  return formatClock(moment);
 }
 
 /** 3 MARS: the day and short month, for a day without an hour. */

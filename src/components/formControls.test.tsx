@@ -149,8 +149,8 @@ describe('Stepper', () => {
 describe('Checkbox', () => {
   it('reports the opposite of its state and stores nothing itself', () => {
     const onChange = jest.fn();
-    render(<Checkbox checked={false} onChange={onChange} label="J'accepte" />);
-    fireEvent.press(screen.getByRole('checkbox', { name: "J'accepte", checked: false }));
+    render(<Checkbox checked={false} onChange={onChange} label="J’accepte" />);
+    fireEvent.press(screen.getByRole('checkbox', { name: "J’accepte", checked: false }));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   });

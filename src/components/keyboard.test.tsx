@@ -80,7 +80,7 @@ const cases: Case[] = [
     name: 'the login page',
     draw: async () => {
       renderOnPhone(<LoginScreen onLogin={jest.fn()} onSignUp={jest.fn()} onGuest={jest.fn()} />);
-      await screen.findByText(/API CorTalis/);
+      await screen.findByText('Service disponible');
     },
     focused: 'Mot de passe',
     main: 'Se connecter',

@@ -41,15 +41,15 @@ describe('Button', () => {
 
   it('with a busy label, shows those words while busy and still says busy and refuses presses', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Button label="Demander l'inscription" busyLabel="…" onPress={onPress} busy />);
-    const button = screen.getByRole('button', { name: "Demander l'inscription" });
+    const { rerender } = render(<Button label="Demander l’inscription" busyLabel="…" onPress={onPress} busy />);
+    const button = screen.getByRole('button', { name: "Demander l’inscription" });
     expect(button).toHaveTextContent('…');
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    rerender(<Button label="Demander l'inscription" busyLabel="…" onPress={onPress} />);
-    expect(screen.getByRole('button')).toHaveTextContent("Demander l'inscription");
+    rerender(<Button label="Demander l’inscription" busyLabel="…" onPress={onPress} />);
+    expect(screen.getByRole('button')).toHaveTextContent("Demander l’inscription");
   });
 
   it('never fixes its height: a taller text makes it taller', () => {
@@ -157,8 +157,8 @@ describe('failure parts', () => {
   });
 
   it('an inline error announces itself', () => {
-    render(<InlineError message="Impossible d'enregistrer. Réessayez." />);
-    expect(screen.getByRole('alert')).toHaveTextContent("Impossible d'enregistrer. Réessayez.");
+    render(<InlineError message="Impossible d’enregistrer. Réessayez." />);
+    expect(screen.getByRole('alert')).toHaveTextContent("Impossible d’enregistrer. Réessayez.");
   });
 
   it('an empty state offers its action', () => {

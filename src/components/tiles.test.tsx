@@ -8,9 +8,9 @@ import { StatTile, toneColor } from './StatTile';
 const HOUR = 3600000;
 
 describe('agenda labels', () => {
-  it('writes a Monday 9:05 as LUN and 09h05', () => {
+  it('writes a Monday 9:05 as LUN and 09 h 05', () => {
     const monday = new Date(2026, 2, 9, 9, 5);
-    expect([dayShort(monday), hourLabel(monday)]).toEqual(['LUN', '09h05']);
+    expect([dayShort(monday), hourLabel(monday)]).toEqual(['LUN', '09\u00A0h\u00A005']);
   });
 
   it('gives every weekday in three capitals without a full stop', () => {
@@ -19,7 +19,7 @@ describe('agenda labels', () => {
   });
 
   it('keeps the afternoon on 24 hours', () => {
-    expect(hourLabel(new Date(2026, 2, 9, 14, 30))).toBe('14h30');
+    expect(hourLabel(new Date(2026, 2, 9, 14, 30))).toBe('14\u00A0h\u00A030');
   });
 
   it('a card for a day without an hour shows its date, never 00h00', async () => {
@@ -46,7 +46,7 @@ describe('StatTile', () => {
   it.each([
     ['success', colors.positive],
     ['primary', colors.primary],
-    ['accent', colors.accent],
+    ['accent', colors.accentInk],
     ['slate', colors.slate],
     ['danger', undefined],
     ['constructor', undefined],

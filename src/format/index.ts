@@ -1,3 +1,15 @@
-export { formatDateText, formatFr, formatShortDate, localDayKey, parseDate, startOfLocalDay } from './dates';
-export { formatPrice, isFreePrice, plural, stripTags } from './text';
+export {
+  clockOf,
+  formatClock,
+  formatClockText,
+  formatDateText,
+  formatFr,
+  formatLongDay,
+  formatShortDate,
+  localDayKey,
+  parseDate,
+  startOfLocalDay,
+  timeRange,
+} from './dates';
+export { formatPrice, isFreePrice, nameInitials, plural, pluralWord, stripTags } from './text';
 export { frenchTypography } from './typography';

@@ -57,7 +57,8 @@ describe.each(CASES)('%s', (_name, zone, now, date, start, instant, line, inAgen
     // The agenda lists it on the event's day, at the time the event gives.
     const [group] = groupByDay(sessionItems(held));
     expect(dayKey(group.date)).toBe(date);
-    expect(formatTime(group.items[0].start)).toBe(start);
+    // Shown the app's one way: "10 h 00".
+    expect(formatTime(group.items[0].start)).toBe(start.replace(':', '\u00A0h\u00A0'));
     // An hour before the start, whatever the phone's clock.
     const [reminder] = planReminders(held, '1h', Date.parse('2026-01-01T00:00:00Z'));
     expect(reminder.at).toBe(Date.parse(instant) - 3_600_000);

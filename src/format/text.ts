@@ -21,3 +21,23 @@ export function formatPrice(price: number | string | null | undefined): string {
 export function plural(count: number, one: string, many = `${one}s`): string {
   return `${count} ${count > 1 ? many : one}`;
 }
+
+/** The word alone, as a count's label: "session" for 0 and 1, "sessions" from 2. */
+export function pluralWord(count: number, one: string, many = `${one}s`): string {
+  return count > 1 ? many : one;
+}
+
+// A title before a name is not part of its initials.
+const TITLE = /^(dr|pr|prof)\.?$/i;
+
+/** "Dr Karim Haddad" → "KH": first letters of the first two words after a title. */
+export function nameInitials(name: string): string {
+  return name
+    .split(/\s+/)
+    .filter((piece) => piece !== '')
+    .filter((piece, index, all) => !(index === 0 && all.length > 1 && TITLE.test(piece)))
+    .slice(0, 2)
+    .map((piece) => Array.from(piece)[0])
+    .join('')
+    .toUpperCase();
+}

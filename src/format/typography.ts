@@ -1,4 +1,6 @@
-// French typography for display texts: a narrow no-break space (U+202F) before : ; ! ? and inside
+import { typographicApostrophes } from '../../common/typography';
+
+// French typography for display texts: the apostrophe ’, a narrow no-break space (U+202F) before : ; ! ? and inside
 // « », a no-break space (U+00A0) inside amounts and durations, so a line never breaks there.
 // Only ordinary spaces are replaced: a text already set with either no-break space is left alone,
 // and a second pass changes nothing.
@@ -32,7 +34,7 @@ const GUILLEMET = /[«»]/;
 const FIGURE = /\d/;
 
 export function frenchTypography(text: string): string {
-  let out = text;
+  let out = typographicApostrophes(text);
   if (MARK.test(out)) {
     out = out
       .replace(SPACED_MARK, `$1${NNBSP}$2`)

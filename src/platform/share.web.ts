@@ -1,4 +1,5 @@
 import { alertInfo } from './dialogs';
+import { showToast } from './toast';
 import type { SharedPage } from './share';
 
 export type { SharedPage } from './share';
@@ -16,7 +17,7 @@ export async function sharePage({ title, url }: SharedPage): Promise<void> {
   }
   try {
     await navigator.clipboard.writeText(url);
-    alertInfo('Lien copié', url);
+    showToast('Lien copié');
   } catch {
     alertInfo('Lien de la page', url);
   }

@@ -13,7 +13,7 @@ export function NotFoundScreen({ onHome }: { onHome: () => void }) {
           icon="compass-outline"
           title="Page introuvable"
           text="Cette adresse ne correspond à aucune page de CorTalis. Elle a pu changer, ou contenir une faute de frappe."
-          action={{ label: "Retour à l'accueil", onPress: onHome }}
+          action={{ label: 'Retour à l’accueil', onPress: onHome }}
         />
       </View>
     </Screen>

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { alertConfirm, alertInfo, type DialogButton } from '../platform/dialogs';
+import { showToast } from '../platform/toast';
 import { deferred, flush, installFakeServer, type FakeServer, type Reply } from '../test/fakeServer';
 import { renderScreen } from '../test/render';
 import { RegisterWizardScreen } from './accounts/RegisterWizardScreen';
@@ -17,6 +18,7 @@ import { FormationDetailScreen } from './trainings/FormationDetailScreen';
 import { readCache } from '../hooks/readCache';
 
 jest.mock('../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const PANEL = { id: 13, title: 'Hypertension', date: '2099-01-10', start_time: '11:00', capacity: 40, registered_count: 3 };
 const EVENT = { id: 1, title: 'Congrès de cardiologie', panels: [PANEL] };
@@ -103,7 +105,7 @@ const profile = (server: FakeServer) => {
 const CASES: [string, Case][] = [
   [
     'formation enrolment accepted',
-    { serve: (s) => formation(s, { enrolled: false }), method: 'POST', path: '/patient/formations/7/enroll', reply: { json: {} }, screen: formationScreen, start: () => found("Demander l'inscription") },
+    { serve: (s) => formation(s, { enrolled: false }), method: 'POST', path: '/patient/formations/7/enroll', reply: { json: {} }, screen: formationScreen, start: () => found("Demander l’inscription") },
   ],
   [
     'formation enrolment refused',
@@ -113,7 +115,7 @@ const CASES: [string, Case][] = [
       path: '/patient/formations/7/enroll',
       reply: { status: 409, json: { message: 'Formation complète.' } },
       screen: formationScreen,
-      start: () => found("Demander l'inscription"),
+      start: () => found("Demander l’inscription"),
     },
   ],
   [
@@ -125,7 +127,7 @@ const CASES: [string, Case][] = [
       reply: { status: 500, json: { message: 'Panne' } },
       screen: formationScreen,
       start: async () => {
-        await found("Annuler l'inscription");
+        await found("Annuler l’inscription");
         confirm();
       },
     },
@@ -138,7 +140,7 @@ const CASES: [string, Case][] = [
       path: '/events/1/panels/13/register',
       reply: { status: 409, json: { message: 'Déjà inscrit.' } },
       screen: eventScreen,
-      start: () => found("Demander l'inscription à Hypertension"),
+      start: () => found("Demander l’inscription à Hypertension"),
     },
   ],
   [
@@ -229,6 +231,7 @@ async function startAction(c: Case) {
   readCache.clear();
   jest.mocked(alertInfo).mockClear();
   jest.mocked(alertConfirm).mockClear();
+  jest.mocked(showToast).mockClear();
   const server = installFakeServer();
   c.serve(server);
   const answer = deferred();
@@ -241,6 +244,7 @@ async function startAction(c: Case) {
   const reactions = () => [
     ...jest.mocked(alertInfo).mock.calls,
     ...jest.mocked(alertConfirm).mock.calls,
+    ...jest.mocked(showToast).mock.calls,
     ...nativeAlert.mock.calls,
     ...moveOn.mock.calls,
   ];

@@ -32,7 +32,7 @@ const ACTIONS: Partial<Record<string, () => void>> = {
   login: () => {
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'medecin@demo.cortalis.fr');
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'Demo2026!');
-    // With the server offline the button reads "Backend indisponible" and is disabled.
+    // With the server offline the button reads "Service indisponible" and is disabled.
     const submit = screen.queryByRole('button', { name: 'Se connecter' });
     if (submit) fireEvent.press(submit);
   },

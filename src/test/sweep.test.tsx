@@ -59,7 +59,7 @@ describe('engine text', () => {
     'Le serveur ne répond pas. Réessayez plus tard.',
     'Impossible de charger les données.',
     'Une erreur réseau est survenue.',
-  ])('lets the app\'s own message through: %p', (text) => {
+  ])('lets the app’s own message through: %p', (text) => {
     expect(ENGINE_TEXT.test(text)).toBe(false);
   });
 });

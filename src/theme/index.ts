@@ -1,4 +1,7 @@
+import { rootScale } from './rootScale';
+
 export { colors } from './colors';
+export { rootScale } from './rootScale';
 export type { ColorRole, Palette, Scheme } from './palettes';
 
 // The shadows' tint, the same in both palettes: a dark page barely shows it, which suits a dark page.
@@ -47,18 +50,21 @@ export const space = {
 } as const;
 
 export const type = {
-  /** Font sizes by what they set; the Text variants combine them with a weight, a line height and a colour. */
+  /**
+   * Font sizes by what they set; the Text variants combine them with a weight, a line height and a colour.
+   * In the browser they follow its default font size (rootScale), as rem would.
+   */
   size: {
-    badge: 11,
-    caption: 12,
-    meta: 13,
-    small: 14,
-    body: 15,
-    lead: 17,
-    heading: 20,
-    title: 24,
-    screen: 28,
-    figure: 34,
+    badge: 11 * rootScale,
+    caption: 12 * rootScale,
+    meta: 13 * rootScale,
+    small: 14 * rootScale,
+    body: 15 * rootScale,
+    lead: 17 * rootScale,
+    heading: 20 * rootScale,
+    title: 24 * rootScale,
+    screen: 28 * rootScale,
+    figure: 34 * rootScale,
   },
   weight: {
     regular: '400',

@@ -9,7 +9,7 @@ import type { Settings } from '../settings';
 import { frenchTypography, typeset } from '../typography';
 import { EVENTS } from './agenda';
 import { EXPERTS, EXPERTS_BY_SPECIALTY, FORMATIONS, FORUM_TITLES, HEALTH_TIPS, LESSON_TITLES } from './catalogue';
-import { portraitSvg, sceneSvg, writeHandout, writeMissingPictures, type PictureJob } from './pictures';
+import { sceneSvg, writeHandout, writeMissingPictures, type PictureJob } from './pictures';
 import { copyLessonVideos, lessonVideo } from './videos';
 
 export const DEMO_ACCOUNTS = [
@@ -125,9 +125,10 @@ async function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[])
   await insertReg.run(pro, eventPanel(3, 1), 'active', ago(4), ago(3));
   await insertReg.run(pro, eventPanel(5, 1), 'pending', ago(1), ago(1));
 
-  const insertExpert = db.prepare<[string, string, string], { id: number }>('INSERT INTO experts (name, role, image) VALUES (?, ?, ?) RETURNING id');
+  const insertExpert = db.prepare<[string, string, string | null], { id: number }>('INSERT INTO experts (name, role, image) VALUES (?, ?, ?) RETURNING id');
   const expertIds: number[] = [];
-  for (const [i, x] of EXPERTS.entries()) expertIds.push(newId(await insertExpert.get(x.name, typeset(x.role), `/uploads/seed/expert-${i + 1}.png`)));
+  // Experts have no seeded picture: the app shows their initials, not one shared silhouette.
+  for (const x of EXPERTS) expertIds.push(newId(await insertExpert.get(x.name, typeset(x.role), null)));
   const insertFormation = db.prepare(`INSERT INTO formations (title, title_key, search_key, short_description, long_description, chiffres_cles, sources, image, specialty, pathology, duration, price_label)
     VALUES (@title, @title_key, @search_key, @short_description, @long_description, @chiffres_cles, @sources, @image, @specialty, @pathology, @duration, @price_label) RETURNING id`);
   const linkExpert = db.prepare('INSERT INTO formation_experts (formation_id, expert_id, position) VALUES (?, ?, ?)');
@@ -236,11 +237,6 @@ async function writeSeedFiles(repos: Repos, uploadsDir: string): Promise<void> {
   for (const f of await repos.formations.all()) {
     const file = seedFile(f.image);
     if (file) jobs.push({ file, svg: () => sceneSvg(500 + f.id * 7, 800, 450) });
-  }
-  const experts = await repos.db.prepare<[], { id: number; image: string | null }>('SELECT id, image FROM experts').all();
-  for (const x of experts) {
-    const file = seedFile(x.image);
-    if (file) jobs.push({ file, svg: () => portraitSvg(x.id, 256) });
   }
   await writeMissingPictures(uploadsDir, jobs);
   copyLessonVideos(uploadsDir);

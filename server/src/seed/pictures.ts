@@ -16,30 +16,79 @@ function rng(seed: number) {
   return () => ((s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32);
 }
 
+// The subject of a picture, drawn in a box of side `s` centred on (cx, cy), white on the gradient.
+type Motif = (cx: number, cy: number, s: number) => string;
+
+const MOTIFS: Motif[] = [
+  // A cross.
+  (cx, cy, s) => `<g fill="#ffffff" fill-opacity="0.9"><rect x="${cx - s / 6}" y="${cy - s / 2}" width="${s / 3}" height="${s}" rx="${s / 14}"/>` +
+    `<rect x="${cx - s / 2}" y="${cy - s / 6}" width="${s}" height="${s / 3}" rx="${s / 14}"/></g>`,
+  // A heart.
+  (cx, cy, s) => `<path fill="#ffffff" fill-opacity="0.9" d="M ${cx} ${cy + s * 0.42} C ${cx - s * 0.7} ${cy - s * 0.05}, ${cx - s * 0.38} ${cy - s * 0.62}, ${cx} ${cy - s * 0.22} ` +
+    `C ${cx + s * 0.38} ${cy - s * 0.62}, ${cx + s * 0.7} ${cy - s * 0.05}, ${cx} ${cy + s * 0.42} Z"/>`,
+  // A heartbeat line.
+  (cx, cy, s) => {
+    const w = s * 1.6, x0 = cx - w / 2;
+    const points = [[0, 0], [0.3, 0], [0.38, -0.12], [0.46, 0.1], [0.52, -0.48], [0.6, 0.36], [0.67, 0], [1, 0]]
+      .map(([x, y]) => `${(x0 + x * w).toFixed(1)},${(cy + y * s).toFixed(1)}`).join(' ');
+    return `<polyline points="${points}" fill="none" stroke="#ffffff" stroke-opacity="0.92" stroke-width="${(s / 12).toFixed(1)}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  },
+  // A capsule, half filled.
+  (cx, cy, s) => `<g transform="rotate(-35 ${cx} ${cy})"><rect x="${cx - s * 0.6}" y="${cy - s * 0.22}" width="${s * 1.2}" height="${s * 0.44}" rx="${s * 0.22}" fill="none" stroke="#ffffff" stroke-width="${s / 16}" stroke-opacity="0.9"/>` +
+    `<path d="M ${cx} ${cy - s * 0.22} H ${cx - s * 0.38} A ${s * 0.22} ${s * 0.22} 0 0 0 ${cx - s * 0.38} ${cy + s * 0.22} H ${cx} Z" fill="#ffffff" fill-opacity="0.9"/></g>`,
+  // A molecule.
+  (cx, cy, s) => {
+    const atoms = [[0, 0, 0.16], [-0.36, -0.26, 0.11], [0.38, -0.2, 0.12], [0.08, 0.4, 0.1], [-0.34, 0.3, 0.08]];
+    const bonds = atoms.slice(1).map(([x, y]) => `<line x1="${cx}" y1="${cy}" x2="${cx + x * s}" y2="${cy + y * s}"/>`).join('');
+    return `<g stroke="#ffffff" stroke-opacity="0.75" stroke-width="${s / 22}">${bonds}</g>` +
+      `<g fill="#ffffff" fill-opacity="0.92">${atoms.map(([x, y, r]) => `<circle cx="${cx + x * s}" cy="${cy + y * s}" r="${r * s}"/>`).join('')}</g>`;
+  },
+  // A double helix.
+  (cx, cy, s) => {
+    const steps = 9, h = s * 1.2, top = cy - h / 2;
+    const wave = (phase: number) => Array.from({ length: 25 }, (_, i) => {
+      const t = i / 24;
+      return `${(cx + Math.sin(t * Math.PI * 2 + phase) * s * 0.3).toFixed(1)},${(top + t * h).toFixed(1)}`;
+    }).join(' ');
+    const rungs = Array.from({ length: steps }, (_, i) => {
+      const t = (i + 0.5) / steps, y = top + t * h, dx = Math.sin(t * Math.PI * 2) * s * 0.3;
+      return `<line x1="${(cx - dx).toFixed(1)}" y1="${y.toFixed(1)}" x2="${(cx + dx).toFixed(1)}" y2="${y.toFixed(1)}"/>`;
+    }).join('');
+    return `<g fill="none" stroke="#ffffff" stroke-linecap="round"><g stroke-opacity="0.55" stroke-width="${s / 28}">${rungs}</g>` +
+      `<g stroke-opacity="0.92" stroke-width="${s / 14}"><polyline points="${wave(0)}"/><polyline points="${wave(Math.PI)}"/></g></g>`;
+  },
+];
+
+/**
+ * A picture that depends only on its seed: a gradient, a background of discs, rings or dots, and one
+ * subject in the middle, so a centred crop (a square thumbnail of a wide picture) keeps all of it.
+ * Neighbouring seeds differ in palette, subject and background.
+ */
 export function sceneSvg(seed: number, width: number, height: number): string {
   const r = rng(seed);
   const [a, b] = PALETTES[seed % PALETTES.length];
-  const circles = Array.from({ length: 6 }, () => {
-    const cx = Math.round(r() * width), cy = Math.round(r() * height), rad = Math.round(20 + r() * height * 0.45);
-    return `<circle cx="${cx}" cy="${cy}" r="${rad}" fill="#ffffff" fill-opacity="${(0.06 + r() * 0.14).toFixed(2)}"/>`;
-  }).join('');
-  const s = Math.round(height * 0.22), x = Math.round(width * 0.72), y = Math.round(height * 0.5);
-  const cross = `<g fill="#ffffff" fill-opacity="0.85"><rect x="${x - s / 2}" y="${y - s * 1.5}" width="${s}" height="${s * 3}" rx="${s / 5}"/>` +
-    `<rect x="${x - s * 1.5}" y="${y - s / 2}" width="${s * 3}" height="${s}" rx="${s / 5}"/></g>`;
-  const wave = `<path d="M0 ${height * 0.8} C ${width * 0.3} ${height * (0.6 + r() * 0.2)}, ${width * 0.6} ${height}, ${width} ${height * 0.75} L ${width} ${height} L 0 ${height} Z" fill="#ffffff" fill-opacity="0.18"/>`;
+  const motif = MOTIFS[(seed + Math.floor(seed / PALETTES.length)) % MOTIFS.length] ?? MOTIFS[0];
+  const angle = Math.round(r() * 90);
+  const backgrounds = [
+    () => Array.from({ length: 6 }, () => {
+      const cx = Math.round(r() * width), cy = Math.round(r() * height), rad = Math.round(20 + r() * height * 0.45);
+      return `<circle cx="${cx}" cy="${cy}" r="${rad}" fill="#ffffff" fill-opacity="${(0.05 + r() * 0.12).toFixed(2)}"/>`;
+    }).join(''),
+    () => Array.from({ length: 5 }, (_, i) => `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.round(height * (0.38 + i * 0.22))}" fill="none" stroke="#ffffff" stroke-opacity="${(0.16 - i * 0.025).toFixed(3)}" stroke-width="${Math.round(height / 30)}"/>`).join(''),
+    () => {
+      const step = Math.round(height / 9);
+      const dots: string[] = [];
+      for (let y = step / 2; y < height; y += step) for (let x = step / 2; x < width; x += step) dots.push(`<circle cx="${x}" cy="${y}" r="${(step / 9).toFixed(1)}"/>`);
+      return `<g fill="#ffffff" fill-opacity="0.14">${dots.join('')}</g>`;
+    },
+  ];
+  const background = backgrounds[Math.floor(seed / 2) % backgrounds.length] ?? backgrounds[0];
+  // The subject fits the picture's shorter side, inside the middle square.
+  const side = Math.min(width, height) * 0.46;
+  const halo = `<circle cx="${width / 2}" cy="${height / 2}" r="${(side * 0.82).toFixed(1)}" fill="#ffffff" fill-opacity="0.14"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
-    `<rect width="${width}" height="${height}" fill="url(#g)"/>${circles}${wave}${cross}</svg>`;
-}
-
-export function portraitSvg(seed: number, size: number): string {
-  const [a, b] = PALETTES[(seed * 3) % PALETTES.length];
-  const c = size / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${b}"/><stop offset="1" stop-color="${a}"/></linearGradient></defs>` +
-    `<rect width="${size}" height="${size}" fill="url(#g)"/>` +
-    `<circle cx="${c}" cy="${size * 0.4}" r="${size * 0.18}" fill="#ffffff" fill-opacity="0.9"/>` +
-    `<ellipse cx="${c}" cy="${size * 0.95}" rx="${size * 0.34}" ry="${size * 0.3}" fill="#ffffff" fill-opacity="0.9"/></svg>`;
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1" gradientTransform="rotate(${angle} 0.5 0.5)"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>${background()}${halo}${motif(width / 2, height / 2, side)}</svg>`;
 }
 
 export type PictureJob = { file: string; svg: () => string };

@@ -28,7 +28,7 @@ function renderLogin(notice?: string) {
   return props;
 }
 
-const signInButton = () => screen.getByRole('button', { name: /Se connecter|Backend indisponible/ });
+const signInButton = () => screen.getByRole('button', { name: /Se connecter|Service indisponible/ });
 const sheetOpen = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible === true);
 
 describe('sessionFromLogin', () => {
@@ -48,7 +48,7 @@ describe('LoginScreen', () => {
       json: { token: 'tok-1', user: { prenom: 'Sami', nom: 'Trabelsi', email: 'sami@demo.tn', role: 'pro_client' } },
     });
     const props = renderLogin();
-    await screen.findByText('API CorTalis v1.2');
+    await screen.findByText('Service disponible');
 
     fireEvent.changeText(screen.getByLabelText('E-mail'), '  sami@demo.tn ');
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), ' Secret 1! ');
@@ -64,7 +64,7 @@ describe('LoginScreen', () => {
     deviceStore.token = undefined;
     server.on('POST', '/auth/login', { json: { token: 't', device_token: 'dev-1', user: { email: 'a@b.tn', role: 'client' } } });
     const props = renderLogin();
-    await screen.findByText('API CorTalis v1.2');
+    await screen.findByText('Service disponible');
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.tn');
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'x');
     fireEvent.press(signInButton());
@@ -81,7 +81,7 @@ describe('LoginScreen', () => {
     server.on('POST', '/auth/login', { status: 403, json: { message: 'Veuillez confirmer votre adresse e-mail avant de vous connecter.' } });
     server.on('POST', '/auth/resend-verification', { json: { message: 'Un nouveau lien vient d’être envoyé.' } });
     renderLogin();
-    await screen.findByText('API CorTalis v1.2');
+    await screen.findByText('Service disponible');
     expect(screen.queryByRole('button', { name: 'Renvoyer l’e-mail de confirmation' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('E-mail'), ' a@b.tn ');
     fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'x');
@@ -122,7 +122,7 @@ describe('LoginScreen', () => {
     server.on('POST', '/auth/login', { json: { token: 't', user: { email: 'a@b.tn', role: 'client' } } });
     server.on('POST', '/auth/forgot-password', { json: { message: 'Lien envoyé.' } });
     const props = renderLogin();
-    await screen.findByText('API CorTalis v1.2');
+    await screen.findByText('Service disponible');
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.tn');
     expect(screen.getByLabelText('E-mail').props.returnKeyType).toBe('next');
 
@@ -137,26 +137,26 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['no version', { success: true, message: 'API CorTalis' }, 'API CorTalis'],
-    ['a version only', { success: true, version: '2.0' }, 'v2.0'],
-    ['neither', { success: true }, 'Backend disponible'],
-  ])('an online server with %s: the pill shows no bare "v"', async (_name, health, note) => {
+    ['a message and a version', { success: true, message: 'API CorTalis', version: '1.2' }],
+    ['a version only', { success: true, version: '2.0' }],
+    ['neither', { success: true }],
+  ])('an online server with %s: the pill says it in plain words, no name, no version', async (_name, health) => {
     server.on('GET', '/health', { json: health });
     renderLogin();
-    expect(await screen.findByText(note)).toBeTruthy();
-    expect(screen.queryByText(/(^| )v$/)).toBeNull();
+    expect(await screen.findByText('Service disponible')).toBeTruthy();
+    expect(screen.queryByText(/API|v\d|Backend/)).toBeNull();
   });
 
   it('an offline server disables the button, with the error in the pill', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.on('GET', '/health', 'network');
     renderLogin();
-    expect(await screen.findByText('Connexion impossible. Vérifiez votre réseau et réessayez.')).toBeTruthy();
+    expect(await screen.findByTestId('health-offline')).toHaveTextContent('Service indisponible');
     expect(log).toHaveBeenCalledWith('LoginScreen health check error:', expect.objectContaining({ kind: 'network' }));
     log.mockRestore();
     expect(screen.getByTestId('health-offline')).toBeTruthy();
     expect(signInButton()).toBeDisabled();
-    expect(screen.getByText('Backend indisponible')).toBeTruthy();
+    expect(signInButton()).toHaveTextContent('Service indisponible');
 
     // The keyboard's send key is refused too.
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'a@b.tn');
@@ -227,7 +227,7 @@ describe('LoginScreen', () => {
   it("App's notice shows at opening and goes at the next sign-in attempt", async () => {
     renderLogin('Votre session a expiré. Reconnectez-vous.');
     expect(screen.getByText('Votre session a expiré. Reconnectez-vous.')).toBeTruthy();
-    await screen.findByText('API CorTalis v1.2');
+    await screen.findByText('Service disponible');
     fireEvent.press(signInButton());
     expect(screen.queryByText('Votre session a expiré. Reconnectez-vous.')).toBeNull();
   });
@@ -241,7 +241,7 @@ describe('LoginScreen', () => {
       server.on('GET', '/health', 'network');
       renderLogin();
       await act(flush);
-      expect(screen.getByText('Backend indisponible')).toBeTruthy();
+      expect(screen.getByTestId('health-offline')).toHaveTextContent('Service indisponible');
       expect(server.sent('GET', '/health')).toHaveLength(1);
 
       await act(async () => {
@@ -256,7 +256,7 @@ describe('LoginScreen', () => {
         jest.advanceTimersByTime(HEALTH_RETRY_MS);
         await flush();
       });
-      expect(screen.getByText('API CorTalis v1.3')).toBeTruthy();
+      expect(screen.getByText('Service disponible')).toBeTruthy();
       expect(signInButton()).toBeEnabled();
 
       // Online, it is not asked again.

@@ -116,7 +116,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
   const keyboardUp = useKeyboardRoom() > 0;
   const signIn = (
     <Button
-      label={offline ? 'Backend indisponible' : 'Se connecter'}
+      label={offline ? 'Service indisponible' : 'Se connecter'}
       onPress={submit}
       busy={signingIn}
       disabled={offline}
@@ -129,7 +129,7 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
   return (
     <View style={styles.fill}>
       <Screen keyboard contentStyle={styles.content} footer={keyboardUp ? <View style={styles.pinned}>{signIn}</View> : undefined}>
-        {onBack ? <BackLink onPress={onBack} variant="chevron" /> : null}
+        {onBack ? <BackLink onPress={onBack} /> : null}
 
         <View style={styles.heading}>
           <CorTalisLogo compact />
@@ -216,11 +216,10 @@ export function LoginScreen({ onLogin, onSignUp, onGuest, onBack, notice }: Prop
 
 /** The pill's look and note: checking until the first answer, then online or offline. */
 function healthLook(health: ScreenLoad<Health | undefined>): { status: HealthStatus; note: string } {
-  if (health.failed) return { status: 'offline', note: errorMessage(health.error, 'Backend indisponible.') };
-  if (health.loading || !health.data) return { status: 'checking', note: 'Vérification du backend…' };
-  const { message, version } = health.data;
-  // A server that names no version gets no bare "v".
-  return { status: 'online', note: [message, version ? `v${version}` : ''].filter(Boolean).join(' ') || 'Backend disponible' };
+  // Plain words for a person: no server name, no version, no engine text.
+  if (health.failed) return { status: 'offline', note: 'Service indisponible' };
+  if (health.loading || !health.data) return { status: 'checking', note: 'Vérification du service…' };
+  return { status: 'online', note: 'Service disponible' };
 }
 
 const PILL_LOOKS: Record<HealthStatus, { background: ColorValue; border: ColorValue; dot: ColorValue }> = byScheme(() => ({

@@ -83,7 +83,7 @@ describe('ProfileScreen', () => {
     // The text "1" is not a validated account.
     expect(screen.getByText('Médecin · En attente')).toBeTruthy();
     expect(screen.getByLabelText('Formations : 2')).toBeTruthy();
-    expect(screen.getByLabelText('Sessions : 0')).toBeTruthy();
+    expect(screen.getByLabelText('Session : 0')).toBeTruthy();
     expect(screen.getByLabelText('Leçons : 4')).toBeTruthy();
     expect(screen.getByLabelText('Progression : 40%')).toBeTruthy();
     expect(screen.getByText('2 approuvées · 1 en attente · 1 refusée')).toBeTruthy();

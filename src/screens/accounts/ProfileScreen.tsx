@@ -47,6 +47,8 @@ import {
 interface Props {
   token: string;
   onBack: () => void;
+  /** False on the first screen of a tab: no back link there, the tab bar is the way out. */
+  backLink?: boolean;
   onLogout?: () => void;
   onMyFormations?: () => void;
 }
@@ -79,7 +81,7 @@ async function loadProfile(token: string, signal: AbortSignal): Promise<Loaded> 
   return { user, enrollments, registrations, progress };
 }
 
-export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props) {
+export function ProfileScreen({ token, onBack, backLink = true, onLogout, onMyFormations }: Props) {
   const { data, refreshing, failed, error, reload, keptAt, commit } = useScreenLoad<Loaded | null>(
     (signal) => loadProfile(token, signal),
     { initial: null, logLabel: 'ProfileScreen load error:', queryKey: ['profile'] },
@@ -135,7 +137,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
     // The view itself tells why, once; signing out stays possible without a profile (offline, nothing kept).
     if (failed && !refreshing) {
       return (
-        <ErrorView message={errorMessage(error, 'Impossible de charger le profil.')} onRetry={reload} onBack={onBack}>
+        <ErrorView message={errorMessage(error, 'Impossible de charger le profil.')} onRetry={reload} onBack={backLink ? onBack : undefined}>
           {logoutButton}
         </ErrorView>
       );
@@ -151,7 +153,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
 
   return (
     <Screen tabBar keyboard contentStyle={styles.content} footer={dirty && keyboardUp ? <View style={styles.pinned}>{save}</View> : undefined}>
-      <BackLink onPress={onBack} />
+      {backLink ? <BackLink onPress={onBack} /> : null}
       <OfflineBanner keptAt={keptAt} />
 
       <Card tone="raised" style={styles.headerCard}>
@@ -173,11 +175,11 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
             Mon activité
           </Text>
           <View style={styles.tiles}>
-            <StatTile label="Formations" value={figures.formations} tone="primary" />
-            <StatTile label="Sessions" value={figures.sessions} tone="accent" />
+            <StatTile label="Formation" many="Formations" value={figures.formations} tone="primary" />
+            <StatTile label="Session" many="Sessions" value={figures.sessions} tone="accent" />
           </View>
           <View style={styles.tiles}>
-            <StatTile label="Leçons" value={figures.lessons} tone="slate" />
+            <StatTile label="Leçon" many="Leçons" value={figures.lessons} tone="slate" />
             <StatTile label="Progression" value={figures.progress} suffix="%" tone="success" />
           </View>
         </View>
@@ -201,7 +203,7 @@ export function ProfileScreen({ token, onBack, onLogout, onMyFormations }: Props
           Identité
         </Text>
         <Card tone="raised" style={styles.rows}>
-          <ReadOnlyRow label="Email" value={user.email} />
+          <ReadOnlyRow label="E-mail" value={user.email} />
           <View style={styles.rule} />
           <ReadOnlyRow label="Vérification" value={user.verified === true ? 'Confirmée' : 'Non vérifiée'} />
           <View style={styles.rule} />

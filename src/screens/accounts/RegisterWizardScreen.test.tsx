@@ -103,12 +103,12 @@ describe('RegisterWizardScreen', () => {
     press('Continuer');
     press('Continuer');
     expect(screen.getByText('Profession requise.')).toBeTruthy();
-    expect(screen.getByText("Numéro d'ordre requis.")).toBeTruthy();
+    expect(screen.getByText("Numéro d’ordre requis.")).toBeTruthy();
 
     pick('Profession', 'Pharmacien(ne)');
     type('Établissement', 'Pharmacie centrale');
-    type("Numéro d'ordre", ' PH-42 ');
-    pick("Pays d'exercice", 'Algérie');
+    type("Numéro d’ordre", ' PH-42 ');
+    pick("Pays d’exercice", 'Algérie');
     pick('Secteur (optionnel)', 'Libéral');
     press('Continuer');
     expect(screen.getByText('PH-42')).toBeTruthy();
@@ -184,9 +184,9 @@ describe('RegisterWizardScreen', () => {
 
     pick('Profession', 'Dentiste');
     type('Établissement', 'Cabinet');
-    type("Numéro d'ordre", 'D-1');
-    pick("Pays d'exercice", 'Maroc');
-    submitKey("Numéro d'ordre");
+    type("Numéro d’ordre", 'D-1');
+    pick("Pays d’exercice", 'Maroc');
+    submitKey("Numéro d’ordre");
     expect(screen.getByText('Étape 3 sur 3 — Validation')).toBeTruthy();
 
     fillPassword();
@@ -220,14 +220,14 @@ describe('RegisterWizardScreen', () => {
     press('Continuer');
 
     press('Continuer');
-    for (const line of ['Profession requise.', "Numéro d'ordre requis.", 'Pays requis.']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['Profession requise.', 'Numéro d’ordre requis.', 'Pays requis.']) expect(screen.getByText(line)).toBeTruthy();
     pick('Profession', 'Médecin');
     expect(screen.queryByText('Profession requise.')).toBeNull();
-    pick("Pays d'exercice", 'France');
+    pick("Pays d’exercice", 'France');
     expect(screen.queryByText('Pays requis.')).toBeNull();
-    expect(screen.getByText("Numéro d'ordre requis.")).toBeTruthy();
+    expect(screen.getByText('Numéro d’ordre requis.')).toBeTruthy();
     type('Établissement', 'CHU');
-    type("Numéro d'ordre", 'M-1');
+    type("Numéro d’ordre", 'M-1');
     press('Continuer');
 
     press('Créer mon compte');

@@ -43,7 +43,7 @@ interface Props {
 }
 
 const STEP_NAMES = ['Identité', 'Profil', 'Validation'] as const;
-const TERMS = "J'accepte les conditions générales d'utilisation et la politique de confidentialité de CorTalis.";
+const TERMS = "J’accepte les conditions générales d’utilisation et la politique de confidentialité de CorTalis.";
 
 export function RegisterWizardScreen({ role, onBack, onLogin, onSuccess }: Props) {
   const [step, setStep] = useState(1);
@@ -319,9 +319,9 @@ function PracticeStep({ form, errors, set, onLast }: StepProps) {
         placeholder="Public, privé, libéral…"
       />
       <IconInput
-        label="Numéro d'ordre"
+        label="Numéro d’ordre"
         icon="shield-checkmark-outline"
-        placeholder="Numéro d'inscription à l'ordre"
+        placeholder="Numéro d’inscription à l’ordre"
         value={form.numeroOrdre}
         onChangeText={set('numeroOrdre')}
         autoCapitalize="characters"
@@ -330,7 +330,7 @@ function PracticeStep({ form, errors, set, onLast }: StepProps) {
         {...chain(2)}
       />
       <Dropdown
-        label="Pays d'exercice"
+        label="Pays d’exercice"
         icon="flag-outline"
         value={form.paysExercice}
         options={COUNTRIES}
@@ -386,7 +386,7 @@ function ValidationStep({
         {pro ? (
           <>
             <SummaryRow label="Profession" value={labelOf(PRO_PROFESSIONS, form.profession)} />
-            <SummaryRow label="Numéro d'ordre" value={form.numeroOrdre} />
+            <SummaryRow label="Numéro d’ordre" value={form.numeroOrdre} />
           </>
         ) : (
           <SummaryRow label="Pays" value={labelOf(COUNTRIES, form.pays)} />

@@ -14,10 +14,10 @@ import { type, colors, themed, space } from '../../theme';
 
 export const REFUSED_LINE = 'Notifications refusées dans les réglages du téléphone';
 export const BROWSER_REFUSED_LINE = 'Notifications refusées dans les réglages du navigateur';
-export const PHONE_ONLY_LINE = "Les rappels avant vos sessions sont une fonction de l'application sur téléphone.";
+export const PHONE_ONLY_LINE = "Les rappels avant vos sessions sont une fonction de l’application sur téléphone.";
 export const WAITING_LINE = "Les rappels attendent votre accord pour afficher des notifications.";
 export const EXACT_LINE =
-  "Pour recevoir chaque rappel à l'heure, autorisez CorTalis dans « Alarmes et rappels ». Sans cette autorisation, Android peut le retarder jusqu'à une heure.";
+  "Pour recevoir chaque rappel à l’heure, autorisez CorTalis dans « Alarmes et rappels ». Sans cette autorisation, Android peut le retarder jusqu’à une heure.";
 
 const WEB = Platform.OS === 'web';
 

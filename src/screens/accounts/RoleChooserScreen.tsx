@@ -21,7 +21,7 @@ const PROFILES = [
     icon: 'heart-outline',
     bullets: [
       'Consultez conseils santé et événements ouverts au public.',
-      "Discutez avec l'assistant IA pour vos questions du quotidien.",
+      "Discutez avec l’assistant IA pour vos questions du quotidien.",
       'Recevez des notifications adaptées à votre profil.',
     ],
   },

@@ -117,7 +117,7 @@ describe('validateStep2', () => {
       { pays: 'TN', numeroOrdre: '  ' },
       {
         profession: 'Profession requise.',
-        numeroOrdre: "Numéro d'ordre requis.",
+        numeroOrdre: "Numéro d’ordre requis.",
         etablissement: 'Établissement requis.',
         paysExercice: 'Pays requis.',
       },

@@ -127,7 +127,7 @@ export function validateStep2(form: RegisterForm, role: string): FieldErrors {
   const errors: FieldErrors = {};
   if (isProForm(role)) {
     if (form.profession === '') errors.profession = 'Profession requise.';
-    if (form.numeroOrdre.trim() === '') errors.numeroOrdre = "Numéro d'ordre requis.";
+    if (form.numeroOrdre.trim() === '') errors.numeroOrdre = "Numéro d’ordre requis.";
     if (form.etablissement.trim() === '') errors.etablissement = 'Établissement requis.';
     if (form.paysExercice === '') errors.paysExercice = 'Pays requis.';
   } else if (form.pays === '') {

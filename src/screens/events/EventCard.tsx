@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -47,7 +48,7 @@ export const EventCard = memo(function EventCard({ event, onPress }: Props) {
           <Text variant="sectionTitle" style={styles.title} numberOfLines={2}>
             {title}
           </Text>
-          <Text style={styles.arrow}>↗</Text>
+          <Ionicons name="arrow-forward" size={20} color={colors.primary} />
         </View>
         {event.organisators ? (
           <Text style={styles.organiser} numberOfLines={1}>
@@ -113,7 +114,6 @@ const styles = themed(() => ({
   body: { padding: space[16], gap: space[8] },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space[10] },
   title: { flex: 1 },
-  arrow: { color: colors.primary, fontSize: type.size.lead, fontWeight: type.weight.heavy },
   organiser: { color: colors.primary, fontSize: type.size.caption, fontWeight: type.weight.heavy, letterSpacing: type.tracking.wide },
   description: { color: colors.textMuted, fontSize: type.size.small, lineHeight: leading(type.size.small, 'normal') },
   dates: { flexDirection: 'row', gap: space[10], marginTop: space[4] },

@@ -3,12 +3,14 @@ import { Share } from 'react-native';
 
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { deferred, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { goodAnswers, serveGoodAnswers } from '../../test/fixtures';
 import { renderScreen } from '../../test/render';
 import { EventDetailScreen, type EventDetailScreenProps } from './EventDetailScreen';
 
 jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/calendar', () => ({ addToAgenda: jest.fn() }));
 
 let server: FakeServer;
@@ -16,6 +18,7 @@ beforeEach(() => {
   server = installFakeServer();
   serveGoodAnswers(server);
   jest.mocked(alertInfo).mockClear();
+  jest.mocked(showToast).mockClear();
   jest.mocked(alertConfirm).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -69,7 +72,7 @@ describe('a failed load', () => {
     server.once('GET', '/events/:id', reply);
     const props = renderDetail();
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.queryByText("Chargement de l'événement…")).toBeNull();
+    expect(screen.queryByText("Chargement de l’événement…")).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(props.onBack).toHaveBeenCalled();
 
@@ -91,14 +94,14 @@ describe('a failed load', () => {
     server.on('GET', '/events/:id', { json: { data: { ...fixtureEvent, panels: [openPanel] } } });
     server.once('GET', '/events/my-registrations', { status: 500, text: '<html>oops</html>' });
     renderDetail();
-    const button = await screen.findByLabelText("Demander l'inscription à Hypertension");
+    const button = await screen.findByLabelText("Demander l’inscription à Hypertension");
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(server.sent('POST', '/events/1/panels/13/register')).toHaveLength(0);
 
     server.on('GET', '/events/my-registrations', { json: { data: [{ panel_id: 13, status: 'active' }] } });
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-    const cancel = await screen.findByLabelText("Annuler l'inscription à Hypertension");
+    const cancel = await screen.findByLabelText("Annuler l’inscription à Hypertension");
     expect(cancel).not.toBeDisabled();
     expect(screen.queryByText('Impossible de charger les données.')).toBeNull();
   });
@@ -108,14 +111,14 @@ describe('a failed load', () => {
     const slow = deferred();
     server.once('GET', '/events/my-registrations', { deferred: slow });
     renderDetail();
-    const button = await screen.findByLabelText("Demander l'inscription à Hypertension");
+    const button = await screen.findByLabelText("Demander l’inscription à Hypertension");
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(server.sent('POST', '/events/1/panels/13/register')).toHaveLength(0);
 
     await act(async () => slow.resolve({ json: { data: [{ panel_id: 13, status: 'pending' }] } }));
     expect(await screen.findByText('En attente de validation par un administrateur.')).toBeTruthy();
-    expect(screen.queryByLabelText("Demander l'inscription à Hypertension")).toBeNull();
+    expect(screen.queryByLabelText("Demander l’inscription à Hypertension")).toBeNull();
   });
 });
 
@@ -126,9 +129,9 @@ it('lets a visitor browse without a token and sends the sign-in prompt', async (
   expect(server.requests[0].headers.Authorization).toBeUndefined();
   // A full panel offers nothing to ask for, not even a sign-in; an open one does.
   expect(pill(12, 'Complet')).toBeTruthy();
-  expect(screen.queryByLabelText("Se connecter pour s'inscrire à Rythmologie")).toBeNull();
+  expect(screen.queryByLabelText("Se connecter pour s’inscrire à Rythmologie")).toBeNull();
   expect(within(screen.getByTestId('panel-12')).getByText('Panel complet')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText("Se connecter pour s'inscrire à Insuffisance cardiaque"));
+  fireEvent.press(screen.getByLabelText("Se connecter pour s’inscrire à Insuffisance cardiaque"));
   expect(props.onLoginRequired).toHaveBeenCalled();
 });
 
@@ -136,7 +139,7 @@ it('marks the panel pending at once, tells the server message and reloads', asyn
   server.on('GET', '/events/:id', { json: { data: { ...fixtureEvent, panels: [openPanel] } } });
   server.on('GET', '/events/my-registrations', { json: { data: [] } });
   renderDetail();
-  fireEvent.press(await screen.findByLabelText("Demander l'inscription à Hypertension"));
+  fireEvent.press(await screen.findByLabelText("Demander l’inscription à Hypertension"));
 
   const reload = deferred();
   server.on('GET', '/events/my-registrations', { deferred: reload });
@@ -156,17 +159,17 @@ it('uses its own text when the server sends no message, and shows refusals', asy
   server.on('GET', '/events/my-registrations', { json: { data: [] } });
   server.once('POST', '/events/1/panels/13/register', { json: {} });
   renderDetail();
-  fireEvent.press(await screen.findByLabelText("Demander l'inscription à Hypertension"));
+  fireEvent.press(await screen.findByLabelText("Demander l’inscription à Hypertension"));
   await waitFor(() =>
     expect(alertInfo).toHaveBeenCalledWith(
       'Demande envoyée',
-      'Demande d\'inscription pour « Hypertension » en attente de validation par un administrateur.',
+      'Demande d’inscription pour « Hypertension » en attente de validation par un administrateur.',
     ),
   );
 
   server.on('GET', '/events/my-registrations', { json: { data: [] } });
   server.on('POST', '/events/1/panels/13/register', { status: 409, json: { message: 'Déjà inscrit.' } });
-  fireEvent.press(await screen.findByLabelText("Demander l'inscription à Hypertension"));
+  fireEvent.press(await screen.findByLabelText("Demander l’inscription à Hypertension"));
   await waitFor(() => expect(alertInfo).toHaveBeenLastCalledWith('Erreur', 'Déjà inscrit.'));
 });
 
@@ -179,15 +182,15 @@ it('keeps one busy mark per panel and never sends a second request for a busy on
   server.on('POST', '/events/1/panels/13/register', { deferred: first });
   server.on('POST', '/events/1/panels/14/register', { deferred: other });
   renderDetail();
-  fireEvent.press(await screen.findByLabelText("Demander l'inscription à Hypertension"));
-  fireEvent.press(screen.getByLabelText("Demander l'inscription à Lipides"));
-  fireEvent.press(screen.getByLabelText("Demander l'inscription à Hypertension"));
+  fireEvent.press(await screen.findByLabelText("Demander l’inscription à Hypertension"));
+  fireEvent.press(screen.getByLabelText("Demander l’inscription à Lipides"));
+  fireEvent.press(screen.getByLabelText("Demander l’inscription à Hypertension"));
   expect(server.sent('POST', '/events/1/panels/:id/register')).toHaveLength(2);
 
   await act(async () => first.resolve({ json: { message: 'ok' } }));
   // The first answer clears only its own mark: the second panel is still busy.
-  expect(screen.getByLabelText("Demander l'inscription à Lipides")).toBeDisabled();
-  fireEvent.press(screen.getByLabelText("Demander l'inscription à Lipides"));
+  expect(screen.getByLabelText("Demander l’inscription à Lipides")).toBeDisabled();
+  fireEvent.press(screen.getByLabelText("Demander l’inscription à Lipides"));
   expect(server.sent('POST', '/events/1/panels/14/register')).toHaveLength(1);
   await act(async () => other.resolve({ json: { message: 'ok' } }));
 });
@@ -198,10 +201,10 @@ it('confirms a withdrawal, cancels and ignores an older reload that answers late
   // A reload that started before the cancellation answers with the old state, last.
   const stale = deferred();
   server.once('GET', '/events/my-registrations', { deferred: stale });
-  fireEvent.press(screen.getByLabelText("Annuler l'inscription à Insuffisance cardiaque"));
+  fireEvent.press(screen.getByLabelText("Annuler l’inscription à Insuffisance cardiaque"));
   expect(alertConfirm).toHaveBeenLastCalledWith('Confirmation', 'Annuler votre inscription au panel « Insuffisance cardiaque » ?', expect.any(Array));
   confirmLatest();
-  await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Fait', 'Inscription annulée.'));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith('Inscription annulée'));
   expect(server.sent('DELETE', '/events/1/panels/11/register')).toHaveLength(1);
   expect(pill(11, 'Disponible')).toBeTruthy();
 
@@ -219,8 +222,8 @@ it('confirms a withdrawal, cancels and ignores an older reload that answers late
 
 // The answer arrives after the member has left: no dialog may open over the next screen.
 it.each([
-  ['a refused request', 'POST', { status: 409, json: { message: 'Déjà inscrit.' } }, "Demander l'inscription à Hypertension"],
-  ['an accepted request', 'POST', { json: { message: 'ok' } }, "Demander l'inscription à Hypertension"],
+  ['a refused request', 'POST', { status: 409, json: { message: 'Déjà inscrit.' } }, "Demander l’inscription à Hypertension"],
+  ['an accepted request', 'POST', { json: { message: 'ok' } }, "Demander l’inscription à Hypertension"],
   ['a withdrawal', 'DELETE', { json: {} }, 'Retirer la demande pour Hypertension'],
 ] as const)('opens no dialog for %s answered after the screen has gone', async (_case, method, reply, label) => {
   server.on('GET', '/events/:id', { json: { data: { ...fixtureEvent, panels: [openPanel] } } });
@@ -259,26 +262,26 @@ describe('the agenda outside the app', () => {
     expect(pill(15, 'Chevauchement')).toBeNull();
     expect(pill(11, 'Chevauchement')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText("Demander l'inscription à Échographie"));
+    fireEvent.press(screen.getByLabelText("Demander l’inscription à Échographie"));
     expect(alertConfirm).toHaveBeenLastCalledWith(
       'Confirmation',
-      'Demander l\'inscription au panel « Échographie » ?\n\nAttention : ce panel chevauche « Insuffisance cardiaque » (09:00–10:30).',
+      'Demander l’inscription au panel « Échographie » ?\n\nAttention : ce panel chevauche « Insuffisance cardiaque » (09\u00A0h\u00A000\u00A0– 10\u00A0h\u00A030).',
       expect.any(Array),
     );
     expect(server.sent('POST', '/events/1/panels/14/register')).toHaveLength(0);
     const buttons = jest.mocked(alertConfirm).mock.calls.at(-1)?.[2] as DialogButton[];
-    expect(buttons.map((b) => [b.text, b.style])).toEqual([['Annuler', 'cancel'], ["Demander l'inscription", undefined]]);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([['Annuler', 'cancel'], ["Demander l’inscription", undefined]]);
     act(() => buttons[1].onPress?.());
     await waitFor(() => expect(server.sent('POST', '/events/1/panels/14/register')).toHaveLength(1));
 
-    fireEvent.press(screen.getByLabelText("Demander l'inscription à Pause-café"));
+    fireEvent.press(screen.getByLabelText("Demander l’inscription à Pause-café"));
     await waitFor(() => expect(server.sent('POST', '/events/1/panels/15/register')).toHaveLength(1));
     expect(alertConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it("offers the held panels to the phone's calendar in the server's zone, and says when it cannot", async () => {
+  it("offers the held panels to the phone's calendar in the server's zone, says when it cannot, and confirms a file the browser saved", async () => {
     serveEvent({ ...fixtureEvent, timezone: 'Africa/Tunis', panels: [fixtureEvent.panels[0], clashing] });
-    jest.mocked(addToAgenda).mockResolvedValueOnce('opened').mockResolvedValueOnce('unavailable');
+    jest.mocked(addToAgenda).mockResolvedValueOnce('opened').mockResolvedValueOnce('unavailable').mockResolvedValueOnce('downloaded');
     renderDetail();
     fireEvent.press(await screen.findByLabelText('Ajouter à mon agenda Insuffisance cardiaque'));
     expect(screen.queryByLabelText('Ajouter à mon agenda Échographie')).toBeNull();
@@ -298,7 +301,11 @@ describe('the agenda outside the app', () => {
     expect(alertInfo).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Ajouter à mon agenda Insuffisance cardiaque'));
-    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'ajouter ce panel à votre agenda."));
+    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d’ajouter ce panel à votre agenda."));
+    expect(showToast).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Ajouter à mon agenda Insuffisance cardiaque'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Ajouté à l’agenda'));
   });
 });
 

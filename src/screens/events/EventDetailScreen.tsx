@@ -26,6 +26,7 @@ import { readCache, useBusyIds, useScreenLoad } from '../../hooks';
 import { useAlive } from '../../hooks/alive';
 import { addToAgenda } from '../../platform/calendar';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { type, colors, themed, PICTURE_MAX_HEIGHT, leading, radii, shadows, space } from '../../theme';
 import {
   dateRange,
@@ -97,11 +98,11 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
         setSets((current) => ({ ...current, pending: new Set(current.pending).add(id) }));
         alertInfo(
           'Demande envoyée',
-          message || `Demande d'inscription pour « ${panel.title ?? ''} » en attente de validation par un administrateur.`,
+          message || `Demande d’inscription pour « ${panel.title ?? ''} » en attente de validation par un administrateur.`,
         );
         loadEvent();
       },
-      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de s'inscrire.")),
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de s’inscrire.")),
     });
   };
 
@@ -117,10 +118,10 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
           pending.delete(id);
           return { ...current, registered, pending };
         });
-        alertInfo('Fait', 'Inscription annulée.');
+        showToast('Inscription annulée');
         loadEvent();
       },
-      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d'annuler.")),
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d’annuler.")),
     });
   };
 
@@ -133,9 +134,9 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
       sendRequest(panel);
       return;
     }
-    alertConfirm('Confirmation', `Demander l'inscription au panel « ${panel.title ?? ''} » ?\n\n${line}`, [
+    alertConfirm('Confirmation', `Demander l’inscription au panel « ${panel.title ?? ''} » ?\n\n${line}`, [
       { text: 'Annuler', style: 'cancel' },
-      { text: "Demander l'inscription", onPress: () => sendRequest(panel) },
+      { text: "Demander l’inscription", onPress: () => sendRequest(panel) },
     ]);
   };
 
@@ -143,9 +144,13 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   const handleAddToAgenda = (panel: Panel) => {
     const registration = sets.data.list.find((r) => r.panel_id === panel.id);
     const entry = event ? agendaEntryForPanel(panel, event, registration?.registration_id) : undefined;
-    const failed = () => alive() && alertInfo('Erreur', "Impossible d'ajouter ce panel à votre agenda.");
+    const failed = () => alive() && alertInfo('Erreur', "Impossible d’ajouter ce panel à votre agenda.");
     if (!entry) return failed();
-    addToAgenda(entry).then((outcome) => outcome === 'unavailable' && failed(), failed);
+    addToAgenda(entry).then((outcome) => {
+      if (outcome === 'unavailable') failed();
+      // The browser saved the file with no sign of its own; the phone showed its calendar or its share sheet.
+      else if (outcome === 'downloaded' && alive()) showToast('Ajouté à l’agenda');
+    }, failed);
   };
 
   const handleCancel = (panel: Panel) => {
@@ -165,7 +170,7 @@ export function EventDetailScreen(props: EventDetailScreenProps) {
   const wide = useWide();
 
   // A retry after a failure shows the busy view again until it answers.
-  if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l'événement…" />;
+  if (detail.loading || (!event && detail.refreshing)) return <LoadingView text="Chargement de l’événement…" />;
   if (!event) {
     return <ErrorView message={errorMessage(detail.error, BAD_ANSWER_MESSAGE)} onRetry={isMissing(detail.error) ? undefined : loadEvent} onBack={onBack} />;
   }
@@ -338,8 +343,8 @@ function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, 
       ) : null}
       {action === 'login' ? (
         <Button
-          label="Se connecter pour s'inscrire"
-          accessibilityLabel={`Se connecter pour s'inscrire à ${title}`}
+          label="Se connecter pour s’inscrire"
+          accessibilityLabel={`Se connecter pour s’inscrire à ${title}`}
           onPress={onLoginRequired}
           textStyle={styles.actionText}
         />
@@ -362,8 +367,8 @@ function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, 
       ) : null}
       {action === 'cancel' ? (
         <Button
-          label="Annuler l'inscription"
-          accessibilityLabel={`Annuler l'inscription à ${title}`}
+          label="Annuler l’inscription"
+          accessibilityLabel={`Annuler l’inscription à ${title}`}
           variant="danger"
           busy={busy}
           disabled={unknown}
@@ -383,8 +388,8 @@ function PanelCard({ panel, sets, today, timeZone, isGuest, isPatient, unknown, 
       ) : null}
       {action === 'register' ? (
         <Button
-          label="Demander l'inscription"
-          accessibilityLabel={`Demander l'inscription à ${title}`}
+          label="Demander l’inscription"
+          accessibilityLabel={`Demander l’inscription à ${title}`}
           busy={busy}
           disabled={unknown}
           onPress={() => onRegister(panel)}

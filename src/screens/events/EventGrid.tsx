@@ -72,7 +72,7 @@ export function EventGrid({ events, header, topGap, refreshing, onRefresh, onEve
         <Card style={styles.emptyCard}>
           <EmptyState
             title="Aucun événement trouvé"
-            text="Ajustez la recherche ou le filtre pour afficher d'autres résultats."
+            text="Ajustez la recherche ou le filtre pour afficher d’autres résultats."
             style={styles.empty}
           />
         </Card>

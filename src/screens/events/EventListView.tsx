@@ -9,7 +9,7 @@ import { useWide } from '../../components/Grid';
 import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { Text } from '../../components/Text';
-import { formatShortDate } from '../../format';
+import { formatShortDate, pluralWord } from '../../format';
 import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space, byScheme, useRedraw } from '../../theme';
 import { Discovery } from './EventDiscovery';
 import { EventGrid } from './EventGrid';
@@ -46,10 +46,10 @@ interface Props {
 }
 
 const STAT_CARDS = byScheme(() => [
-  { field: 'total', label: 'Total', color: colors.statTotal },
-  { field: 'active', label: 'Actifs', color: colors.statActive },
-  { field: 'upcoming', label: 'À venir', color: colors.statUpcoming },
-  { field: 'past', label: 'Passés', color: colors.statPast },
+  { field: 'total', label: 'Total', many: 'Total', color: colors.statTotal },
+  { field: 'active', label: 'Actif', many: 'Actifs', color: colors.statActive },
+  { field: 'upcoming', label: 'À venir', many: 'À venir', color: colors.statUpcoming },
+  { field: 'past', label: 'Passé', many: 'Passés', color: colors.statPast },
 ] as const);
 
 export function EventListView(props: Props) {
@@ -132,7 +132,7 @@ const Shortcuts = memo(function Shortcuts({ isGuest, audience, user, upcomingCou
         </ShortcutCard>
       )}
       <ShortcutCard kicker="Apprendre" title="Formations" onPress={on.onFormations} tone="accent" style={style}>
-        <Ionicons name="book-outline" size={26} color={colors.accent} />
+        <Ionicons name="book-outline" size={26} color={colors.accentInk} />
         <Text variant="meta">Bibliothèque médicale</Text>
       </ShortcutCard>
       {!isGuest ? (
@@ -178,17 +178,21 @@ const Hero = memo(function Hero({ isGuest, audience, userName, stats, wide, unre
       <Text style={styles.heroSubtitle}>{lines.subtitle}</Text>
       {stats ? (
         <View style={styles.statGrid}>
-          {STAT_CARDS.map((card) => (
-            <View
-              key={card.field}
-              style={[styles.statCard, wide && styles.statCardWide, { backgroundColor: card.color }]}
-              accessible
-              accessibilityLabel={`${card.label} : ${stats[card.field] ?? 0}`}
-            >
-              <Text style={styles.statValue}>{stats[card.field] ?? 0}</Text>
-              <Text style={styles.statLabel}>{card.label.toUpperCase()}</Text>
-            </View>
-          ))}
+          {STAT_CARDS.map((card) => {
+            const count = stats[card.field] ?? 0;
+            const label = pluralWord(count, card.label, card.many);
+            return (
+              <View
+                key={card.field}
+                style={[styles.statCard, wide && styles.statCardWide, { backgroundColor: card.color }]}
+                accessible
+                accessibilityLabel={`${label} : ${count}`}
+              >
+                <Text style={styles.statValue}>{count}</Text>
+                <Text style={styles.statLabel}>{label.toUpperCase()}</Text>
+              </View>
+            );
+          })}
         </View>
       ) : null}
     </View>
@@ -214,7 +218,7 @@ function ShortcutCard({
     <Card onPress={onPress} tone={tone} style={[styles.shortcut, style]}>
       <View style={styles.shortcutTop}>
         <Text style={styles.kicker}>{kicker.toUpperCase()}</Text>
-        <Text style={styles.kickerArrow}>↗</Text>
+        <Ionicons name="arrow-forward" size={16} color={colors.primary} />
       </View>
       <Text variant="sectionTitle">{title}</Text>
       {children}
@@ -266,7 +270,6 @@ const styles = themed(() => ({
   shortcutWide: { flexBasis: '30%' },
   shortcutTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   kicker: { color: colors.textMuted, fontSize: type.size.badge, fontWeight: type.weight.heavy, letterSpacing: type.tracking.caps },
-  kickerArrow: { color: colors.primary, fontSize: type.size.body, fontWeight: type.weight.heavy },
   bigFigure: { color: colors.figure, fontSize: type.size.figure, fontWeight: type.weight.black },
   roleLabel: { color: colors.figure, fontSize: type.size.title, fontWeight: type.weight.black },
   roleLabelLong: { fontSize: type.size.lead },

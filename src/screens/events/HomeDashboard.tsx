@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import { SECTION_TITLE } from '../../components/headings';
 import { type, colors, themed, leading, LIST_MAX_WIDTH, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import { NotificationBell } from './NotificationBell';
-import { firstWord, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
+import { greeting, heroDateLine, professionLabel, type AgendaItem, type ResumeChoice } from './home.logic';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -50,7 +50,6 @@ interface Props {
 export function HomeDashboard(props: Props) {
   // Taken once, when the screen is first shown.
   const [dateLine] = useState(() => heroDateLine(new Date()));
-  const first = firstWord(props.userName);
   const profession = professionLabel(props.user?.profession);
 
   const quickAccess: { label: string; glyph: Glyph; onPress: () => void }[] = [
@@ -69,7 +68,7 @@ export function HomeDashboard(props: Props) {
         <View style={styles.heroTop}>
           <View style={styles.heroText}>
             <Text variant="screenTitle" accessibilityRole="header">
-              {first ? `Dr. ${first}` : 'Bonjour'}
+              {greeting(props.userName, props.user?.profession)}
             </Text>
             <Text style={styles.welcome}>{profession ? `${profession} · Bon retour` : 'Bon retour'}</Text>
             <Text style={styles.date}>{dateLine}</Text>
@@ -77,8 +76,8 @@ export function HomeDashboard(props: Props) {
           <NotificationBell unread={props.unread} onPress={props.onNotifications} />
         </View>
         <View style={styles.tiles}>
-          <StatTile value={props.formationCount} label="Formations" tone="primary" />
-          <StatTile value={props.upcomingCount} label="Sessions" tone="accent" />
+          <StatTile value={props.formationCount} label="Formation" many="Formations" tone="primary" />
+          <StatTile value={props.upcomingCount} label="Session" many="Sessions" tone="accent" />
           <StatTile value={props.averageProgress} suffix="%" label="Progression" tone="success" />
         </View>
       </Card>
@@ -99,7 +98,7 @@ export function HomeDashboard(props: Props) {
         </Card>
       ) : null}
 
-      <Section title="Prochains rendez-vous" link="Tout voir →" linkLabel="Tout voir le calendrier" onLink={props.onCalendar}>
+      <Section title="Prochains rendez-vous" link="Tout voir" linkLabel="Tout voir le calendrier" onLink={props.onCalendar}>
         {props.zone && props.agenda.length > 0 ? <Text style={styles.emptyText}>{props.zone}</Text> : null}
         {props.agenda.length > 0 ? (
           <ScrollView
@@ -133,7 +132,8 @@ export function HomeDashboard(props: Props) {
               accessibilityLabel="Découvrir des événements"
               style={styles.linkTouch}
             >
-              <Text style={styles.link}>Découvrir des événements →</Text>
+              <Text style={styles.link}>Découvrir des événements</Text>
+              <Ionicons name="chevron-forward" size={16} color={colors.primary} />
             </Pressable>
           </View>
         )}
@@ -155,7 +155,7 @@ export function HomeDashboard(props: Props) {
       </Section>
 
       {props.notifications.length > 0 ? (
-        <Section title="Notifications récentes" link="Voir tout →" linkLabel="Voir toutes les notifications" onLink={props.onNotifications}>
+        <Section title="Notifications récentes" link="Voir tout" linkLabel="Voir toutes les notifications" onLink={props.onNotifications}>
           <Card style={styles.notifications}>
             {props.notifications.map((item, index) => {
               const unread = isUnread(item);
@@ -238,6 +238,7 @@ function Section({
         {link && onLink ? (
           <Pressable onPress={onLink} accessibilityRole="link" accessibilityLabel={linkLabel ?? link} style={styles.linkTouch}>
             <Text style={styles.link}>{link}</Text>
+            <Ionicons name="chevron-forward" size={16} color={colors.primary} />
           </Pressable>
         ) : null}
       </View>
@@ -282,7 +283,7 @@ const styles = themed(() => ({
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { color: colors.primary, fontSize: type.size.small, fontWeight: type.weight.heavy },
   // A 48 high touch area around a one-line link; the negative margin gives the extra height back to the row.
-  linkTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - 16) / 2 },
+  linkTouch: { minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', gap: space[2], justifyContent: 'center', marginVertical: -(MIN_TOUCH - 16) / 2 },
   // The row reaches the screen's edges and leaves room for the cards' shadows, which a scroll view clips;
   // the negative margins give that room back, so the section lines up with the others.
   agendaScroll: { marginHorizontal: -space[16], marginVertical: -space[12] },

@@ -130,7 +130,7 @@ describe('member with a patient role', () => {
 describe('professional dashboard', () => {
   it('shows the agenda, progress and notifications and wires their presses', async () => {
     const props = renderHome();
-    await screen.findByText('Dr. Sarah');
+    await screen.findByText('Dr Sarah');
     expect(screen.queryByLabelText('Rechercher un événement')).toBeNull();
     expect(screen.queryByText('Déconnexion')).toBeNull();
     expect(screen.getByText('Médecin · Bon retour')).toBeTruthy();
@@ -156,10 +156,10 @@ describe('professional dashboard', () => {
   it('takes an enrolments answer without a list as a failed block, the others standing', async () => {
     server.on('GET', '/patient/formations/my-enrollments', { json: { success: true } });
     renderHome();
-    await screen.findByText('Dr. Sarah');
+    await screen.findByText('Dr Sarah');
     expect(await screen.findByLabelText('Notifications, 2 non lues')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /SESSION/ })).toHaveLength(2);
-    expect(screen.getByLabelText('Formations : 0')).toBeTruthy();
+    expect(screen.getByLabelText('Formation : 0')).toBeTruthy();
     expect(await screen.findByText('Notifications récentes')).toBeTruthy();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
     expect(server.sent('GET', '/patient/formations/:id/progress')).toHaveLength(0);
@@ -198,7 +198,7 @@ describe('failed loads', () => {
     // The last column is what only the retried answer brings.
     ['a visitor whose statistics fail', visitor, '/events/stats', 'Bienvenue sur CorTalis', () => screen.findByText('TOTAL')],
     ['a patient whose unread count fails', { userRole: 'client' }, '/notifications/unread-count', 'Mon profil', () => screen.findByLabelText('Notifications, 2 non lues')],
-    ['a professional whose account request fails', {}, '/auth/me', 'Dr. Sarah', () => screen.findByText('Médecin · Bon retour')],
+    ['a professional whose account request fails', {}, '/auth/me', 'Bonjour Sarah', () => screen.findByText('Médecin · Bon retour')],
     ['a professional whose progress request fails', {}, '/patient/formations/:id/progress', 'Reprendre une formation', () => screen.findByLabelText('Progression : 33%')],
   ])('%s sees the banner over the fallback, and "Réessayer" loads again', async (_case, overrides, path, landmark, recovered) => {
     server.once('GET', path, { status: 500, text: '<html>Bad gateway</html>' });
@@ -215,7 +215,7 @@ describe('failed loads', () => {
   it('shows the professional dashboard while a secondary request hangs', async () => {
     server.on('GET', '/notifications/unread-count', 'hang');
     renderHome();
-    await screen.findByText('Dr. Sarah');
+    await screen.findByText('Dr Sarah');
     expect(screen.getAllByRole('button', { name: /SESSION/ })).toHaveLength(2);
     await screen.findByText('Reprendre une formation');
     expect(screen.getByLabelText('Notifications')).toBeTruthy(); // the count's fallback: no badge

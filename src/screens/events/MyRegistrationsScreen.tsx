@@ -14,15 +14,18 @@ import { MediaPicture } from '../../components/MediaPicture';
 import { Pill, type PillTone } from '../../components/Pill';
 import { ScreenList } from '../../components/ScreenList';
 import { Text } from '../../components/Text';
-import { formatShortDate } from '../../format';
+import { formatShortDate, pluralWord } from '../../format';
 import { useBusyIds, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { type, colors, themed, leading, MIN_TOUCH, radii, shadows, space } from '../../theme';
 import { dateLine, registrationCounts, registrationStage, type RegistrationStage } from './myRegistrations.logic';
 
 export interface MyRegistrationsScreenProps {
   token: string;
   onBack: () => void;
+  /** False on the first screen of a tab: no back link there, the tab bar is the way out. */
+  backLink?: boolean;
   onEventPress: (eventId: Id) => void;
   /** Opens the list of every event. */
   onEventList?: () => void;
@@ -30,7 +33,7 @@ export interface MyRegistrationsScreenProps {
 
 const NONE: Registration[] = [];
 
-export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList }: MyRegistrationsScreenProps) {
+export function MyRegistrationsScreen({ token, onBack, backLink = true, onEventPress, onEventList }: MyRegistrationsScreenProps) {
   const list = useScreenLoad((signal) => getMyRegistrations(token, { signal }), {
     initial: NONE,
     logLabel: 'MyRegistrations load error:',
@@ -47,9 +50,9 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
         onSuccess: () => {
           // Also drops a load still running: it would bring the cancelled item back.
           list.setData((items) => items.filter((r) => r.registration_id !== registration.registration_id));
-          alertInfo('Fait', 'Inscription annulée.');
+          showToast('Inscription annulée');
         },
-        onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d'annuler.")),
+        onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d’annuler.")),
       },
     );
   };
@@ -69,7 +72,7 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
 
   const header = (
     <View style={styles.header}>
-      <BackLink onPress={onBack} />
+      {backLink ? <BackLink onPress={onBack} /> : null}
       {list.failed ? <LoadFailedBanner onRetry={list.reload} /> : null}
       <OfflineBanner keptAt={list.keptAt} />
       {onEventList ? (
@@ -85,20 +88,20 @@ export function MyRegistrationsScreen({ token, onBack, onEventPress, onEventList
           Mes inscriptions
         </Text>
         <Text style={styles.lead}>
-          Suivez vos panels actifs, revoyez les sessions déjà passées et annulez rapidement quand c&apos;est nécessaire.
+          Suivez vos panels actifs, revoyez les sessions déjà passées et annulez rapidement quand c’est nécessaire.
         </Text>
         <View style={styles.counts}>
-          <View style={[styles.countCard, styles.activeCount]} accessible accessibilityLabel={`Actives : ${counts.active}`}>
+          <View style={[styles.countCard, styles.activeCount]} accessible accessibilityLabel={`${pluralWord(counts.active, 'Active')} : ${counts.active}`}>
             <Text style={styles.countValue}>{counts.active}</Text>
-            <Text style={styles.countLabel}>ACTIVES</Text>
+            <Text style={styles.countLabel}>{pluralWord(counts.active, 'ACTIVE', 'ACTIVES')}</Text>
           </View>
           <View style={[styles.countCard, styles.pendingCount]} accessible accessibilityLabel={`En attente : ${counts.pending}`}>
             <Text style={[styles.countValue, styles.pendingInk]}>{counts.pending}</Text>
             <Text style={[styles.countLabel, styles.pendingInk]}>EN ATTENTE</Text>
           </View>
-          <View style={[styles.countCard, styles.pastCount]} accessible accessibilityLabel={`Passées : ${counts.past}`}>
+          <View style={[styles.countCard, styles.pastCount]} accessible accessibilityLabel={`${pluralWord(counts.past, 'Passée')} : ${counts.past}`}>
             <Text style={styles.countValue}>{counts.past}</Text>
-            <Text style={styles.countLabel}>PASSÉES</Text>
+            <Text style={styles.countLabel}>{pluralWord(counts.past, 'PASSÉE', 'PASSÉES')}</Text>
           </View>
         </View>
       </View>
@@ -188,7 +191,7 @@ function RegistrationCard({ registration: r, stage, busy, onPress, onCancel }: C
           </View>
         </View>
         <View style={styles.footer}>
-          <Text style={styles.link}>Voir l&apos;événement</Text>
+          <Text style={styles.link}>Voir l’événement</Text>
         </View>
       </Pressable>
       {!expired ? (
@@ -196,7 +199,7 @@ function RegistrationCard({ registration: r, stage, busy, onPress, onCancel }: C
           onPress={() => onCancel(r)}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityLabel={`Annuler l'inscription au panel ${r.panel_title ?? ''}`}
+          accessibilityLabel={`Annuler l’inscription au panel ${r.panel_title ?? ''}`}
           aria-disabled={busy}
           aria-busy={busy}
           style={({ pressed }) => [styles.cancelTouch, pressed && styles.pressed]}

@@ -2,7 +2,7 @@
 import { extractCapacityNumber } from '../../api/domain';
 import { isRegistrationPending, type Id, type Panel, type Registration } from '../../api/records';
 import { eventToday, panelDay } from '../../format/panelTime';
-import { formatFr, parseDate } from '../../format';
+import { formatClockText, formatFr, parseDate, timeRange } from '../../format';
 
 export const UNSCHEDULED = 'Non planifié';
 
@@ -106,8 +106,9 @@ export function formatDate(text: string | undefined): string {
   return date ? formatFr(date, { day: '2-digit', month: 'long', year: 'numeric' }) : '';
 }
 
+/** "09 h 00"; '' without a time. */
 export function formatTime(text: string | undefined): string {
-  return text ? text.slice(0, 5) : '';
+  return formatClockText(text);
 }
 
 export function dateRange(start: string | undefined, end: string | undefined): string {
@@ -116,8 +117,7 @@ export function dateRange(start: string | undefined, end: string | undefined): s
 }
 
 export function scheduleLine(panel: Pick<Panel, 'start_time' | 'end_time'>): string {
-  const start = formatTime(panel.start_time);
-  return panel.end_time ? `${start} - ${formatTime(panel.end_time)}` : start;
+  return timeRange(formatTime(panel.start_time), panel.end_time ? formatTime(panel.end_time) : undefined);
 }
 
 /** "12/30"; nothing when the capacity is not known (a count alone would read as the seats). */

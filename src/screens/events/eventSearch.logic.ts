@@ -10,8 +10,11 @@ function searchText(event: EventSummary): string {
   for (const part of [event.title, event.type, event.localisation, event.organisators]) {
     if (part) text = text ? `${text} ${part}` : part;
   }
-  return text.toLowerCase();
+  return foldApostrophes(text.toLowerCase());
 }
+
+// The server sets titles with the apostrophe ’; a keyboard types ' (or ’): both find them.
+const foldApostrophes = (text: string) => text.replace(/[\u2018\u2019]/g, "'");
 
 /** The lowered search texts of a list, built on first need; call it when the list arrives. */
 export function searchTexts(events: readonly EventSummary[]): readonly string[] {
@@ -29,7 +32,7 @@ export function filterEvents(
   search: string,
   organiser?: string | null,
 ): EventSummary[] {
-  const needle = search.trim().toLowerCase();
+  const needle = foldApostrophes(search.trim().toLowerCase());
   const byOrganiser = organiser !== undefined && organiser !== null;
   if (!needle && !byOrganiser) return events.slice();
   const texts = searchTexts(events);

@@ -7,6 +7,7 @@ import {
   filterEvents,
   searchTexts,
   formationToResume,
+  greeting,
   heroDateLine,
   heroLines,
   homeAudience,
@@ -29,6 +30,9 @@ import {
 } from './eventDetail.logic';
 import { dateLine, isExpired, registrationCounts } from './myRegistrations.logic';
 
+// "~" stands for the no-break space inside a written time ("09~h~30").
+const nb = (text: string) => text.replace(/~/g, '\u00A0');
+
 // Tuesday 10 March 2026, 10:00 in Paris.
 const NOW = new Date(2026, 2, 10, 10, 0);
 const TODAY = new Date(2026, 2, 10);
@@ -41,16 +45,19 @@ describe('event filter', () => {
     { id: 2, title: 'Diabète', type: 'Atelier', organisators: 'ATD', localisation: 'Sfax' },
     { id: 3, title: 'Forum', organisators: 'SFC' },
     { id: 4, title: 'Sans organisateur', organisators: '' },
+    { id: 5, title: 'Urgences de l’oeil' },
   ];
   it.each([
     ['capitals and blanks match small letters', '  CARDIO ', null, [1]],
     ['the place is searched', 'sfax', null, [2]],
     ['the organiser is searched', 'atd', null, [2]],
     ['accents are not folded', 'diabete', null, []],
+    ["a typed ' finds the title's ’", "l'oeil", null, [5]],
+    ['a typed ’ finds it too', 'l’oeil', null, [5]],
     ['an organiser is matched exactly', '', 'SFC', [1, 3]],
     ['search and organiser both hold', 'forum', 'SFC', [3]],
     ['a selected organiser no longer listed matches nothing', '', 'Gone', []],
-    ['blanks alone keep everything', '   ', null, [1, 2, 3, 4]],
+    ['blanks alone keep everything', '   ', null, [1, 2, 3, 4, 5]],
   ])('%s', (_name, search, organiser, ids) => {
     expect(filterEvents(events, search, organiser).map((e) => e.id)).toEqual(ids);
   });
@@ -209,8 +216,18 @@ describe('home display rules', () => {
     expect(tapNotification(list, 3, list[1])).toEqual({ notifications: list, unread: 3, markRead: false });
   });
 
-  it('writes the hero date with capitals and short months', () => {
-    expect(heroDateLine(NOW)).toBe('Mardi 10 Mars');
+  it.each([
+    ['a physician, without a full stop', 'Sarah Ben Ali', 'medecin', 'Dr Sarah'],
+    ['a physician written out', 'Sarah', 'Médecin généraliste', 'Dr Sarah'],
+    ['a nurse is no doctor', 'Mehdi Tlili', 'infirmier', 'Bonjour Mehdi'],
+    ['an unknown profession', 'Mehdi', undefined, 'Bonjour Mehdi'],
+    ['no name', undefined, 'medecin', 'Bonjour'],
+  ])('greets %s', (_name, name, profession, expected) => {
+    expect(greeting(name, profession)).toBe(expected);
+  });
+
+  it('writes the hero date with a capital on its first word only, and short months', () => {
+    expect(heroDateLine(NOW)).toBe('Mardi 10 mars');
     expect(homeDate('2025-01-15')).toBe('15 janv. 2025');
     expect(homeDate('')).toBe('');
   });
@@ -320,10 +337,10 @@ describe('my registrations', () => {
   });
 
   it.each([
-    [{ panel_date: '2025-03-03', start_time: '09:30:00', end_time: '11:00:00' }, '03 mars 2025 • 09:30 - 11:00'],
-    [{ panel_date: '2025-03-03', start_time: '09:30:00' }, '03 mars 2025 • 09:30'],
+    [{ panel_date: '2025-03-03', start_time: '09:30:00', end_time: '11:00:00' }, nb('03 mars 2025 • 09~h~30~– 11~h~00')],
+    [{ panel_date: '2025-03-03', start_time: '09:30:00' }, nb('03 mars 2025 • 09~h~30')],
     [{ panel_date: '2025-03-03' }, '03 mars 2025'],
-    [{ start_time: '09:30' }, ' • 09:30'],
+    [{ start_time: '09:30' }, nb(' • 09~h~30')],
   ])('date line %j', (registration, line) => expect(dateLine(registration)).toBe(line));
 });
 

@@ -12,7 +12,7 @@ import {
   type Progress,
   type Registration,
 } from '../../api/records';
-import { formatFr, parseDate } from '../../format';
+import { formatLongDay, parseDate } from '../../format';
 import { labelOrCode, PRO_PROFESSIONS } from '../../../common/lists';
 import { roleWord } from '../../../common/roles';
 
@@ -204,18 +204,23 @@ export function professionLabel(profession: string | undefined): string {
   return profession ? labelOrCode(PRO_PROFESSIONS, profession) : '';
 }
 
+/** "Dr Sarah" for a physician, "Bonjour Sarah" for anyone else, "Bonjour" without a name. */
+export function greeting(name: string | undefined, profession: string | undefined): string {
+  const first = firstWord(name);
+  if (!first) return 'Bonjour';
+  // Stored as the list's code or as a text of its own ("Médecin généraliste").
+  return profession && /^m[ée]decin/i.test(profession.trim()) ? `Dr ${first}` : `Bonjour ${first}`;
+}
+
 /** The account card's status line. */
 export function accountStatusLine(user: { status?: number; profession?: string } | undefined): string {
   if (!user || user.status !== 1) return 'Validation en attente';
   return professionLabel(user.profession) || 'Compte actif';
 }
 
-/** "Lundi 3 Mars" */
+/** "Lundi 3 mars" */
 export function heroDateLine(now: Date): string {
-  return formatFr(now, { weekday: 'long', day: 'numeric', month: 'long' })
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
+  return formatLongDay(now);
 }
 
 

@@ -1,7 +1,7 @@
 // Rules of the registrations list: which are past, the counts and the date line.
 import { isRegistrationPending, type Registration } from '../../api/records';
 import { eventToday, panelDay } from '../../format/panelTime';
-import { formatShortDate } from '../../format';
+import { formatClockText, formatShortDate, timeRange } from '../../format';
 
 /** Past when its day is before today on the event's clock; empty or unreadable is not. */
 export function isExpired(panelDate: string | undefined, today: Date, timeZone?: string): boolean {
@@ -24,15 +24,14 @@ export function registrationCounts(registrations: readonly Registration[], today
 }
 
 export function formatTime(text: string | undefined): string {
-  return text ? text.slice(0, 5) : '';
+  return formatClockText(text);
 }
 
-/** "03 mars 2025 • 09:30 - 11:00"; without a start time the date alone. */
+/** "03 mars 2025 • 09 h 30 – 11 h 00"; without a start time the date alone. */
 export function dateLine(registration: Registration): string {
   let line = formatShortDate(registration.panel_date);
   if (registration.start_time) {
-    line += ` • ${formatTime(registration.start_time)}`;
-    if (registration.end_time) line += ` - ${formatTime(registration.end_time)}`;
+    line += ` • ${timeRange(formatTime(registration.start_time), registration.end_time ? formatTime(registration.end_time) : undefined)}`;
   }
   return line;
 }

@@ -1,5 +1,8 @@
 import { overlapLine, overlapsOf, type Slot } from './overlap.logic';
 
+// "~" stands for the no-break space inside a written time ("09~h~30").
+const nb = (text: string) => text.replace(/~/g, '\u00A0');
+
 const slot = (id: number, startTime?: string, endTime?: string, date: string | undefined = '2026-05-04', title = `Panel ${id}`): Slot => ({
   id,
   title,
@@ -36,9 +39,9 @@ describe('overlapsOf', () => {
 describe('overlapLine', () => {
   test.each<[string, Slot[], string | undefined]>([
     ['none', [], undefined],
-    ['one', [slot(2, '14:00:00', '15:30:00', undefined, 'Atelier ECG')], 'Attention : ce panel chevauche « Atelier ECG » (14:00–15:30).'],
-    ['two', [slot(2, '14:00:00', '15:30:00', undefined, 'Atelier ECG'), slot(3, '15:00', '16:00')], 'Attention : ce panel chevauche « Atelier ECG » (14:00–15:30) et 1 autre.'],
-    ['three', [slot(2, '09:00', '10:00', undefined, 'A'), slot(3, '09:30', '11:00'), slot(4, '09:45', '10:15')], 'Attention : ce panel chevauche « A » (09:00–10:00) et 2 autres.'],
+    ['one', [slot(2, '14:00:00', '15:30:00', undefined, 'Atelier ECG')], nb('Attention : ce panel chevauche « Atelier ECG » (14~h~00~– 15~h~30).')],
+    ['two', [slot(2, '14:00:00', '15:30:00', undefined, 'Atelier ECG'), slot(3, '15:00', '16:00')], nb('Attention : ce panel chevauche « Atelier ECG » (14~h~00~– 15~h~30) et 1 autre.')],
+    ['three', [slot(2, '09:00', '10:00', undefined, 'A'), slot(3, '09:30', '11:00'), slot(4, '09:45', '10:15')], nb('Attention : ce panel chevauche « A » (09~h~00~– 10~h~00) et 2 autres.')],
   ])('%s', (_name, overlaps, line) => {
     expect(overlapLine(overlaps)).toBe(line);
   });

@@ -2,6 +2,7 @@
 import { type Id, type Panel, type Registration } from '../../api/records';
 import { eventZone } from '../../format/panelTime';
 import { wallTimes, wallToInstant } from '../../../common/ics';
+import { timeRange } from '../../format/dates';
 import { formatTime } from './eventDetail.logic';
 
 export interface Slot {
@@ -59,7 +60,7 @@ export function overlapLine(overlaps: readonly Slot[]): string | undefined {
   const [first, ...others] = overlaps;
   if (!first) return undefined;
   const more = others.length > 0 ? ` et ${others.length} autre${others.length > 1 ? 's' : ''}` : '';
-  return `Attention : ce panel chevauche « ${first.title} » (${formatTime(first.startTime)}–${formatTime(first.endTime)})${more}.`;
+  return `Attention : ce panel chevauche « ${first.title} » (${timeRange(formatTime(first.startTime), formatTime(first.endTime))})${more}.`;
 }
 
 /** The member's registrations as slots: the server lists the approved and pending ones. */

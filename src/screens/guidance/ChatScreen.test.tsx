@@ -3,11 +3,12 @@ import { AccessibilityInfo, Alert, StyleSheet } from 'react-native';
 
 import { ApiError, NETWORK_FAILURE_MESSAGE } from '../../api/client';
 import { deferred, installFakeServer, type FakeServer, type Reply } from '../../test/fakeServer';
+import { frenchTypography } from '../../format';
 import { renderScreen } from '../../test/render';
 import { CHAT_EMPTY_REPLY_TEXT, CHAT_SEND_FAILED_TEXT, CHAT_UNAVAILABLE_TEXT, chatErrorText, nextId } from './chat.logic';
 import { ChatScreen } from './ChatScreen';
 
-const LEGACY = "Désolé, l'assistant n'est pas disponible pour le moment.";
+const LEGACY = "Désolé, l’assistant n’est pas disponible pour le moment.";
 let server: FakeServer;
 
 beforeEach(() => {
@@ -76,7 +77,7 @@ describe('ChatScreen history', () => {
     await ask('A');
     await ask('B');
     await ask('C');
-    expect(screen.getAllByText(CHAT_EMPTY_REPLY_TEXT)).toHaveLength(2);
+    expect(screen.getAllByText(frenchTypography(CHAT_EMPTY_REPLY_TEXT))).toHaveLength(2);
     expect(chatPosts()[2]).toEqual({ message: 'C', history: [turn('user', 'A'), turn('user', 'B')] });
   });
 
@@ -85,7 +86,7 @@ describe('ChatScreen history', () => {
     renderChat();
 
     await ask('A');
-    expect(screen.getByText(CHAT_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(screen.getByText(frenchTypography(CHAT_UNAVAILABLE_TEXT))).toBeTruthy();
     expect(screen.queryByText('Service coupé')).toBeNull();
     await ask('B');
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
@@ -131,7 +132,7 @@ describe('ChatScreen and the screen reader', () => {
 });
 
 describe('ChatScreen send key', () => {
-  it('sends under the button\'s rule: nothing for white space or while a message is on its way', async () => {
+  it('sends under the button’s rule: nothing for white space or while a message is on its way', async () => {
     const reply = deferred();
     server.on('POST', '/chat/message', { deferred: reply });
     renderChat();
@@ -160,7 +161,7 @@ describe('ChatScreen input height', () => {
   const grow = (height: number) =>
     fireEvent(screen.getByLabelText('Votre message'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height } } });
 
-  it('grows with the text up to its limit, is one line again after a send and after "Recommencer", and keeps a draft\'s height', async () => {
+  it('grows with the text up to its limit, is one line again after a send and after "Recommencer", and keeps a draft’s height', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     server.on('POST', '/chat/message', { json: { reply: 'R1' } }).on('DELETE', '/chat/history', { status: 204, text: '' });
     renderChat();

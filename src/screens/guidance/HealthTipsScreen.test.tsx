@@ -7,7 +7,7 @@ import { renderScreen } from '../../test/render';
 import { HealthTipsScreen } from './HealthTipsScreen';
 
 const SOMMEIL = { id: 1, category: 'Sommeil', title: 'Dormir mieux', content: 'Couchez-vous à heure fixe. Évitez les écrans le soir.' };
-const EAU = { id: 2, category: '', title: "Boire de l'eau", content: 'Un litre et demi par jour.' };
+const EAU = { id: 2, category: '', title: "Boire de l’eau", content: 'Un litre et demi par jour.' };
 
 let server: FakeServer;
 let log: jest.SpyInstance;
@@ -33,10 +33,10 @@ describe('HealthTipsScreen', () => {
     expect(server.requests.map((r) => [r.path, r.headers.Authorization])).toEqual([['/health-tips?limit=50', undefined]]);
     expect(screen.getAllByText('Sommeil')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: "Boire de l'eau" }));
+    fireEvent.press(screen.getByRole('button', { name: "Boire de l’eau" }));
     expect(sheetOpen()).toBe(true);
     // No category: no category line in the sheet either, only the card and sheet titles.
-    expect(screen.getAllByText("Boire de l'eau")).toHaveLength(2);
+    expect(screen.getAllByText("Boire de l’eau")).toHaveLength(2);
     expect(screen.queryAllByText('Sommeil')).toHaveLength(1);
 
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

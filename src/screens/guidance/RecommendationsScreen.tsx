@@ -106,7 +106,7 @@ export function RecommendationsScreen({ token, onBack, onFormationPress, onEvent
   return (
     <Screen scroll={false} layout="list">
       <View style={[styles.head, { paddingTop: insets.top + space[8] }]}>
-        <PageHeader onBack={onBack} backVariant="chevron" title="Pour vous" subtitle="Recommandations basées sur votre profil et votre historique." />
+        <PageHeader onBack={onBack} title="Pour vous" subtitle="Recommandations basées sur votre profil et votre historique." />
         <View style={styles.tabs} accessibilityRole="tablist">
           <TabButton label="Formations" icon="book-outline" active={tab === 'formations'} onPress={() => setTab('formations')} />
           <TabButton label="Événements" icon="calendar-outline" active={tab === 'events'} onPress={() => setTab('events')} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
+import { timeRange } from '../../format/dates';
 import { type, colors, themed, leading, radii, shadows, space } from '../../theme';
 import {
   enrolledLine,
@@ -51,7 +52,7 @@ export function DayBlock({ group, onPress, onAddToAgenda }: DayBlockProps) {
 function timeLine(item: CalendarItem): string {
   if (!item.hasTime) return '';
   const start = formatTime(item.start);
-  return item.end ? `${start} → ${formatTime(item.end)}` : start;
+  return timeRange(start, item.end ? formatTime(item.end) : undefined);
 }
 
 function SessionCard({ item, onPress, onAddToAgenda }: { item: CalendarItem; onPress: () => void; onAddToAgenda?: () => void }) {

@@ -87,16 +87,16 @@ describe('CalendarScreen for a professional', () => {
     const cards = screen.getAllByRole('button', { name: /^SESSION/ });
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText('Journée AVC')).toBeTruthy();
-    expect(within(cards[0]).getByText('09:00')).toBeTruthy();
+    expect(within(cards[0]).getByText('09\u00A0h\u00A000')).toBeTruthy();
     expect(within(cards[1]).getByText('Insuffisance cardiaque')).toBeTruthy();
-    expect(within(cards[1]).getByText('14:00 → 15:30')).toBeTruthy();
+    expect(within(cards[1]).getByText('14\u00A0h\u00A000\u00A0– 15\u00A0h\u00A030')).toBeTruthy();
     // An empty panel title takes the event title and shows no subtitle.
     expect(within(cards[0]).queryByText('Congrès de cardiologie')).toBeNull();
     expect(within(cards[0]).getByText('Sousse')).toBeTruthy();
 
     const full = within(cards[1]);
     expect(full.getByText('5 intervenants')).toBeTruthy();
-    expect(['DA', 'PK', 'DL', '+2'].map((t) => full.getByText(t))).toHaveLength(4);
+    expect(['AT', 'KH', 'LB', '+2'].map((t) => full.getByText(t))).toHaveLength(4);
     expect(full.queryByText('DS')).toBeNull();
     expect(
       full.getByText('Dr Amal Trabelsi · Pr Karim Haddad · Dr Leila Ben Ali · Dr Sami Gharbi · Dr Nadia Kefi'),

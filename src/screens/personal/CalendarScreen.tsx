@@ -31,6 +31,8 @@ interface Props {
   token: string;
   userRole: string;
   onBack: () => void;
+  /** False on the first screen of a tab: no back link there, the tab bar is the way out. */
+  backLink?: boolean;
   onEventPress: (eventId: Id) => void;
   onFormationPress: (formationId: Id) => void;
   onFormations?: () => void;
@@ -48,11 +50,11 @@ interface AgendaData {
 const NO_AGENDA: AgendaData = { registrations: [], enrollments: [], enrollmentsFailed: false };
 
 export function CalendarScreen(props: Props) {
-  if (!isProfessionalRole(props.userRole)) return <ReservedNotice onBack={props.onBack} onLogin={props.token ? undefined : props.onLoginRequired} />;
+  if (!isProfessionalRole(props.userRole)) return <ReservedNotice onBack={props.onBack} backLink={props.backLink ?? true} onLogin={props.token ? undefined : props.onLoginRequired} />;
   return <Agenda {...props} />;
 }
 
-function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }: Props) {
+function Agenda({ token, onBack, backLink = true, onEventPress, onFormationPress, onFormations }: Props) {
   // Both requests leave together; a failed registrations request ends the load at once and
   // drops the enrolments too, while failed enrolments count as none (and the banner says so).
   const { data, loading, refreshing, failed, reload, keptAt } = useScreenLoad(
@@ -88,7 +90,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
   const handleAddToAgenda = (item: CalendarItem) => {
     const registration = registrationOf.get(item.id);
     const entry = registration ? agendaEntryForRegistration(registration) : undefined;
-    const failed = () => alive() && alertInfo('Erreur', "Impossible d'ajouter ce panel à votre agenda.");
+    const failed = () => alive() && alertInfo('Erreur', "Impossible d’ajouter ce panel à votre agenda.");
     if (!entry) return failed();
     addToAgenda(entry).then((outcome) => outcome === 'unavailable' && failed(), failed);
   };
@@ -99,7 +101,7 @@ function Agenda({ token, onBack, onEventPress, onFormationPress, onFormations }:
 
   return (
     <Screen tabBar refreshing={refreshing} onRefresh={reload} contentStyle={styles.content}>
-      <BackLink onPress={onBack} />
+      {backLink ? <BackLink onPress={onBack} /> : null}
       <View style={styles.head}>
         <View style={styles.headText}>
           <Text variant="screenTitle" accessibilityRole="header">
@@ -207,12 +209,12 @@ function QuickAction({ icon, label, onPress }: { icon: 'book-outline' | 'home-ou
   );
 }
 
-function ReservedNotice({ onBack, onLogin }: { onBack: () => void; onLogin?: () => void }) {
+function ReservedNotice({ onBack, backLink, onLogin }: { onBack: () => void; backLink: boolean; onLogin?: () => void }) {
   // A plain page adds no insets of its own: the notice keeps clear of the bars itself.
   const insets = useScreenInsets({ tabBar: true });
   return (
     <Screen scroll={false} contentStyle={[styles.reserved, { paddingTop: insets.top + space[12], paddingBottom: insets.bottom + space[10] }]}>
-      <BackLink onPress={onBack} />
+      {backLink ? <BackLink onPress={onBack} /> : null}
       <View style={styles.reservedBody}>
         <EmptyState
           icon="lock-closed-outline"

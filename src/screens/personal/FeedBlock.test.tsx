@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addToAgenda } from '../../platform/calendar';
 import { copyText } from '../../platform/clipboard';
 import { alertConfirm, alertInfo, type DialogButton } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { CalendarScreen } from './CalendarScreen';
 import { HOW_TO_SUBSCRIBE } from './FeedBlock';
 
 jest.mock('../../platform/dialogs', () => ({ alertInfo: jest.fn(), alertConfirm: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/calendar', () => ({ addToAgenda: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 
@@ -52,17 +54,17 @@ async function open() {
 describe('the subscription block', () => {
   it.each([
     ['copied', true, 'Adresse copiée', HOW_TO_SUBSCRIBE],
-    ['not copied', false, 'Abonnement créé', `Copiez l'adresse affichée sous le bouton. ${HOW_TO_SUBSCRIBE}`],
+    ['not copied', false, 'Abonnement créé', `Copiez l’adresse affichée sous le bouton. ${HOW_TO_SUBSCRIBE}`],
   ] as const)('subscribes, shows the address once and says how to add it (%s)', async (_, copied, title, message) => {
     jest.mocked(copyText).mockResolvedValue(copied);
     await open();
-    expect(screen.queryByRole('button', { name: "Arrêter l'abonnement" })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: "S'abonner depuis mon agenda" }));
+    expect(screen.queryByRole('button', { name: "Arrêter l’abonnement" })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: "S’abonner depuis mon agenda" }));
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith(title, message));
     expect(server.sent('POST', '/calendar/feed')[0].headers.Authorization).toBe('Bearer tok-9');
     expect(copyText).toHaveBeenCalledWith(ADDRESS);
     expect(screen.getByText(ADDRESS)).toBeTruthy();
-    expect(screen.getByRole('button', { name: "Arrêter l'abonnement" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Arrêter l’abonnement" })).toBeTruthy();
   });
 
   it('replacing an active subscription says the old address stops; stopping asks first', async () => {
@@ -71,26 +73,26 @@ describe('the subscription block', () => {
     await open();
     expect(screen.getByText('Abonnement actif depuis le 02 mai 2026.')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: "S'abonner depuis mon agenda" }));
+    fireEvent.press(screen.getByRole('button', { name: "S’abonner depuis mon agenda" }));
     await waitFor(() =>
-      expect(alertInfo).toHaveBeenCalledWith('Adresse copiée', `${HOW_TO_SUBSCRIBE} L'adresse précédente ne fonctionne plus.`),
+      expect(alertInfo).toHaveBeenCalledWith('Adresse copiée', `${HOW_TO_SUBSCRIBE} L’adresse précédente ne fonctionne plus.`),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: "Arrêter l'abonnement" }));
+    fireEvent.press(screen.getByRole('button', { name: "Arrêter l’abonnement" }));
     expect(server.sent('DELETE', '/calendar/feed')).toHaveLength(0);
     const buttons = jest.mocked(alertConfirm).mock.calls[0][2] as DialogButton[];
     expect(buttons.map((b) => [b.text, b.style])).toEqual([['Non', 'cancel'], ['Oui, arrêter', 'destructive']]);
     act(() => buttons[1].onPress?.());
-    await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Fait', 'Abonnement arrêté.'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Abonnement arrêté'));
     expect(server.sent('DELETE', '/calendar/feed')).toHaveLength(1);
     expect(screen.queryByText(ADDRESS)).toBeNull();
-    expect(screen.queryByRole('button', { name: "Arrêter l'abonnement" })).toBeNull();
+    expect(screen.queryByRole('button', { name: "Arrêter l’abonnement" })).toBeNull();
   });
 
   it('a refused subscription shows the server message and no address', async () => {
     server.on('POST', '/calendar/feed', { status: 403, json: { message: 'Réservé aux professionnels.' } });
     await open();
-    fireEvent.press(screen.getByRole('button', { name: "S'abonner depuis mon agenda" }));
+    fireEvent.press(screen.getByRole('button', { name: "S’abonner depuis mon agenda" }));
     await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', 'Réservé aux professionnels.'));
     expect(copyText).not.toHaveBeenCalled();
     expect(screen.queryByText('Adresse de votre agenda')).toBeNull();

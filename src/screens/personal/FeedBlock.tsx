@@ -14,10 +14,11 @@ import { formatShortDate } from '../../format';
 import { useAction, useScreenLoad } from '../../hooks';
 import { copyText } from '../../platform/clipboard';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
+import { showToast } from '../../platform/toast';
 import { type, colors, themed, radii, space } from '../../theme';
 
 export const HOW_TO_SUBSCRIBE =
-  "Dans l'application d'agenda de votre téléphone ou de votre ordinateur, ajoutez un agenda à partir d'une adresse (URL) et collez celle-ci. Vos panels approuvés et en attente s'y mettront à jour d'eux-mêmes.";
+  "Dans l’application d’agenda de votre téléphone ou de votre ordinateur, ajoutez un agenda à partir d’une adresse (URL) et collez celle-ci. Vos panels approuvés et en attente s’y mettront à jour d’eux-mêmes.";
 
 /** The subscribed feed of the agenda: make or replace its secret address, or stop it. */
 export function FeedBlock({ token }: { token: string }) {
@@ -38,12 +39,12 @@ export function FeedBlock({ token }: { token: string }) {
         setAddress(url);
         feed.setData({ active: true, created_at: new Date().toISOString() });
         void copyText(url).then((copied) => {
-          const lead = copied ? '' : "Copiez l'adresse affichée sous le bouton. ";
-          const old = replacing ? " L'adresse précédente ne fonctionne plus." : '';
+          const lead = copied ? '' : "Copiez l’adresse affichée sous le bouton. ";
+          const old = replacing ? " L’adresse précédente ne fonctionne plus." : '';
           alertInfo(copied ? 'Adresse copiée' : 'Abonnement créé', `${lead}${HOW_TO_SUBSCRIBE}${old}`);
         });
       },
-      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de créer l'abonnement.")),
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de créer l’abonnement.")),
     });
   };
 
@@ -52,14 +53,14 @@ export function FeedBlock({ token }: { token: string }) {
       onSuccess: () => {
         setAddress(undefined);
         feed.setData({ active: false });
-        alertInfo('Fait', 'Abonnement arrêté.');
+        showToast('Abonnement arrêté');
       },
-      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d'arrêter l'abonnement.")),
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible d’arrêter l’abonnement.")),
     });
   };
 
   const handleStop = () => {
-    alertConfirm('Confirmation', "Arrêter l'abonnement ? Votre agenda ne recevra plus vos panels.", [
+    alertConfirm('Confirmation', "Arrêter l’abonnement ? Votre agenda ne recevra plus vos panels.", [
       { text: 'Non', style: 'cancel' },
       { text: 'Oui, arrêter', style: 'destructive', onPress: stop },
     ]);
@@ -92,9 +93,9 @@ export function FeedBlock({ token }: { token: string }) {
           </Text>
         </View>
       ) : null}
-      {feed.failed ? <InlineError message="L'état de l'abonnement n'a pas pu être lu." /> : null}
+      {feed.failed ? <InlineError message="L’état de l’abonnement n’a pas pu être lu." /> : null}
       <Button
-        label="S'abonner depuis mon agenda"
+        label="S’abonner depuis mon agenda"
         variant={active ? 'secondary' : 'primary'}
         icon="link-outline"
         busy={action.busy}
@@ -102,7 +103,7 @@ export function FeedBlock({ token }: { token: string }) {
         compact
       />
       {active ? (
-        <Button label="Arrêter l'abonnement" variant="danger" disabled={action.busy} onPress={handleStop} compact />
+        <Button label="Arrêter l’abonnement" variant="danger" disabled={action.busy} onPress={handleStop} compact />
       ) : null}
     </Card>
   );

@@ -48,7 +48,7 @@ describe('NotificationsScreen load', () => {
     await open();
     expect(server.sent('GET', '/notifications?limit=50')[0].headers.Authorization).toBe('Bearer tok-1');
     expect(screen.getByText('80 non lues')).toBeTruthy();
-    expect(screen.getByText('Il y a 5 min')).toBeTruthy();
+    expect(screen.getByText('il y a 5\u00A0min')).toBeTruthy();
     expect(screen.getByText('01 mars')).toBeTruthy();
     expect(unreadCard('Nouvelle formation disponible')).toBeTruthy();
     expect(screen.getAllByLabelText('Supprimer la notification')).toHaveLength(3);
@@ -107,13 +107,13 @@ describe('NotificationsScreen actions', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('markRead error:', expect.anything()));
     expect(unreadCard('Nouvelle formation disponible')).toBeTruthy();
     expect(within(unreadCard('Nouvelle formation disponible')).getByRole('alert')).toHaveTextContent(
-      "Impossible d'enregistrer. Réessayez.",
+      "Impossible d’enregistrer. Réessayez.",
     );
     expect(alert).not.toHaveBeenCalled();
 
     server.on('PATCH', '/notifications/:id/read', 'hang');
     fireEvent.press(unreadCard('Inscription validée au panel Arythmies'));
-    expect(screen.queryByText("Impossible d'enregistrer. Réessayez.")).toBeNull();
+    expect(screen.queryByText("Impossible d’enregistrer. Réessayez.")).toBeNull();
   });
 
   it('pressing a read card sends nothing', async () => {
@@ -258,7 +258,7 @@ describe('NotificationsScreen: a notification that names a screen', () => {
     const { onEventPress } = await openTargeted();
     fireEvent.press(unreadCard('Inscription confirmée au panel Arythmies'));
     await waitFor(() => expect(onEventPress).toHaveBeenCalledWith(12));
-    expect(alert).toHaveBeenCalledWith('Erreur', "Impossible d'enregistrer. Réessayez.");
+    expect(alert).toHaveBeenCalledWith('Erreur', "Impossible d’enregistrer. Réessayez.");
     expect(log).toHaveBeenCalledWith('markRead error:', expect.anything());
   });
 

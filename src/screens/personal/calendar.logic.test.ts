@@ -27,7 +27,10 @@ describe('parseExperts', () => {
 
 it.each([
   ['Karim Haddad', 'KH'],
-  ['Dr Amal Trabelsi', 'DA'],
+  // A title is no initial.
+  ['Dr Amal Trabelsi', 'AT'],
+  ['Pr. Sami Gharbi', 'SG'],
+  ['Dr', 'D'],
   ['  leila   ben ali ', 'LB'],
   ['élodie', 'É'],
   ['', ''],

@@ -1,7 +1,7 @@
 import { parsePanelDateTime } from '../../api/domain';
 import { panelInstant } from '../../format/panelTime';
 import { isRegistrationPending, type Enrollment, type Id, type Registration } from '../../api/records';
-import { localDayKey, parseDate } from '../../format/dates';
+import { formatClock, localDayKey, parseDate } from '../../format/dates';
 import { heldSlots, overlapsOf, slotOfRegistration } from '../events/overlap.logic';
 
 export interface CalendarItem {
@@ -48,11 +48,9 @@ export const MONTHS = [
 
 export const WEEKDAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'] as const;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** 09:05 in local time; '' without a moment. */
+/** "09 h 05" in local time; '' without a moment. */
 export function formatTime(moment: Date | undefined): string {
-  return moment ? `${pad(moment.getHours())}:${pad(moment.getMinutes())}` : '';
+  return moment ? formatClock(moment) : '';
 }
 
 /** The moment's local calendar day, never the UTC one (a late session west of UTC stays on its day). */
@@ -101,16 +99,7 @@ export function parseExperts(text: string | undefined): string[] {
   return names;
 }
 
-/** "Dr Karim Haddad" → "DK": first letters of the first two words. */
-export function initials(name: string): string {
-  return name
-    .split(/\s+/)
-    .filter((piece) => piece !== '')
-    .slice(0, 2)
-    .map((piece) => Array.from(piece)[0])
-    .join('')
-    .toUpperCase();
-}
+export { nameInitials as initials } from '../../format/text';
 
 const filled = (text: string | undefined): string | undefined => (text ? text : undefined);
 

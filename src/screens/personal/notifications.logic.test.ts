@@ -7,6 +7,8 @@ import {
   type NotificationsState,
 } from './notifications.logic';
 
+const nb = (text: string) => text.replace(/~/g, '\u00A0');
+
 const NOW = new Date('2026-03-20T12:00:00Z');
 const ago = (ms: number) => new Date(NOW.getTime() - ms).toISOString();
 const SEC = 1000;
@@ -16,14 +18,14 @@ const DAY = 24 * HOUR;
 
 describe('formatRelativeTime', () => {
   it.each([
-    ['59 s', ago(59 * SEC), "À l'instant"],
-    ['30 s in the future (clock difference)', ago(-30 * SEC), "À l'instant"],
-    ['2 days in the future', ago(-2 * DAY), "À l'instant"],
-    ['59 min', ago(59 * MIN), 'Il y a 59 min'],
-    ['60 min', ago(60 * MIN), 'Il y a 1h'],
-    ['23 h 59', ago(23 * HOUR + 59 * MIN), 'Il y a 23h'],
-    ['24 h', ago(24 * HOUR), 'Il y a 1j'],
-    ['6 d 23 h', ago(6 * DAY + 23 * HOUR), 'Il y a 6j'],
+    ['59 s', ago(59 * SEC), 'à l’instant'],
+    ['30 s in the future (clock difference)', ago(-30 * SEC), 'à l’instant'],
+    ['2 days in the future', ago(-2 * DAY), 'à l’instant'],
+    ['59 min', ago(59 * MIN), nb('il y a 59~min')],
+    ['60 min', ago(60 * MIN), nb('il y a 1~h')],
+    ['23 h 59', ago(23 * HOUR + 59 * MIN), nb('il y a 23~h')],
+    ['24 h', ago(24 * HOUR), nb('il y a 1~j')],
+    ['6 d 23 h', ago(6 * DAY + 23 * HOUR), nb('il y a 6~j')],
     ['7 d: the short date, two-digit day, no year', ago(7 * DAY), '13 mars'],
     ['a January date keeps the locale abbreviation', '2026-01-05T09:00:00Z', '05 janv.'],
   ])('%s', (_name, createdAt, expected) => {

@@ -12,7 +12,7 @@ export const EMPTY_NOTIFICATIONS: NotificationsState = { items: [], unread: 0 };
 const MINUTE = 60_000;
 
 /**
- * "À l'instant", "Il y a 5 min", "Il y a 3h", "Il y a 2j", then the short date. A moment in the
+ * "à l’instant", "il y a 5 min", "il y a 3 h", "il y a 2 j", then the short date. A moment in the
  * future (phone clock behind the server's) reads "À l'instant"; an unreadable one gives ''.
  */
 export function formatRelativeTime(createdAt: string | undefined, now: Date = new Date()): string {
@@ -21,10 +21,10 @@ export function formatRelativeTime(createdAt: string | undefined, now: Date = ne
   const minutes = Math.floor((now.getTime() - moment.getTime()) / MINUTE);
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
-  if (minutes < 1) return "À l'instant";
-  if (minutes < 60) return `Il y a ${minutes} min`;
-  if (hours < 24) return `Il y a ${hours}h`;
-  if (days < 7) return `Il y a ${days}j`;
+  if (minutes < 1) return 'à l’instant';
+  if (minutes < 60) return `il y a ${minutes}\u00A0min`;
+  if (hours < 24) return `il y a ${hours}\u00A0h`;
+  if (days < 7) return `il y a ${days}\u00A0j`;
   return formatFr(moment, { day: '2-digit', month: 'short' });
 }
 

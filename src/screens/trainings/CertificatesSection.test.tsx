@@ -53,12 +53,12 @@ it('lists the finished formation only and opens its certificate as the formation
   expect([sent.url, sent.headers.Authorization]).toEqual([`${API_BASE_URL}/patient/formations/31/certificate`, 'Bearer tok 1']);
   expect(alertInfo).not.toHaveBeenCalled();
   fireEvent.press(screen.getByLabelText('Télécharger le certificat de Asthme sévère'));
-  await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'ouvrir le certificat."));
+  await waitFor(() => expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d’ouvrir le certificat."));
 });
 
 it('a progress that cannot be read leaves its formation out and says so', async () => {
   server.on('GET', '/patient/formations/31/progress', { status: 500, json: {} });
   await show();
-  expect(await screen.findByText("Certaines formations n'ont pas pu être vérifiées.")).toBeTruthy();
+  expect(await screen.findByText("Certaines formations n’ont pas pu être vérifiées.")).toBeTruthy();
   expect(screen.getByText('Aucune attestation pour le moment : terminez une formation pour obtenir son certificat.')).toBeTruthy();
 });

@@ -50,7 +50,7 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
     } catch {
       opened = false;
     }
-    if (!opened) alertInfo('Erreur', "Impossible d'ouvrir le certificat.");
+    if (!opened) alertInfo('Erreur', "Impossible d’ouvrir le certificat.");
   };
 
   const waiting = ids.length > 0 && progress.loading;
@@ -61,7 +61,7 @@ export function CertificatesSection({ token, enrollments }: { token: string; enr
         Mes attestations
       </Text>
       <Text variant="meta">Vos certificats de réussite, pour chaque formation terminée à 100 %.</Text>
-      {progress.data.partial ? <InlineError message="Certaines formations n'ont pas pu être vérifiées." /> : null}
+      {progress.data.partial ? <InlineError message="Certaines formations n’ont pas pu être vérifiées." /> : null}
       {waiting ? <Text variant="meta">Chargement…</Text> : null}
       {!waiting && rows.length === 0 ? (
         <Card style={styles.empty}>

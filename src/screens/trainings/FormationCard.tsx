@@ -24,6 +24,8 @@ export function FormationCard({ formation, onPress }: Props) {
     <Pressable
       onPress={() => id !== undefined && onPress(id)}
       accessibilityRole="button"
+      // A card the server sent without a title still says what it opens.
+      accessibilityLabel={title ? undefined : 'Formation sans titre'}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <MediaPicture path={imageUrl} resolved style={styles.picture} icon="book-outline" iconSize={48} />
@@ -42,9 +44,13 @@ export function FormationCard({ formation, onPress }: Props) {
         </View>
       ) : null}
       <View style={[styles.inset, styles.footer, !priceLabel && styles.last]}>
-        <Text style={styles.cell}>{typeset(expertCountText(formation.expertCount))}</Text>
-        <Text style={[styles.cell, styles.divided]}>{typeset(duration ?? '')}</Text>
-        <Text style={[styles.cell, styles.divided]}>{typeset(forumCountText(formation.forumCount))}</Text>
+        {[expertCountText(formation.expertCount), duration ?? '', forumCountText(formation.forumCount)]
+          .filter(Boolean)
+          .map((cell, index) => (
+            <Text key={cell} style={[styles.cell, index > 0 && styles.divided]}>
+              {typeset(cell)}
+            </Text>
+          ))}
       </View>
       {priceLabel ? <Text style={[styles.inset, styles.next, styles.last, styles.price]}>{typeset(priceLabel)}</Text> : null}
     </Pressable>

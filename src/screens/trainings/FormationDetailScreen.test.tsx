@@ -64,12 +64,12 @@ async function confirmYes() {
 }
 
 const ACTION_LABELS = [
-  "Se connecter pour s'inscrire",
+  "Se connecter pour s’inscrire",
   'Retirer la demande',
-  "Demander l'inscription",
+  "Demander l’inscription",
   'Accéder à la formation',
   'Télécharger le certificat',
-  "Annuler l'inscription",
+  "Annuler l’inscription",
 ];
 const visibleActions = () => ACTION_LABELS.filter((label) => screen.queryByLabelText(label));
 
@@ -78,9 +78,9 @@ describe('FormationDetailScreen action area', () => {
     ['visitor', { isGuest: true }, { enrolled: true }, 100, [ACTION_LABELS[0]], false],
     ['patient member', { userRole: 'patient' }, { enrolled: true }, 100, [], true],
     ['pending', {}, { enrolled: true, pending: true }, 100, ['Retirer la demande'], false],
-    ['not enrolled', {}, {}, 0, ["Demander l'inscription"], false],
-    ['enrolled at 99', {}, { enrolled: true }, 99, ['Accéder à la formation', "Annuler l'inscription"], false],
-    ['enrolled at 100', {}, { enrolled: true }, 100, ['Accéder à la formation', 'Télécharger le certificat', "Annuler l'inscription"], false],
+    ['not enrolled', {}, {}, 0, ["Demander l’inscription"], false],
+    ['enrolled at 99', {}, { enrolled: true }, 99, ['Accéder à la formation', "Annuler l’inscription"], false],
+    ['enrolled at 100', {}, { enrolled: true }, 100, ['Accéder à la formation', 'Télécharger le certificat', "Annuler l’inscription"], false],
   ])('%s', async (_name, props, state, percentage, actions, reserved) => {
     server.on('GET', '/patient/formations/:id/enrollment-status', { json: state });
     server.on('GET', '/patient/formations/:id/progress', { json: { data: { percentage } } });
@@ -96,7 +96,7 @@ describe('FormationDetailScreen action area', () => {
     server.on('GET', '/patient/formations/:id/enrollment-status', { json: { enrolled: true } });
     server.on('GET', '/patient/formations/:id/progress', 'network');
     await show();
-    expect(visibleActions()).toEqual(['Accéder à la formation', "Annuler l'inscription"]);
+    expect(visibleActions()).toEqual(['Accéder à la formation', "Annuler l’inscription"]);
   });
 });
 
@@ -105,34 +105,34 @@ describe('FormationDetailScreen enrolment', () => {
     server.on('POST', '/patient/formations/:id/enroll', { json: {} });
     server.on('DELETE', '/patient/formations/:id/enroll', { status: 204, text: '' });
     await show();
-    fireEvent.press(screen.getByLabelText("Demander l'inscription"));
+    fireEvent.press(screen.getByLabelText("Demander l’inscription"));
     await act(flush);
-    expect(alertInfo).toHaveBeenCalledWith('Demande envoyée', "Votre demande d'inscription est en attente de validation par un administrateur.");
+    expect(alertInfo).toHaveBeenCalledWith('Demande envoyée', "Votre demande d’inscription est en attente de validation par un administrateur.");
     expect(screen.getByText('Inscription en attente de validation par un administrateur.')).toBeTruthy();
     expect(server.sent('GET', '/patient/formations/7')).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Retirer la demande'));
     expect(alertConfirm).toHaveBeenCalledWith(
       'Retirer la demande',
-      "Voulez-vous vraiment retirer votre demande d'inscription ?",
+      "Voulez-vous vraiment retirer votre demande d’inscription ?",
       [expect.objectContaining({ text: 'Non', style: 'cancel' }), expect.objectContaining({ text: 'Oui', style: 'destructive' })],
     );
     await confirmYes();
-    expect(screen.getByLabelText("Demander l'inscription")).toBeTruthy();
+    expect(screen.getByLabelText("Demander l’inscription")).toBeTruthy();
   });
 
   it('ignores a second enrol press while the first runs, and shows the fixed text on a bare failure', async () => {
     const answer = deferred();
     server.on('POST', '/patient/formations/:id/enroll', { deferred: answer });
     await show();
-    fireEvent.press(screen.getByLabelText("Demander l'inscription"));
+    fireEvent.press(screen.getByLabelText("Demander l’inscription"));
     await act(flush);
     expect(screen.getByText('…')).toBeTruthy();
     // A screen reader hears the wait, not just the dots.
-    const busyButton = screen.getByRole('button', { name: "Demander l'inscription" });
+    const busyButton = screen.getByRole('button', { name: "Demander l’inscription" });
     expect(busyButton).toBeBusy();
     expect(busyButton).toBeDisabled();
-    fireEvent.press(screen.getByLabelText("Demander l'inscription"));
+    fireEvent.press(screen.getByLabelText("Demander l’inscription"));
     answer.resolve({ status: 500, text: '' });
     await act(flush);
     expect(server.sent('POST', '/patient/formations/7/enroll')).toHaveLength(1);
@@ -144,22 +144,22 @@ describe('FormationDetailScreen enrolment', () => {
     const answer = deferred();
     server.on('DELETE', '/patient/formations/:id/enroll', { deferred: answer });
     await show();
-    fireEvent.press(screen.getByLabelText("Annuler l'inscription"));
+    fireEvent.press(screen.getByLabelText("Annuler l’inscription"));
     expect((alertConfirm as jest.Mock).mock.calls[0][0]).toBe('Annuler inscription');
     await confirmYes();
-    fireEvent.press(screen.getByLabelText("Annuler l'inscription"));
+    fireEvent.press(screen.getByLabelText("Annuler l’inscription"));
     expect(alertConfirm).toHaveBeenCalledTimes(1);
     answer.resolve({ status: 500, json: { message: 'non' } });
     await act(flush);
-    expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'annuler l'inscription.");
+    expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d’annuler l’inscription.");
     expect(screen.getByLabelText('Accéder à la formation')).toBeTruthy();
   });
 
   // The answer comes once the user has left: nothing may open over the next screen.
   it.each([
-    ['an accepted enrolment', {}, "Demander l'inscription", false, { json: { message: 'Reçue' } }],
-    ['a refused enrolment', {}, "Demander l'inscription", false, { status: 409, json: { message: 'Déjà inscrit' } }],
-    ['a failed cancellation', { enrolled: true }, "Annuler l'inscription", true, { status: 500, json: {} }],
+    ['an accepted enrolment', {}, "Demander l’inscription", false, { json: { message: 'Reçue' } }],
+    ['a refused enrolment', {}, "Demander l’inscription", false, { status: 409, json: { message: 'Déjà inscrit' } }],
+    ['a failed cancellation', { enrolled: true }, "Annuler l’inscription", true, { status: 500, json: {} }],
   ])('%s answered after the screen has gone shows no dialog', async (_name, state, label, confirms, reply) => {
     server.on('GET', '/patient/formations/:id/enrollment-status', { json: state });
     const answer = deferred();
@@ -179,8 +179,8 @@ describe('FormationDetailScreen enrolment', () => {
     server.once('GET', '/patient/formations/:id/enrollment-status', { status: 500, text: '<html>' });
     await show();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
-    expect(screen.getByLabelText("Demander l'inscription")).toBeDisabled();
-    fireEvent.press(screen.getByLabelText("Demander l'inscription"));
+    expect(screen.getByLabelText("Demander l’inscription")).toBeDisabled();
+    fireEvent.press(screen.getByLabelText("Demander l’inscription"));
     expect(server.sent('POST', '/patient/formations/7/enroll')).toHaveLength(0);
 
     server.once('GET', '/patient/formations/:id/enrollment-status', { json: { enrolled: true } });
@@ -205,7 +205,7 @@ describe('FormationDetailScreen enrolment', () => {
     expect(alertInfo).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Télécharger le certificat'));
     await act(flush);
-    expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d'ouvrir le certificat.");
+    expect(alertInfo).toHaveBeenCalledWith('Erreur', "Impossible d’ouvrir le certificat.");
   });
 });
 
@@ -234,7 +234,7 @@ describe('FormationDetailScreen content', () => {
     view.rerender(wrap({ formationId: 8 }));
     await act(flush);
     expect(screen.getByText('Chargement…')).toBeTruthy();
-    expect(screen.queryByLabelText("Demander l'inscription")).toBeNull();
+    expect(screen.queryByLabelText("Demander l’inscription")).toBeNull();
 
     slowNew.resolve(formation(8, 'Formation huit'));
     await act(flush);
@@ -254,7 +254,7 @@ describe('FormationDetailScreen content', () => {
     server.once('GET', '/patient/formations/:id', reply);
     await show();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByLabelText("Demander l'inscription")).toBeNull();
+    expect(screen.queryByLabelText("Demander l’inscription")).toBeNull();
     expect(console.error).toHaveBeenCalledWith('FormationDetailScreen loadFormation error:', expect.anything());
     fireEvent.press(screen.getByLabelText('Retour'));
     expect(defaults.onBack).toHaveBeenCalled();
@@ -262,7 +262,7 @@ describe('FormationDetailScreen content', () => {
     fireEvent.press(screen.getByLabelText('Réessayer'));
     await act(flush);
     expect(screen.getByText('Insuffisance cardiaque')).toBeTruthy();
-    expect(screen.getByLabelText("Demander l'inscription")).toBeEnabled();
+    expect(screen.getByLabelText("Demander l’inscription")).toBeEnabled();
   });
 
   it('a formation the server does not have is said missing, with no "Réessayer"', async () => {

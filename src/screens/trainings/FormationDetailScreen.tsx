@@ -31,6 +31,7 @@ import { useAction, useScreenLoad } from '../../hooks';
 import { alertConfirm, alertInfo } from '../../platform/dialogs';
 import { downloadCertificate } from './downloadCertificate';
 import { type, colors, themed, PICTURE_MAX_HEIGHT, radii, shadows, space } from '../../theme';
+import { nameInitials } from '../../format/text';
 import { actionRow, cancelDialogTexts, countTitle, removeTags, showsCertificate } from './formationDetail.logic';
 
 interface Props {
@@ -104,9 +105,9 @@ export function FormationDetailScreen(props: Props) {
     action.run((signal) => enroll(token, id, { signal }), {
       onSuccess: (message) => {
         updateFlags({ pending: true, enrolled: false });
-        alertInfo('Demande envoyée', message || "Votre demande d'inscription est en attente de validation par un administrateur.");
+        alertInfo('Demande envoyée', message || "Votre demande d’inscription est en attente de validation par un administrateur.");
       },
-      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de s'inscrire.")),
+      onError: (error) => alertInfo('Erreur', errorMessage(error, "Impossible de s’inscrire.")),
     });
 
   const handleCancelEnrollment = () => {
@@ -121,7 +122,7 @@ export function FormationDetailScreen(props: Props) {
         onPress: () =>
           action.run((signal) => cancelEnrollment(token, id, { signal }), {
             onSuccess: () => updateFlags({ enrolled: false, pending: false }),
-            onError: () => alertInfo('Erreur', "Impossible d'annuler l'inscription."),
+            onError: () => alertInfo('Erreur', "Impossible d’annuler l’inscription."),
           }),
       },
     ]);
@@ -135,7 +136,7 @@ export function FormationDetailScreen(props: Props) {
     } catch {
       opened = false;
     }
-    if (!opened) alertInfo('Erreur', "Impossible d'ouvrir le certificat.");
+    if (!opened) alertInfo('Erreur', "Impossible d’ouvrir le certificat.");
   };
 
   const row = actionRow({
@@ -182,46 +183,46 @@ export function FormationDetailScreen(props: Props) {
         <OfflineBanner keptAt={load.keptAt} />
         {statusMissing && load.keptAt === undefined ? <LoadFailedBanner onRetry={load.reload} /> : null}
         {row === 'login' ? (
-          <Button label="Se connecter pour s'inscrire" onPress={onLoginRequired} style={styles.action} />
+          <Button label="Se connecter pour s’inscrire" onPress={onLoginRequired} style={styles.action} />
         ) : null}
         {row === 'pending' ? (
           <>
             <View style={styles.banner}>
-              <Ionicons name="time-outline" size={22} color={colors.accent} />
+              <Ionicons name="time-outline" size={22} color={colors.accentInk} />
               <Text style={styles.bannerText}>Inscription en attente de validation par un administrateur.</Text>
             </View>
-            <Button label="Retirer la demande" variant="dangerStrong" onPress={handleCancelEnrollment} style={styles.action} />
+            <Button label="Retirer la demande" variant="dangerSecondary" icon="close-circle-outline" onPress={handleCancelEnrollment} style={styles.action} />
           </>
         ) : null}
         {row === 'enroll' ? (
           <Button
-            label="📝 Demander l'inscription"
-            accessibilityLabel="Demander l'inscription"
+            label="Demander l’inscription"
+            icon="create-outline"
             busy={action.busy}
             busyLabel="…"
             disabled={statusMissing}
             onPress={handleEnroll}
-            style={[styles.action, styles.enroll]}
+            style={styles.action}
           />
         ) : null}
         {row === 'enrolled' ? (
           <>
             <Button
-              label="▶ Accéder à la formation"
-              accessibilityLabel="Accéder à la formation"
+              label="Accéder à la formation"
+              icon="play"
               onPress={() => onOpenPlaylist(id)}
               style={styles.action}
             />
             {showsCertificate(current.percentage) ? (
               <Button
-                label="🎓 Télécharger le certificat"
-                accessibilityLabel="Télécharger le certificat"
+                label="Télécharger le certificat"
+                icon="ribbon-outline"
                 onPress={handleDownloadCertificate}
-                style={[styles.action, styles.certificate]}
-                textStyle={styles.certificateText}
+                variant="secondary"
+                style={styles.action}
               />
             ) : null}
-            <Button label="Annuler l'inscription" variant="dangerStrong" onPress={handleCancelEnrollment} style={styles.action} />
+            <Button label="Annuler l’inscription" variant="dangerSecondary" icon="close-circle-outline" onPress={handleCancelEnrollment} style={styles.action} />
           </>
         ) : null}
         {row === 'reserved' ? (
@@ -244,7 +245,7 @@ export function FormationDetailScreen(props: Props) {
         <Section title={countTitle('Expert', formation.experts.length)}>
           {formation.experts.map((expert, index) => (
             <View key={expert.id !== undefined ? String(expert.id) : `expert-${index}`} style={styles.expert}>
-              <MediaPicture path={expert.imageUrl} resolved style={styles.avatar} icon="person-outline" iconSize={26} />
+              <MediaPicture path={expert.imageUrl} resolved style={styles.avatar} placeholder={nameInitials(expert.name ?? '')} />
               <View style={styles.expertText}>
                 <Text style={styles.expertName}>{expert.name}</Text>
                 {expert.role ? <Text variant="meta">{expert.role}</Text> : null}
@@ -314,9 +315,6 @@ const styles = themed(() => ({
   duration: { color: colors.textMuted, fontSize: type.size.small, fontWeight: type.weight.semibold },
   actions: { gap: space[10] },
   action: { paddingVertical: space[16] },
-  enroll: { backgroundColor: colors.success },
-  certificate: { backgroundColor: colors.accent },
-  certificateText: { color: colors.onAccent },
   pressed: { opacity: 0.75 },
   banner: {
     flexDirection: 'row',

@@ -58,8 +58,8 @@ describe('FormationListScreen', () => {
     const texts = (title: string) =>
       (card(title)?.findAll((n: Drawn) => n.type === 'Text' && typeof n.props.children === 'string') ?? []).map((n: Drawn) => n.props.children);
     expect(texts('Asthme\u202F: le suivi')).toEqual(['Asthme\u202F: le suivi', 'Cas cliniques.', 'Pneumologie', 'Asthme', '1 Expert', '4\u00A0h', '2 Forums', 'Gratuit']);
-    // No picture: the placeholder; no labels, duration or price: none drawn, the three cells kept.
-    expect(texts('Sans détails')).toEqual(['Sans détails', '0 Experts', '', '0 Forums']);
+    // No picture: the placeholder; no labels, counts, duration or price: none drawn, never "0 Forums".
+    expect(texts('Sans détails')).toEqual(['Sans détails']);
 
     fireEvent.press(screen.getByText('Sans détails'));
     fireEvent.press(screen.getByText('Pneumologie'));

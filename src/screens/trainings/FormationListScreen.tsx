@@ -23,7 +23,9 @@ import {
   isPreviousDisabled,
   pageLine,
   pagesAfterAnswer,
+  pageSizeFor,
   resultCountText,
+  withPageSize,
   withRequestedPage,
   type Pages,
 } from './formationList.logic';
@@ -32,6 +34,8 @@ interface Props {
   token: string;
   isGuest?: boolean;
   onBack: () => void;
+  /** False on the first screen of a tab: no back link there, the tab bar is the way out. */
+  backLink?: boolean;
   onFormationPress: (id: Id) => void;
 }
 
@@ -43,13 +47,20 @@ interface Answer extends FormationPage {
 
 const NO_ANSWER: Answer = { items: [], page: INITIAL_PAGES.shown.page, limit: INITIAL_PAGES.shown.limit };
 
-export function FormationListScreen({ token, isGuest = false, onBack, onFormationPress }: Props) {
+export function FormationListScreen({ token, isGuest = false, onBack, backLink = true, onFormationPress }: Props) {
   const insets = useScreenInsets({ tabBar: true });
   const columns = useGridColumns();
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const [letter, setLetter] = useState('');
-  const [pages, setPages] = useState<Pages>(INITIAL_PAGES);
+  // Pages fill their rows: when the window changes its columns, the page size follows.
+  const pageSize = pageSizeFor(columns);
+  const [pages, setPages] = useState<Pages>(() => withPageSize(INITIAL_PAGES, pageSize));
+  const [sizedFor, setSizedFor] = useState(pageSize);
+  if (sizedFor !== pageSize) {
+    setSizedFor(pageSize);
+    setPages((current) => withPageSize(current, pageSize));
+  }
   const { page, limit } = pages.requested;
   const list = useRef<ScrollView>(null);
   // A new page opens at its top, not where the last one was left (its footer).
@@ -97,7 +108,7 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
 
   const header = (
     <View style={styles.header}>
-      <PageHeader onBack={onBack} title="Formations" />
+      <PageHeader onBack={backLink ? onBack : undefined} title="Formations" />
       <TextInput
         value={search}
         onChangeText={setSearch}
@@ -120,7 +131,8 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
     shown.totalPages > 1 ? (
       <View style={styles.footer}>
         <PageButton
-          label="← Précédent"
+          label="Précédent"
+          icon="chevron-back"
           spoken="Page précédente"
           disabled={isPreviousDisabled(shown)}
           busy={turning < 0}
@@ -131,7 +143,9 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
           <Text style={styles.resultCount}>{resultCountText(shown.total)}</Text>
         </View>
         <PageButton
-          label="Suivant →"
+          label="Suivant"
+          icon="chevron-forward"
+          iconAfter
           spoken="Page suivante"
           disabled={isNextDisabled(shown)}
           busy={turning > 0}
@@ -165,10 +179,22 @@ export function FormationListScreen({ token, isGuest = false, onBack, onFormatio
   );
 }
 
-function PageButton({ label, spoken, disabled, busy, onPress }: { label: string; spoken: string; disabled: boolean; busy: boolean; onPress: () => void }) {
+interface PageButtonProps {
+  label: string;
+  icon: 'chevron-back' | 'chevron-forward';
+  iconAfter?: boolean;
+  spoken: string;
+  disabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}
+
+function PageButton({ label, icon, iconAfter, spoken, disabled, busy, onPress }: PageButtonProps) {
   return (
     <Button
       label={label}
+      icon={icon}
+      iconAfter={iconAfter}
       accessibilityLabel={spoken}
       disabled={disabled}
       busy={busy}

@@ -113,13 +113,13 @@ describe('FormationPlaylistScreen', () => {
     expect(screen.getByLabelText('Terminée')).toBeTruthy(); // lesson 2, shown, stays done
     expect(console.error).toHaveBeenCalledWith('toggleLessonComplete error:', expect.anything());
     // Said once, under lesson 1's row while lesson 2 is in the viewer, then in the viewer with lesson 1.
-    expect(screen.getAllByText("Impossible d'enregistrer. Réessayez.")).toHaveLength(1);
+    expect(screen.getAllByText("Impossible d’enregistrer. Réessayez.")).toHaveLength(1);
     await selectLesson('Leçon un');
-    expect(screen.getAllByText("Impossible d'enregistrer. Réessayez.")).toHaveLength(1);
+    expect(screen.getAllByText("Impossible d’enregistrer. Réessayez.")).toHaveLength(1);
 
     server.on('PUT', '/patient/formations/4/lessons/1/complete', { json: {} });
     fireEvent.press(screen.getByLabelText('Marquer comme terminée'));
-    expect(screen.queryByText("Impossible d'enregistrer. Réessayez.")).toBeNull();
+    expect(screen.queryByText("Impossible d’enregistrer. Réessayez.")).toBeNull();
     await act(flush);
     expect(progress()).toBe('67%');
   });
@@ -134,8 +134,8 @@ describe('FormationPlaylistScreen', () => {
 
   it.each([
     ['a refusal the server explains: its words', { status: 403, json: { success: false, message: 'Votre inscription à cette formation doit être validée pour suivre les leçons.' } }, 'Votre inscription à cette formation doit être validée pour suivre les leçons.'],
-    ['a refusal without a message: the screen’s sentence', { status: 403, json: {} }, "Impossible d'enregistrer. Réessayez."],
-    ['an answer that is not JSON: the screen’s sentence', { status: 403, text: '<html>' }, "Impossible d'enregistrer. Réessayez."],
+    ['a refusal without a message: the screen’s sentence', { status: 403, json: {} }, 'Impossible d’enregistrer. Réessayez.'],
+    ['an answer that is not JSON: the screen’s sentence', { status: 403, text: '<html>' }, 'Impossible d’enregistrer. Réessayez.'],
   ])('a refused mark tells %s', async (_label, answer, message) => {
     server.on('PUT', '/patient/formations/4/lessons/1/complete', answer);
     await show({ userRole: 'medecin' });
@@ -225,10 +225,10 @@ describe('FormationPlaylistScreen', () => {
     fireEvent.press(screen.getByLabelText('Ouvrir le document 1'));
     await act(flush);
     expect(openExternalUrl).toHaveBeenCalledWith('https://f.example/a.pdf');
-    expect(alertInfo).toHaveBeenLastCalledWith('Erreur', "Impossible d'ouvrir le document.");
+    expect(alertInfo).toHaveBeenLastCalledWith('Erreur', "Impossible d’ouvrir le document.");
     fireEvent.press(screen.getByLabelText('Ouvrir le document 2'));
     await act(flush);
-    expect(alertInfo).toHaveBeenLastCalledWith('Document indisponible', "Le fichier n'est pas accessible.");
+    expect(alertInfo).toHaveBeenLastCalledWith('Document indisponible', "Le fichier n’est pas accessible.");
     expect(openExternalUrl).toHaveBeenCalledTimes(1);
   });
 });

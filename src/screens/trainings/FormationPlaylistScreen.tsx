@@ -169,7 +169,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, userRole, form
 
   const openDocument = async (document: LessonDocument) => {
     if (!document.fileUrl) {
-      alertInfo('Document indisponible', "Le fichier n'est pas accessible.");
+      alertInfo('Document indisponible', "Le fichier n’est pas accessible.");
       return;
     }
     let opened = false;
@@ -178,7 +178,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, userRole, form
     } catch {
       opened = false;
     }
-    if (!opened) alertInfo('Erreur', "Impossible d'ouvrir le document.");
+    if (!opened) alertInfo('Erreur', "Impossible d’ouvrir le document.");
   };
 
   const hasContent = !!playlist && playlist.chapters.length > 0;
@@ -210,7 +210,7 @@ export function FormationPlaylistScreen({ token, isGuest = false, userRole, form
           icon="book-outline"
           iconColor={colors.slate}
           title="Aucun contenu"
-          text="Cette formation n'a pas encore de chapitres."
+          text="Cette formation n’a pas encore de chapitres."
           style={styles.empty}
         />
       </Screen>
@@ -396,7 +396,9 @@ const styles = themed(() => ({
   // On a wide window the viewer and the chapters stand side by side, each scrolling on its own height.
   sideBySide: { flex: 1, flexDirection: 'row', gap: space[8] },
   viewerSide: { flex: 3 },
-  chaptersSide: { flex: 2, marginTop: space[0] },
+  // Room for a lesson's title on two lines (a ScrollView in a row takes no share of flex in the browser),
+  // its heading level with the page title beside it (under the back link's row).
+  chaptersSide: { flexGrow: 0, flexShrink: 0, width: '38%', minWidth: 380, marginTop: space[32] + space[16] },
   header: { gap: space[8] },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: space[10] },
   track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.border, overflow: 'hidden' },

@@ -37,26 +37,26 @@ describe('MyFormationsScreen', () => {
     await show(onFormationPress);
     expect(server.sent('GET', '/patient/formations/my-enrollments?status=all')[0].headers.Authorization).toBe('Bearer tok');
     expect(screen.getByText('Toutes (4)')).toBeTruthy();
-    // No status is approved (the tile and one pill); a status the app does not know is told as unknown.
-    expect(screen.getAllByText('APPROUVÉES')).toHaveLength(2);
+    // One status is approved (the tile of 1 and one pill, both singular); a status the app does not know is told as unknown.
+    expect(screen.getAllByText('APPROUVÉE')).toHaveLength(2);
     expect(within(screen.getByRole('button', { name: /^Archivée/ })).getByText('STATUT INCONNU')).toBeTruthy();
     // The tiles are named by status, then count.
     expect(screen.getAllByRole('radio').map((t) => t.props.accessibilityLabel)).toEqual([
-      'Approuvées : 1',
+      'Approuvée : 1',
       'En attente : 1',
-      'Refusées : 1',
-      'Annulées : 0',
+      'Refusée : 1',
+      'Annulée : 0',
     ]);
     expect(screen.getByText('Cardiologie · HTA')).toBeTruthy();
 
-    fireEvent.press(tile('Approuvées', 1));
-    expect(screen.getByText('Approuvées (1)')).toBeTruthy();
+    fireEvent.press(tile('Approuvée', 1));
+    expect(screen.getByText('Approuvée (1)')).toBeTruthy();
     expect(screen.getByText('Inscrite le 05 mars 2025')).toBeTruthy();
     expect(screen.queryByText('Archivée')).toBeNull();
-    fireEvent.press(tile('Approuvées', 1));
+    fireEvent.press(tile('Approuvée', 1));
     expect(screen.getByText('Toutes (4)')).toBeTruthy();
 
-    fireEvent.press(tile('Refusées', 1));
+    fireEvent.press(tile('Refusée', 1));
     expect(screen.getByText('Refusée le 12 janv. 2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Refus/ }));
     expect(onFormationPress).toHaveBeenCalledWith(33);
@@ -69,8 +69,8 @@ describe('MyFormationsScreen', () => {
     server.once('GET', '/patient/formations/my-enrollments', { status: 500, json: {} });
     await show();
     expect(screen.getByText('Impossible de charger les données.')).toBeTruthy();
-    expect(screen.getByText("Vous n'êtes inscrit à aucune formation pour le moment.")).toBeTruthy();
-    fireEvent.press(tile('Refusées', 0));
+    expect(screen.getByText("Vous n’êtes inscrit à aucune formation pour le moment.")).toBeTruthy();
+    fireEvent.press(tile('Refusée', 0));
     expect(screen.getByText('Aucune inscription dans cette catégorie.')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('MyFormationsScreen load error:', expect.anything());
 

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Pill } from '../../components/Pill';
 import { Text } from '../../components/Text';
+import { pluralWord } from '../../format/text';
 import { type, colors, themed, radii, space } from '../../theme';
 import { visualsFor, type StatusVisuals } from './myFormations.logic';
 
@@ -15,11 +16,12 @@ interface TileProps {
 
 /** A count of one status that also filters the list on it. */
 export function StatusTile({ active, visuals, value, onPress }: TileProps) {
+  const label = pluralWord(value, visuals.one ?? visuals.label, visuals.label);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityLabel={`${visuals.label} : ${value}`}
+      accessibilityLabel={`${label} : ${value}`}
       aria-checked={active}
       style={({ pressed }) => [styles.tile, active ? styles.tileActive : styles.tileIdle, pressed && styles.pressed]}
     >
@@ -27,7 +29,7 @@ export function StatusTile({ active, visuals, value, onPress }: TileProps) {
         <Ionicons name={visuals.icon} size={18} color={visuals.tone} />
       </View>
       <Text style={[styles.value, { color: visuals.tone }]}>{value}</Text>
-      <Text style={styles.label}>{visuals.label.toUpperCase()}</Text>
+      <Text style={styles.label}>{label.toUpperCase()}</Text>
     </Pressable>
   );
 }
@@ -35,7 +37,8 @@ export function StatusTile({ active, visuals, value, onPress }: TileProps) {
 /** The status in words, never in colour alone. */
 export function StatusPill({ status }: { status: string }) {
   const visuals = visualsFor(status);
-  return <Pill label={visuals.label.toUpperCase()} tone={visuals.pill} icon={visuals.icon} iconSize={12} style={styles.pill} textStyle={styles.pillText} />;
+  // One enrolment's status: the word for one ("APPROUVÉE").
+  return <Pill label={(visuals.one ?? visuals.label).toUpperCase()} tone={visuals.pill} icon={visuals.icon} iconSize={12} style={styles.pill} textStyle={styles.pillText} />;
 }
 
 const styles = themed(() => ({

@@ -35,6 +35,6 @@ export function showsCertificate(percentage: number): boolean {
 /** The confirmation's wording depends on what is being undone. */
 export function cancelDialogTexts(pending: boolean): { title: string; message: string } {
   return pending
-    ? { title: 'Retirer la demande', message: "Voulez-vous vraiment retirer votre demande d'inscription ?" }
+    ? { title: 'Retirer la demande', message: "Voulez-vous vraiment retirer votre demande d’inscription ?" }
     : { title: 'Annuler inscription', message: 'Voulez-vous vraiment annuler votre inscription à cette formation ?' };
 }

@@ -12,15 +12,13 @@ export interface PageState {
 
 export const INITIAL_PAGE: PageState = { page: 1, limit: 10, total: 0, totalPages: 1 };
 
-/** The cards put zero in the plural: "0 Experts", "1 Expert". */
+/** "1 Expert", "3 Experts"; nothing at zero or unknown, so a card never says "0 Forums". */
 export function expertCountText(count: number | undefined): string {
-  const n = count ?? 0;
-  return `${n} Expert${n === 1 ? '' : 's'}`;
+  return count && count > 0 ? plural(count, 'Expert') : '';
 }
 
 export function forumCountText(count: number | undefined): string {
-  const n = count ?? 0;
-  return `${n} Forum${n === 1 ? '' : 's'}`;
+  return count && count > 0 ? plural(count, 'Forum') : '';
 }
 
 /** The result count keeps zero singular: "0 formation", "12 formations". */
@@ -66,6 +64,21 @@ export interface Pages {
 }
 
 export const INITIAL_PAGES: Pages = { shown: INITIAL_PAGE, requested: { page: INITIAL_PAGE.page, limit: INITIAL_PAGE.limit } };
+
+/** Cards a page: whole rows of the grid (12 over three columns, 10 over one or two). */
+export function pageSizeFor(columns: number): number {
+  return columns === 3 ? 12 : INITIAL_PAGE.limit;
+}
+
+/**
+ * The same cards at a new page size (the window changed its columns): the page asked for is the one
+ * holding the first card shown, so the person stays where they were.
+ */
+export function withPageSize(pages: Pages, limit: number): Pages {
+  if (pages.requested.limit === limit) return pages;
+  const first = (pages.shown.page - 1) * pages.shown.limit;
+  return { ...pages, requested: { page: Math.floor(first / limit) + 1, limit } };
+}
 
 export function withRequestedPage(pages: Pages, page: number): Pages {
   return { ...pages, requested: { ...pages.requested, page } };

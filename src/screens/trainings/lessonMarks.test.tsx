@@ -219,7 +219,7 @@ describe('lesson marks made offline in the playlist', () => {
     await markLesson('Leçon deux');
     expect(screen.getByLabelText('Terminée')).toBeTruthy();
     expect(screen.getAllByText('à synchroniser').length).toBeGreaterThanOrEqual(2);
-    expect(screen.queryByText("Impossible d'enregistrer. Réessayez.")).toBeNull();
+    expect(screen.queryByText("Impossible d’enregistrer. Réessayez.")).toBeNull();
     expect(screen.getByText('67%')).toBeTruthy();
 
     server.requests.length = 0;
@@ -262,7 +262,7 @@ describe('lesson marks made offline in the playlist', () => {
     await show();
     await markLesson('Leçon un');
     expect(screen.getByLabelText('Marquer comme terminée')).toBeTruthy();
-    expect(screen.getByText("Impossible d'enregistrer. Réessayez.")).toBeTruthy();
+    expect(screen.getByText("Impossible d’enregistrer. Réessayez.")).toBeTruthy();
     expect(await lessonMarks.pending()).toEqual([]);
   });
 });

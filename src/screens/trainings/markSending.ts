@@ -99,8 +99,8 @@ export function sendMarksOf(account: string | null, token: string): () => void {
 export function pendingMarksWarning(count: number): string {
   const text =
     count === 1
-      ? "1 leçon marquée hors ligne n'a pas encore été synchronisée : elle sera perdue si vous vous déconnectez."
-      : `${count} leçons marquées hors ligne n'ont pas encore été synchronisées : elles seront perdues si vous vous déconnectez.`;
+      ? "1 leçon marquée hors ligne n’a pas encore été synchronisée : elle sera perdue si vous vous déconnectez."
+      : `${count} leçons marquées hors ligne n’ont pas encore été synchronisées : elles seront perdues si vous vous déconnectez.`;
   return frenchTypography(text);
 }
 

@@ -3,6 +3,7 @@ import { effectiveEnrollmentStatus, type Enrollment } from '../../api/records';
 import { formatShortDate } from '../../format';
 import type { PillTone } from '../../components/Pill';
 import { colors, byScheme } from '../../theme';
+import { pluralWord } from '../../format/text';
 
 export type StatusKey = 'active' | 'pending' | 'rejected' | 'cancelled';
 export type Filter = 'all' | StatusKey;
@@ -10,6 +11,8 @@ export type Filter = 'all' | StatusKey;
 export interface StatusVisuals {
   key: StatusKey | 'unknown';
   label: string;
+  /** The label of a count of 0 or 1 ("1 REFUSÉE"), when it differs. */
+  one?: string;
   icon: 'checkmark-circle' | 'time' | 'close-circle' | 'remove-circle' | 'help-circle';
   tone: ColorValue;
   background: ColorValue;
@@ -18,10 +21,10 @@ export interface StatusVisuals {
 }
 
 export const STATUS_VISUALS: Record<StatusKey, StatusVisuals> = byScheme(() => ({
-  active: { key: 'active', label: 'Approuvées', icon: 'checkmark-circle', tone: colors.success, background: colors.successSoft, pill: 'success' },
+  active: { key: 'active', label: 'Approuvées', one: 'Approuvée', icon: 'checkmark-circle', tone: colors.success, background: colors.successSoft, pill: 'success' },
   pending: { key: 'pending', label: 'En attente', icon: 'time', tone: colors.pending, background: colors.pendingSoft, pill: 'pending' },
-  rejected: { key: 'rejected', label: 'Refusées', icon: 'close-circle', tone: colors.danger, background: colors.dangerSoft, pill: 'danger' },
-  cancelled: { key: 'cancelled', label: 'Annulées', icon: 'remove-circle', tone: colors.slate, background: colors.slateSoft, pill: 'neutral' },
+  rejected: { key: 'rejected', label: 'Refusées', one: 'Refusée', icon: 'close-circle', tone: colors.danger, background: colors.dangerSoft, pill: 'danger' },
+  cancelled: { key: 'cancelled', label: 'Annulées', one: 'Annulée', icon: 'remove-circle', tone: colors.slate, background: colors.slateSoft, pill: 'neutral' },
 }));
 
 export const STATUS_KEYS: StatusKey[] = ['active', 'pending', 'rejected', 'cancelled'];
@@ -66,7 +69,9 @@ export function nextFilter(current: Filter, pressed: StatusKey): Filter {
 }
 
 export function listHeading(filter: Filter, counts: Counts): string {
-  return filter === 'all' ? `Toutes (${counts.all})` : `${STATUS_VISUALS[filter].label} (${counts[filter]})`;
+  if (filter === 'all') return `Toutes (${counts.all})`;
+  const visuals = STATUS_VISUALS[filter];
+  return `${pluralWord(counts[filter], visuals.one ?? visuals.label, visuals.label)} (${counts[filter]})`;
 }
 
 /** "05 mars 2025"; "—" for a missing or unreadable date. */
@@ -82,6 +87,6 @@ export function dateLine(enrollment: Enrollment): string {
 
 export function emptyText(filter: Filter): string {
   return filter === 'all'
-    ? "Vous n'êtes inscrit à aucune formation pour le moment."
+    ? "Vous n’êtes inscrit à aucune formation pour le moment."
     : 'Aucune inscription dans cette catégorie.';
 }

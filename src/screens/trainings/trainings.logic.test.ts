@@ -7,8 +7,10 @@ import {
   INITIAL_PAGE,
   isNextDisabled,
   isPreviousDisabled,
+  pageSizeFor,
   paginationFromAnswer,
   resultCountText,
+  withPageSize,
 } from './formationList.logic';
 import { progressPercentage } from './formationPlaylist.logic';
 import { countByStatus, dateLine, filterEnrollments, nextFilter } from './myFormations.logic';
@@ -26,9 +28,9 @@ describe('catalogue query', () => {
 });
 
 describe('count texts', () => {
-  // The cards put zero in the plural, the result count keeps it singular.
+  // The cards leave out a count of zero; the result count keeps it singular.
   it.each([
-    [0, '0 Experts', '0 Forums', '0 formation'],
+    [0, '', '', '0 formation'],
     [1, '1 Expert', '1 Forum', '1 formation'],
     [2, '2 Experts', '2 Forums', '2 formations'],
   ])('%d', (n, experts, forums, results) => {
@@ -53,6 +55,26 @@ describe('catalogue paging', () => {
   ])('page %d of %d', (page, totalPages, prevDisabled, nextDisabled) => {
     const pages = { ...INITIAL_PAGE, page, totalPages };
     expect([isPreviousDisabled(pages), isNextDisabled(pages)]).toEqual([prevDisabled, nextDisabled]);
+  });
+
+  it.each([
+    // Whole rows: three columns take 12, one or two keep 10.
+    ['one column', 1, 10],
+    ['two columns', 2, 10],
+    ['three columns', 3, 12],
+  ])('a page over %s holds %d cards', (_name, columns, size) => {
+    expect(pageSizeFor(columns)).toBe(size);
+  });
+
+  it.each([
+    // Page 3 of 10 shows cards 21 to 30: at 12 a page, card 21 is on page 2.
+    ['widening on page 3', { page: 3, limit: 10 }, 12, { page: 2, limit: 12 }],
+    ['narrowing back from page 2', { page: 2, limit: 12 }, 10, { page: 2, limit: 10 }],
+    ['the first page stays first', { page: 1, limit: 10 }, 12, { page: 1, limit: 12 }],
+    ['the same size asks nothing new', { page: 4, limit: 12 }, 12, { page: 4, limit: 12 }],
+  ])('a new page size keeps the first card shown: %s', (_name, shown, limit, requested) => {
+    const pages = { shown: { ...INITIAL_PAGE, ...shown, total: 60, totalPages: 6 }, requested: shown };
+    expect(withPageSize(pages, limit).requested).toEqual(requested);
   });
 
   it('keeps what the request carried for fields the answer leaves out or garbles', () => {

@@ -1,0 +1,2 @@
+/** On the phone, text follows the system's font size by itself (fontScale): nothing to scale here. */
+export const rootScale = 1;

@@ -4,12 +4,14 @@ import { createAssistant, emergencyAnswer, type Topic } from '../src/assistant';
 import { nearWord } from '../src/assistant/words';
 import { createRepos, openDatabase, type Repos } from '../src/db';
 import { MIGRATIONS } from '../src/db/migrate';
+import { seedDemoData } from '../src/seed';
 import { emptyRepos, testSettings } from './helpers';
 
 async function seededRepos(): Promise<Repos> {
   const settings = testSettings();
   const repos = createRepos(openDatabase(settings));
   for (const m of MIGRATIONS) await m.up(repos.db, { repos, settings });
+  await seedDemoData(repos, settings);
   return repos;
 }
 

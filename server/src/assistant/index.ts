@@ -3,7 +3,7 @@
 // markdown (paragraphs, "- " lists, **bold**). No outside service is involved.
 import type { Repos } from '../db';
 import { foldText } from '../http';
-import { PROFESSIONAL_ROLES } from '../workflow';
+import { isProfessionalRole } from '../../../common/roles';
 import { zoneOffset } from '../../../common/ics';
 import { formatClockText } from '../../../common/clock';
 import {
@@ -191,7 +191,7 @@ export function createAssistant(repos: Repos, timeZone: string) {
       .sort((a, b) => b.score - a.score);
 
   function answer(question: string, role: string, at: Date, country?: string | null): Answer {
-    const pro = PROFESSIONAL_ROLES.includes(role);
+    const pro = isProfessionalRole(role);
     const terms = new Terms(question);
     // Before anything else: a warning sign, or a fever in a baby, gets the call for help alone.
     if (WARNING.in(terms) || (FEVERISH.in(terms) && BABY.in(terms))) return { topic: 'emergency', text: emergencyAnswer(country) };

@@ -1,5 +1,6 @@
 import { linkPath, openedRoute, openerOf, pageTitle, pathOf, routeOf } from './addresses';
-import { VISITOR_SESSION, type Route, type Session } from '../src/app/routes';
+import type { Route } from './routes';
+import { VISITOR_SESSION, type Session } from '../src/api/session';
 
 describe('the address table', () => {
   // Each row: a route and its address, read both ways.

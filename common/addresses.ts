@@ -1,46 +1,38 @@
-import type { Id } from '../src/api/records';
-import type { Route, RouteName } from '../src/app/routes';
+import { isRegisterRole, REGISTER_ROLES } from './roles';
+import { ENTRY_ROUTES, isEntryRoute, PATTERNS, ROUTE_NAMES, TITLES, VISITOR_REDIRECTS, type Id, type Route, type RouteName } from './routes';
 
-// Every route has one readable address, in both directions. The address is a view of the route:
-// the app never keeps state in it beyond the route's own parameter.
+// Every route has one readable address, in both directions, read from its record's pattern. The
+// address is a view of the route: the app never keeps state in it beyond the route's own parameters.
 
-/** The roles the role chooser offers: a link cannot start a registration for any other. */
-export const REGISTER_ROLES: readonly string[] = ['client', 'pro_client'];
+export { ENTRY_ROUTES, isEntryRoute, REGISTER_ROLES };
 
 /** Ids longer than this are no id the server hands out: such an address opens home. */
 const MAX_ID_LENGTH = 200;
 
 const segment = (value: Id | string) => encodeURIComponent(String(value));
 
-type PathTable = { [N in RouteName]: (route: Extract<Route, { name: N }>) => string };
+interface Compiled {
+  name: RouteName;
+  /** Literal segments as they are, parameters as `:name`. */
+  parts: string[];
+  query?: string;
+}
 
-const PATHS: PathTable = {
-  roleChooser: () => '/',
-  home: () => '/',
-  login: () => '/connexion',
-  register: (route) => `/inscription/${segment(route.role)}`,
-  eventDetail: (route) => `/evenements/${segment(route.eventId)}`,
-  eventList: () => '/evenements',
-  myRegistrations: () => '/mes-inscriptions',
-  profile: () => '/profil',
-  myFormations: () => '/mes-formations',
-  formations: () => '/formations',
-  formationDetail: (route) => `/formations/${segment(route.formationId)}`,
-  formationPlaylist: (route) => `/formations/${segment(route.formationId)}/lecons`,
-  notifications: () => '/notifications',
-  calendar: () => '/agenda',
-  healthTips: () => '/conseils',
-  chat: () => '/assistant',
-  recommendations: () => '/recommandations',
-  newPassword: (route) => `/nouveau-mot-de-passe?token=${segment(route.token)}`,
-  confirmEmail: (route) => `/confirmation-email?token=${segment(route.token)}`,
-  notFound: (route) => route.path,
-};
+const COMPILED: Compiled[] = ROUTE_NAMES.filter((name) => PATTERNS[name] !== '*').map((name) => {
+  const [path, query] = PATTERNS[name].split('?');
+  return { name, parts: path.split('/').filter(Boolean), query };
+});
 
-/** The address of a route: a path, ids percent-encoded. */
+const compiledOf = (name: string) => COMPILED.find((entry) => entry.name === name);
+
+/** The address of a route: a path, parameters percent-encoded. */
 export function pathOf(route: Route): string {
-  const build = (PATHS as Partial<Record<string, (r: Route) => string>>)[route.name];
-  return Object.prototype.hasOwnProperty.call(PATHS, route.name) && build ? build(route) : '/';
+  if (route.name === 'notFound') return route.path;
+  const compiled = compiledOf(route.name);
+  if (!compiled) return '/';
+  const values = route as unknown as Record<string, Id>;
+  const path = `/${compiled.parts.map((part) => (part.startsWith(':') ? segment(values[part.slice(1)]) : part)).join('/')}`;
+  return compiled.query ? `${path}?${compiled.query}=${segment(values[compiled.query])}` : path;
 }
 
 /** The full link to a route, to send to someone: the app's web origin and the route's address. */
@@ -48,36 +40,15 @@ export function linkOf(route: Route, origin: string): string {
   return `${origin.replace(/\/+$/, '')}${pathOf(route)}`;
 }
 
-// Addresses of one segment and no parameter.
-const FIXED: Record<string, Route> = {
-  connexion: { name: 'login' },
-  evenements: { name: 'eventList' },
-  'mes-inscriptions': { name: 'myRegistrations' },
-  profil: { name: 'profile' },
-  'mes-formations': { name: 'myFormations' },
-  formations: { name: 'formations' },
-  notifications: { name: 'notifications' },
-  agenda: { name: 'calendar' },
-  conseils: { name: 'healthTips' },
-  assistant: { name: 'chat' },
-  recommandations: { name: 'recommendations' },
-};
-
 /** The first segments the app answers, for the server and the phone's link filters. */
-// The mailed links' screens: one segment and the link's token in the query.
-const WITH_TOKEN: Record<string, 'newPassword' | 'confirmEmail'> = {
-  'nouveau-mot-de-passe': 'newPassword',
-  'confirmation-email': 'confirmEmail',
-};
+export const ADDRESS_PREFIXES: readonly string[] = [...new Set(COMPILED.map((entry) => entry.parts[0]).filter((part) => part !== undefined))];
 
-export const ADDRESS_PREFIXES: readonly string[] = [...Object.keys(FIXED), 'inscription', ...Object.keys(WITH_TOKEN)];
-
-/** The `token` of an address's query; empty when it has none. */
-function tokenOf(address: string): string {
+/** A query parameter of an address; empty when it has none. */
+function queryParam(address: string, name: string): string {
   const query = /\?([^#]*)/.exec(address)?.[1] ?? '';
   for (const pair of query.split('&')) {
     const [key, value = ''] = pair.split('=');
-    if (key === 'token') return decode(value.replace(/\+/g, ' ')) ?? '';
+    if (key === name) return decode(value.replace(/\+/g, ' ')) ?? '';
   }
   return '';
 }
@@ -123,46 +94,37 @@ function knownRoute(path: string, address: string): Route | undefined {
     if (part === undefined) return undefined;
     parts.push(part);
   }
-  const [first, second, third, ...rest] = parts;
-  if (rest.length > 0) return undefined;
-  if (first === undefined) return HOME;
-  if (second === undefined && Object.prototype.hasOwnProperty.call(WITH_TOKEN, first)) {
-    return { name: WITH_TOKEN[first], token: tokenOf(address) };
+  for (const entry of COMPILED) {
+    const route = matchRoute(entry, parts, address);
+    if (route) return route;
   }
-  if (second === undefined) return Object.prototype.hasOwnProperty.call(FIXED, first) ? FIXED[first] : undefined;
-  if (first === 'inscription' && third === undefined) {
-    return REGISTER_ROLES.includes(second) ? { name: 'register', role: second } : undefined;
-  }
-  const id = readId(second);
-  if (id === undefined) return undefined;
-  if (first === 'evenements' && third === undefined) return { name: 'eventDetail', eventId: id };
-  if (first === 'formations' && third === undefined) return { name: 'formationDetail', formationId: id };
-  if (first === 'formations' && third === 'lecons') return { name: 'formationPlaylist', formationId: id };
   return undefined;
 }
 
-const TITLES: Record<RouteName, string> = {
-  roleChooser: 'Bienvenue',
-  home: 'Accueil',
-  login: 'Connexion',
-  register: 'Inscription',
-  eventDetail: 'Événement',
-  eventList: 'Tous les événements',
-  myRegistrations: 'Mes inscriptions',
-  profile: 'Profil',
-  myFormations: 'Mes formations',
-  formations: 'Formations',
-  formationDetail: 'Formation',
-  formationPlaylist: 'Leçons',
-  notifications: 'Notifications',
-  calendar: 'Agenda',
-  healthTips: 'Conseils santé',
-  chat: 'Assistance',
-  recommendations: 'Recommandations',
-  newPassword: 'Nouveau mot de passe',
-  confirmEmail: 'Confirmation de l’adresse e-mail',
-  notFound: 'Page introuvable',
-};
+/** A parameter as its route keeps it, or undefined when the segment cannot be one. */
+function readParam(name: string, text: string): Id | undefined {
+  if (name.endsWith('Id')) return readId(text);
+  // A link cannot start a registration for a role the role chooser does not offer.
+  if (name === 'role') return isRegisterRole(text) ? text : undefined;
+  return text;
+}
+
+function matchRoute(entry: Compiled, parts: string[], address: string): Route | undefined {
+  if (entry.parts.length !== parts.length) return undefined;
+  const route: Record<string, Id> = { name: entry.name };
+  for (let i = 0; i < parts.length; i++) {
+    const pattern = entry.parts[i];
+    if (!pattern.startsWith(':')) {
+      if (pattern !== parts[i]) return undefined;
+      continue;
+    }
+    const value = readParam(pattern.slice(1), parts[i]);
+    if (value === undefined) return undefined;
+    route[pattern.slice(1)] = value;
+  }
+  if (entry.query) route[entry.query] = queryParam(address, entry.query);
+  return route as unknown as Route;
+}
 
 /** The page title: the screen's name, then the app's. */
 export function pageTitle(route: Route): string {
@@ -176,25 +138,6 @@ export type Opener = 'none' | 'visitor' | 'member';
 export function openerOf(session: { isGuest?: boolean } | null): Opener {
   if (!session) return 'none';
   return session.isGuest ? 'visitor' : 'member';
-}
-
-// Screens that need an account: a visitor is sent where the tab bar would send them.
-const VISITOR_REDIRECTS: Partial<Record<RouteName, Route>> = {
-  profile: { name: 'login' },
-  chat: { name: 'login' },
-  myRegistrations: { name: 'home' },
-  eventList: { name: 'home' },
-  myFormations: { name: 'login' },
-  notifications: { name: 'login' },
-  recommendations: { name: 'login' },
-};
-
-// The mailed links' screens need no session either.
-// An unknown address is told as such to everyone, signed in or not.
-const ENTRY: readonly RouteName[] = ['roleChooser', 'login', 'register', 'newPassword', 'confirmEmail', 'notFound'];
-
-export function isEntryRoute(route: Route): boolean {
-  return ENTRY.includes(route.name);
 }
 
 /**

@@ -1,5 +1,6 @@
 // What an account's fields must be, checked alike by the registration wizard, the profile and the
 // server (which has the last word).
+import type { AccountRole } from './roles';
 
 /** Longest text each field may hold (the database's columns are sized from these too). */
 export const MAX_LENGTH = {
@@ -67,7 +68,7 @@ export function birthDateProblem(birth: string, today: string): 'future' | 'tooY
   return birth > limit ? 'tooYoung' : undefined;
 }
 
-export type AccountRole = 'client' | 'pro_client';
+export type { AccountRole };
 
 /** The fields each kind of account must give (names as the registration request sends them). */
 export const REQUIRED_FIELDS: Record<AccountRole, readonly string[]> = {

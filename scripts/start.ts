@@ -3,18 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { loadSettings, SettingError } from '../server/src/settings';
+import { settingsOrExit } from '../server/src/settings';
 import { ensureConsole } from './console-build';
-
-function settingsOrExit() {
-  try {
-    return loadSettings();
-  } catch (err) {
-    if (!(err instanceof SettingError)) throw err;
-    console.error(`Démarrage impossible : ${err.message}`);
-    process.exit(1);
-  }
-}
 
 const settings = settingsOrExit();
 const index = path.join(settings.webDir, 'index.html');

@@ -236,7 +236,7 @@ test('an organiser publishes an event and a formation, decides on requests and m
   await page.getByText('14:00 – 15:30').waitFor();
 
   await app.goto(`${stack.baseUrl}/notifications`);
-  await app.getByText(/change d.horaire ou de salle.*14:00–15:30/).filter({ visible: true }).first().waitFor({ timeout: 8000 }).catch(async (e) => {
+  await app.getByText(/change d.horaire ou de salle.*14\u00a0h\u00a000\u00a0– 15\u00a0h\u00a030/).filter({ visible: true }).first().waitFor({ timeout: 8000 }).catch(async (e) => {
     const res = await fetch(`${stack.baseUrl}/api/notifications`, { headers: { Authorization: `Bearer ${phone.token}` } });
     console.log('DEBUG', JSON.stringify(await res.json()));
     await app.screenshot({ path: `${SHOTS}/debug-notes.png` });

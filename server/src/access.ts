@@ -6,7 +6,7 @@ import type { Access } from './contract';
 import type { Context } from './context';
 import type { UserRow } from './db/users';
 import { HttpError, forbidden } from './http';
-import { PROFESSIONAL_ROLES } from './workflow';
+import { isProfessionalRole } from '../../common/roles';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -31,7 +31,7 @@ export function registerAccess(api: FastifyInstance, ctx: Context): void {
   const check = async (request: FastifyRequest, access: Access): Promise<void> => {
     const user = await ctx.requireUser(request);
     request.member = user;
-    if (access === 'professional' && !PROFESSIONAL_ROLES.includes(user.role)) throw forbidden(PROFESSIONALS_ONLY);
+    if (access === 'professional' && !isProfessionalRole(user.role)) throw forbidden(PROFESSIONALS_ONLY);
     if (access === 'admin') {
       if (user.role !== 'admin') throw forbidden('Réservé aux administrateurs.');
       auditAs(request, 'admin', user.id);

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { buildApp } from './app';
 import { DEMO_ACCOUNTS } from './seed';
-import { loadSettings, SettingError, type Settings } from './settings';
+import { settingsOrExit } from './settings';
 
 // Password hashing and file reads share libuv's thread pool. Its size is read once, when the pool
 // first starts, and the TypeScript loader has started it before this file runs: so, unless the
@@ -15,17 +15,6 @@ function relaunchWithThreadPool(size: number): void {
   });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => child.kill(signal));
   child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
-}
-
-/** The settings, or the one line that says which is wrong and the process's end. */
-function settingsOrExit(): Settings {
-  try {
-    return loadSettings();
-  } catch (err) {
-    if (!(err instanceof SettingError)) throw err;
-    console.error(`Démarrage impossible : ${err.message}`);
-    process.exit(1);
-  }
 }
 
 async function main(): Promise<void> {

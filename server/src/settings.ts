@@ -300,3 +300,14 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     androidCertFingerprints: fingerprints(env.ANDROID_CERT_FINGERPRINTS),
   };
 }
+
+/** The settings, or the one line that says which is wrong and the process's end. */
+export function settingsOrExit(): Settings {
+  try {
+    return loadSettings();
+  } catch (err) {
+    if (!(err instanceof SettingError)) throw err;
+    console.error(`Démarrage impossible : ${err.message}`);
+    process.exit(1);
+  }
+}

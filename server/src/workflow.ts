@@ -3,11 +3,11 @@
 // both go through here so the rules live in one place.
 import type { Repos } from './db';
 import { extractCapacityNumber } from '../../common/capacity';
+import { isProfessionalRole } from '../../common/roles';
 import type { EventRow, PanelWithCount } from './db/events';
 import type { UserRow } from './db/users';
 import { conflict, forbidden, notFound, localDay, localTime, nowIso } from './http';
 
-export const PROFESSIONAL_ROLES = ['medecin', 'pro_client'];
 export const PENDING_ACCOUNT = 'Votre compte est en attente de validation par un administrateur : cette action sera possible après validation.';
 
 /** Seats of a panel, read as the app reads them. */
@@ -24,7 +24,7 @@ export function isPanelPast(panel: Pick<PanelWithCount, 'date' | 'end_time' | 's
 }
 
 function requireProfessional(user: UserRow, action: string): void {
-  if (!PROFESSIONAL_ROLES.includes(user.role)) {
+  if (!isProfessionalRole(user.role)) {
     throw forbidden(`Seuls les professionnels de santé peuvent ${action}.`);
   }
   if (user.status !== 1) {

@@ -4,12 +4,14 @@ import { createAssistant, emergencyAnswer, type Topic } from '../src/assistant';
 import { nearWord } from '../src/assistant/words';
 import { createRepos, openDatabase, type Repos } from '../src/db';
 import { MIGRATIONS } from '../src/db/migrate';
+import { seedDemoData } from '../src/seed';
 import { emptyRepos, testSettings } from './helpers';
 
 async function seededRepos(): Promise<Repos> {
   const settings = testSettings();
   const repos = createRepos(openDatabase(settings));
   for (const m of MIGRATIONS) await m.up(repos.db, { repos, settings });
+  await seedDemoData(repos, settings);
   return repos;
 }
 
@@ -104,10 +106,10 @@ describe('assistant: panels to come, on the clock of the events', () => {
 
   it('names rooms as rooms, in time order within a day', async () => {
     const { text } = await createAssistant(repos, 'Africa/Tunis').answer('Quels panels cette semaine ?', 'medecin', new Date('2026-03-05T08:00:00Z'));
-    assert.match(text, /^- \*\*Fini\*\* \(Journées de neurologie\), jeudi 5 mars à 09:00, Carthage$/m);
+    assert.match(text, /^- \*\*Fini\*\* \(Journées de neurologie\), jeudi 5 mars à 09\u00a0h\u00a000, Carthage$/m);
     assert.match(text, /^- \*\*En cours\*\* .*, Salle B$/m);
-    assert.match(text, /^- \*\*Atelier\*\* .*à 14:00, Salle 3$/m);
-    assert.match(text, /^- \*\*Demain\*\* .*à 09:00$/m);
+    assert.match(text, /^- \*\*Atelier\*\* .*à 14\u00a0h\u00a000, Salle 3$/m);
+    assert.match(text, /^- \*\*Demain\*\* .*à 09\u00a0h\u00a000$/m);
   });
 });
 

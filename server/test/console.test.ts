@@ -143,11 +143,11 @@ describe('the organiser console', () => {
     const notes = (await api.call('GET', '/api/notifications', { token: medecin })).body.data.map((n: { content: string }) => n.content) as string[];
     assert.ok(notes.some((n) => n.includes('Insuffisance cardiaque') && n.includes('est confirmée')));
     assert.ok(notes.some((n) => n.includes('Échographie cardiaque') && n.includes('est validée')));
-    assert.ok(notes.some((n) => n.includes('10/03/2031, 14:00–15:00, salle B')), notes.join('\n'));
+    assert.ok(notes.some((n) => n.includes('10/03/2031, 14\u00a0h\u00a000\u00a0– 15\u00a0h\u00a000, salle B')), notes.join('\n'));
     const mine = (await api.call('GET', '/api/events/my-registrations', { token: medecin })).body.data.find((r: { panel_id: number }) => r.panel_id === panel.id);
     assert.equal(mine.start_time, '14:00');
     // The one still waiting is told too.
-    assert.ok((await api.call('GET', '/api/notifications', { token: pro })).body.data.some((n: { content: string }) => n.content.includes('14:00')));
+    assert.ok((await api.call('GET', '/api/notifications', { token: pro })).body.data.some((n: { content: string }) => n.content.includes('14\u00a0h\u00a000')));
 
     await api.call('POST', `/api/admin/formations/${formation.id}/archive`, { token: admin, body: { version: formation.version } });
     assert.ok((await api.call('GET', '/api/notifications', { token: medecin })).body.data.some((n: { content: string }) => n.content.includes('retirée du catalogue')));

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { setImmediate as nextCheck } from 'node:timers/promises';
 import { sharedVersionRead, toPostgres } from '../src/db/driver';
+import { openRepos, type Repos } from '../src/db';
 import { openSqlite } from '../src/db/schema';
+import { tempDbFile, testSettings } from './helpers';
 
 describe('statements written once for both engines', () => {
   const cases: [string, string, string[] | undefined][] = [
@@ -125,5 +127,31 @@ describe('one version read shared by the callers that asked before it', () => {
     await nextCheck();
     state.release.shift()!();
     assert.equal(await next, 2);
+  });
+});
+
+describe('the demo data of a new database', () => {
+  const accounts = async (repos: Repos) =>
+    (await repos.db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM users').get())?.n ?? 0;
+
+  it('is written once, right after the list that made the database, and never on a later start', async () => {
+    const file = tempDbFile();
+    const first = await openRepos(testSettings({ dbFile: file }));
+    const seeded = await accounts(first);
+    await first.db.close();
+    assert.ok(seeded > 0);
+    const again = await openRepos(testSettings({ dbFile: file }));
+    assert.equal(await accounts(again), seeded);
+    await again.db.close();
+  });
+
+  it('is not written with DEMO_DATA off, and not later when it is turned on', async () => {
+    const file = tempDbFile();
+    const bare = await openRepos(testSettings({ dbFile: file, demoData: false }));
+    assert.equal(await accounts(bare), 0);
+    await bare.db.close();
+    const later = await openRepos(testSettings({ dbFile: file }));
+    assert.equal(await accounts(later), 0);
+    await later.db.close();
   });
 });

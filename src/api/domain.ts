@@ -1,15 +1,6 @@
 import { API_ORIGIN, API_UPLOADS_BASE_URL } from './client';
 
-export const PROFESSIONAL_ROLES = ['medecin', 'pro_client'] as const;
-export const PATIENT_ROLES = ['client', 'patient'] as const;
-
-export function isProfessionalRole(role: string | null | undefined): boolean {
-  return !!role && (PROFESSIONAL_ROLES as readonly string[]).includes(role);
-}
-
-export function isPatientRole(role: string | null | undefined): boolean {
-  return !!role && (PATIENT_ROLES as readonly string[]).includes(role);
-}
+export { isPatientRole, isProfessionalRole, PATIENT_ROLES, PROFESSIONAL_ROLES } from '../../common/roles';
 
 /** True when there is no token. */
 export function isVisitor(token: string | null | undefined): boolean {
@@ -36,4 +27,4 @@ export function resolveMediaUrl(path: string | null | undefined): string | undef
 
 export { extractCapacityNumber } from '../../common/capacity';
 
-export { parsePanelDateTime } from './panelDate';
+export { parsePanelDateTime } from '../format/panelDate';

@@ -2,7 +2,9 @@
 // so screens only ever see typed values and apply their own fallbacks. Each record is one field
 // table: its type and its reader both come from it.
 
-export type Id = number | string;
+import type { Id } from '../../common/routes';
+
+export type { Id };
 export type Json = Record<string, unknown>;
 
 export function isObject(value: unknown): value is Json {

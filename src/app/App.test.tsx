@@ -8,7 +8,7 @@ import { installFakeServer, type Reply } from '../test/fakeServer';
 import * as address from '../platform/address';
 import { MemoryStore, PeekableStore } from '../test/stores';
 import App from './App';
-import { useHardwareBack } from './hardwareBack';
+import { useHardwareBack } from '../platform/hardwareBack';
 import type { RouteName } from './routes';
 import { SCREENS, type ScreenContext } from './screenTable';
 import { clearStoredSession, loadStoredSession, saveSession } from './session';

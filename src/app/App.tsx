@@ -16,7 +16,7 @@ import { isEntryRoute, openedRoute, openerOf, pageTitle, pathOf, routeOf } from 
 import { BottomNavBar } from './BottomNavBar';
 import { TopNav } from './TopNav';
 import { ErrorBoundary } from './ErrorBoundary';
-import { runBackListeners } from './hardwareBack';
+import { runBackListeners } from '../platform/hardwareBack';
 import { openLink, pop, pressTab, push, startNav, topOf, visit, withParents, type Entry, type Nav } from './history';
 import { LoadingScreen } from './LoadingScreen';
 import { loadedScreens, loadScreens } from './loadScreens';

@@ -1,4 +1,4 @@
-import { pathOf } from '../../common/addresses';
+import { isEntryRoute, pathOf } from '../../common/addresses';
 import { backRoute, getActiveTab, routeForTab, type Route, type TabId } from './routes';
 
 // Where the user has been: one stack of screens per tab, and one for the entry screens before a
@@ -21,7 +21,15 @@ export interface Nav {
   serial: number;
 }
 
-const ENTRY_NAMES: readonly string[] = ['roleChooser', 'login', 'register'];
+/**
+ * The sign-in flow: the entry screens that go back to the role chooser (or leave the app from it).
+ * The mailed links' screens and the unknown address open without a session too, but on home's stack.
+ */
+function inSignInFlow(route: Route): boolean {
+  if (!isEntryRoute(route)) return false;
+  const back = backRoute(route);
+  return back === null || back.name === 'roleChooser';
+}
 
 export function sameRoute(a: Route, b: Route): boolean {
   return a.name === b.name && pathOf(a) === pathOf(b);
@@ -29,7 +37,7 @@ export function sameRoute(a: Route, b: Route): boolean {
 
 /** The stack a route opened from outside lives in: its tab's, home's for a screen without a tab. */
 export function stackFor(route: Route): StackKey {
-  if (ENTRY_NAMES.includes(route.name)) return 'entry';
+  if (inSignInFlow(route)) return 'entry';
   return getActiveTab(route) ?? 'home';
 }
 

@@ -2,7 +2,7 @@
 // requests the start makes only later (sign-out, waiting lesson marks).
 import { markWrites } from '../hooks/writes';
 
-export { logout, markLessonComplete, unmarkLessonComplete } from '../api/endpoints';
+export { logout } from '../api/endpoints';
 export { LoginScreen } from '../screens/accounts/LoginScreen';
 export { ConfirmEmailScreen, NewPasswordScreen } from '../screens/accounts/MailLinkScreens';
 export { ProfileScreen } from '../screens/accounts/ProfileScreen';

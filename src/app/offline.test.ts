@@ -1,7 +1,7 @@
 import { alertConfirm, type DialogButton } from '../platform/dialogs';
 import { lessonMarks } from '../screens/trainings/lessonMarks';
 import { pendingMarksWarning, signOutWithPendingMarks } from '../screens/trainings/markSending';
-import { accountOf } from './offline';
+import { accountOf } from '../api/session';
 import type { Session } from './routes';
 
 jest.mock('../platform/dialogs', () => ({ alertConfirm: jest.fn(), alertInfo: jest.fn() }));

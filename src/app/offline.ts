@@ -3,15 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { keptCopies } from '../platform/keptCopies';
 import { setReminderAccount } from '../platform/reminderAccount';
 import { loadScreens } from './loadScreens';
-import type { Session } from './routes';
-
-/** Whose kept copies and pending marks these are: the signed-in email, the visitor, or nobody. */
-export function accountOf(session: Session | null): string | null {
-  if (!session) return null;
-  if (session.isGuest) return 'visitor';
-  const email = session.email.trim().toLowerCase();
-  return email !== '' ? `user:${email}` : null;
-}
+import { accountOf, type Session } from '../api/session';
 
 /**
  * Points the kept copies and the mark queue at the session's account, sends the marks left from

@@ -1,33 +1,30 @@
-import type { ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
 import { RoleChooserScreen } from '../screens/accounts/RoleChooserScreen';
 import { linkOrigin } from '../platform/config';
 import { linkOf } from '../../common/addresses';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { loadScreens } from './loadScreens';
 import type { Route, RouteName, Session } from './routes';
 
+type Screens = Awaited<ReturnType<typeof loadScreens>>;
+type ScreenName = { [K in keyof Screens]: K extends `${string}Screen` ? K : never }[keyof Screens];
+
 // Every screen but the role chooser comes in one file, fetched once the first screen is painted
-// (the web export loads any code shared by two such files with the first screen).
-export const HomeScreen = lazyScreen(() => loadScreens().then((m) => m.HomeScreen));
-const LoginScreen = lazyScreen(() => loadScreens().then((m) => m.LoginScreen));
-const ProfileScreen = lazyScreen(() => loadScreens().then((m) => m.ProfileScreen));
-const RegisterWizardScreen = lazyScreen(() => loadScreens().then((m) => m.RegisterWizardScreen));
-const EventDetailScreen = lazyScreen(() => loadScreens().then((m) => m.EventDetailScreen));
-const EventListScreen = lazyScreen(() => loadScreens().then((m) => m.EventListScreen));
-const MyRegistrationsScreen = lazyScreen(() => loadScreens().then((m) => m.MyRegistrationsScreen));
-const CalendarScreen = lazyScreen(() => loadScreens().then((m) => m.CalendarScreen));
-const NotificationsScreen = lazyScreen(() => loadScreens().then((m) => m.NotificationsScreen));
-const ChatScreen = lazyScreen(() => loadScreens().then((m) => m.ChatScreen));
-const HealthTipsScreen = lazyScreen(() => loadScreens().then((m) => m.HealthTipsScreen));
-const RecommendationsScreen = lazyScreen(() => loadScreens().then((m) => m.RecommendationsScreen));
-const FormationDetailScreen = lazyScreen(() => loadScreens().then((m) => m.FormationDetailScreen));
-const FormationListScreen = lazyScreen(() => loadScreens().then((m) => m.FormationListScreen));
-const FormationPlaylistScreen = lazyScreen(() => loadScreens().then((m) => m.FormationPlaylistScreen));
-const MyFormationsScreen = lazyScreen(() => loadScreens().then((m) => m.MyFormationsScreen));
-const NewPasswordScreen = lazyScreen(() => loadScreens().then((m) => m.NewPasswordScreen));
-const ConfirmEmailScreen = lazyScreen(() => loadScreens().then((m) => m.ConfirmEmailScreen));
-const NotFoundScreen = lazyScreen(() => loadScreens().then((m) => m.NotFoundScreen));
+// (the web export loads any code shared by two such files with the first screen). One lazy
+// component per screen, made the first time it is drawn and kept, so React keeps its identity.
+const lazyScreens = new Map<string, LazyScreen<never>>();
+
+function screen<K extends ScreenName>(name: K): LazyScreen<ComponentProps<Screens[K]>> {
+  let found = lazyScreens.get(name);
+  if (!found) {
+    found = lazyScreen(() => loadScreens().then((m) => m[name] as ComponentType<never>)) as LazyScreen<never>;
+    lazyScreens.set(name, found);
+  }
+  return found as unknown as LazyScreen<ComponentProps<Screens[K]>>;
+}
+
+export const HomeScreen = screen('HomeScreen');
 
 /** What App hands the screen table: the route, the session and the moves between screens. */
 export interface ScreenContext<R extends Route = Route> {
@@ -55,9 +52,9 @@ export interface ScreenContext<R extends Route = Route> {
   handleRegistered: (email: string) => void;
 }
 
-type Renderers = { [N in RouteName]?: (ctx: ScreenContext<Extract<Route, { name: N }>>) => ReactElement };
+type Renderers = { [N in RouteName]: (ctx: ScreenContext<Extract<Route, { name: N }>>) => ReactElement };
 
-// One entry per route. A route whose screen is missing falls back to the role chooser.
+// One entry per route: a route without its screen fails the typecheck.
 export const SCREENS: Renderers = {
   roleChooser: (ctx) => (
     <RoleChooserScreen
@@ -67,34 +64,49 @@ export const SCREENS: Renderers = {
     />
   ),
   // ---- accounts ----
-  login: (ctx) => (
-    <LoginScreen
-      notice={ctx.notice}
-      onLogin={ctx.handleLogin}
-      onSignUp={() => ctx.go({ name: 'roleChooser' })}
-      onGuest={ctx.handleGuest}
-      onBack={ctx.back}
-    />
-  ),
-  register: (ctx) => (
-    <RegisterWizardScreen
-      role={ctx.route.role}
-      onBack={ctx.back}
-      onLogin={() => ctx.go({ name: 'login' })}
-      onSuccess={ctx.handleRegistered}
-    />
-  ),
-  newPassword: (ctx) => <NewPasswordScreen token={ctx.route.token} onLogin={() => ctx.go({ name: 'login' })} />,
-  confirmEmail: (ctx) => <ConfirmEmailScreen token={ctx.route.token} onLogin={() => ctx.go({ name: 'login' })} />,
-  profile: (ctx) => (
-    <ProfileScreen
-      token={ctx.token}
-      onBack={ctx.back}
-      backLink={!ctx.atTabRoot}
-      onLogout={ctx.handleLogout}
-      onMyFormations={() => ctx.go({ name: 'myFormations' })}
-    />
-  ),
+  login: (ctx) => {
+    const LoginScreen = screen('LoginScreen');
+    return (
+      <LoginScreen
+        notice={ctx.notice}
+        onLogin={ctx.handleLogin}
+        onSignUp={() => ctx.go({ name: 'roleChooser' })}
+        onGuest={ctx.handleGuest}
+        onBack={ctx.back}
+      />
+    );
+  },
+  register: (ctx) => {
+    const RegisterWizardScreen = screen('RegisterWizardScreen');
+    return (
+      <RegisterWizardScreen
+        role={ctx.route.role}
+        onBack={ctx.back}
+        onLogin={() => ctx.go({ name: 'login' })}
+        onSuccess={ctx.handleRegistered}
+      />
+    );
+  },
+  newPassword: (ctx) => {
+    const NewPasswordScreen = screen('NewPasswordScreen');
+    return <NewPasswordScreen token={ctx.route.token} onLogin={() => ctx.go({ name: 'login' })} />;
+  },
+  confirmEmail: (ctx) => {
+    const ConfirmEmailScreen = screen('ConfirmEmailScreen');
+    return <ConfirmEmailScreen token={ctx.route.token} onLogin={() => ctx.go({ name: 'login' })} />;
+  },
+  profile: (ctx) => {
+    const ProfileScreen = screen('ProfileScreen');
+    return (
+      <ProfileScreen
+        token={ctx.token}
+        onBack={ctx.back}
+        backLink={!ctx.atTabRoot}
+        onLogout={ctx.handleLogout}
+        onMyFormations={() => ctx.go({ name: 'myFormations' })}
+      />
+    );
+  },
   // ---- events ----
   home: (ctx) => (
     <HomeScreen
@@ -114,107 +126,146 @@ export const SCREENS: Renderers = {
       onLogout={ctx.handleLogout}
     />
   ),
-  eventDetail: (ctx) => (
-    <EventDetailScreen
-      token={ctx.token}
-      isGuest={ctx.isGuest}
-      userRole={ctx.userRole}
-      eventId={ctx.route.eventId}
-      onBack={ctx.back}
-      onLoginRequired={ctx.signInHere}
-      shareUrl={linkOf(ctx.route, linkOrigin())}
-    />
-  ),
-  myRegistrations: (ctx) => (
-    <MyRegistrationsScreen
-      token={ctx.token}
-      onBack={ctx.back}
-      backLink={!ctx.atTabRoot}
-      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
-      onEventList={() => ctx.go({ name: 'eventList' })}
-    />
-  ),
-  eventList: (ctx) => (
-    <EventListScreen
-      token={ctx.token}
-      onBack={ctx.back}
-      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
-    />
-  ),
+  eventDetail: (ctx) => {
+    const EventDetailScreen = screen('EventDetailScreen');
+    return (
+      <EventDetailScreen
+        token={ctx.token}
+        isGuest={ctx.isGuest}
+        userRole={ctx.userRole}
+        eventId={ctx.route.eventId}
+        onBack={ctx.back}
+        onLoginRequired={ctx.signInHere}
+        shareUrl={linkOf(ctx.route, linkOrigin())}
+      />
+    );
+  },
+  myRegistrations: (ctx) => {
+    const MyRegistrationsScreen = screen('MyRegistrationsScreen');
+    return (
+      <MyRegistrationsScreen
+        token={ctx.token}
+        onBack={ctx.back}
+        backLink={!ctx.atTabRoot}
+        onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+        onEventList={() => ctx.go({ name: 'eventList' })}
+      />
+    );
+  },
+  eventList: (ctx) => {
+    const EventListScreen = screen('EventListScreen');
+    return (
+      <EventListScreen
+        token={ctx.token}
+        onBack={ctx.back}
+        onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+      />
+    );
+  },
   // ---- trainings ----
-  formations: (ctx) => (
-    <FormationListScreen
-      token={ctx.token}
-      isGuest={ctx.isGuest}
-      onBack={ctx.back}
-      backLink={!ctx.atTabRoot}
-      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
-    />
-  ),
-  formationDetail: (ctx) => (
-    <FormationDetailScreen
-      token={ctx.token}
-      isGuest={ctx.isGuest}
-      formationId={ctx.route.formationId}
-      userRole={ctx.userRole}
-      onBack={ctx.back}
-      onOpenPlaylist={(formationId) => ctx.go({ name: 'formationPlaylist', formationId })}
-      onOpenFormation={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
-      onLoginRequired={ctx.signInHere}
-      shareUrl={linkOf(ctx.route, linkOrigin())}
-    />
-  ),
-  formationPlaylist: (ctx) => (
-    <FormationPlaylistScreen
-      token={ctx.token}
-      isGuest={ctx.isGuest}
-      userRole={ctx.userRole}
-      formationId={ctx.route.formationId}
-      onBack={ctx.back}
-      onLoginRequired={ctx.signInHere}
-    />
-  ),
-  myFormations: (ctx) => (
-    <MyFormationsScreen
-      token={ctx.token}
-      onBack={ctx.back}
-      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
-    />
-  ),
+  formations: (ctx) => {
+    const FormationListScreen = screen('FormationListScreen');
+    return (
+      <FormationListScreen
+        token={ctx.token}
+        isGuest={ctx.isGuest}
+        onBack={ctx.back}
+        backLink={!ctx.atTabRoot}
+        onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+      />
+    );
+  },
+  formationDetail: (ctx) => {
+    const FormationDetailScreen = screen('FormationDetailScreen');
+    return (
+      <FormationDetailScreen
+        token={ctx.token}
+        isGuest={ctx.isGuest}
+        formationId={ctx.route.formationId}
+        userRole={ctx.userRole}
+        onBack={ctx.back}
+        onOpenPlaylist={(formationId) => ctx.go({ name: 'formationPlaylist', formationId })}
+        onOpenFormation={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+        onLoginRequired={ctx.signInHere}
+        shareUrl={linkOf(ctx.route, linkOrigin())}
+      />
+    );
+  },
+  formationPlaylist: (ctx) => {
+    const FormationPlaylistScreen = screen('FormationPlaylistScreen');
+    return (
+      <FormationPlaylistScreen
+        token={ctx.token}
+        isGuest={ctx.isGuest}
+        userRole={ctx.userRole}
+        formationId={ctx.route.formationId}
+        onBack={ctx.back}
+        onLoginRequired={ctx.signInHere}
+      />
+    );
+  },
+  myFormations: (ctx) => {
+    const MyFormationsScreen = screen('MyFormationsScreen');
+    return (
+      <MyFormationsScreen
+        token={ctx.token}
+        onBack={ctx.back}
+        onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+      />
+    );
+  },
   // ---- personal ----
-  notifications: (ctx) => (
-    <NotificationsScreen
-      token={ctx.token}
-      onBack={ctx.back}
-      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
-      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
-    />
-  ),
-  calendar: (ctx) => (
-    <CalendarScreen
-      token={ctx.token}
-      userRole={ctx.userRole}
-      onBack={ctx.back}
-      backLink={!ctx.atTabRoot}
-      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
-      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
-      onFormations={() => ctx.go({ name: 'formations' })}
-      onLoginRequired={() => ctx.go({ name: 'login' })}
-    />
-  ),
+  notifications: (ctx) => {
+    const NotificationsScreen = screen('NotificationsScreen');
+    return (
+      <NotificationsScreen
+        token={ctx.token}
+        onBack={ctx.back}
+        onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+        onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+      />
+    );
+  },
+  calendar: (ctx) => {
+    const CalendarScreen = screen('CalendarScreen');
+    return (
+      <CalendarScreen
+        token={ctx.token}
+        userRole={ctx.userRole}
+        onBack={ctx.back}
+        backLink={!ctx.atTabRoot}
+        onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+        onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+        onFormations={() => ctx.go({ name: 'formations' })}
+        onLoginRequired={() => ctx.go({ name: 'login' })}
+      />
+    );
+  },
   // Its back target is home: the way home pops to the home beneath instead of stacking another.
-  notFound: (ctx) => <NotFoundScreen onHome={ctx.back} />,
+  notFound: (ctx) => {
+    const NotFoundScreen = screen('NotFoundScreen');
+    return <NotFoundScreen onHome={ctx.back} />;
+  },
   // ---- guidance ----
-  chat: (ctx) => <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={ctx.back} />,
-  recommendations: (ctx) => (
-    <RecommendationsScreen
-      token={ctx.token}
-      onBack={ctx.back}
-      onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
-      onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
-    />
-  ),
-  healthTips: (ctx) => <HealthTipsScreen onBack={ctx.back} />,
+  chat: (ctx) => {
+    const ChatScreen = screen('ChatScreen');
+    return <ChatScreen token={ctx.token} userRole={ctx.userRole} onBack={ctx.back} />;
+  },
+  recommendations: (ctx) => {
+    const RecommendationsScreen = screen('RecommendationsScreen');
+    return (
+      <RecommendationsScreen
+        token={ctx.token}
+        onBack={ctx.back}
+        onFormationPress={(formationId) => ctx.go({ name: 'formationDetail', formationId })}
+        onEventPress={(eventId) => ctx.go({ name: 'eventDetail', eventId })}
+      />
+    );
+  },
+  healthTips: (ctx) => {
+    const HealthTipsScreen = screen('HealthTipsScreen');
+    return <HealthTipsScreen onBack={ctx.back} />;
+  },
 };
 
 export function renderRoute(ctx: ScreenContext): ReactElement {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHardwareBack } from '../app/hardwareBack';
+import { useHardwareBack } from '../platform/hardwareBack';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { type, colors, themed, MIN_TOUCH, radii, SHEET_MAX_WIDTH, space, useRedraw } from '../theme';
 import { fieldStyles, noWebOutline, type Glyph } from './IconInput';

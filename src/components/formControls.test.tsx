@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { runBackListeners } from '../app/hardwareBack';
+import { runBackListeners } from '../platform/hardwareBack';
 import { Checkbox } from './Checkbox';
 import { Dropdown, filterOptions } from './Dropdown';
 import { IconInput } from './IconInput';

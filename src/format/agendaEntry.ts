@@ -1,6 +1,6 @@
 // What "Ajouter à mon agenda" puts into the phone's calendar, from a panel or from a registration.
 import type { EventDetail, Id, Panel, Registration } from '../api/records';
-import { eventZone } from '../api/panelTime';
+import { eventZone } from './panelTime';
 import type { IcsEvent } from '../../common/ics';
 
 export interface AgendaEntry {

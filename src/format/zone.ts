@@ -1,4 +1,4 @@
-import { eventZone } from '../api/panelTime';
+import { eventZone } from './panelTime';
 import { zoneOffset } from '../../common/zones';
 
 /** "Tunis", "New York": the place a zone is named after. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { runBackListeners } from '../app/hardwareBack';
+import { runBackListeners } from './hardwareBack';
 import { alertConfirm, alertInfo, DialogHost, discardDialogs } from './dialogs.web';
 
 describe('web dialog layer', () => {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { useHardwareBack } from '../app/hardwareBack';
+import { useHardwareBack } from './hardwareBack';
 import { Text } from '../components/Text';
 import { type, colors, themed, MIN_TOUCH, radii, shadows, space } from '../theme';
 import type { DialogButton } from './dialogs';

@@ -2,7 +2,7 @@
 import { isRegistrationPending, type Registration } from '../api/records';
 import { pathOf } from '../../common/addresses';
 import { frenchTypography } from '../format/typography';
-import { eventZone, panelInstant } from '../api/panelTime';
+import { eventZone, panelInstant } from '../format/panelTime';
 import { wallTimes, wallToInstant } from '../../common/ics';
 
 export type ReminderLead = 'off' | '15min' | '1h' | 'eve';

@@ -6,29 +6,19 @@ import { Alert } from 'react-native';
 
 import { SCREENS, type ScreenContext } from '../app/screenTable';
 import type { Route } from '../app/routes';
+import { PATTERNS, ROUTE_NAMES } from '../../common/routes';
 import { installFakeServer, toPattern } from '../test/fakeServer';
 import { goodAnswers, serveGoodAnswers } from '../test/fixtures';
 import { renderScreen } from '../test/render';
 import { badAnswers, ENGINE_TEXT, FORBIDDEN_TEXT, unlabelledPressables, visibleTexts } from '../test/sweep';
 
-const ROUTES: Route[] = [
-  { name: 'login' },
-  { name: 'register', role: 'pro_client' },
-  { name: 'register', role: 'client' },
-  { name: 'home' },
-  { name: 'eventDetail', eventId: 1 },
-  { name: 'myRegistrations' },
-  { name: 'profile' },
-  { name: 'myFormations' },
-  { name: 'formations' },
-  { name: 'formationDetail', formationId: 5 },
-  { name: 'formationPlaylist', formationId: 5 },
-  { name: 'notifications' },
-  { name: 'calendar' },
-  { name: 'healthTips' },
-  { name: 'chat' },
-  { name: 'recommendations' },
-];
+// Every screen of the route table, with the fixtures' ids; a new screen is swept without a line here.
+const EXAMPLE_PARAMS: Record<string, string | number> = { eventId: 1, formationId: 5, token: 'jeton-lien', path: '/inconnu' };
+const ROUTES: Route[] = ROUTE_NAMES.filter((name) => name !== 'roleChooser').flatMap((name): Route[] => {
+  if (name === 'register') return [{ name, role: 'pro_client' }, { name, role: 'client' }];
+  const params = [...PATTERNS[name].matchAll(/[:?](\w+)/g)].map((m) => m[1]).concat(PATTERNS[name] === '*' ? ['path'] : []);
+  return [{ name, ...Object.fromEntries(params.map((param) => [param, EXAMPLE_PARAMS[param]])) } as Route];
+});
 const VISITOR_ROUTES = new Set(['home', 'eventDetail', 'formations', 'formationDetail', 'formationPlaylist']);
 
 interface Case {

@@ -1,4 +1,5 @@
-import type { ThemeChoice } from './scheme';
+// The same seam as the phone's twin, which names the choices.
+import type { ThemeChoice } from './applyChoice';
 
 // What the page's theme-color tags say for the system's schemes, read once before a choice changes them.
 let systemColors: string[] | undefined;

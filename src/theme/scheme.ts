@@ -2,10 +2,10 @@ import { useSyncExternalStore } from 'react';
 
 import { attempt } from '../platform/promises';
 import { plainStore } from '../platform/storage';
-import { applyChoice } from './applyChoice';
+import { applyChoice, type ThemeChoice } from './applyChoice';
 
 /** The person's choice of palette: the phone's setting, or always one of the two. */
-export type ThemeChoice = 'system' | 'light' | 'dark';
+export type { ThemeChoice };
 
 export const THEME_CHOICES: readonly { value: ThemeChoice; label: string }[] = [
   { value: 'system', label: 'Système' },

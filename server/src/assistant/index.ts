@@ -3,8 +3,9 @@
 // markdown (paragraphs, "- " lists, **bold**). No outside service is involved.
 import type { Repos } from '../db';
 import { foldText } from '../http';
-import { PROFESSIONAL_ROLES } from '../workflow';
+import { isProfessionalRole } from '../../../common/roles';
 import { zoneOffset } from '../../../common/ics';
+import { formatClockText } from '../../../common/clock';
 import {
   APP_HELP,
   EMERGENCY_NUMBERS,
@@ -97,7 +98,7 @@ async function readKnowledge(repos: Repos) {
       .filter((p) => p.date)
       .map((p) => {
         const day = p.date!.slice(0, 10);
-        const hour = p.start_time ? ` à ${p.start_time.slice(0, 5)}` : '';
+        const hour = p.start_time ? ` à ${formatClockText(p.start_time)}` : '';
         return {
           day,
           start: clock(p.start_time) ?? '',
@@ -190,7 +191,7 @@ export function createAssistant(repos: Repos, timeZone: string) {
       .sort((a, b) => b.score - a.score);
 
   function answer(question: string, role: string, at: Date, country?: string | null): Answer {
-    const pro = PROFESSIONAL_ROLES.includes(role);
+    const pro = isProfessionalRole(role);
     const terms = new Terms(question);
     // Before anything else: a warning sign, or a fever in a baby, gets the call for help alone.
     if (WARNING.in(terms) || (FEVERISH.in(terms) && BABY.in(terms))) return { topic: 'emergency', text: emergencyAnswer(country) };

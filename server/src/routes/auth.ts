@@ -17,7 +17,7 @@ import { accountKey, addressLine, HASH_LINE_FULL, hashPassword, newToken, sha256
 import { COUNTRIES, PRO_PROFESSIONS, SECTEURS } from '../reference';
 import { escapeHtml, PASSWORD_RULES, serverPage } from '../pages';
 import { frenchTypography } from '../typography';
-import { PROFESSIONAL_ROLES } from '../workflow';
+import { isProfessionalRole } from '../../../common/roles';
 
 const VERIFY_TTL_MS = 48 * 3600_000;
 const RESET_TTL_MS = 3600_000;
@@ -138,7 +138,7 @@ function readProfile(request: FastifyRequest) {
   const kept = PROFILE_FIELDS.filter((field) => !Object.prototype.hasOwnProperty.call(sent, field));
   const r: Reader = { errors: [], body: { ...sent, ...Object.fromEntries(kept.map((field) => [field, user[field]])) } };
   // The stored country and profession may be sent back as they are, even off today's lists.
-  const update = profileFields(r, PROFESSIONAL_ROLES.includes(user.role), true, [], user);
+  const update = profileFields(r, isProfessionalRole(user.role), true, [], user);
   // What is kept is taken as stored, whatever today's rules say of it.
   for (const field of kept) update[field] = user[field];
   return { errors: r.errors.filter((e) => !(kept as readonly string[]).includes(e.field)), update };

@@ -3,6 +3,7 @@
 // so each call leaves its audit line; decisions and changes that touch people notify them.
 import { Type, type TSchema } from 'typebox';
 import { CONSOLE_RULES, STALE_EDIT, type ConsoleResource } from '../../../common/console';
+import { formatClockText, timeRange } from '../../../common/clock';
 import { REFUSAL, Text, User, dataAnswer, fileAnswer, idParam, Message } from '../contract';
 import type { Api } from '../contract';
 import type { Context } from '../context';
@@ -102,7 +103,7 @@ const formFaults = (resource: ConsoleResource) => (request: { body: unknown }) =
 const changed = (before: Row, after: Body, fields: string[]) => fields.some((f) => (before[f] ?? null) !== (after[f] ?? null));
 const frenchDay = (d: unknown) => (typeof d === 'string' && /^\d{4}-\d{2}-\d{2}/.test(d) ? `${d.slice(8, 10)}/${d.slice(5, 7)}/${d.slice(0, 4)}` : '');
 const slot = (r: Body) =>
-  [frenchDay(r.date), r.start_time ? `${String(r.start_time).slice(0, 5)}${r.end_time ? `–${String(r.end_time).slice(0, 5)}` : ''}` : '', r.emplacement ? `salle ${String(r.emplacement)}` : '']
+  [frenchDay(r.date), r.start_time ? timeRange(formatClockText(String(r.start_time)), r.end_time ? formatClockText(String(r.end_time)) : undefined) : '', r.emplacement ? `salle ${String(r.emplacement)}` : '']
     .filter(Boolean)
     .join(', ');
 

@@ -1,6 +1,7 @@
 // Demo data written on the first start in an empty database. Dates are
 // relative to today so the agenda always shows past and coming events.
-import type { Repos } from '../db';
+import type { Repos } from '../db/repos';
+import { isProfessionalRole } from '../../../common/roles';
 import type { NewUser } from '../db/users';
 import { foldText, localDay } from '../http';
 import { hashPassword } from '../security';
@@ -70,7 +71,7 @@ async function writeSeed(repos: Repos, hashes: { hash: string; salt: string }[])
       ...base, email: a.email, password_hash: hashes[i].hash, password_salt: hashes[i].salt, prenom: a.prenom, nom: a.nom,
       role: a.role, status: a.status, verified: a.verified, profession: a.profession, specialites: a.specialites, pays: a.pays,
       created_at: ago(120 - i * 10),
-      ...(a.role === 'medecin' || a.role === 'pro_client'
+      ...(isProfessionalRole(a.role)
         ? { etablissement: 'Hôpital Charles Nicolle', secteur: 'public', numero_ordre: `TN-${10450 + i}`, tel: '+216 71 000 000' }
         : a.role === 'client' ? { adresse: '12 rue de Marseille', region: 'Tunis' } : {}),
     };

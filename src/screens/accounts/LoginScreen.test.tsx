@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
-import { runBackListeners } from '../../app/hardwareBack';
+import { runBackListeners } from '../../platform/hardwareBack';
 import { renderScreen } from '../../test/render';
 import { HEALTH_RETRY_MS, LoginScreen, sessionFromLogin } from './LoginScreen';
 

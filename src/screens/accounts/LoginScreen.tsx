@@ -4,7 +4,7 @@ import { Pressable, View, type ColorValue } from 'react-native';
 
 import { ApiError, errorMessage } from '../../api/client';
 import { getHealth, login, resendVerification, type Health, type LoginAnswer } from '../../api/endpoints';
-import type { Session } from '../../app/routes';
+import type { Session } from '../../api/session';
 import { BackLink } from '../../components/BackLink';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';

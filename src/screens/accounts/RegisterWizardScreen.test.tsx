@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { runBackListeners } from '../../app/hardwareBack';
+import { runBackListeners } from '../../platform/hardwareBack';
 import { alertInfo } from '../../platform/dialogs';
 import { deferred, flush, installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';

@@ -11,7 +11,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { BIRTHDATE_AUTOFILL, IconInput } from '../../components/IconInput';
 import { Screen } from '../../components/Screen';
 import { Stepper } from '../../components/Stepper';
-import { useHardwareBack } from '../../app/hardwareBack';
+import { useHardwareBack } from '../../platform/hardwareBack';
 import { Text } from '../../components/Text';
 import { alertInfo } from '../../platform/dialogs';
 import { useAction } from '../../hooks';

@@ -4,7 +4,7 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { forgotPassword } from '../../api/endpoints';
-import { useHardwareBack } from '../../app/hardwareBack';
+import { useHardwareBack } from '../../platform/hardwareBack';
 import { Button } from '../../components/Button';
 import { IconInput } from '../../components/IconInput';
 import { useKeyboardRoom } from '../../components/keyboard';

@@ -4,7 +4,7 @@ import type { Enrollment, Id, Progress, Registration, User } from '../../api/rec
 import type { DropdownOption } from '../../components/Dropdown';
 import { formatFr, parseDate, plural, startOfLocalDay } from '../../format';
 import { labelOrCode, PRO_PROFESSIONS } from '../../../common/lists';
-import { roleWord } from '../../../common/roles';
+import { isProfessionalRole, roleWord } from '../../../common/roles';
 
 export type ProfileFields = ProfileUpdate;
 export type ProfileField = keyof ProfileFields;
@@ -49,7 +49,7 @@ export function hasUserRecord(user: User): boolean {
 
 /** The user record's role, not the session's, decides. */
 export function isProfessionalUser(user: User | undefined): boolean {
-  return user?.role === 'medecin' || user?.role === 'pro_client';
+  return isProfessionalRole(user?.role);
 }
 
 const effective = (status: string | undefined) => (status ? status : 'active');

@@ -42,7 +42,7 @@ import {
   type PillTone,
   type RegistrationSets,
 } from './eventDetail.logic';
-import { panelInstant } from '../../api/panelTime';
+import { panelInstant } from '../../format/panelTime';
 import { firstZoneLine } from '../../format/zone';
 import { heldSlots, overlapLine, overlapsOf, slotOfPanel, type Slot } from './overlap.logic';
 

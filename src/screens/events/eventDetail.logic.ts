@@ -1,7 +1,7 @@
 // Panel states of the event detail: past, pill, action row and the programme's day groups.
 import { extractCapacityNumber } from '../../api/domain';
 import { isRegistrationPending, type Id, type Panel, type Registration } from '../../api/records';
-import { eventToday, panelDay } from '../../api/panelTime';
+import { eventToday, panelDay } from '../../format/panelTime';
 import { formatClockText, formatFr, parseDate, timeRange } from '../../format';
 
 export const UNSCHEDULED = 'Non planifié';

@@ -1,7 +1,7 @@
 // Values the home views derive from what the load brought. Pure, so the screen can memoise
 // each one on its own inputs and typing in the search field recomputes only the filter.
 import { parsePanelDateTime } from '../../api/domain';
-import { eventToday, panelDay, panelInstant } from '../../api/panelTime';
+import { eventToday, panelDay, panelInstant } from '../../format/panelTime';
 import {
   isRegistrationPending,
   isUnread,

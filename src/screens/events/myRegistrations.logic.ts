@@ -1,6 +1,6 @@
 // Rules of the registrations list: which are past, the counts and the date line.
 import { isRegistrationPending, type Registration } from '../../api/records';
-import { eventToday, panelDay } from '../../api/panelTime';
+import { eventToday, panelDay } from '../../format/panelTime';
 import { formatClockText, formatShortDate, timeRange } from '../../format';
 
 /** Past when its day is before today on the event's clock; empty or unreadable is not. */

@@ -1,6 +1,6 @@
 // Two panels clash when their times overlap, each read on its own event's clock.
 import { type Id, type Panel, type Registration } from '../../api/records';
-import { eventZone } from '../../api/panelTime';
+import { eventZone } from '../../format/panelTime';
 import { wallTimes, wallToInstant } from '../../../common/ics';
 import { timeRange } from '../../format/dates';
 import { formatTime } from './eventDetail.logic';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, RefreshControl } from 'react-native';
 
-import { runBackListeners } from '../../app/hardwareBack';
+import { runBackListeners } from '../../platform/hardwareBack';
 import { installFakeServer, type FakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/render';
 import { HealthTipsScreen } from './HealthTipsScreen';

@@ -11,7 +11,7 @@ import { LoadFailedBanner } from '../../components/LoadFailedBanner';
 import { OfflineBanner } from '../../components/OfflineBanner';
 import { ROUND_BUTTON_SIZE, RoundIconButton } from '../../components/RoundIconButton';
 import { pageRefresh, Screen } from '../../components/Screen';
-import { useHardwareBack } from '../../app/hardwareBack';
+import { useHardwareBack } from '../../platform/hardwareBack';
 import { Text } from '../../components/Text';
 import { useReducedMotion, useScreenLoad } from '../../hooks';
 import { type, TAB_BAR_GAP, colors, themed, radii, SHEET_MAX_WIDTH, space, useRedraw } from '../../theme';

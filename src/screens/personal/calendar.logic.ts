@@ -1,5 +1,5 @@
 import { parsePanelDateTime } from '../../api/domain';
-import { panelInstant } from '../../api/panelTime';
+import { panelInstant } from '../../format/panelTime';
 import { isRegistrationPending, type Enrollment, type Id, type Registration } from '../../api/records';
 import { formatClock, localDayKey, parseDate } from '../../format/dates';
 import { heldSlots, overlapsOf, slotOfRegistration } from '../events/overlap.logic';

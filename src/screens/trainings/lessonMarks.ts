@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { ApiError } from '../../api/client';
 import type { Id } from '../../api/records';
-import { loadScreens } from '../../app/loadScreens';
+import { markLessonComplete, unmarkLessonComplete } from '../../api/endpoints';
 import { plainStore, type KeyValueStore } from '../../platform/storage';
 
 /**
@@ -184,13 +184,9 @@ export const lessonMarks = new LessonMarkQueue();
 
 /** The request a pending mark stands for. */
 export function sendMark(token: string): Send {
-  // The requests come with the screens' code, which the browser fetches after the first paint.
-  return async (mark) => {
-    const api = await loadScreens();
-    return mark.done
-      ? api.markLessonComplete(token, mark.formationId, mark.lessonId)
-      : api.unmarkLessonComplete(token, mark.formationId, mark.lessonId);
-  };
+  // This file comes with the screens' code, which the browser fetches after the first paint.
+  return (mark) =>
+    mark.done ? markLessonComplete(token, mark.formationId, mark.lessonId) : unmarkLessonComplete(token, mark.formationId, mark.lessonId);
 }
 
 /** The shown formation's waiting marks, kept current. */

@@ -1,8 +1,7 @@
 import { AppState } from 'react-native';
 
 import { onAnswered } from '../../api/client';
-import { accountOf } from '../../app/offline';
-import type { Session } from '../../app/routes';
+import { accountOf, type Session } from '../../api/session';
 import { frenchTypography } from '../../format';
 import { beforeNetworkBack } from '../../platform/connectivity';
 import { alertConfirm } from '../../platform/dialogs';

@@ -1,6 +1,6 @@
 // What several server processes on one database must count together: request limits per
 // address, and (PostgreSQL) a version that tells each process's caches that another one wrote.
-import type { Migration } from '../migrate';
+import type { Migration } from '../migration';
 
 const RATE_LIMITS = `
 CREATE TABLE IF NOT EXISTS rate_limits (

@@ -1,12 +1,10 @@
-// The demo accounts, agenda and catalogue, written once in a database without any account; with
-// DEMO_DATA off (production's default) the step is recorded and writes nothing.
-import { seedDemoData } from '../../seed';
-import type { Migration } from '../migrate';
+// The step that marks a database made by this run: the demo data is written right after the list
+// (see openRepos), in the same lock, when this step was among those run. Kept in the list so the
+// databases that recorded it keep their numbering.
+import type { Migration } from '../migration';
 
 export const demoData: Migration = {
   id: 4,
   name: 'demo-data',
-  async up(_db, { repos, settings }) {
-    if (settings.demoData) await seedDemoData(repos, settings);
-  },
+  async up() {},
 };

@@ -1,6 +1,6 @@
 // SQLite files made by older versions brought to the base tables' present form, once, in the
 // numbered list; PostgreSQL's base tables already have it.
-import type { Migration } from '../migrate';
+import type { Migration } from '../migration';
 import { sqliteUpgrades } from '../schema';
 
 export const sqliteCatchUp: Migration = {

@@ -4,7 +4,7 @@
 // The outbox becomes the mail queue: each mail is kept until it is sent or given up.
 import { foldEmail } from '../../security';
 import type { PostgresDb, SqliteDb } from '../driver';
-import type { Migration } from '../migrate';
+import type { Migration } from '../migration';
 
 const MAIL_QUEUE: [string, string][] = [
   ['state', "TEXT NOT NULL DEFAULT 'kept'"],

@@ -1,7 +1,7 @@
 // What the organiser's console needs: a version on every record it edits (a stale edit is refused,
 // never written over another), an archive mark on events and formations people depend on, a cancel mark on panels (their lists kept), and a
 // text body for lessons that carry no video, and the similar formations an organiser chooses.
-import type { Migration } from '../migrate';
+import type { Migration } from '../migration';
 
 const VERSIONED = ['events', 'panels', 'formations', 'chapters', 'lessons', 'documents', 'health_tips', 'experts', 'forums'];
 

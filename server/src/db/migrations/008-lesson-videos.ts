@@ -1,6 +1,6 @@
 // Demo databases seeded before the lesson videos existed pointed at files nobody made: those
 // lessons now play the seeded videos. Other addresses (an organiser's own) are left alone.
-import type { Migration } from '../migrate';
+import type { Migration } from '../migration';
 
 export const lessonVideos: Migration = {
   id: 8,

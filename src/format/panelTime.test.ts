@@ -1,7 +1,7 @@
 // A panel's day and time are on its event's clock (here Tunis, UTC+1 all year), whatever the phone's.
-import type { Registration } from './records';
+import type { Registration } from '../api/records';
 import { eventToday, panelInstant } from './panelTime';
-import { zoneLine } from '../format/zone';
+import { zoneLine } from './zone';
 import { agendaItems, upcomingRegistrations } from '../screens/events/home.logic';
 import { isPanelPast } from '../screens/events/eventDetail.logic';
 import { isExpired } from '../screens/events/myRegistrations.logic';

@@ -539,9 +539,18 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     if (everyAnswer?.policy !== current) everyAnswer = { policy: current, headers: { ...securityHeaders, 'content-security-policy': current } };
     return everyAnswer.headers;
   };
+  // A JSON answer is never drawn as a page: it needs no page policy nor helmet's document headers,
+  // only what stops it being sniffed, framed, embedded elsewhere or sent over http.
+  const JSON_KEPT = ['x-content-type-options', 'referrer-policy', 'cross-origin-resource-policy', 'strict-transport-security'];
+  const jsonHeaders: Record<string, string> = {
+    ...Object.fromEntries(JSON_KEPT.filter((name) => securityHeaders[name] !== undefined).map((name) => [name, securityHeaders[name]])),
+    'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+  };
   app.addHook('onSend', (request, reply, payload, done) => {
-    reply.headers(answerHeaders());
     const url = request.url;
+    const type = reply.getHeader('content-type');
+    const json = url.startsWith('/api/') && typeof type === 'string' && type.startsWith('application/json');
+    reply.headers(json ? jsonHeaders : answerHeaders());
     // An answer made for one bearer must not be kept by any cache on the way.
     if (url.startsWith('/api/') && (request.headers.authorization !== undefined || /[?&]token=/.test(url))) {
       reply.header('Cache-Control', 'no-store');

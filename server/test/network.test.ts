@@ -130,11 +130,41 @@ describe('security headers', () => {
     await api.app.close();
   });
 
-  it('asks for HTTPS only when the public origin is https', async () => {
-    const api = await makeApi({ publicOrigin: 'https://cortalis.example' });
-    const res = await api.app.inject({ method: 'GET', url: '/api/events' });
-    assert.match(String(res.headers['strict-transport-security']), /max-age=\d+/);
-    assert.match(String(res.headers['content-security-policy']), /img-src 'self' data: blob: https:\/\/cortalis\.example/);
+  it('asks for HTTPS only when the public origin is https, on pages and JSON answers alike', async () => {
+    const api = await makeApi({ publicOrigin: 'https://cortalis.example', webDir });
+    const page = await api.app.inject({ method: 'GET', url: '/' });
+    assert.match(String(page.headers['strict-transport-security']), /max-age=\d+/);
+    assert.match(String(page.headers['content-security-policy']), /img-src 'self' data: blob: https:\/\/cortalis\.example/);
+    assert.match(String(page.headers['content-security-policy']), /upgrade-insecure-requests/);
+    const json = await api.app.inject({ method: 'GET', url: '/api/events' });
+    assert.match(String(json.headers['strict-transport-security']), /max-age=\d+/);
+    await api.app.close();
+  });
+
+  it('gives JSON answers a policy that allows nothing, and pages the full one', async () => {
+    const api = await makeApi({ webDir });
+    // A refusal is a JSON answer too; the mail pages under /api/ are pages.
+    const cases: [string, 'json' | 'page'][] = [
+      ['/api/events', 'json'],
+      ['/api/patient/formations?page=1&limit=10', 'json'],
+      ['/api/nowhere', 'json'],
+      ['/api/auth/reset-password?token=x', 'page'],
+      ['/', 'page'],
+    ];
+    for (const [url, kind] of cases) {
+      const res = await api.app.inject({ method: 'GET', url });
+      const csp = String(res.headers['content-security-policy']);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
+      assert.equal(res.headers['referrer-policy'], 'no-referrer', url);
+      assert.equal(res.headers['cross-origin-resource-policy'], 'same-origin', url);
+      if (kind === 'json') {
+        assert.match(String(res.headers['content-type']), /^application\/json/, url);
+        assert.equal(csp, "default-src 'none'; frame-ancestors 'none'", url);
+      } else {
+        assert.match(csp, /default-src 'self'.*frame-ancestors 'none'/, url);
+        assert.equal(res.headers['x-frame-options'], 'DENY', url);
+      }
+    }
     await api.app.close();
   });
 

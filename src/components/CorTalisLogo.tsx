@@ -1,9 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, space, type } from '../theme';
+import { LogoPicture } from './LogoPicture';
 import { Text } from './Text';
-
-const logo = require('../../assets/logo.png');
 
 interface Props {
   showWordmark?: boolean;
@@ -12,15 +11,7 @@ interface Props {
 
 export function CorTalisLogo({ showWordmark = true, compact = false }: Props) {
   const size = compact ? 52 : 66;
-  const picture = (
-    <Image
-      source={logo}
-      style={{ width: size, height: size }}
-      resizeMode="contain"
-      accessibilityIgnoresInvertColors
-      testID="cortalis-logo-picture"
-    />
-  );
+  const picture = <LogoPicture size={size} />;
   if (!showWordmark) return picture;
   return (
     <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel="CorTalis">

@@ -26,7 +26,7 @@ jest.setTimeout(2 * RUN_LIMIT_MS + 10_000);
 
 const page = Array.from({ length: 10 }, (_, i) => ({
   id: i + 1,
-  title: `Formation numéro ${i + 1} : prise en charge de l'insuffisance cardiaque`,
+  title: `Formation numéro ${i + 1} : prise en charge de l’insuffisance cardiaque`,
   shortDescription: 'Un parcours en vidéo avec cas cliniques et quiz.',
   imageUrl: `http://127.0.0.1/uploads/formations/${i + 1}.png`,
   specialty: 'Cardiologie',

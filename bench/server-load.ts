@@ -21,6 +21,8 @@ function benchSettings(dir: string) {
   return {
     ...loadSettings({}),
     port: 0, host: '127.0.0.1', logLevel: 'silent', scryptN: 2 ** 10, seedPictures: false,
+    // The chat row measures the route's own work: one account's write allowance would answer 429 after 30.
+    writeMaxPerMinute: 1_000_000,
     dbFile: path.join(dir, 'db.sqlite'), uploadsDir: path.join(dir, 'uploads'), webDir: path.join(dir, 'no-web'),
   };
 }

@@ -1,10 +1,10 @@
 // The organiser's console: paged lists, reads and versioned writes over the records it edits.
-// Table and column names come only from the specs below, never from a request.
+// Table and column names come only from the definitions below, never from a request.
 import type { Db } from './driver';
 
 export type Row = Record<string, unknown> & { id: number };
 
-export type TableSpec = {
+export type TableDef = {
   table: string;
   /** Columns a form writes. */
   columns: readonly string[];
@@ -36,7 +36,7 @@ export type ListQuery = {
 
 const HELD_OF_PANEL = "(SELECT COUNT(*) FROM registrations r WHERE r.panel_id = t.id AND r.status = 'active')";
 
-export const SPECS = {
+export const TABLE_DEFS = {
   events: {
     table: 'events',
     columns: ['title', 'type', 'organisators', 'description', 'start_date', 'end_date', 'localisation', 'price', 'image', 'specialty', 'pays'],
@@ -116,9 +116,9 @@ export const SPECS = {
     search: ['title', 'content', 'category'],
     filters: { category: 'category' },
   },
-} as const satisfies Record<string, TableSpec>;
+} as const satisfies Record<string, TableDef>;
 
-export type Resource = keyof typeof SPECS;
+export type Resource = keyof typeof TABLE_DEFS;
 
 /** A search word as a LIKE pattern: its own % and _ match themselves. */
 const likePattern = (q: string) => `%${q.toLowerCase().replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -133,61 +133,61 @@ export function createConsoleRepo(db: Db) {
     }
     return statement as ReturnType<typeof db.prepare<Record<string, unknown>, R>>;
   };
-  const select = (spec: TableSpec) => `SELECT t.*${spec.extra ? `, ${spec.extra}` : ''} FROM ${spec.table} t`;
-  const value = (spec: TableSpec, column: string, v: unknown) => (spec.loose?.includes(column) ? db.loose(v ?? null) : (v ?? null));
+  const select = (def: TableDef) => `SELECT t.*${def.extra ? `, ${def.extra}` : ''} FROM ${def.table} t`;
+  const value = (def: TableDef, column: string, v: unknown) => (def.loose?.includes(column) ? db.loose(v ?? null) : (v ?? null));
 
-  const where = (spec: TableSpec, query: ListQuery) => {
+  const where = (def: TableDef, query: ListQuery) => {
     const terms: string[] = [];
     const params: Record<string, unknown> = {};
     if (query.q) {
-      terms.push(`(${spec.search.map((c) => `lower(COALESCE(t.${c}, '')) LIKE @q ESCAPE '\\'`).join(' OR ')})`);
+      terms.push(`(${def.search.map((c) => `lower(COALESCE(t.${c}, '')) LIKE @q ESCAPE '\\'`).join(' OR ')})`);
       params.q = likePattern(query.q);
     }
     for (const [name, v] of Object.entries(query.filters)) {
-      const column = spec.filters?.[name];
+      const column = def.filters?.[name];
       if (!column) continue;
       terms.push(`t.${column} = @f_${name}`);
       params[`f_${name}`] = v;
     }
-    if (spec.archivable) terms.push(query.archived ? 't.archived_at IS NOT NULL' : 't.archived_at IS NULL');
+    if (def.archivable) terms.push(query.archived ? 't.archived_at IS NOT NULL' : 't.archived_at IS NULL');
     return { sql: terms.length ? ` WHERE ${terms.join(' AND ')}` : '', params };
   };
 
   return {
-    async list(spec: TableSpec, query: ListQuery): Promise<{ rows: Row[]; total: number }> {
-      const { sql, params } = where(spec, query);
-      const sort = query.sort && spec.sortable.includes(query.sort) ? query.sort : spec.defaultSort;
+    async list(def: TableDef, query: ListQuery): Promise<{ rows: Row[]; total: number }> {
+      const { sql, params } = where(def, query);
+      const sort = query.sort && def.sortable.includes(query.sort) ? query.sort : def.defaultSort;
       const order = query.order === 'DESC' ? 'DESC' : 'ASC';
-      const total = (await prepared<{ n: number }>(`SELECT COUNT(*) AS n FROM ${spec.table} t${sql}`).get(params))!.n;
-      const rows = await prepared<Row>(`${select(spec)}${sql} ORDER BY t.${sort} ${order}, t.id ${order} LIMIT @limit OFFSET @offset`).all({
+      const total = (await prepared<{ n: number }>(`SELECT COUNT(*) AS n FROM ${def.table} t${sql}`).get(params))!.n;
+      const rows = await prepared<Row>(`${select(def)}${sql} ORDER BY t.${sort} ${order}, t.id ${order} LIMIT @limit OFFSET @offset`).all({
         ...params,
         limit: query.limit,
         offset: query.offset,
       });
       return { rows, total };
     },
-    byId: (spec: TableSpec, id: number) => prepared<Row>(`${select(spec)} WHERE t.id = @id`).get({ id }),
-    async insert(spec: TableSpec, values: Record<string, unknown>, computed: Record<string, unknown> = {}): Promise<number> {
-      const all = { ...Object.fromEntries(spec.columns.map((c) => [c, value(spec, c, values[c])])), ...computed };
+    byId: (def: TableDef, id: number) => prepared<Row>(`${select(def)} WHERE t.id = @id`).get({ id }),
+    async insert(def: TableDef, values: Record<string, unknown>, computed: Record<string, unknown> = {}): Promise<number> {
+      const all = { ...Object.fromEntries(def.columns.map((c) => [c, value(def, c, values[c])])), ...computed };
       const names = Object.keys(all);
-      const sql = `INSERT INTO ${spec.table} (${names.join(', ')}) VALUES (${names.map((n) => `@${n}`).join(', ')}) RETURNING id`;
+      const sql = `INSERT INTO ${def.table} (${names.join(', ')}) VALUES (${names.map((n) => `@${n}`).join(', ')}) RETURNING id`;
       return (await prepared<{ id: number }>(sql).get(all))!.id;
     },
     /** Written only when the record is still at `version`; false when someone changed it first. */
-    async update(spec: TableSpec, id: number, version: number, values: Record<string, unknown>, computed: Record<string, unknown> = {}): Promise<boolean> {
-      const all = { ...Object.fromEntries(spec.columns.map((c) => [c, value(spec, c, values[c])])), ...computed };
+    async update(def: TableDef, id: number, version: number, values: Record<string, unknown>, computed: Record<string, unknown> = {}): Promise<boolean> {
+      const all = { ...Object.fromEntries(def.columns.map((c) => [c, value(def, c, values[c])])), ...computed };
       const sets = Object.keys(all).map((n) => `${n} = @${n}`);
-      const sql = `UPDATE ${spec.table} SET ${sets.join(', ')}, version = version + 1 WHERE id = @id AND version = @version`;
+      const sql = `UPDATE ${def.table} SET ${sets.join(', ')}, version = version + 1 WHERE id = @id AND version = @version`;
       return (await prepared(sql).run({ ...all, id, version })).changes === 1;
     },
-    async setArchived(spec: TableSpec, id: number, version: number, at: string | null): Promise<boolean> {
-      const sql = `UPDATE ${spec.table} SET archived_at = @at, version = version + 1 WHERE id = @id AND version = @version`;
+    async setArchived(def: TableDef, id: number, version: number, at: string | null): Promise<boolean> {
+      const sql = `UPDATE ${def.table} SET archived_at = @at, version = version + 1 WHERE id = @id AND version = @version`;
       return (await prepared(sql).run({ at, id, version })).changes === 1;
     },
     setCancelled: async (id: number, version: number, at: string) =>
       (await prepared('UPDATE panels SET cancelled_at = @at, version = version + 1 WHERE id = @id AND version = @version AND cancelled_at IS NULL').run({ at, id, version })).changes === 1,
     panelRequests: async (panelId: number) => (await prepared<{ n: number }>('SELECT COUNT(*) AS n FROM registrations WHERE panel_id = @panelId').get({ panelId }))!.n,
-    remove: async (spec: TableSpec, id: number) => (await prepared(`DELETE FROM ${spec.table} WHERE id = @id`).run({ id })).changes,
+    remove: async (def: TableDef, id: number) => (await prepared(`DELETE FROM ${def.table} WHERE id = @id`).run({ id })).changes,
     /** Registrations of an event's panels, whatever their status: what makes an event something people depend on. */
     eventRequests: async (eventId: number) =>
       (await prepared<{ n: number }>('SELECT COUNT(*) AS n FROM registrations r JOIN panels p ON p.id = r.panel_id WHERE p.event_id = @eventId').get({ eventId }))!.n,

@@ -8,7 +8,7 @@ import { REFUSAL, Text, User, dataAnswer, fileAnswer, idParam, Message } from '.
 import type { Api } from '../contract';
 import type { Context } from '../context';
 import { publicUser } from '../db/users';
-import { SPECS, type ListQuery, type Row, type TableSpec } from '../db/console';
+import { TABLE_DEFS, type ListQuery, type Row, type TableDef } from '../db/console';
 import { conflict, foldText, notFound, nowIso, parseId, validationError, type FieldError } from '../http';
 import { csvFile } from '../csv';
 
@@ -33,35 +33,35 @@ const EXTRA_COUNTS: Record<string, string> = { events: 'panel_count', panels: 'r
 const COMPUTED: Record<string, string[]> = { formations: ['title_key', 'search_key', 'expert_count', 'forum_count'] };
 
 /** A record as the console reads it: its columns, its id and version, and its counts. */
-function recordSchema(name: string, spec: TableSpec) {
+function recordSchema(name: string, def: TableDef) {
   const props: Record<string, TSchema> = { id: Type.Integer(), version: Type.Integer() };
-  for (const c of spec.columns) props[c] = columnType(c);
+  for (const c of def.columns) props[c] = columnType(c);
   for (const c of COMPUTED[name] ?? []) props[c] = c.endsWith('count') ? Type.Integer() : Type.String();
-  if (spec.archivable) props.archived_at = Text;
-  if (spec.cancellable) props.cancelled_at = Text;
+  if (def.archivable) props.archived_at = Text;
+  if (def.cancellable) props.cancelled_at = Text;
   if (EXTRA_COUNTS[name]) props[EXTRA_COUNTS[name]] = Type.Integer();
   if (name === 'formations') for (const l of LINKS) props[l] = Type.Array(Type.Integer());
   return Type.Object(props);
 }
 
 /** What a form sends: its columns, and on an edit the version it started from. Other fields are ignored. */
-function bodySchema(name: string, spec: TableSpec, edit: boolean) {
+function bodySchema(name: string, def: TableDef, edit: boolean) {
   const props: Record<string, TSchema> = {};
-  for (const c of spec.columns) props[c] = Type.Optional(columnType(c));
+  for (const c of def.columns) props[c] = Type.Optional(columnType(c));
   if (name === 'formations') for (const l of LINKS) props[l] = Type.Optional(Type.Array(Type.Integer({ minimum: 1 }), { maxItems: 50 }));
   if (edit) props.version = Type.Integer({ minimum: 1, [REFUSAL]: 'La version de la fiche manque : rechargez-la.' });
   return Type.Object(props, { additionalProperties: true, ...(edit ? { required: ['version'] } : {}) });
 }
 
-const listQuery = (spec: TableSpec) =>
+const listQuery = (def: TableDef) =>
   Type.Object({
     q: Type.Optional(Type.String({ maxLength: 200 })),
     sort: Type.Optional(Type.String({ maxLength: 40 })),
     order: Type.Optional(Type.Union([Type.Literal('ASC'), Type.Literal('DESC')])),
     page: Type.Optional(Type.Integer({ minimum: 1, maximum: 100_000 })),
     perPage: Type.Optional(Type.Integer({ minimum: 1, maximum: 200 })),
-    ...(spec.archivable ? { archived: Type.Optional(Type.Boolean()) } : {}),
-    ...Object.fromEntries(Object.keys(spec.filters ?? {}).map((f) => [f, Type.Optional(f.endsWith('_id') ? Type.Integer({ minimum: 1 }) : Type.String({ maxLength: 200 }))])),
+    ...(def.archivable ? { archived: Type.Optional(Type.Boolean()) } : {}),
+    ...Object.fromEntries(Object.keys(def.filters ?? {}).map((f) => [f, Type.Optional(f.endsWith('_id') ? Type.Integer({ minimum: 1 }) : Type.String({ maxLength: 200 }))])),
   });
 
 const PATHS: Record<ConsoleResource, string> = {
@@ -89,8 +89,8 @@ const PARENTS: Partial<Record<ConsoleResource, [string, ConsoleResource, string]
 const LINKS = ['expert_ids', 'similar_ids'] as const;
 
 type Body = Record<string, unknown>;
-const trimmed = (values: Body, spec: TableSpec) =>
-  Object.fromEntries(spec.columns.map((c) => {
+const trimmed = (values: Body, def: TableDef) =>
+  Object.fromEntries(def.columns.map((c) => {
     const v = values[c];
     return [c, typeof v === 'string' ? (v.trim() === '' ? null : v.trim()) : (v ?? null)];
   }));
@@ -114,7 +114,7 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
   /** A formation's row with its experts and similar formations. */
   const linked = async (resource: ConsoleResource, row: Row): Promise<Row> => (resource === 'formations' ? { ...row, ...(await repo.links(row.id)) } : row);
   const one = async (resource: ConsoleResource, id: number) => {
-    const row = await repo.byId(SPECS[resource], id);
+    const row = await repo.byId(TABLE_DEFS[resource], id);
     if (!row) throw notFound(`${LABELS[resource]} introuvable.`);
     return linked(resource, row);
   };
@@ -143,7 +143,7 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
     const parent = PARENTS[resource];
     if (faults.length === 0 && parent) {
       const [field, parentResource, missing] = parent;
-      const row = await repo.byId(SPECS[parentResource], values[field] as number);
+      const row = await repo.byId(TABLE_DEFS[parentResource], values[field] as number);
       if (!row) faults.push({ field, msg: missing });
       else if (resource === 'panels' && typeof values.date === 'string' && values.date !== '') {
         const start = String(row.start_date);
@@ -154,11 +154,11 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
     if (faults.length > 0) throw validationError(faults);
   };
 
-  for (const resource of Object.keys(SPECS) as ConsoleResource[]) {
-    const spec: TableSpec = SPECS[resource];
+  for (const resource of Object.keys(TABLE_DEFS) as ConsoleResource[]) {
+    const def: TableDef = TABLE_DEFS[resource];
     const base = `/admin/${PATHS[resource]}`;
     const label = LABELS[resource];
-    const record = recordSchema(resource, spec);
+    const record = recordSchema(resource, def);
     const params = Type.Object({ id: idParam(label) });
     type IdParams = { Params: { id: string } };
     const [oneName, manyName] = OPERATION_NAMES[resource];
@@ -168,14 +168,14 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
       config: admin,
       schema: {
         ...named(`listAdmin${manyName}`, 'Liste des fiches'),
-        querystring: listQuery(spec),
+        querystring: listQuery(def),
         response: { 200: Type.Object({ success: Type.Boolean(), data: Type.Array(record), total: Type.Integer() }) },
       },
     }, async (request) => {
       const q = request.query;
       const perPage = (q.perPage as number | undefined) ?? 25;
       const filters: Record<string, string | number> = {};
-      for (const f of Object.keys(spec.filters ?? {})) if (q[f] !== undefined && q[f] !== '') filters[f] = q[f] as string | number;
+      for (const f of Object.keys(def.filters ?? {})) if (q[f] !== undefined && q[f] !== '') filters[f] = q[f] as string | number;
       const query: ListQuery = {
         q: typeof q.q === 'string' && q.q.trim() ? q.q.trim() : undefined,
         filters,
@@ -185,7 +185,7 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
         limit: perPage,
         offset: (((q.page as number | undefined) ?? 1) - 1) * perPage,
       };
-      const { rows, total } = await repo.list(spec, query);
+      const { rows, total } = await repo.list(def, query);
       const data = [];
       for (const row of rows) data.push(await linked(resource, row));
       return { success: true, data, total };
@@ -198,14 +198,14 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
 
     app.post<{ Body: Body }>(base, {
       config: { ...admin, formErrors: formFaults(resource) },
-      schema: { ...named(`createAdmin${oneName}`, 'Créer une fiche'), body: bodySchema(resource, spec, false), response: { 201: dataAnswer(record) } },
+      schema: { ...named(`createAdmin${oneName}`, 'Créer une fiche'), body: bodySchema(resource, def, false), response: { 201: dataAnswer(record) } },
     }, async (request, reply) => {
-      const values = trimmed(request.body, spec);
+      const values = trimmed(request.body, def);
       if (resource === 'panels' && values.position === null) values.position = 0;
       if ((resource === 'chapters' || resource === 'lessons') && values.position === null) values.position = 0;
       const data = await wf.transaction(async () => {
         await checked(resource, values);
-        const id = await repo.insert(spec, values, computed(resource, values));
+        const id = await repo.insert(def, values, computed(resource, values));
         await writeLinks(resource, id, request.body);
         return one(resource, id);
       });
@@ -214,15 +214,15 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
 
     app.put<IdParams & { Body: Body }>(`${base}/:id`, {
       config: { ...admin, formErrors: formFaults(resource), refusals: STALE },
-      schema: { ...named(`updateAdmin${oneName}`, 'Modifier une fiche'), params, body: bodySchema(resource, spec, true), response: { 200: dataAnswer(record) } },
+      schema: { ...named(`updateAdmin${oneName}`, 'Modifier une fiche'), params, body: bodySchema(resource, def, true), response: { 200: dataAnswer(record) } },
     }, async (request) => {
       const id = parseId(request.params.id, label);
-      const values = trimmed(request.body, spec);
+      const values = trimmed(request.body, def);
       if (values.position === null && 'position' in values) values.position = 0;
       const data = await wf.transaction(async () => {
         const before = await one(resource, id);
         await checked(resource, { ...values, ...Object.fromEntries(LINKS.map((l) => [l, request.body[l]])) });
-        if (!(await repo.update(spec, id, request.body.version as number, values, computed(resource, values)))) throw conflict(STALE_EDIT);
+        if (!(await repo.update(def, id, request.body.version as number, values, computed(resource, values)))) throw conflict(STALE_EDIT);
         await writeLinks(resource, id, request.body);
         if (resource === 'panels' && changed(before, values, ['date', 'start_time', 'end_time', 'emplacement'])) {
           const holders = await repo.panelHolders(id);
@@ -247,12 +247,12 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
         if (resource === 'panels' && (await repo.panelRequests(id)) > 0) {
           throw conflict('Des personnes sont inscrites à ce panel : il ne peut pas être supprimé. Annulez-le : chacune sera prévenue, et la liste des inscrits restera disponible.');
         }
-        await repo.remove(spec, id);
+        await repo.remove(def, id);
       });
       return { success: true, message: `${label} supprimé(e).` };
     });
 
-    if (spec.archivable) {
+    if (def.archivable) {
       const archiveBody = Type.Object({ version: Type.Integer({ minimum: 1, [REFUSAL]: 'La version de la fiche manque : rechargez-la.' }) });
       for (const [verb, archived] of [['archive', true], ['restore', false]] as const) {
         app.post<IdParams & { Body: { version: number } }>(`${base}/:id/${verb}`, {
@@ -267,7 +267,7 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
           const id = parseId(request.params.id, label);
           const data = await wf.transaction(async () => {
             const row = await one(resource, id);
-            if (!(await repo.setArchived(spec, id, request.body.version, archived ? nowIso() : null))) throw conflict(STALE_EDIT);
+            if (!(await repo.setArchived(def, id, request.body.version, archived ? nowIso() : null))) throw conflict(STALE_EDIT);
             if (archived && resource === 'formations' && row.archived_at === null) {
               await wf.tell(await repo.formationHolders(id), `La formation « ${String(row.title)} » est retirée du catalogue. Vos attestations restent disponibles.`, { formationId: id });
             }
@@ -286,7 +286,7 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
   const cancelBody = Type.Object({ version: Type.Integer({ minimum: 1, [REFUSAL]: 'La version de la fiche manque : rechargez-la.' }) });
   app.post<{ Params: { id: string }; Body: { version: number } }>('/admin/panels/:id/cancel', {
     config: { ...admin, refusals: { 409: 'Panel déjà annulé, ou fiche changée depuis sa lecture.' } },
-    schema: { params: Type.Object({ id: idParam('Panel') }), body: cancelBody, response: { 200: answer(recordSchema('panels', SPECS.panels)) } },
+    schema: { params: Type.Object({ id: idParam('Panel') }), body: cancelBody, response: { 200: answer(recordSchema('panels', TABLE_DEFS.panels)) } },
   }, async (request) => {
     const id = parseId(request.params.id, 'Panel');
     const data = await wf.transaction(async () => {
@@ -300,7 +300,7 @@ export async function consoleRoutes(app: Api, ctx: Context): Promise<void> {
   });
 
   const eventHolders = async (eventId: number) => {
-    const panels = await repo.list(SPECS.panels, { filters: { event_id: eventId }, limit: 1000, offset: 0 });
+    const panels = await repo.list(TABLE_DEFS.panels, { filters: { event_id: eventId }, limit: 1000, offset: 0 });
     const ids: number[] = [];
     for (const p of panels.rows) ids.push(...(await repo.panelHolders(p.id)));
     return ids;
